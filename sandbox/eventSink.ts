@@ -1,0 +1,43 @@
+// The event sink: the app's adapters for Mixpanel, Insider, Adjust, Crashlytics, Firebase and push
+// send what they would have sent to those services here, so tests can check every event.
+import { z } from 'zod';
+
+export const sinkEventSchema = z
+  .object({
+    service: z.string().min(1),
+    kind: z.string().min(1),
+    payload: z.record(z.unknown()),
+    at: z.string().datetime({ offset: true }),
+  })
+  .strict();
+
+export type SinkEvent = z.infer<typeof sinkEventSchema>;
+
+export interface StoredEvent extends SinkEvent {
+  seq: number;
+  receivedAt: string;
+}
+
+export class EventSink {
+  private events: StoredEvent[] = [];
+  private nextSeq = 1;
+
+  add(event: SinkEvent): StoredEvent {
+    const stored = { ...event, seq: this.nextSeq++, receivedAt: new Date().toISOString() };
+    this.events.push(stored);
+    return stored;
+  }
+
+  /** Oldest first. */
+  list(filter: { service?: string; kind?: string } = {}): StoredEvent[] {
+    return this.events.filter(
+      (event) =>
+        (filter.service === undefined || event.service === filter.service) &&
+        (filter.kind === undefined || event.kind === filter.kind),
+    );
+  }
+
+  clear(): void {
+    this.events = [];
+  }
+}

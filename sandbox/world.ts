@@ -1,0 +1,182 @@
+// The stand-in's in-memory world: what the back end knows about riders, vehicles and zones,
+// plus the sessions it has handed out. One world per sandbox; reset() brings back the fixtures.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { z } from 'zod';
+import { moduleDirectory } from './moduleDirectory';
+
+const riderSchema = z
+  .object({
+    kullaniciId: z.number().int(),
+    adi: z.string().nullable(),
+    soyadi: z.string().nullable(),
+    telefonKodu: z.number().int(),
+    telefonNo: z.string(),
+    ePosta: z.string().nullable(),
+    kayitTamamlandiMi: z.boolean().nullable(),
+    cinsiyet: z.number().int().nullable(),
+    dogumTarihi: z.string().nullable(),
+    uyruk: z.string().nullable(),
+    izinSMS: z.boolean(),
+    izinEPosta: z.boolean(),
+    dil_Back: z.string().nullable(),
+    referansKodu: z.string().nullable(),
+  })
+  .strict();
+
+const vehicleSchema = z
+  .object({
+    scooterId: z.number().int(),
+    scooterKodu: z.string(),
+    sonEnlem: z.string(),
+    sonBoylam: z.string(),
+    batarya: z.number().int(),
+    acilisUcreti: z.number().int(),
+    dakikaBasiUcreti: z.number().int(),
+    rezerveDakikaFiyati: z.number().int(),
+    rezerveSuresi: z.number().int(),
+    paraBirimi: z.string(),
+  })
+  .strict();
+
+const zoneSchema = z
+  .object({
+    bolgeId: z.number().int(),
+    bolgeAdi: z.string(),
+    polygonType: z.enum(['outOfService', 'prohibitedParkingArea', 'discountedParkingArea', 'serviceArea']),
+    points: z.array(z.object({ enlem: z.number(), boylam: z.number() }).strict()).min(3),
+  })
+  .strict();
+
+export type Rider = z.infer<typeof riderSchema>;
+export type Vehicle = z.infer<typeof vehicleSchema>;
+export type Zone = z.infer<typeof zoneSchema>;
+
+/** Which back end a token belongs to: the own back end's rider session or the partner's TOMP-API session. */
+export type TokenRealm = 'rider' | 'partner';
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  /** ISO 8601 time after which the access token is answered with 401. */
+  expiresAt: string;
+}
+
+interface AccessTokenRecord {
+  realm: TokenRealm;
+  /** The rider's kullaniciId; 0 for partner tokens, which belong to the app, not a rider. */
+  riderId: number;
+  expiresAtMs: number;
+  revoked: boolean;
+}
+
+interface RefreshTokenRecord {
+  realm: TokenRealm;
+  riderId: number;
+  used: boolean;
+}
+
+export type AccessCheck =
+  | { ok: true; realm: TokenRealm; riderId: number }
+  | { ok: false; reason: 'unknown' | 'expired' | 'wrongRealm' };
+
+const fixturesDirectory = join(moduleDirectory(), 'fixtures');
+const fixtureTexts = new Map<string, string>();
+
+// The text is read once per process; every seed parses it again so worlds never share objects.
+function readFixture<T>(fileName: string, schema: z.ZodType<T>): T[] {
+  let text = fixtureTexts.get(fileName);
+  if (text === undefined) {
+    text = readFileSync(join(fixturesDirectory, fileName), 'utf8');
+    fixtureTexts.set(fileName, text);
+  }
+  return z.array(schema).parse(JSON.parse(text));
+}
+
+const accessTokenLifetimeMs = 60 * 60 * 1000;
+
+export class World {
+  riders: Rider[] = [];
+  vehicles: Vehicle[] = [];
+  zones: Zone[] = [];
+  private accessTokens = new Map<string, AccessTokenRecord>();
+  private refreshTokens = new Map<string, RefreshTokenRecord>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.riders = readFixture('riders.json', riderSchema);
+    this.vehicles = readFixture('vehicles.json', vehicleSchema);
+    this.zones = readFixture('zones.json', zoneSchema);
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+  }
+
+  findRider(riderId: number): Rider | undefined {
+    return this.riders.find((rider) => rider.kullaniciId === riderId);
+  }
+
+  findRiderByPhone(telefonKodu: number, telefonNo: string): Rider | undefined {
+    return this.riders.find((rider) => rider.telefonKodu === telefonKodu && rider.telefonNo === telefonNo);
+  }
+
+  findVehicle(scooterId: number): Vehicle | undefined {
+    return this.vehicles.find((vehicle) => vehicle.scooterId === scooterId);
+  }
+
+  findVehicleByCode(scooterKodu: string): Vehicle | undefined {
+    return this.vehicles.find((vehicle) => vehicle.scooterKodu === scooterKodu);
+  }
+
+  /** Signs a rider in: a new access and refresh token of the own back end. */
+  issueTokens(riderId: number, lifetimeMs: number = accessTokenLifetimeMs): TokenPair {
+    return this.issue('rider', riderId, lifetimeMs);
+  }
+
+  /** A session of the partner's TOMP-API (the app signs in with its client id, not as a rider). */
+  issuePartnerTokens(lifetimeMs: number = accessTokenLifetimeMs): TokenPair {
+    return this.issue('partner', 0, lifetimeMs);
+  }
+
+  checkAccessToken(token: string, realm: TokenRealm): AccessCheck {
+    const record = this.accessTokens.get(token);
+    if (record === undefined) return { ok: false, reason: 'unknown' };
+    if (record.realm !== realm) return { ok: false, reason: 'wrongRealm' };
+    if (record.revoked || Date.now() >= record.expiresAtMs) return { ok: false, reason: 'expired' };
+    return { ok: true, realm, riderId: record.riderId };
+  }
+
+  /**
+   * Trades a refresh token for a new pair. A refresh token works once, as the back end rotates them;
+   * the old access token stops working so a test sees the app really switch to the new one.
+   */
+  refresh(refreshToken: string, realm: TokenRealm): TokenPair | undefined {
+    const record = this.refreshTokens.get(refreshToken);
+    if (record === undefined || record.used || record.realm !== realm) return undefined;
+    record.used = true;
+    for (const access of this.accessTokens.values()) {
+      if (access.realm === realm && access.riderId === record.riderId) access.revoked = true;
+    }
+    return this.issue(realm, record.riderId, accessTokenLifetimeMs);
+  }
+
+  /** Lets a test expire a session on purpose, so the next request is answered with 401. */
+  expireAccessTokens(realm: TokenRealm, riderId?: number): void {
+    for (const access of this.accessTokens.values()) {
+      if (access.realm === realm && (riderId === undefined || access.riderId === riderId))
+        access.revoked = true;
+    }
+  }
+
+  private issue(realm: TokenRealm, riderId: number, lifetimeMs: number): TokenPair {
+    const expiresAtMs = Date.now() + lifetimeMs;
+    const accessToken = `${realm}-access-${randomUUID()}`;
+    const refreshToken = `${realm}-refresh-${randomUUID()}`;
+    this.accessTokens.set(accessToken, { realm, riderId, expiresAtMs, revoked: false });
+    this.refreshTokens.set(refreshToken, { realm, riderId, used: false });
+    return { accessToken, refreshToken, expiresAt: new Date(expiresAtMs).toISOString() };
+  }
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { main } from './main';
+import { PushMessageHost } from '../features/support/screens/PushMessageHost';
+
+type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; message: string };
+
+/** Runs the start-up sequence, then the root widget; a broken build shows why it cannot start. */
+export function App() {
+  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  useEffect(() => {
+    main().then(
+      () => setState({ kind: 'started' }),
+      (error: unknown) => setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+  if (state.kind === 'starting') return <View style={styles.starting} />;
+  if (state.kind === 'failed')
+    return (
+      <View testID="startFailure" style={styles.failure}>
+        <Text>{state.message}</Text>
+      </View>
+    );
+  return (
+    <SafeAreaProvider>
+      <PushMessageHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, backgroundColor: '#3DBCC8' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

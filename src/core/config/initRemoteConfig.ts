@@ -1,0 +1,21 @@
+import { Analytics } from '../analytics/Analytics';
+import { RemoteConfigHelper } from './RemoteConfigHelper';
+import { RemoteConfigValues } from './RemoteConfigValues';
+
+/** Start-up step: reads the remote switches once, then again after every update the service pushes. */
+export async function initRemoteConfig(): Promise<void> {
+  await RemoteConfigHelper.init();
+  const remoteConfig = RemoteConfigHelper.remoteConfig;
+  if (remoteConfig === null) {
+    Analytics.logDevEvent('remoteConfig is null');
+    return;
+  }
+  RemoteConfigValues.read();
+  remoteConfig.onConfigUpdated(() => {
+    // A failed activation leaves the previous configuration active; reading it again is harmless.
+    remoteConfig
+      .activate()
+      .catch(() => false)
+      .then(() => RemoteConfigValues.read());
+  });
+}

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The SMS code check of the sign-in. One instance, created at start-up, lives for the whole run. */
+export class OtpController {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,157 @@
+import { z } from 'zod';
+
+const int = z.number().int();
+
+/** An absent key or a JSON null stays absent. */
+const optional = <T extends z.ZodTypeAny>(type: T) => type.nullish().transform((value) => value ?? undefined);
+
+/** An absent key or a JSON null reads as the given value. */
+const orDefault = <T extends z.ZodTypeAny>(type: T, fallback: z.output<T>) =>
+  type.nullish().transform((value): z.output<T> => value ?? fallback);
+
+// `sigortaGorecekMi` is never taken from an answer, and `kimlikFoto` only travels in the update body.
+const userInfoSchema = z.object({
+  kullaniciId: optional(int),
+  adi: optional(z.string()),
+  soyadi: orDefault(z.string(), ''),
+  telefonUlke: optional(z.string()),
+  telefonKodu: optional(int),
+  telefonNo: optional(z.string()),
+  ePosta: optional(z.string()),
+  uyruk: optional(z.string()),
+  tcknp: orDefault(z.string(), ''),
+  dogumTarihi: optional(z.string()),
+  referansKodu: optional(z.string()),
+  girilenReferansKodu: optional(z.string()),
+  gidilenMetre: optional(int),
+  toplamSure: optional(z.string()),
+  aktifMi: optional(z.boolean()),
+  kayitTamamlandiMi: orDefault(z.boolean(), false),
+  yenidenGirisMi: orDefault(z.boolean(), false),
+  dil_Back: optional(z.string()),
+  cinsiyet: optional(int),
+  kimlikDogrulama: optional(z.string()),
+  dogumTarihiDoluMu: optional(z.boolean()),
+  sozlesmeKVKKDurumu: optional(z.boolean()),
+  ulke: optional(z.string()),
+  armDurumu: optional(z.boolean()),
+  teiDurumu: optional(z.boolean()),
+  izinKampanya: orDefault(z.boolean(), false),
+  virtualNumberMi: optional(z.boolean()),
+  kimlikScanFotoURL: optional(z.string()),
+  izinSMS: orDefault(z.boolean(), false),
+  izinEPosta: orDefault(z.boolean(), false),
+});
+
+export type UserInfoFields = Partial<z.output<typeof userInfoSchema>> & {
+  sigortaGorecekMi?: boolean;
+  kimlikFoto?: string;
+};
+
+type JsonValue = string | number | boolean | null;
+
+/** The signed-in rider as the back end describes them (`user/info`). */
+export class UserInfo {
+  /** The record without any value; the reader's defaults do not apply to it. */
+  static readonly empty = new UserInfo();
+
+  readonly kullaniciId?: number;
+  readonly adi?: string;
+  readonly soyadi?: string;
+  readonly telefonUlke?: string;
+  /** Dial code without "+". */
+  readonly telefonKodu?: number;
+  readonly telefonNo?: string;
+  readonly ePosta?: string;
+  readonly uyruk?: string;
+  readonly tcknp?: string;
+  /** "yyyy-MM-ddTHH:mm:ssZ" */
+  readonly dogumTarihi?: string;
+  readonly referansKodu?: string;
+  readonly girilenReferansKodu?: string;
+  readonly gidilenMetre?: number;
+  /** Seconds as decimal text. */
+  readonly toplamSure?: string;
+  readonly aktifMi?: boolean;
+  readonly kayitTamamlandiMi?: boolean;
+  readonly yenidenGirisMi?: boolean;
+  readonly dil_Back?: string;
+  /** 1 man, 2 woman, anything else unspecified. */
+  readonly cinsiyet?: number;
+  readonly kimlikDogrulama?: string;
+  readonly dogumTarihiDoluMu?: boolean;
+  readonly sozlesmeKVKKDurumu?: boolean;
+  readonly ulke?: string;
+  readonly armDurumu?: boolean;
+  readonly teiDurumu?: boolean;
+  readonly izinKampanya?: boolean;
+  readonly virtualNumberMi?: boolean;
+  readonly kimlikScanFotoURL?: string;
+  readonly izinSMS?: boolean;
+  readonly izinEPosta?: boolean;
+  readonly sigortaGorecekMi: boolean;
+  /** The identity photo of a profile update; only the update body carries it. */
+  readonly kimlikFoto?: string;
+
+  constructor(fields: UserInfoFields = {}) {
+    Object.assign(this, fields);
+    this.sigortaGorecekMi = fields.sigortaGorecekMi ?? false;
+  }
+
+  /** Throws when the answer is not an object or a key has another JSON type than expected. */
+  static fromJson(json: unknown): UserInfo {
+    return new UserInfo(userInfoSchema.parse(json));
+  }
+
+  /** All 31 keys in the back end's order, absent values as null. */
+  toJson(): Record<string, JsonValue> {
+    return {
+      kullaniciId: this.kullaniciId ?? null,
+      adi: this.adi ?? null,
+      soyadi: this.soyadi ?? null,
+      telefonUlke: this.telefonUlke ?? null,
+      telefonKodu: this.telefonKodu ?? null,
+      telefonNo: this.telefonNo ?? null,
+      ePosta: this.ePosta ?? null,
+      uyruk: this.uyruk ?? null,
+      tcknp: this.tcknp ?? null,
+      dogumTarihi: this.dogumTarihi ?? null,
+      referansKodu: this.referansKodu ?? null,
+      girilenReferansKodu: this.girilenReferansKodu ?? null,
+      gidilenMetre: this.gidilenMetre ?? null,
+      toplamSure: this.toplamSure ?? null,
+      aktifMi: this.aktifMi ?? null,
+      kayitTamamlandiMi: this.kayitTamamlandiMi ?? null,
+      yenidenGirisMi: this.yenidenGirisMi ?? null,
+      dil_Back: this.dil_Back ?? null,
+      cinsiyet: this.cinsiyet ?? null,
+      kimlikDogrulama: this.kimlikDogrulama ?? null,
+      dogumTarihiDoluMu: this.dogumTarihiDoluMu ?? null,
+      sozlesmeKVKKDurumu: this.sozlesmeKVKKDurumu ?? null,
+      ulke: this.ulke ?? null,
+      armDurumu: this.armDurumu ?? null,
+      teiDurumu: this.teiDurumu ?? null,
+      izinKampanya: this.izinKampanya ?? null,
+      virtualNumberMi: this.virtualNumberMi ?? null,
+      kimlikScanFotoURL: this.kimlikScanFotoURL ?? null,
+      izinSMS: this.izinSMS ?? null,
+      izinEPosta: this.izinEPosta ?? null,
+      sigortaGorecekMi: this.sigortaGorecekMi,
+    };
+  }
+
+  /** The body of the profile update (PUT `user`). */
+  toRegistrationJson(): Record<string, JsonValue> {
+    return {
+      adi: this.adi ?? null,
+      soyadi: this.soyadi ?? null,
+      uyruk: this.uyruk ?? null,
+      tcknp: this.tcknp ?? null,
+      izinKampanya: this.izinKampanya ?? null,
+      dogumTarihi: this.dogumTarihi ?? null,
+      cinsiyet: this.cinsiyet ?? null,
+      girilenReferansKodu: this.girilenReferansKodu ?? null,
+      kimlikFoto: this.kimlikFoto ?? null,
+    };
+  }
+}

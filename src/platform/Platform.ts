@@ -1,0 +1,49 @@
+import type { AdjustPort } from './adjust/AdjustPort';
+import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
+import type { BatteryPort } from './battery/BatteryPort';
+import type { BoxStorePort } from './boxStore/BoxStorePort';
+import type { ConfigAssetPort } from './configAsset/ConfigAssetPort';
+import type { CrashReportsPort } from './crashReports/CrashReportsPort';
+import type { DeviceFactsPort } from './deviceFacts/DeviceFactsPort';
+import type { EncryptedStorePort } from './encryptedStore/EncryptedStorePort';
+import type { EventSink } from './eventSink/EventSink';
+import type { FirebaseAnalyticsPort } from './firebaseAnalytics/FirebaseAnalyticsPort';
+import type { FirebaseAppPort } from './firebaseApp/FirebaseAppPort';
+import type { InsiderPort } from './insider/InsiderPort';
+import type { MapRendererPort } from './mapRenderer/MapRendererPort';
+import type { MixpanelPort } from './mixpanel/MixpanelPort';
+import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
+import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
+import type { SystemUiPort } from './systemUi/SystemUiPort';
+
+/** Every platform facility the app uses, bound once at start-up (or by a test). */
+export interface PlatformPorts {
+  eventSink: EventSink;
+  boxStore: BoxStorePort;
+  encryptedStore: EncryptedStorePort;
+  configAsset: ConfigAssetPort;
+  remoteConfig: RemoteConfigPort;
+  pushMessaging: PushMessagingPort;
+  crashReports: CrashReportsPort;
+  mixpanel: MixpanelPort;
+  insider: InsiderPort;
+  adjust: AdjustPort;
+  firebaseAnalytics: FirebaseAnalyticsPort;
+  firebaseApp: FirebaseAppPort;
+  deviceFacts: DeviceFactsPort;
+  battery: BatteryPort;
+  appLifecycle: AppLifecyclePort;
+  systemUi: SystemUiPort;
+  mapRenderer: MapRendererPort;
+}
+
+let bound: PlatformPorts | undefined;
+
+export function bindPlatform(ports: PlatformPorts): void {
+  bound = ports;
+}
+
+export function platform(): PlatformPorts {
+  if (bound === undefined) throw new Error('The platform adapters are not bound yet.');
+  return bound;
+}

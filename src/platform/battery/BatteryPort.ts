@@ -1,0 +1,4 @@
+export interface BatteryPort {
+  /** The battery level in whole percent. */
+  level(): Promise<number>;
+}

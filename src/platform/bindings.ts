@@ -1,0 +1,42 @@
+import { RecordingAdjust } from './adjust/recordingAdjust';
+import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { ExpoBattery } from './battery/expoBattery';
+import { ExpoBoxStore } from './boxStore/expoBoxStore';
+import { ExpoConfigAsset } from './configAsset/expoConfigAsset';
+import { RecordingCrashReports } from './crashReports/recordingCrashReports';
+import { ExpoDeviceFacts } from './deviceFacts/expoDeviceFacts';
+import { ExpoEncryptedStore } from './encryptedStore/expoEncryptedStore';
+import { EventSink } from './eventSink/EventSink';
+import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
+import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
+import { RecordingInsider } from './insider/recordingInsider';
+import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
+import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
+import type { PlatformPorts } from './Platform';
+import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
+import { ExpoSystemUi } from './systemUi/expoSystemUi';
+
+/** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
+export function realPlatform(): PlatformPorts {
+  const eventSink = new EventSink();
+  return {
+    eventSink,
+    boxStore: new ExpoBoxStore(),
+    encryptedStore: new ExpoEncryptedStore(),
+    configAsset: new ExpoConfigAsset(),
+    remoteConfig: new SinkRemoteConfig(eventSink),
+    pushMessaging: new RecordingPushMessaging(eventSink),
+    crashReports: new RecordingCrashReports(eventSink),
+    mixpanel: new RecordingMixpanel(eventSink),
+    insider: new RecordingInsider(eventSink),
+    adjust: new RecordingAdjust(eventSink),
+    firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
+    firebaseApp: new RecordingFirebaseApp(eventSink),
+    deviceFacts: new ExpoDeviceFacts(),
+    battery: new ExpoBattery(),
+    appLifecycle: new ReactNativeAppLifecycle(),
+    systemUi: new ExpoSystemUi(),
+    mapRenderer: new ExpoMapRenderer(),
+  };
+}

@@ -1,0 +1,42 @@
+import { RecordingAdjust } from './adjust/recordingAdjust';
+import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { WebBattery } from './battery/battery.web';
+import { WebBoxStore } from './boxStore/boxStore.web';
+import { WebConfigAsset } from './configAsset/configAsset.web';
+import { RecordingCrashReports } from './crashReports/recordingCrashReports';
+import { WebDeviceFacts } from './deviceFacts/deviceFacts.web';
+import { WebEncryptedStore } from './encryptedStore/encryptedStore.web';
+import { EventSink } from './eventSink/EventSink';
+import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
+import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
+import { RecordingInsider } from './insider/recordingInsider';
+import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
+import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
+import type { PlatformPorts } from './Platform';
+import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
+import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+
+/** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
+export function realPlatform(): PlatformPorts {
+  const eventSink = new EventSink();
+  return {
+    eventSink,
+    boxStore: new WebBoxStore(),
+    encryptedStore: new WebEncryptedStore(),
+    configAsset: new WebConfigAsset(),
+    remoteConfig: new SinkRemoteConfig(eventSink),
+    pushMessaging: new RecordingPushMessaging(eventSink),
+    crashReports: new RecordingCrashReports(eventSink),
+    mixpanel: new RecordingMixpanel(eventSink),
+    insider: new RecordingInsider(eventSink),
+    adjust: new RecordingAdjust(eventSink),
+    firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
+    firebaseApp: new RecordingFirebaseApp(eventSink),
+    deviceFacts: new WebDeviceFacts(),
+    battery: new WebBattery(),
+    appLifecycle: new ReactNativeAppLifecycle(),
+    systemUi: new RecordingSystemUi(),
+    mapRenderer: new WebMapRenderer(),
+  };
+}

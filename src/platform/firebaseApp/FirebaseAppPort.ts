@@ -1,0 +1,4 @@
+export interface FirebaseAppPort {
+  /** Initialises the default app with the platform's default options. */
+  initializeApp(): Promise<void>;
+}
