@@ -175,32 +175,34 @@ describe('no planted secret reaches a service', () => {
     AppGlobals.userKey = '4711';
   });
 
-  const random = mulberry32(20240611);
-  const factory = new SecretFactory(random);
-  const cases = Array.from({ length: 300 }, (_, i) => [i, plant(factory, random)] as const);
+  it('holds for 300 seeded random property maps', () => {
+    const random = mulberry32(20240611);
+    const factory = new SecretFactory(random);
+    for (let i = 0; i < 300; i++) {
+      const { record, secrets } = plant(factory, random);
+      const sink = platform().eventSink;
+      sink.events.length = 0;
+      const freeText = JSON.stringify(record);
+      Analytics.logDevEvent('Api Bad Request', record);
+      Analytics.trackRegistrationFailed(record);
+      Analytics.trackLoginFailed(freeText, '5321234567');
+      Analytics.trackOtpFailed(freeText, '5321234567');
+      Analytics.trackPaymentMethodFailed(freeText);
+      Analytics.trackCampaignCodeApplied(freeText);
+      Analytics.identifyRegisteredUser('5321234567', freeText, freeText, freeText);
+      InsiderEvents.setUser({
+        adi: freeText,
+        soyadi: freeText,
+        ePosta: freeText,
+        telefonKodu: 90,
+        telefonNo: '5321234567',
+      });
+      InsiderEvents.trackScreenView(freeText);
 
-  it.each(cases)('case %i', (_i, { record, secrets }) => {
-    const sink = platform().eventSink;
-    sink.events.length = 0;
-    const freeText = JSON.stringify(record);
-    Analytics.logDevEvent('Api Bad Request', record);
-    Analytics.trackRegistrationFailed(record);
-    Analytics.trackLoginFailed(freeText, '5321234567');
-    Analytics.trackOtpFailed(freeText, '5321234567');
-    Analytics.trackPaymentMethodFailed(freeText);
-    Analytics.trackCampaignCodeApplied(freeText);
-    Analytics.identifyRegisteredUser('5321234567', freeText, freeText, freeText);
-    InsiderEvents.setUser({
-      adi: freeText,
-      soyadi: freeText,
-      ePosta: freeText,
-      telefonKodu: 90,
-      telefonNo: '5321234567',
-    });
-    InsiderEvents.trackScreenView(freeText);
-
-    const sent = JSON.stringify(sink.events.map((event) => event.payload));
-    for (const secret of secrets) expect(sent).not.toContain(secret);
-    expect(sent).toContain('5321234567');
+      const sent = JSON.stringify(sink.events.map((event) => event.payload));
+      const leaked = secrets.filter((secret) => sent.includes(secret));
+      expect({ case: i, leaked }).toEqual({ case: i, leaked: [] });
+      expect(sent).toContain('5321234567');
+    }
   });
 });
