@@ -68,8 +68,12 @@ function bundleSize(outDir: string): BundleSize {
   return { files: scripts.length, bytes, gzipBytes };
 }
 
-/** The exported configuration asset, pointed at this run's stand-in back end. */
-function configFor(appOutDir: string, sandbox: Sandbox): string {
+/**
+ * Points the exported configuration asset at this run's stand-in back end. The file itself is
+ * rewritten, so the app fetches it from the static server like any other file: intercepting the
+ * request in the browser would add a round trip that only the app pays.
+ */
+function pointConfigAt(appOutDir: string, sandbox: Sandbox): void {
   const asset = filesUnder(join(appOutDir, 'assets')).find((file) =>
     /^prod.*\.env$/.test(file.split(/[\\/]/).pop() ?? ''),
   );
@@ -80,13 +84,14 @@ function configFor(appOutDir: string, sandbox: Sandbox): string {
     TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
   };
-  return readFileSync(asset, 'utf8')
+  const config = readFileSync(asset, 'utf8')
     .split('\n')
     .map((line) => {
       const key = line.slice(0, line.indexOf('=')).trim();
       return key in values ? `${key}=${values[key]}` : line;
     })
     .join('\n');
+  writeFileSync(asset, config);
 }
 
 // Runs before the page's own scripts: notes the first moment the splash element has a size, on a
@@ -113,7 +118,7 @@ const watchSplash = `(() => {
 })();`;
 
 /** One cold start: a new context has an empty cache, so every file comes over the wire again. */
-async function coldStart(browser: Browser, { target, site }: Measured, config: string): Promise<number> {
+async function coldStart(browser: Browser, { target, site }: Measured): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
@@ -122,7 +127,6 @@ async function coldStart(browser: Browser, { target, site }: Measured, config: s
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await page.route('**/*.env', (route) => route.fulfill({ body: config, contentType: 'text/plain' }));
     await page.addInitScript(watchSplash);
     await page.goto(site.url, { waitUntil: 'commit' });
     try {
@@ -172,7 +176,7 @@ async function main(): Promise<void> {
   try {
     const sandbox = await createSandbox({ port: 0, partnerPort: 0 });
     stops.push(() => sandbox.close());
-    const config = configFor(app.outDir, sandbox);
+    pointConfigAt(app.outDir, sandbox);
     const measured: Measured[] = [];
     for (const target of [app, bare]) {
       const site = await serveStatic(target.outDir);
@@ -187,11 +191,11 @@ async function main(): Promise<void> {
     stops.push(() => browser.close());
 
     // One start of each before counting: the first page of a fresh browser pays for its own warm-up.
-    for (const entry of measured) await coldStart(browser, entry, config);
+    for (const entry of measured) await coldStart(browser, entry);
     for (let round = 0; round < rounds; round += 1) {
       // The order swaps every round so that neither side always runs right after the other.
       const order = round % 2 === 0 ? measured : [...measured].reverse();
-      for (const entry of order) entry.timesMs.push(await coldStart(browser, entry, config));
+      for (const entry of order) entry.timesMs.push(await coldStart(browser, entry));
       const times = measured.map((entry) => `${entry.target.name} ${entry.timesMs.at(-1)?.toFixed(0)} ms`);
       console.log(`round ${round + 1}/${rounds}: ${times.join(', ')}`);
     }

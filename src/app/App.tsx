@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { main } from './main';
 import { PushMessageHost } from '../features/support/screens/PushMessageHost';
@@ -23,11 +22,7 @@ export function App() {
         <Text>{state.message}</Text>
       </View>
     );
-  return (
-    <SafeAreaProvider>
-      <PushMessageHost />
-    </SafeAreaProvider>
-  );
+  return <PushMessageHost />;
 }
 
 const styles = StyleSheet.create({
