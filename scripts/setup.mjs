@@ -20,9 +20,10 @@ function run(command, args) {
 
 export function ensurePackages() {
   const installed = join(root, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(join(root, 'package-lock.json')).mtimeMs;
+  const stale =
+    !existsSync(installed) || statSync(installed).mtimeMs < statSync(join(root, 'package-lock.json')).mtimeMs;
   if (!stale) return;
-  console.log('setup: installing the project\'s packages (npm ci) ...');
+  console.log("setup: installing the project's packages (npm ci) ...");
   run('npm', ['ci']);
 }
 
@@ -31,7 +32,9 @@ export function ensureBrowserTools() {
   if (missing.length === 0 || process.env.CHROMIUM_PATH) return;
   const asRoot = process.getuid?.() === 0;
   if (!asRoot && !has('sudo')) {
-    console.error(`setup: the browser tests need ${missing.join(' and ')}: apt-get install -y ${missing.join(' ')}`);
+    console.error(
+      `setup: the browser tests need ${missing.join(' and ')}: apt-get install -y ${missing.join(' ')}`,
+    );
     process.exit(1);
   }
   const apt = asRoot ? ['apt-get'] : ['sudo', 'apt-get'];

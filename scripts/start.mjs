@@ -13,7 +13,11 @@ const webPort = process.env.WEB_PORT ?? '8081';
 
 const children = [
   spawn(bin('tsx'), ['sandbox/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn(bin('expo'), ['start', '--web', '--port', webPort], { cwd: root, env: { ...env, CI: '1' }, stdio: 'inherit' }),
+  spawn(bin('expo'), ['start', '--web', '--port', webPort], {
+    cwd: root,
+    env: { ...env, CI: '1' },
+    stdio: 'inherit',
+  }),
 ];
 console.log(`\nTrivo web build: open http://localhost:${webPort} (a phone-sized window suits it best)\n`);
 

@@ -1,4 +1,4 @@
-// The whole check CI runs: type check, lint, jest, the web export and the browser tests.
+// The whole check CI runs: type check, lint and format, jest, the web export and the browser tests.
 // Every step runs even when an earlier one failed, so one run shows every problem; the
 // closing line sums the jest and browser tests, and a failed step without tests counts as one failure.
 import { spawnSync } from 'node:child_process';
@@ -14,7 +14,13 @@ const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.tmp');
 mkdirSync(out, { recursive: true });
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 function run(title, command, args) {
@@ -43,6 +49,7 @@ function step(title, command, args) {
 
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+step('format', bin('prettier'), ['--check', '.']);
 
 const jestFile = join(out, 'jest.json');
 rmSync(jestFile, { force: true });
@@ -54,9 +61,17 @@ if (jest) {
   // A suite that fails to load has no failed test of its own.
   failed += jest.numRuntimeErrorTestSuites ?? 0;
 }
-if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failedSteps.push('jest');
+if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0))
+  failedSteps.push('jest');
 
-const exportOk = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+const exportOk = run('web export', bin('expo'), [
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
 if (!exportOk) failedSteps.push('web export');
 
 const browserFile = join(out, 'playwright.json');

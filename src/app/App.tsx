@@ -12,7 +12,8 @@ export function App() {
   useEffect(() => {
     main().then(
       () => setState({ kind: 'started' }),
-      (error: unknown) => setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   }, []);
   if (state.kind === 'starting') return <View style={styles.starting} />;

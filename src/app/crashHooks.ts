@@ -16,7 +16,12 @@ function describe(error: unknown): { message: string; stack?: string } {
 
 /** The toolkit's error hook: a render or handler error becomes a non-fatal report. */
 export function recordFrameworkError(error: unknown): void {
-  platform().crashReports.recordError({ ...describe(error), information: [], library: 'widgets library', fatal: false });
+  platform().crashReports.recordError({
+    ...describe(error),
+    information: [],
+    library: 'widgets library',
+    fatal: false,
+  });
 }
 
 /** The dispatcher's hook for errors outside the toolkit (rejected promises); the error counts as handled. */

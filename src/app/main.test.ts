@@ -21,8 +21,15 @@ function start(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
 }
 
 function stepsSent(ports: PlatformPorts): string[] {
-  const steps = ['mixpanel.init', 'firebaseApp.initializeApp', 'pushMessaging.backgroundHandler', 'adjust.start'];
-  return ports.eventSink.events.map((event) => `${event.service}.${event.kind}`).filter((step) => steps.includes(step));
+  const steps = [
+    'mixpanel.init',
+    'firebaseApp.initializeApp',
+    'pushMessaging.backgroundHandler',
+    'adjust.start',
+  ];
+  return ports.eventSink.events
+    .map((event) => `${event.service}.${event.kind}`)
+    .filter((step) => steps.includes(step));
 }
 
 beforeEach(() => {
@@ -92,7 +99,9 @@ describe('main', () => {
     ErrorUtils.getGlobalHandler()(new Error('render failed'), true);
 
     expect(ports.eventSink.of('crashReports', 'recordError')).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ message: 'render failed', fatal: false }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ message: 'render failed', fatal: false }),
+      }),
     ]);
   });
 });

@@ -10,7 +10,8 @@ export function requestLatestMapRenderer(): Promise<string> | null {
       request === null
         ? null
         : request.then((answer) => {
-            if (answer !== 'latest' && answer !== 'legacy') throw new Error(`Unexpected map renderer: ${answer}`);
+            if (answer !== 'latest' && answer !== 'legacy')
+              throw new Error(`Unexpected map renderer: ${answer}`);
             return answer;
           });
   }

@@ -7,13 +7,7 @@ export interface InsiderIdentifiers {
 }
 
 export type InsiderUserAttribute =
-  | 'firstName'
-  | 'lastName'
-  | 'gender'
-  | 'emailOptin'
-  | 'smsOptin'
-  | 'language'
-  | 'locationOptin';
+  'firstName' | 'lastName' | 'gender' | 'emailOptin' | 'smsOptin' | 'language' | 'locationOptin';
 
 export interface InsiderPort {
   init(partnerName: string, appGroup: string, onEvent: (type: string, data: unknown) => void): Promise<void>;
