@@ -1,5 +1,5 @@
 import type { RemoteConfigInstance, RemoteConfigSettings } from './RemoteConfigPort';
-import { readBool, readInt, type RemoteValues } from './remoteValues';
+import { ActivatedValues, type RemoteValues } from './remoteValues';
 
 export interface RemoteConfigAnswer {
   ok: boolean;
@@ -21,8 +21,7 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 12 * 3_600_000,
   };
-  private fetched: RemoteValues | null = null;
-  private active: RemoteValues | null = null;
+  private readonly values = new ActivatedValues();
   private lastFetchAt: number | null = null;
   private updatePending = false;
   private readonly listeners = new Set<() => void>();
@@ -50,9 +49,7 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   async activate(): Promise<boolean> {
-    if (this.fetched === null || this.fetched === this.active) return false;
-    this.active = this.fetched;
-    return true;
+    return this.values.activate();
   }
 
   onConfigUpdated(listener: () => void): () => void {
@@ -69,11 +66,11 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   getBool(key: string): boolean {
-    return readBool(this.active, key);
+    return this.values.getBool(key);
   }
 
   getInt(key: string): number {
-    return readInt(this.active, key);
+    return this.values.getInt(key);
   }
 
   /** Fetches the current values; they become active only at activate(). */
@@ -85,7 +82,7 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
         signal: abort.signal,
       });
       if (!answer.ok) throw new Error(`The remote configuration answered HTTP ${answer.status}.`);
-      this.fetched = parseAnswer(await answer.json());
+      this.values.receive(parseAnswer(await answer.json()));
       this.lastFetchAt = this.transport.now();
       this.updatePending = false;
     } catch (error) {

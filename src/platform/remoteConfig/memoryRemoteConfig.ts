@@ -1,5 +1,5 @@
 import type { RemoteConfigInstance, RemoteConfigPort, RemoteConfigSettings } from './RemoteConfigPort';
-import { readBool, readInt, type RemoteValues } from './remoteValues';
+import { ActivatedValues, type RemoteValues } from './remoteValues';
 
 /** The remote configuration of tests: scripted values, an available flag and pushed updates. */
 export class MemoryRemoteConfig implements RemoteConfigPort {
@@ -36,8 +36,7 @@ export class MemoryRemoteConfig implements RemoteConfigPort {
 class MemoryRemoteConfigInstance implements RemoteConfigInstance {
   settings: RemoteConfigSettings | null = null;
   private served: RemoteValues;
-  private fetched: RemoteValues | null = null;
-  private active: RemoteValues | null = null;
+  private readonly values = new ActivatedValues();
   private readonly listeners = new Set<() => void>();
 
   constructor(values: Record<string, unknown>) {
@@ -49,7 +48,7 @@ class MemoryRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   fetchPushed(): void {
-    this.fetched = this.served;
+    this.values.receive(this.served);
     this.listeners.forEach((listener) => listener());
   }
 
@@ -60,14 +59,12 @@ class MemoryRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    this.fetched = this.served;
+    this.values.receive(this.served);
     return this.activate();
   }
 
   async activate(): Promise<boolean> {
-    if (this.fetched === null || this.fetched === this.active) return false;
-    this.active = this.fetched;
-    return true;
+    return this.values.activate();
   }
 
   onConfigUpdated(listener: () => void): () => void {
@@ -76,10 +73,10 @@ class MemoryRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   getBool(key: string): boolean {
-    return readBool(this.active, key);
+    return this.values.getBool(key);
   }
 
   getInt(key: string): number {
-    return readInt(this.active, key);
+    return this.values.getInt(key);
   }
 }

@@ -22,3 +22,27 @@ export function readInt(values: RemoteValues | null, key: string): number {
     typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : NaN;
   return Number.isFinite(number) ? Math.trunc(number) : 0;
 }
+
+/** The last fetched and the active configuration: fetched values count only once activated. */
+export class ActivatedValues {
+  private fetched: RemoteValues | null = null;
+  private active: RemoteValues | null = null;
+
+  receive(values: RemoteValues): void {
+    this.fetched = values;
+  }
+
+  activate(): boolean {
+    if (this.fetched === null || this.fetched === this.active) return false;
+    this.active = this.fetched;
+    return true;
+  }
+
+  getBool(key: string): boolean {
+    return readBool(this.active, key);
+  }
+
+  getInt(key: string): number {
+    return readInt(this.active, key);
+  }
+}
