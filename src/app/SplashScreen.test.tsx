@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react-native';
+
+import { registerControllers } from './registerControllers';
+import { SplashScreen } from './SplashScreen';
+import { ConfigAsset } from '../core/config/ConfigAsset';
+import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
+import { Registry } from '../core/registry/Registry';
+import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
+import { bindPlatform, platform } from '../platform/Platform';
+
+function frozenSplashEvents(): number {
+  return platform()
+    .eventSink.of('mixpanel', 'track')
+    .filter(
+      (event) => (event.payload['properties'] as Record<string, string>)['Error Type'] === 'Frozen Splash',
+    ).length;
+}
+
+describe('the splash watchdog', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    bindPlatform(memoryPlatform());
+    Registry.clear();
+    ConfigAsset.loadText(memoryConfigText);
+    registerControllers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    RemoteConfigValues.clear();
+  });
+
+  it.each([
+    ['on, splash still open after the time', true, 5, 5_000, false, 1, 1],
+    ['on, splash closed before the time', true, 5, 5_000, true, 0, 0],
+    ['on, time not yet passed', true, 5, 4_999, false, 0, 1],
+    ['off', false, 5, 60_000, false, 0, 0],
+  ])('%s', (_case, logFrozenSplash, frozenSplashTime, elapsed, closed, events, eventsLater) => {
+    RemoteConfigValues.logFrozenSplash = logFrozenSplash;
+    RemoteConfigValues.frozenSplashTime = frozenSplashTime;
+    const screen = render(<SplashScreen />);
+    if (closed) screen.unmount();
+    jest.advanceTimersByTime(elapsed);
+    expect(frozenSplashEvents()).toBe(events);
+    jest.advanceTimersByTime(60_000);
+    expect(frozenSplashEvents()).toBe(eventsLater);
+  });
+});
