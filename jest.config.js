@@ -9,6 +9,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [appTransformIgnore],
+      // Service tests talk to the stand-in back end over real HTTP, through axios' Node adapter.
+      moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
     },
     {
       displayName: 'sandbox',
