@@ -68,7 +68,7 @@ describe('createSandbox', () => {
     const given = await createSandbox({ port: 0, partnerPort: 0, apiKey: 'other-key-12345' });
     sandboxes.push(fromEnv, given);
     expect(fromEnv.context.apiKey).toBe(readProdEnv('VANTIRO_API_KEY'));
-    expect(fromEnv.context.apiKey).toBe('dev-api-key-0000');
+    expect(fromEnv.context.apiKey).toBe('devApiKey000001');
     expect(given.context.apiKey).toBe('other-key-12345');
   });
 
