@@ -8,6 +8,8 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // SVG pictures are modules of their text, as in the app bundle.
+      transform: { '\\.svg$': '<rootDir>/svgTextTransformer.js' },
       transformIgnorePatterns: [appTransformIgnore],
       // Service tests talk to the stand-in back end over real HTTP, through axios' Node adapter.
       moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },

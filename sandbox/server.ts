@@ -32,7 +32,13 @@ import { EventSink } from './eventSink';
 import { moduleDirectory } from './moduleDirectory';
 import { RemoteConfig } from './remoteConfig';
 import { RequestLog, type ServerSide } from './requestLog';
+import { catalogue } from './routes/catalogue';
 import { controls } from './routes/controls';
+import { faults } from './routes/faults';
+import { logs } from './routes/logs';
+import { partner } from './routes/partner';
+import { settings } from './routes/settings';
+import { user } from './routes/user';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
 
@@ -59,8 +65,8 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export const ownRouteModules: RouteModule[] = [controls];
-export const partnerRouteModules: RouteModule[] = [controls];
+export const ownRouteModules: RouteModule[] = [controls, faults, settings, logs, user, catalogue];
+export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];
 
 const prodEnvPath = join(moduleDirectory(), '..', 'assets', 'prod.env');
 

@@ -177,27 +177,29 @@ describe('test controls', () => {
   describe('scenarios', () => {
     it('switches a scenario that a route module defined and reads it back', async () => {
       expect((await requestJson(control('scenario'))).body).toEqual({
-        scenarios: [{ name: 'debtor', description: 'the rider owes money', on: false }],
+        scenarios: expect.arrayContaining([
+          { name: 'debtor', description: 'the rider owes money', on: false },
+        ]),
       });
       expect(
         (await requestJson(control('scenario'), jsonInit('POST', { name: 'debtor', on: true }))).status,
       ).toBe(200);
       expect((await requestJson(`${sandbox.ownUrl}/test/debt`)).body).toEqual({ debtor: true });
       expect((await requestJson(control('scenario'))).body).toEqual({
-        scenarios: [expect.objectContaining({ name: 'debtor', on: true })],
+        scenarios: expect.arrayContaining([expect.objectContaining({ name: 'debtor', on: true })]),
       });
       await requestJson(control('scenario'), jsonInit('POST', { name: 'debtor', on: false }));
       expect((await requestJson(`${sandbox.ownUrl}/test/debt`)).body).toEqual({ debtor: false });
     });
 
     it.each([
-      ['an unknown name', { name: 'detbor', on: true }, 'unknown scenario detbor; known: debtor'],
+      ['an unknown name', { name: 'detbor', on: true }, /^unknown scenario detbor; known: .*\bdebtor\b/],
       ['no switch value', { name: 'debtor' }, undefined],
       ['a switch sent as text', { name: 'debtor', on: 'true' }, undefined],
     ])('rejects %s', async (_case, body, error) => {
       const answer = await requestJson(control('scenario'), jsonInit('POST', body));
       expect(answer.status).toBe(400);
-      if (error) expect(answer.body).toEqual({ error });
+      if (error) expect(answer.body).toEqual({ error: expect.stringMatching(error) });
     });
   });
 
@@ -229,8 +231,8 @@ describe('test controls', () => {
       expect(sandbox.world.findRider(1001)?.adi).toBe('Elif');
       expect(sandbox.world.vehicles.length).toBeGreaterThan(0);
       expect(sandbox.world.checkAccessToken(token, 'rider')).toMatchObject({ ok: false, reason: 'unknown' });
-      expect((await requestJson(control('scenario'))).body).toEqual({
-        scenarios: [expect.objectContaining({ on: false })],
+      expect((await requestJson(control('scenario'))).body).not.toEqual({
+        scenarios: expect.arrayContaining([expect.objectContaining({ on: true })]),
       });
       expect((await requestJson(control('events'))).body).toEqual({ events: [] });
       expect((await requestJson(control('requests'))).body).toEqual({ requests: [] });

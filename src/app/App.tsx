@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
 import { PushMessageHost } from '../features/support/screens/PushMessageHost';
+import { loadAppFonts } from '../ui/theme/loadAppFonts';
 
 type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; message: string };
 
@@ -10,7 +11,8 @@ type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed';
 export function App() {
   const [state, setState] = useState<StartState>({ kind: 'starting' });
   useEffect(() => {
-    main().then(
+    // The bundled faces load alongside the start-up sequence; a failed font load never stops the start.
+    Promise.all([main(), loadAppFonts()]).then(
       () => setState({ kind: 'started' }),
       (error: unknown) =>
         setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),

@@ -25,7 +25,7 @@ export class LoadingButtonController {
   private handlers: LoadingButtonHandlers | null = null;
 
   constructor() {
-    makeObservable<this, 'apply'>(this, { currentState: observable, apply: action });
+    makeObservable<this, 'apply'>(this, { currentState: observable, apply: action, report: action });
   }
 
   start(): void {
@@ -57,6 +57,11 @@ export class LoadingButtonController {
     return () => {
       if (this.handlers === handlers) this.handlers = null;
     };
+  }
+
+  /** A button's own change of look (a tap) reaches the owner, who reads `currentState`. */
+  report(state: ButtonState): void {
+    this.currentState = state;
   }
 
   private apply(state: ButtonState, handler: keyof LoadingButtonHandlers): void {

@@ -13,12 +13,11 @@ import { AnalyticsProperties } from './AnalyticsProperties';
 import { GuardedSinks } from './GuardedSinks';
 import type { AnalyticsRecord } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
+import { GeoUtils } from '../../ui/GeoUtils';
 
 export type LogOutReason = 'LogOut Button' | 'Delete User' | 'Change Country Error' | 'Session Drop';
 export type TrivpassButtonLocation = 'Menu' | 'Wallet Buy Button' | 'Wallet See Detail Button';
 export type QrCodeType = 'QR' | 'Text Code';
-
-const earthRadiusMeters = 6_371_009;
 
 function titlesOf(packages: readonly PackageFigures[]): string {
   return AnalyticsFormat.listText(packages.map((item) => item.baslik_EN));
@@ -345,14 +344,7 @@ export class Analytics {
     const latitude = Number.parseFloat(vehicle.sonEnlem ?? '');
     const longitude = Number.parseFloat(vehicle.sonBoylam ?? '');
     if (Number.isNaN(latitude) || Number.isNaN(longitude)) return { distanceToScooter: 'null' };
-    const radians = Math.PI / 180;
-    const hav = (angle: number): number => Math.sin(angle / 2) ** 2;
-    const h =
-      hav((rider.latitude - latitude) * radians) +
-      hav((rider.longitude - longitude) * radians) *
-        Math.cos(rider.latitude * radians) *
-        Math.cos(latitude * radians);
-    const meters = 2 * Math.asin(Math.sqrt(h)) * earthRadiusMeters;
+    const meters = GeoUtils.distanceMeters(rider, { enlem: latitude, boylam: longitude });
     return { distanceToScooter: String(Math.trunc(meters)) };
   }
 }

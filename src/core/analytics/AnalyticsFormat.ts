@@ -1,11 +1,12 @@
 import type { AnalyticsValue } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
+import { formatMinorUnits } from '../../ui/formatMinorUnits';
 
 /** The text forms in which amounts, lists and currencies travel to the analytics services. */
 export class AnalyticsFormat {
   /** Minor units as the plain two-decimal text with a point, whatever the app language: 250 → "2.50". */
   static fmt(minor: number | null | undefined): string {
-    return ((minor ?? 0) / 100).toFixed(2);
+    return formatMinorUnits(minor);
   }
 
   /** Minor units as the integer text itself; an absent value is the text "null". */

@@ -1,8 +1,393 @@
+import type { QueryMap } from './RequestUri';
+import { AppGlobals } from '../config/AppGlobals';
+import { ConfigAsset } from '../config/ConfigAsset';
 import { loadAppCulture } from '../config/loadAppCulture';
+import { Registry } from '../registry/Registry';
+import { SessionStore } from '../storage/SessionStore';
+import { LoginController } from '../../features/account/controllers/LoginController';
+import { OtpController } from '../../features/account/controllers/OtpController';
+import { RegisterController } from '../../features/account/controllers/RegisterController';
+import type { GiftRequest } from '../../features/wallet/models/GiftRequest';
 
-/** The identity parameters and request bodies; registered so that screens reach it like a controller. */
+/** One value of a request body as the back end reads it. */
+export type BodyValue = string | number | boolean | null;
+export type RequestBody = Record<string, BodyValue>;
+
+/** A value every request must carry is not there: a fault of the start-up or of the calling flow. */
+export class MissingValueError extends Error {
+  constructor(what: string) {
+    super(`No ${what} to send.`);
+  }
+}
+
+interface Identity {
+  kidkid: string;
+  surum: string;
+  dil: string;
+  ulke: string;
+  ckid: string;
+}
+
+// The back end takes the region from the locale of the app language, not from the device.
+const localeOfLanguage: Readonly<Record<string, readonly [string, string]>> = {
+  Türkçe: ['tr', 'TR'],
+  English: ['en', 'US'],
+  Russian: ['ru', 'RU'],
+  Bulgarian: ['bg', 'BG'],
+  Bosnian: ['bs', 'BS'],
+  Macedonian: ['mk', 'MK'],
+  Albanian: ['sq', 'SQ'],
+};
+
+const minimumHistoryVersion = 1031;
+
+/**
+ * The identity parameters and request bodies. Every builder reads the culture, the user key and the
+ * forms at the moment it runs, so a language or country change applies to the very next request.
+ */
 export class ApiParams {
   loadAppCulture(): Promise<void> {
     return loadAppCulture();
   }
+
+  /** The five identity keys; `KullaniciId` follows when a user key is given. */
+  identityQuery(userKey?: string): QueryMap {
+    const query = this.plainIdentityQuery();
+    if (userKey !== undefined) query.KullaniciId = userKey;
+    return query;
+  }
+
+  plainIdentityQuery(): QueryMap {
+    const identity = this.identity();
+    return {
+      KIDKID: identity.kidkid,
+      Surum: identity.surum,
+      Dil: identity.dil,
+      Ulke: identity.ulke,
+      CKID: identity.ckid,
+    };
+  }
+
+  /** The five identity keys again; the photo check at ride end sends them as its query. */
+  identityBody(): QueryMap {
+    return this.plainIdentityQuery();
+  }
+
+  activeRidesQuery(): QueryMap {
+    return this.withUserBeforeDevice();
+  }
+
+  vehiclesQuery(latitude: number, longitude: number): QueryMap {
+    return { ...this.withUserBeforeDevice(), Boylam: String(longitude), Enlem: String(latitude) };
+  }
+
+  rideQuery(rideId: string): QueryMap {
+    return { ...this.plainIdentityQuery(), rideId };
+  }
+
+  packageQuery(packageId: number): QueryMap {
+    return { ...this.plainIdentityQuery(), PackageId: String(packageId) };
+  }
+
+  packageContractQuery(packageId: string): QueryMap {
+    return { ...this.plainIdentityQuery(), PackageId: packageId };
+  }
+
+  outOfRegionQuery(rideId: string): QueryMap {
+    return { ...this.identityQuery(AppGlobals.userKey), SurusId: rideId };
+  }
+
+  giftCodeQuery(code: string): QueryMap {
+    return { ...this.plainIdentityQuery(), GiftCode: code };
+  }
+
+  invoiceLinkQuery(recordId: number, kind: number): QueryMap {
+    return { ...this.plainIdentityQuery(), recordId: String(recordId), type: String(kind) };
+  }
+
+  unlockQuery(vehicleId: string): QueryMap {
+    return { ...this.identityQuery(AppGlobals.userKey), scooterId: vehicleId };
+  }
+
+  outOfZoneTextQuery(vehicleCode: string): QueryMap {
+    return { ...this.identityQuery(AppGlobals.userKey), scooterKodu: vehicleCode };
+  }
+
+  notificationQuery(id: number): QueryMap {
+    return { ...this.plainIdentityQuery(), id: String(id) };
+  }
+
+  scooterRouteQuery(vehicleId: string, rideId: string, start: Date, end: Date): QueryMap {
+    return {
+      ...this.plainIdentityQuery(),
+      ScooterId: vehicleId,
+      SurusId: rideId,
+      Start: start.toISOString(),
+      End: end.toISOString(),
+    };
+  }
+
+  /** The country travels twice, as `Ulke` and as `VerificationCode`; the app's own country stays out. */
+  countryQuery(country: string): QueryMap {
+    return { ...this.plainIdentityQuery(), Ulke: country, VerificationCode: country };
+  }
+
+  languageQuery(language: string): QueryMap {
+    return { ...this.plainIdentityQuery(), Dil: language };
+  }
+
+  /** The ride screen asks once with English labels and once in the app language. */
+  rideInfoQuery(inAppLanguage: boolean): QueryMap {
+    const query = this.plainIdentityQuery();
+    return inAppLanguage ? query : { ...query, Dil: 'English' };
+  }
+
+  addMoneyQuery(amount: string): QueryMap {
+    return { ...this.plainIdentityQuery(), type: 'mobile', Tutar: amount };
+  }
+
+  verificationCodeQuery(code: string): QueryMap {
+    return { ...this.plainIdentityQuery(), VerificationCode: code };
+  }
+
+  contactInfoQuery(email: string): QueryMap {
+    return { ...this.plainIdentityQuery(), EPosta: email };
+  }
+
+  cardQuery(cardId: number): QueryMap {
+    return { ...this.plainIdentityQuery(), cardId: String(cardId) };
+  }
+
+  amountQuery(amount: string): QueryMap {
+    return { Tutar: amount, ...this.plainIdentityQuery() };
+  }
+
+  giftCheckQuery(request: GiftRequest): QueryMap {
+    return { ...this.giftRecipientQuery(request), YuklenecekMiktar: String(request.yuklenecekMiktar) };
+  }
+
+  giftRecipientQuery(request: GiftRequest): QueryMap {
+    return {
+      ...this.plainIdentityQuery(),
+      AliciTelefonKodu: String(request.aliciTelefonKodu),
+      AliciTelefonNo: request.aliciTelefonNo,
+    };
+  }
+
+  /** The history of packages is answered only from this version on. */
+  historyPackagesQuery(): QueryMap {
+    const query = this.plainIdentityQuery();
+    return { ...query, Surum: String(Math.max(Number(query.Surum), minimumHistoryVersion)) };
+  }
+
+  versionQuery(): QueryMap {
+    return { Platform: 'android', ...this.plainIdentityQuery() };
+  }
+
+  locationQuery(latitude: number, longitude: number): QueryMap {
+    const identity = this.plainIdentityQuery();
+    const [language, country] = localeOfLanguage[identity.Dil ?? ''] ?? ['en', 'US'];
+    return {
+      Enlem: String(latitude),
+      Boylam: String(longitude),
+      Dil2Hane: language,
+      Ulke2Hane: country,
+      ...identity,
+    };
+  }
+
+  /** The partner's query carries no identity of ours. */
+  availableAssetsQuery(latitude: number, longitude: number): QueryMap {
+    return { longitude: String(longitude), latitude: String(latitude), radius: '1000' };
+  }
+
+  loginBody(): RequestBody {
+    const identity = this.identity();
+    const login = Registry.find(LoginController);
+    return {
+      kidkid: identity.kidkid,
+      surum: identity.surum,
+      dil: identity.dil,
+      ulke: identity.ulke,
+      ckid: identity.ckid,
+      telefonKodu: Number(this.chosenDialCode()),
+      telefonNo: login.phoneNumberDigits,
+      AcikRizaMetni: login.userAgreement,
+      tei: login.commercialMessagePermit,
+    };
+  }
+
+  /** The dial code travels as text here, unlike in the login and resend bodies. */
+  smsVerifyBody(): RequestBody {
+    return {
+      dogrulamaKodu: Registry.find(OtpController).smsCode,
+      TelefonKodu: this.chosenDialCode(),
+      TelefonNo: Registry.find(LoginController).phoneNumberDigits,
+    };
+  }
+
+  smsResendBody(): RequestBody {
+    return {
+      TelefonKodu: Number(this.chosenDialCode()),
+      TelefonNo: Registry.find(LoginController).phoneNumberDigits,
+    };
+  }
+
+  registrationBody(adimiGecMi: boolean): RequestBody {
+    const form = Registry.find(RegisterController);
+    return {
+      kullaniciId: AppGlobals.userKey,
+      telefonKodu: Number(this.chosenDialCode()),
+      telefonNo: Registry.find(LoginController).phoneNumberDigits,
+      adi: form.firstNameController.text,
+      soyadi: form.lastNameController.text,
+      uyruk: form.nationality?.name ?? null,
+      tcknp: form.idNumberController.text,
+      dogumTarihi: localIsoText(form.selectedBirthDate),
+      cinsiyet: form.gender,
+      ePosta: form.emailController.text,
+      izinKampanyaKabulMu: form.commercialConsent,
+      scanKimlikFoto: '',
+      ulke: this.identity().ulke,
+      adimiGecMi,
+    };
+  }
+
+  /** The phone comes from the stored rider, not from the sign-in form: the rider may have restarted since. */
+  async identityVerificationBody(kimlikFoto: string, selfieFoto: string): Promise<RequestBody> {
+    const { telefonKodu, telefonNo } = this.storedPhone();
+    const form = Registry.find(RegisterController);
+    return {
+      kullaniciId: AppGlobals.userKey,
+      telefonKodu,
+      telefonNo,
+      adi: form.firstNameController.text,
+      soyadi: form.lastNameController.text,
+      uyruk: form.nationality?.name ?? null,
+      tcknp: form.idNumberController.text,
+      dogumTarihi: localIsoText(form.selectedBirthDate),
+      cinsiyet: form.gender,
+      ePosta: form.emailController.text,
+      izinKampanyaKabulMu: form.commercialConsent,
+      ulke: this.identity().ulke,
+      kimlikFoto,
+      selfieFoto,
+    };
+  }
+
+  foreignRegistrationBody(): RequestBody {
+    const country = this.identity().ulke;
+    return {
+      kullaniciId: AppGlobals.userKey,
+      konumUlke: country,
+      telefonUlke: country,
+      telefonKodu: Number(this.chosenDialCode()),
+      telefonNo: Registry.find(LoginController).phoneNumberDigits,
+    };
+  }
+
+  rideStartBody(
+    vehicleCode: string,
+    latitude: number,
+    longitude: number,
+    outOfZone: boolean,
+    passFraud: boolean,
+  ): RequestBody {
+    return {
+      kullaniciId: AppGlobals.userKey,
+      scooterKodu: vehicleCode,
+      telefonBaslangicEnlem: String(latitude),
+      telefonBaslangicBoylam: String(longitude),
+      alanDisiBaslangic: outOfZone,
+      trivPassFraudBaslangic: passFraud,
+      sigortaliMi: false,
+      sigortaSorulacakMi: false,
+    };
+  }
+
+  /** The ride end alone carries the identity in the body, with the capitals of the query keys. */
+  async rideEndBody(
+    vehicleId: string,
+    latitude: string,
+    longitude: string,
+    photo: string,
+    outOfZone: boolean,
+  ): Promise<RequestBody> {
+    const { telefonKodu, telefonNo } = this.storedPhone();
+    return {
+      ...this.activeRidesQuery(),
+      TelefonKodu: String(telefonKodu),
+      TelefonNo: telefonNo,
+      scooterId: vehicleId,
+      gelenFotograf: photo,
+      telefonBitisEnlem: latitude,
+      telefonBitisBoylam: longitude,
+      alanDisiBitis: outOfZone,
+    };
+  }
+
+  photoBody(photo: string): RequestBody {
+    return { PhotoByte: photo };
+  }
+
+  reservationBody(vehicleId: string): RequestBody {
+    return { kullaniciId: AppGlobals.userKey, scooterId: vehicleId };
+  }
+
+  partnerCredentialsBody(): RequestBody {
+    return { clientId: ConfigAsset.get('TOMP_API_ID'), clientKey: ConfigAsset.get('TOMP_API_KEY') };
+  }
+
+  private identity(): Identity {
+    const culture = AppGlobals.appCulture;
+    if (culture.version === undefined) throw new MissingValueError('app version');
+    if (culture.language === '') throw new MissingValueError('app language');
+    if (culture.country === '') throw new MissingValueError('country');
+    if (AppGlobals.deviceId === '') throw new MissingValueError('device id');
+    return {
+      kidkid: AppGlobals.userKey,
+      surum: String(culture.version),
+      dil: culture.language,
+      ulke: culture.country,
+      ckid: AppGlobals.deviceId,
+    };
+  }
+
+  /** The identity with `KullaniciId` between `Ulke` and `CKID`, the order of the ride and vehicle lists. */
+  private withUserBeforeDevice(): QueryMap {
+    const identity = this.identity();
+    return {
+      KIDKID: identity.kidkid,
+      Surum: identity.surum,
+      Dil: identity.dil,
+      Ulke: identity.ulke,
+      KullaniciId: AppGlobals.userKey,
+      CKID: identity.ckid,
+    };
+  }
+
+  private chosenDialCode(): string {
+    const country = Registry.find(LoginController).selectedCountry;
+    if (country === undefined) throw new MissingValueError('phone country');
+    if (!/^\d+$/.test(country.dialCode)) throw new MissingValueError(`dial code in "${country.dialCode}"`);
+    return country.dialCode;
+  }
+
+  private storedPhone(): { telefonKodu: number; telefonNo: string } {
+    const user = new SessionStore().readUserInfo();
+    if (user === undefined) throw new MissingValueError('stored rider');
+    if (user.telefonKodu === undefined || user.telefonNo === undefined)
+      throw new MissingValueError("stored rider's phone");
+    return { telefonKodu: user.telefonKodu, telefonNo: user.telefonNo };
+  }
+}
+
+/** Local date and time with milliseconds and no zone, the form the registration bodies send. */
+function localIsoText(date: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
 }

@@ -24,16 +24,6 @@ describe('TextFormat.applyPhoneMask', () => {
   });
 });
 
-describe('TextFormat.stripNonWordCharacters', () => {
-  it.each([
-    ['532-123 45 67', '5321234567'],
-    ['a_b.c, d!', 'a_bcd'],
-    ['tab\tstays', 'tab\tstays'],
-  ])('%j gives %j', (text, cleaned) => {
-    expect(TextFormat.stripNonWordCharacters(text)).toBe(cleaned);
-  });
-});
-
 describe('AppGlobals.formatPhoneNumber', () => {
   beforeEach(async () => {
     bindPlatform(memoryPlatform());

@@ -1,6 +1,8 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { AppGlobals } from './AppGlobals';
 import { StartupSettings } from './StartupSettings';
+import { SettingsService } from '../api/SettingsService';
 
 /** The back end's start-up settings; empty until the home screen loads them. */
 export class StartupSettingsController {
@@ -8,5 +10,15 @@ export class StartupSettingsController {
 
   constructor() {
     makeAutoObservable(this, { startupSettings: observableRef });
+  }
+
+  /** A failed load keeps the settings of the last good one rather than emptying the web addresses. */
+  async loadStartupSettings(): Promise<void> {
+    const settings = await SettingsService.instance.fetchStartupSettings();
+    if (settings === undefined) return;
+    runInAction(() => {
+      this.startupSettings = settings;
+    });
+    AppGlobals.startupSettings = settings;
   }
 }

@@ -1,8 +1,24 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { errorProperties } from '../../../core/api/errorProperties';
+import { PartnerApiService } from '../../../core/api/PartnerApiService';
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { Registry } from '../../../core/registry/Registry';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { SecureKeys } from '../../../core/storage/StorageKeys';
 import { LanguageController } from '../../../l10n/LanguageController';
+import { platform } from '../../../platform/Platform';
 import { UserInfo } from '../models/UserInfo';
+import { UserService } from '../services/UserService';
+
+/** An expiry the partner sent; a text that is no date-time is a fault of the stored session. */
+function expiryTime(text: string): number {
+  const time = Date.parse(text);
+  if (Number.isNaN(time)) throw new Error('A stored partner expiry is not a date-time.');
+  return time;
+}
 
 /** The signed-in rider: the record, its campaign-message switches and the language it applies. */
 export class UserController {
@@ -20,5 +36,75 @@ export class UserController {
     this.user = UserInfo.empty;
     this.emailSwitch = false;
     this.smsSwitch = false;
+  }
+
+  /** Loads the rider's record and applies its user key, switches and crash-report keys. */
+  async refreshUser(): Promise<void> {
+    const user = await new UserService().getUserInfo();
+    runInAction(() => {
+      this.user = user;
+    });
+    if (user.kullaniciId === undefined) return;
+    const userKey = String(user.kullaniciId);
+    new SessionStore().writeSecure(SecureKeys.kidkid, userKey);
+    AppGlobals.userKey = userKey;
+    runInAction(() => {
+      this.emailSwitch = user.izinEPosta ?? false;
+      this.smsSwitch = user.izinSMS ?? false;
+    });
+    this.setCrashReportUserKeys();
+  }
+
+  setCrashReportUserKeys(): void {
+    const user = this.user;
+    const keys: [string, string | number | undefined][] = [
+      ['KIDKID', AppGlobals.userKey],
+      ['CKID', AppGlobals.deviceId],
+      ['name', user.adi],
+      ['surname', user.soyadi],
+      ['phoneNo', user.telefonNo],
+      ['eMail', user.ePosta],
+    ];
+    for (const [key, value] of keys) {
+      platform().crashReports.setCustomKey(key, value === undefined ? 'null' : String(value));
+    }
+  }
+
+  /** Keeps a valid partner session while the partner vehicles are switched on. */
+  async ensurePartnerSession(): Promise<void> {
+    if (RemoteConfigValues.tompApi !== true) return;
+    try {
+      const store = new SessionStore();
+      const [refreshToken, accessToken, accessExpiry, refreshExpiry] = await Promise.all([
+        store.readPartnerRefreshToken(),
+        store.readPartnerAccessToken(),
+        store.readPartnerAccessExpiry(),
+        store.readPartnerRefreshExpiry(),
+      ]);
+      if ([refreshToken, accessToken, accessExpiry, refreshExpiry].includes(''))
+        return await this.loginPartner();
+      const now = Date.now();
+      if (expiryTime(refreshExpiry) <= now) return await this.loginPartner();
+      if (expiryTime(accessExpiry) <= now) return await this.refreshPartnerSession();
+    } catch (error) {
+      Analytics.logDevEvent('tompApiAuthFail', errorProperties(error));
+    }
+  }
+
+  async loginPartner(): Promise<void> {
+    const token = await new PartnerApiService().authenticate();
+    if (token === undefined) {
+      Analytics.logDevEvent('Tomp Login Api Fail');
+      return;
+    }
+    await new SessionStore().savePartnerTokens(token);
+  }
+
+  /** A renewal that fails forgets the partner session and signs in anew. */
+  async refreshPartnerSession(): Promise<void> {
+    const token = await PartnerApiService.renewStoredSession();
+    if (token !== undefined) return;
+    await new SessionStore().deletePartnerTokens();
+    await this.loginPartner();
   }
 }

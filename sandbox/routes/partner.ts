@@ -1,0 +1,71 @@
+// The partner operator's TOMP-API: sign-in, token renewal and the vehicles near a point.
+import { z } from 'zod';
+import type { RouteModule } from '../context';
+import { serveContract } from '../contract';
+import { contractOf } from '../catalogue';
+import type { TokenPair } from '../world';
+
+const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const credentialsSchema = z.object({ clientId: z.string().min(1), clientKey: z.string().min(1) });
+const refreshSchema = z.object({ refreshToken: z.string().min(1) });
+
+/** The partner answers its token pair with both expiry dates as ISO 8601 texts. */
+function partnerToken(pair: TokenPair) {
+  return {
+    accessToken: pair.accessToken,
+    refreshToken: pair.refreshToken,
+    uuid: pair.accessToken.slice(-36),
+    accessTokenExpireDate: pair.expiresAt,
+    refreshTokenExpireDate: new Date(Date.now() + refreshLifetimeMs).toISOString(),
+  };
+}
+
+/** A moped and an e-bike a few hundred metres from the asked point. */
+function assetsNear(latitude: number, longitude: number) {
+  const asset = (id: string, plate: string, charge: number, dLat: number, dLng: number) => ({
+    id,
+    stateOfCharge: charge,
+    maxRange: charge * 60,
+    licensePlate: plate,
+    overriddenProperties: {
+      location: { coordinates: { lat: latitude + dLat, lng: longitude + dLng, alt: 0 } },
+      maxSpeed: 25,
+    },
+  });
+  return [
+    {
+      id: 'moped',
+      name: 'Moped',
+      assetClass: 'MOPED',
+      nrAvailable: 2,
+      assets: [
+        asset('moped-1', '34 TRV 01', 82, 0.002, 0.001),
+        asset('moped-2', '34 TRV 02', 47, -0.001, 0.002),
+      ],
+    },
+    {
+      id: 'ebike',
+      name: 'E-bike',
+      assetClass: 'BICYCLE',
+      nrAvailable: 1,
+      assets: [asset('ebike-1', 'EB-7', 64, 0.001, -0.002)],
+    },
+  ];
+}
+
+export const partner: RouteModule = ({ app, contracts, context }) => {
+  serveContract(app, contracts, contractOf('authenticate'), (_request, reply, facts) => {
+    if (!credentialsSchema.safeParse(facts.body).success)
+      return reply.code(401).send({ error: 'client credentials not accepted' });
+    return partnerToken(context.world.issuePartnerTokens());
+  });
+  serveContract(app, contracts, contractOf('refreshToken'), (_request, reply, facts) => {
+    const body = refreshSchema.safeParse(facts.body);
+    const pair = body.success ? context.world.refresh(body.data.refreshToken, 'partner') : undefined;
+    if (pair === undefined) return reply.code(401).send({ error: 'refresh token not accepted' });
+    return partnerToken(pair);
+  });
+  serveContract(app, contracts, contractOf('availableAssets'), (_request, _reply, facts) =>
+    assetsNear(Number(facts.query.latitude), Number(facts.query.longitude)),
+  );
+};

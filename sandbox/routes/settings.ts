@@ -1,0 +1,128 @@
+// Start-up, version, registration-form and region settings of the own back end.
+import type { RouteModule } from '../context';
+import { serveContract } from '../contract';
+import { contractOf } from '../catalogue';
+
+interface Region {
+  name: string;
+  latitude: number;
+  longitude: number;
+  settings: Record<string, string | number | boolean | null>;
+}
+
+// A region answer per fixture city; the nearest city to the asked position answers.
+const regions: Region[] = [
+  {
+    name: 'Istanbul',
+    latitude: 41.0082,
+    longitude: 28.9784,
+    settings: {
+      konumUlkeAdi: 'Türkiye',
+      konumUlkeParaBirimi: 'TRY',
+      konumUlkeId: 1,
+      konumBolgeId: 34,
+      kulturTelefonUlkeAdi: 'Türkiye',
+      kulturTelefonKodu: 90,
+      kulturTelefonNoMaksHane: 10,
+      kulturTelefonNoFormat: '(###) ### ## ##',
+      kulturTelefonBayrakUrl: 'https://cdn.trivo.example/flags/tr.png',
+      konumKimlikDogrulamaAcikMi: '0',
+      konumKimlikDogrulamaSureGun: 0,
+      konumTeiAcikMi: true,
+      konumAbgAcikMi: true,
+      konumTrivPassAcikMi: true,
+      konumKayitFormuAcikMi: true,
+    },
+  },
+  {
+    name: 'Sarajevo',
+    latitude: 43.8563,
+    longitude: 18.4131,
+    settings: {
+      konumUlkeAdi: 'Bosnia and Herzegovina',
+      konumUlkeParaBirimi: 'BAM',
+      konumUlkeId: 87,
+      konumBolgeId: 71,
+      kulturTelefonUlkeAdi: 'Bosnia and Herzegovina',
+      kulturTelefonKodu: 387,
+      kulturTelefonNoMaksHane: 9,
+      kulturTelefonNoFormat: '## ### ###',
+      kulturTelefonBayrakUrl: 'https://cdn.trivo.example/flags/ba.png',
+      konumKimlikDogrulamaAcikMi: '1',
+      konumKimlikDogrulamaSureGun: 3,
+      konumTeiAcikMi: false,
+      konumAbgAcikMi: false,
+      konumTrivPassAcikMi: false,
+      konumKayitFormuAcikMi: false,
+    },
+  },
+];
+
+const commonRegionSettings = {
+  taraftarAcikMi: false,
+  konumIsaretDiliKullanilabilirMi: false,
+  konumYasSiniri: '18',
+  konumSurusBitirmeKurali: null,
+  konumAnylineYaziBg: null,
+  konumiOsKimlikScanAcikMi: false,
+  konumAnylineYaziTr: null,
+  konumAnylineYaziEn: null,
+  konumAnylineYaziBs: null,
+  konumAnylineYaziRu: null,
+  konumAbgBadgeAcikMi: false,
+  konumBizeUlasinAcikMi: true,
+  konumGoruntuluYardimAcikMi: false,
+  konumCanliYardimAcikMi: true,
+  konumScooterKilitAktifMi: true,
+  konumAndroidKimlikScanAcikMi: false,
+  konumTrivPassSozlesmeAcikMi: false,
+  konumMobilOdemeAcikMi: false,
+  konumIsaretDiliAcikMi: false,
+};
+
+export function nearestRegion(latitude: number, longitude: number): Region {
+  const distance = (region: Region) => Math.hypot(region.latitude - latitude, region.longitude - longitude);
+  return regions.reduce((best, region) => (distance(region) < distance(best) ? region : best));
+}
+
+const startupSettings = {
+  haritaYenilemeSuresiSaniye: 45,
+  oA_Reklam: null,
+  odeme3D_URL: 'https://pay.trivo.example/3d',
+  odeme3D_SonucURL: 'https://pay.trivo.example/3d/result',
+  oA_FaturaAdresi: 'https://docs.trivo.example/invoice/',
+  oA_DekontAdresi: 'https://docs.trivo.example/receipt/',
+  trivPassBadgeGosterilecekMi: 1,
+  oA_SertifikaAdresi: 'https://docs.trivo.example/certificate/',
+  isaretDiliMetniEN: '',
+};
+
+export const settings: RouteModule = ({ app, contracts }) => {
+  serveContract(app, contracts, contractOf('settingsStartup'), () => startupSettings);
+  serveContract(app, contracts, contractOf('settingsVersion'), () => ({
+    version: '1240',
+    isUpdateRequired: 'Hayır',
+  }));
+  serveContract(app, contracts, contractOf('settingsRegistrationRequiredFields'), () => ({
+    adZorunluMu: true,
+    soyadZorunluMu: true,
+    ePostaZorunluMu: false,
+    uyrukZorunluMu: true,
+    tcknpZorunluMu: true,
+    dogumTarihiZorunluMu: true,
+    cinsiyetZorunluMu: false,
+  }));
+  serveContract(app, contracts, contractOf('settingsInfoRegistrationForm'), () => ({
+    bilgi_AdAcikMi: false,
+    bilgi_SoyadAcikMi: false,
+    bilgi_EPostaAcikMi: true,
+    bilgi_UyrukAcikMi: false,
+    bilgi_TCKNPAcikMi: true,
+    bilgi_DogumTarihiAcikMi: false,
+    bilgi_CinsiyetAcikMi: false,
+  }));
+  serveContract(app, contracts, contractOf('locationsInfo'), (_request, _reply, facts) => {
+    const region = nearestRegion(Number(facts.query.Enlem), Number(facts.query.Boylam));
+    return { ...commonRegionSettings, ...region.settings };
+  });
+};

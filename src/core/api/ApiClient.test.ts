@@ -1,0 +1,227 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { RouteModule } from '../../../sandbox/context';
+import type { Sandbox } from '../../../sandbox/server';
+import { ApiClient } from './ApiClient';
+import {
+  devEvents,
+  freshApp,
+  hasError,
+  retryWaits,
+  scenario,
+  signIn,
+  signInPartner,
+  startSandbox,
+} from './apiTestSupport';
+import { RequestUri } from './RequestUri';
+import { RetrySettings } from './retrySettings';
+import { SessionStore } from '../storage/SessionStore';
+
+// Answers any status with the raw body it got, so the client's side of each rule shows.
+const statusRoute: RouteModule = ({ app }) => {
+  app.all('/status/:code', async (request, reply) => {
+    const code = Number((request.params as { code: string }).code);
+    if (code === 204) return reply.code(204).send();
+    return reply
+      .code(code)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send(
+        JSON.stringify({
+          received: request.rawBody ?? null,
+          accessToken: 'answer-secret-token',
+          holderName: 'ADA LOVELACE',
+        }),
+      );
+  });
+};
+
+let sandbox: Sandbox;
+const originalWait = RetrySettings.wait;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ own: [statusRoute], partner: [statusRoute] });
+});
+afterAll(async () => {
+  RetrySettings.wait = originalWait;
+  await sandbox.close();
+});
+beforeEach(() => freshApp(sandbox));
+
+function uri(base: string, segments: string[], query: Record<string, string> | null = null): RequestUri {
+  return new RequestUri('http', new URL(base).host, segments, query);
+}
+const own = (code: number) => uri(sandbox.ownUrl, ['status', String(code)]);
+const partner = (code: number) => uri(sandbox.partnerUrl, ['status', String(code)]);
+
+describe('ApiClient status rules', () => {
+  it.each([
+    [200, true, false, false],
+    [201, true, false, false],
+    [400, false, true, false],
+    [403, false, true, false],
+    [404, false, true, false],
+    [405, false, true, false],
+    [204, false, false, false],
+    [401, false, false, false],
+    [202, false, false, true],
+    [409, false, false, true],
+    [429, false, false, true],
+  ])(
+    'answers %i from the own back end: body %s, bad request %s, flag %s',
+    async (code, body, badRequest, flag) => {
+      const result = await new ApiClient().get(own(code));
+
+      expect(result !== undefined).toBe(body);
+      expect(devEvents('Api Bad Request')).toHaveLength(badRequest ? 1 : 0);
+      expect(hasError()).toBe(flag);
+      expect(retryWaits).toEqual([]);
+    },
+  );
+
+  it.each([409, 429, 503])('never raises the flag for a %i of the partner host', async (code) => {
+    expect(await new ApiClient().get(partner(code))).toBeUndefined();
+    expect(hasError()).toBe(false);
+  });
+
+  it('never raises the flag when the partner host cannot be reached', async () => {
+    scenario(sandbox, 'dropConnection');
+    expect(await new ApiClient().get(partner(200))).toBeUndefined();
+    expect(hasError()).toBe(false);
+  });
+
+  it('refuses plain http to a host that is not this machine, without sending', async () => {
+    const remote = new RequestUri('http', 'api.example.com', ['status', '200'], null);
+    expect(await new ApiClient().get(remote)).toBeUndefined();
+    expect(hasError()).toBe(true);
+  });
+});
+
+describe('ApiClient bodies', () => {
+  it.each([
+    ['POST without a body', (client: ApiClient) => client.post(own(200)), 'null'],
+    ['DELETE', (client: ApiClient) => client.delete(own(200)), 'null'],
+    ['PUT of an empty text', (client: ApiClient) => client.put(own(200), ''), '""'],
+    [
+      'POST of a record',
+      (client: ApiClient) => client.post(own(200), { toJson: () => ({ a: 1 }) }),
+      '{"a":1}',
+    ],
+  ])('sends %s as JSON text', async (_name, send, sent) => {
+    expect(await send(new ApiClient())).toMatchObject({ received: sent });
+  });
+});
+
+describe('ApiClient retries', () => {
+  it('repeats a 503 after 3, 5 and 7 seconds and gets the answer of the fourth try', async () => {
+    scenario(sandbox, 'serviceUnavailableStorm');
+    expect(await new ApiClient().get(own(200))).toBeDefined();
+    expect(retryWaits).toEqual([3000, 5000, 7000]);
+    expect(hasError()).toBe(false);
+  });
+
+  it('gives up after the fourth 503 with the flag raised', async () => {
+    scenario(sandbox, 'serviceUnavailable');
+    expect(await new ApiClient().get(own(200))).toBeUndefined();
+    expect(sandbox.context.requestLog.list({ path: '/status/200' })).toHaveLength(4);
+    expect(retryWaits).toEqual([3000, 5000, 7000]);
+    expect(hasError()).toBe(true);
+  });
+
+  it('repeats a transport failure as well', async () => {
+    scenario(sandbox, 'dropConnection');
+    expect(await new ApiClient().post(own(200), { a: 1 })).toBeUndefined();
+    expect(retryWaits).toEqual([3000, 5000, 7000]);
+    expect(hasError()).toBe(true);
+  });
+
+  it('sends a repeated request with the token stored by then', async () => {
+    await signIn(sandbox);
+    scenario(sandbox, 'serviceUnavailableStorm');
+    RetrySettings.wait = async () => {
+      await new SessionStore().replaceTokens({
+        accessToken: 'renewed-access',
+        refreshToken: 'renewed-refresh',
+      });
+    };
+    await new ApiClient().get(own(200));
+    const tokens = sandbox.context.requestLog
+      .list({ path: '/status/200' })
+      .map((entry) => entry.headers.authorization);
+    expect(tokens.at(-1)).toBe('Bearer renewed-access');
+    expect(tokens[0]).not.toBe('Bearer renewed-access');
+  });
+});
+
+describe('ApiClient headers per host', () => {
+  let foreign: Server;
+  let foreignHeaders: IncomingHttpHeaders | undefined;
+
+  beforeAll(async () => {
+    foreign = createServer((request, response) => {
+      foreignHeaders = request.headers;
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => foreign.close(() => resolve())));
+
+  it('gives each back end only its own credentials and any other host none', async () => {
+    const pair = await signIn(sandbox);
+    await signInPartner(sandbox);
+    const partnerToken = await new SessionStore().readPartnerAccessToken();
+
+    await new ApiClient().get(own(200));
+    await new ApiClient().get(partner(200));
+    await new ApiClient().get(
+      new RequestUri('http', `127.0.0.1:${(foreign.address() as AddressInfo).port}`, ['x'], null),
+    );
+
+    const [ownEntry] = sandbox.context.requestLog.list({ server: 'own' });
+    const [partnerEntry] = sandbox.context.requestLog.list({ server: 'partner' });
+    expect(ownEntry?.headers).toEqual({
+      contentType: 'application/json; charset=utf-8',
+      xVantiro: sandbox.context.apiKey,
+      authorization: `Bearer ${pair.accessToken}`,
+    });
+    expect(partnerEntry?.headers).toEqual({
+      contentType: 'application/json; charset=utf-8',
+      authorization: `Bearer ${partnerToken}`,
+    });
+    expect(foreignHeaders?.['x-vantiro']).toBeUndefined();
+    expect(foreignHeaders?.authorization).toBeUndefined();
+  });
+});
+
+describe('Api Bad Request', () => {
+  it('carries the five texts with no secret of the request, the answer or the query', async () => {
+    const body = {
+      dogrulamaKodu: '483920',
+      VerificationCode: '112233',
+      kkNo: '4111111111111111',
+      kkAdiSoyadi: 'ADA LOVELACE',
+      telefonNo: '5321234567',
+    };
+    await new ApiClient().post(
+      uri(sandbox.ownUrl, ['status', '400'], { KIDKID: '1001', tcknp: '10000000146' }),
+      body,
+    );
+
+    const [event] = devEvents('Api Bad Request');
+    expect(event).toBeDefined();
+    const texts = JSON.stringify(event);
+    for (const secret of [
+      '483920',
+      '112233',
+      '4111111111111111',
+      'ADA LOVELACE',
+      '10000000146',
+      'answer-secret-token',
+    ])
+      expect(texts).not.toContain(secret);
+    expect(event).toMatchObject({ statusMessage: 'Bad Request', queryParameters: '{}' });
+    expect(event?.path).toContain('KIDKID=1001');
+    expect(event?.requestOptionsdata).toContain('5321234567');
+    expect(event?.data).toContain('"accessToken":""');
+  });
+});

@@ -1,0 +1,162 @@
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import axiosRetry from 'axios-retry';
+
+import { AuthInterceptor } from './AuthInterceptor';
+import { BackEndHost } from './BackEndHost';
+import { RetrySettings } from './retrySettings';
+import { RequestUri, schemeFor } from './RequestUri';
+import { Analytics } from '../analytics/Analytics';
+import { SecretGuard, type AnalyticsValue } from '../analytics/SecretGuard';
+import { ConnectivityController } from '../connectivity/ConnectivityController';
+import { Registry } from '../registry/Registry';
+
+export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
+
+/** An answer below 500 with the decoded body of a 200 or 201, or `status` null when none came. */
+export type ApiAnswer = { status: number; data: unknown } | { status: null };
+
+/** A body is sent as its JSON text; records go through their own JSON writer. */
+interface JsonWritable {
+  toJson(): unknown;
+}
+
+const badRequestStatuses = new Set([400, 403, 404, 405]);
+const quietStatuses = new Set([204, 401]);
+
+function isJsonWritable(body: unknown): body is JsonWritable {
+  return typeof body === 'object' && body !== null && typeof Reflect.get(body, 'toJson') === 'function';
+}
+
+/**
+ * The one door to HTTP. Make one per call: it holds one axios instance for that single request.
+ * A call never throws; failures end without a result and, unless the partner host was called,
+ * raise the connection-problem flag that turns the screen into the error page.
+ */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor() {
+    // No time-outs on purpose: a slow network gives a late answer rather than an error page.
+    this.http = create({
+      validateStatus: ApiClient.acceptStatus,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    const auth = new AuthInterceptor();
+    this.http.interceptors.request.use((config) => auth.onRequest(config));
+    this.http.interceptors.response.use((response) => auth.onResponse(response));
+    axiosRetry(this.http, RetrySettings.config());
+  }
+
+  /** Every status below 500 is an answer for the status rules; 500 and above are failures. */
+  static acceptStatus(status: number): boolean {
+    return status < 500;
+  }
+
+  async get(uri: RequestUri): Promise<unknown> {
+    return ApiClient.bodyOf(await this.exchange('get', uri));
+  }
+
+  async post(uri: RequestUri, body?: unknown): Promise<unknown> {
+    return ApiClient.bodyOf(await this.exchange('post', uri, body));
+  }
+
+  async put(uri: RequestUri, body?: unknown): Promise<unknown> {
+    return ApiClient.bodyOf(await this.exchange('put', uri, body));
+  }
+
+  async delete(uri: RequestUri, body?: unknown): Promise<unknown> {
+    return ApiClient.bodyOf(await this.exchange('delete', uri, body));
+  }
+
+  /** One request with the status it got, for the session services that must tell a rejection from a failure. */
+  async exchange(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiAnswer> {
+    const partner = BackEndHost.safelyOf(uri) === 'partner';
+    try {
+      // Credentials never travel in clear text to a host that is not this machine.
+      if (uri.scheme !== schemeFor(uri.host))
+        throw new Error(`${uri.scheme} is not allowed for ${uri.host}.`);
+      const sent = verb === 'get' ? undefined : ApiClient.encode(body);
+      const response = await this.http.request<string>({
+        method: verb,
+        url: uri.toString(),
+        data: sent,
+        requestUri: uri,
+      });
+      return this.handleResponse(response, uri, sent, partner);
+    } catch {
+      if (!partner) this.flagConnectionProblem();
+      return { status: null };
+    }
+  }
+
+  /** Throws when a body declared as JSON is not JSON; the verb turns that into a failure. */
+  handleResponse(
+    response: AxiosResponse<string>,
+    uri: RequestUri,
+    sent: string | undefined,
+    partner: boolean,
+  ): ApiAnswer {
+    const status = response.status;
+    if (status === 200 || status === 201) return { status, data: ApiClient.decode(response) };
+    if (badRequestStatuses.has(status)) this.logBadRequest(response, uri, sent);
+    else if (!quietStatuses.has(status) && !partner) this.flagConnectionProblem();
+    return { status, data: undefined };
+  }
+
+  /** The five texts of "Api Bad Request", with every secret value blanked wherever it travels. */
+  logBadRequest(response: AxiosResponse<string>, uri: RequestUri, sent: string | undefined): void {
+    Analytics.logDevEvent('Api Bad Request', {
+      statusMessage: response.statusText === '' ? 'null' : response.statusText,
+      data: ApiClient.blankSecrets(typeof response.data === 'string' ? response.data : ''),
+      path: ApiClient.blankedAddress(uri),
+      queryParameters: '{}',
+      requestOptionsdata: ApiClient.blankSecrets(sent ?? ''),
+    });
+  }
+
+  flagConnectionProblem(): void {
+    try {
+      Registry.find(ConnectivityController).setError(true);
+    } catch {
+      // Without the controller (a headless run) there is no error page to show.
+    }
+  }
+
+  static encode(body: unknown): string {
+    if (body === undefined) return 'null';
+    return JSON.stringify(isJsonWritable(body) ? body.toJson() : body);
+  }
+
+  private static decode(response: AxiosResponse<string>): unknown {
+    const text = response.data;
+    const contentType = String(response.headers['content-type'] ?? '');
+    if (!/[/+]json\b/i.test(contentType)) return text;
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  private static bodyOf(answer: ApiAnswer): unknown {
+    return answer.status === null ? undefined : answer.data;
+  }
+
+  /** A JSON text with secret keys emptied in place; any other text through the text cleaner. */
+  private static blankSecrets(text: string): string {
+    try {
+      const parsed: AnalyticsValue = JSON.parse(text);
+      return JSON.stringify(SecretGuard.cleanValue(parsed));
+    } catch {
+      return SecretGuard.cleanText(text);
+    }
+  }
+
+  private static blankedAddress(uri: RequestUri): string {
+    const query =
+      uri.query === null
+        ? null
+        : Object.fromEntries(
+            Object.entries(uri.query).map(([key, value]) => [key, SecretGuard.isSecretKey(key) ? '' : value]),
+          );
+    return SecretGuard.cleanText(new RequestUri(uri.scheme, uri.host, uri.segments, query).toString());
+  }
+}

@@ -1,0 +1,168 @@
+import type { Sandbox } from '../../../sandbox/server';
+import { AuthService } from './AuthService';
+import {
+  devEvents,
+  freshApp,
+  hasError,
+  productEvents,
+  requestsTo,
+  scenario,
+  signIn,
+  signInPartner,
+  startSandbox,
+} from './apiTestSupport';
+import { PartnerApiService } from './PartnerApiService';
+import { RetrySettings } from './retrySettings';
+import { SessionEvents, type LoginRequired } from './SessionEvents';
+import { UserService } from '../../features/account/services/UserService';
+import { SessionStore } from '../storage/SessionStore';
+
+let sandbox: Sandbox;
+const originalWait = RetrySettings.wait;
+let loginRequests: LoginRequired[];
+let stopListening: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(async () => {
+  RetrySettings.wait = originalWait;
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await freshApp(sandbox);
+  loginRequests = [];
+  stopListening = SessionEvents.onLoginRequired((event) => loginRequests.push(event));
+});
+afterEach(() => stopListening());
+
+const store = () => new SessionStore();
+
+describe('own session renewal', () => {
+  it('renews on a 401 and stores the new pair, with which the next request succeeds', async () => {
+    const old = await signIn(sandbox);
+    sandbox.world.expireAccessTokens('rider');
+
+    expect((await new UserService().getUserInfo()).kullaniciId).toBeUndefined();
+
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+    expect(await store().readAccessToken()).not.toBe(old.accessToken);
+    expect(await store().readRefreshToken()).not.toBe(old.refreshToken);
+    expect((await new UserService().getUserInfo()).kullaniciId).toBe(1001);
+    expect(loginRequests).toEqual([]);
+  });
+
+  it('runs one renewal for answers that expire together', async () => {
+    await signIn(sandbox);
+    sandbox.world.expireAccessTokens('rider');
+
+    await Promise.all([1, 2, 3].map(() => new UserService().getUserInfo()));
+
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+    expect((await new UserService().getUserInfo()).kullaniciId).toBe(1001);
+  });
+
+  it('renews on a 204 only while a refresh token is stored', async () => {
+    scenario(sandbox, 'noContentOnce');
+    await new UserService().getUserInfo();
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(0);
+
+    await signIn(sandbox);
+    scenario(sandbox, 'noContentOnce');
+    await new UserService().getUserInfo();
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+  });
+
+  it('drops the session once when the back end refuses the refresh token', async () => {
+    const pair = await signIn(sandbox);
+    sandbox.world.refresh(pair.refreshToken, 'rider');
+
+    await new UserService().getUserInfo();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+    expect(await store().readAccessToken()).toBe('');
+    expect(store().readUserInfo()).toBeUndefined();
+    expect(store().isLogout()).toBe(true);
+    expect(productEvents('Log Out')).toEqual([expect.objectContaining({ reason: 'Session Drop' })]);
+    expect(loginRequests).toEqual([{ sessionDropped: true }]);
+  });
+
+  it.each(['dropConnection', 'serviceUnavailable'])(
+    'keeps the tokens when the refresh meets %s',
+    async (name) => {
+      const pair = await signIn(sandbox);
+      scenario(sandbox, name);
+
+      expect(await AuthService.instance.refreshSession()).toBeUndefined();
+
+      expect(await store().readAccessToken()).toBe(pair.accessToken);
+      expect(await store().readRefreshToken()).toBe(pair.refreshToken);
+      expect(hasError()).toBe(true);
+      expect(loginRequests).toEqual([]);
+    },
+  );
+
+  it('asks nothing without a stored rider and says so when a refresh token is stored', async () => {
+    await store().saveTokens({ accessToken: 'a', refreshToken: 'r' });
+
+    expect(await AuthService.instance.refreshSession()).toBeUndefined();
+
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(0);
+    expect(devEvents('User Info Failed On Refresh Token')).toHaveLength(1);
+  });
+});
+
+describe('partner session renewal', () => {
+  const assets = () => new PartnerApiService().getAvailableAssets(41.0, 29.0);
+
+  it('renews on a partner 401 once for answers that expire together', async () => {
+    await signInPartner(sandbox);
+    const old = await store().readPartnerAccessToken();
+    sandbox.world.expireAccessTokens('partner');
+
+    await Promise.all([assets(), assets()]);
+
+    expect(requestsTo(sandbox, '/api/v1/trivo/authenticate/refresh-token')).toHaveLength(1);
+    expect(await store().readPartnerAccessToken()).not.toBe(old);
+    expect((await assets()).length).toBeGreaterThan(0);
+    expect(hasError()).toBe(false);
+  });
+
+  it('forgets the partner session when its renewal is refused, and leaves the rider signed in', async () => {
+    const rider = await signIn(sandbox);
+    await signInPartner(sandbox);
+    sandbox.world.refresh(await store().readPartnerRefreshToken(), 'partner');
+
+    expect(await assets()).toEqual([]);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(await store().readPartnerAccessToken()).toBe('');
+    expect(await store().readAccessToken()).toBe(rider.accessToken);
+    expect(devEvents('Tomp Refresh Token Api Fail')).toHaveLength(1);
+  });
+});
+
+describe('user record failures', () => {
+  it('clears the session when the back end knows no rider for it', async () => {
+    await store().saveTokens(sandbox.world.issueTokens(999));
+
+    expect((await new UserService().getUserInfo()).kullaniciId).toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(await store().readAccessToken()).toBe('');
+    expect(loginRequests).toEqual([{ sessionDropped: false }]);
+    expect(devEvents('User Info Failed')).toHaveLength(1);
+  });
+
+  it('keeps the session when the back end cannot be reached', async () => {
+    const pair = await signIn(sandbox);
+    scenario(sandbox, 'dropConnection');
+
+    await new UserService().getUserInfo();
+
+    expect(await store().readAccessToken()).toBe(pair.accessToken);
+    expect(loginRequests).toEqual([]);
+    expect(hasError()).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+const optional = <T extends z.ZodTypeAny>(type: T) => type.nullish().transform((value) => value ?? undefined);
+
+const partnerAssetSchema = z.object({
+  id: optional(z.string()),
+  stateOfCharge: optional(z.number().int()),
+  maxRange: optional(z.number().int()),
+  licensePlate: optional(z.string()),
+  overriddenProperties: optional(
+    z.object({
+      location: optional(
+        z.object({
+          coordinates: optional(z.object({ lng: z.number(), lat: z.number() })),
+        }),
+      ),
+    }),
+  ),
+});
+
+const partnerAssetTypeSchema = z.object({
+  id: optional(z.string()),
+  assetClass: optional(z.string()),
+  assets: optional(z.array(partnerAssetSchema)),
+});
+
+export const partnerAssetTypesSchema = z.array(partnerAssetTypeSchema);
+
+/** One partner vehicle as the TOMP-API lists it; the map turns it into a vehicle record. */
+export type PartnerAsset = z.output<typeof partnerAssetSchema>;
+/** A kind of partner vehicle with the vehicles of that kind near the asked point. */
+export type PartnerAssetType = z.output<typeof partnerAssetTypeSchema>;

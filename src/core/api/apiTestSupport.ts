@@ -1,0 +1,106 @@
+// Shared set-up of the tests that reach the stand-in back end over real HTTP. Not part of the app.
+import type { RouteModule } from '../../../sandbox/context';
+import { resetSandbox } from '../../../sandbox/routes/controls';
+import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { UserController } from '../../features/account/controllers/UserController';
+import { UserInfo } from '../../features/account/models/UserInfo';
+import { LanguageController } from '../../l10n/LanguageController';
+import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
+import { bindPlatform, platform } from '../../platform/Platform';
+import { AppCulture } from '../config/AppCulture';
+import { AppGlobals } from '../config/AppGlobals';
+import { ConfigAsset } from '../config/ConfigAsset';
+import { ConnectivityController } from '../connectivity/ConnectivityController';
+import { Registry } from '../registry/Registry';
+import { LocalStorage } from '../storage/LocalStorage';
+import { SessionStore } from '../storage/SessionStore';
+import { Endpoints } from './Endpoints';
+import { PartnerEndpoints } from './PartnerEndpoints';
+import { PartnerToken } from './PartnerToken';
+import { RetrySettings } from './retrySettings';
+
+export const rider = { kullaniciId: 1001, telefonKodu: 90, telefonNo: '5321234567' };
+
+/** The waits the retry asked for, in order; nothing is waited out. */
+export const retryWaits: number[] = [];
+
+export function startSandbox(extraRoutes?: {
+  own?: RouteModule[];
+  partner?: RouteModule[];
+}): Promise<Sandbox> {
+  return createSandbox({ port: 0, partnerPort: 0, extraRoutes });
+}
+
+/** A fresh app process pointed at the sandbox: memory platform, empty stores, new registry. */
+export async function freshApp(sandbox: Sandbox): Promise<void> {
+  resetSandbox(sandbox.context);
+  bindPlatform(memoryPlatform());
+  ConfigAsset.loadText(
+    `${memoryConfigText}\nBASE_URL=${new URL(sandbox.ownUrl).host}\nTOMP_BASE_URL=${new URL(sandbox.partnerUrl).host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}`,
+  );
+  AppGlobals.appCulture = new AppCulture();
+  AppGlobals.userKey = '0';
+  AppGlobals.deviceId = 'test-device';
+  Endpoints.forgetHost();
+  PartnerEndpoints.forgetHost();
+  await LocalStorage.init();
+  Registry.clear();
+  Registry.put(new ConnectivityController());
+  Registry.put(new LanguageController());
+  Registry.put(new UserController());
+  retryWaits.length = 0;
+  RetrySettings.wait = async (milliseconds) => {
+    retryWaits.push(milliseconds);
+  };
+}
+
+/** Signs the fixture rider in as the SMS-code check would: the pair and the rider's record stored. */
+export async function signIn(sandbox: Sandbox): Promise<{ accessToken: string; refreshToken: string }> {
+  const pair = sandbox.world.issueTokens(rider.kullaniciId);
+  const store = new SessionStore();
+  await store.saveTokens(pair);
+  await store.saveUserInfo(new UserInfo(rider));
+  return pair;
+}
+
+export async function signInPartner(sandbox: Sandbox): Promise<void> {
+  const pair = sandbox.world.issuePartnerTokens();
+  await new SessionStore().savePartnerTokens(
+    new PartnerToken({
+      accessToken: pair.accessToken,
+      refreshToken: pair.refreshToken,
+      accessTokenExpireDate: pair.expiresAt,
+      refreshTokenExpireDate: new Date(Date.now() + 86_400_000).toISOString(),
+    }),
+  );
+}
+
+/** The test shares the sandbox's process, so scenarios are switched directly (the app test set-up replaces fetch). */
+export function scenario(sandbox: Sandbox, name: string, on = true): void {
+  if (!sandbox.context.scenarios.set(name, on)) throw new Error(`unknown scenario ${name}`);
+}
+
+export function requestsTo(sandbox: Sandbox, path: string) {
+  return sandbox.context.requestLog.list({ path });
+}
+
+export function hasError(): boolean {
+  return Registry.find(ConnectivityController).hasError;
+}
+
+/** Properties of every dev event of the given name, in order. */
+export function devEvents(name: string): Record<string, string>[] {
+  return platform()
+    .eventSink.of('mixpanel', 'track')
+    .map((event) => event.payload as { event: string; properties: Record<string, string> })
+    .filter((event) => event.event === 'Dev Event' && event.properties['Error Type'] === name)
+    .map((event) => event.properties);
+}
+
+export function productEvents(name: string): Record<string, string>[] {
+  return platform()
+    .eventSink.of('mixpanel', 'track')
+    .map((event) => event.payload as { event: string; properties: Record<string, string> })
+    .filter((event) => event.event === name)
+    .map((event) => event.properties);
+}

@@ -1,0 +1,36 @@
+import { isNetworkError, type IAxiosRetryConfig } from 'axios-retry';
+import type { AxiosError } from 'axios';
+
+/** Statuses worth a second try; those below 500 are answers already and never reach the retry. */
+const retryStatuses = new Set([
+  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
+]);
+
+function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** How a failing request is repeated: three more tries, after 3 s, 5 s and 7 s. */
+export class RetrySettings {
+  static readonly delaysMs: readonly number[] = [3000, 5000, 7000];
+  /** Test-only: replaced so a test records the schedule instead of waiting it out. */
+  static wait: (milliseconds: number) => Promise<void> = sleep;
+
+  static shouldRetry(error: AxiosError): boolean {
+    if (error.response !== undefined) return retryStatuses.has(error.response.status);
+    return isNetworkError(error);
+  }
+
+  /**
+   * The wait runs in `onRetry`, which the retry component awaits, so it can be swapped in tests;
+   * the component's own delay is then nothing.
+   */
+  static config(): IAxiosRetryConfig {
+    return {
+      retries: RetrySettings.delaysMs.length,
+      retryCondition: RetrySettings.shouldRetry,
+      retryDelay: () => 0,
+      onRetry: (retryCount) => RetrySettings.wait(RetrySettings.delaysMs[retryCount - 1] ?? 0),
+    };
+  }
+}

@@ -1,0 +1,110 @@
+import type { Sandbox } from '../../../../sandbox/server';
+import {
+  freshApp,
+  requestsTo,
+  signIn,
+  signInPartner,
+  startSandbox,
+  devEvents,
+} from '../../../core/api/apiTestSupport';
+import { RetrySettings } from '../../../core/api/retrySettings';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
+import { Registry } from '../../../core/registry/Registry';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { SecureKeys } from '../../../core/storage/StorageKeys';
+import { platform } from '../../../platform/Platform';
+import { UserController } from './UserController';
+
+let sandbox: Sandbox;
+const originalWait = RetrySettings.wait;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(async () => {
+  RetrySettings.wait = originalWait;
+  RemoteConfigValues.clear();
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await freshApp(sandbox);
+  AppGlobals.userKey = '0';
+  AppGlobals.deviceId = 'device-7';
+  RemoteConfigValues.tompApi = true;
+});
+
+const controller = () => Registry.find(UserController);
+const authenticate = '/api/v1/trivo/authenticate';
+const renew = '/api/v1/trivo/authenticate/refresh-token';
+
+describe('UserController.refreshUser', () => {
+  it('applies the rider of the session: user key, switches and crash-report keys', async () => {
+    await signIn(sandbox);
+
+    await controller().refreshUser();
+
+    expect(AppGlobals.userKey).toBe('1001');
+    expect(await new SessionStore().readSecure(SecureKeys.kidkid)).toBe('1001');
+    expect([controller().smsSwitch, controller().emailSwitch]).toEqual([true, false]);
+    const keys = platform()
+      .eventSink.of('crashReports', 'customKey')
+      .map((event) => event.payload);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        { key: 'KIDKID', value: '1001' },
+        { key: 'CKID', value: 'device-7' },
+        { key: 'eMail', value: 'elif.yilmaz@example.com' },
+      ]),
+    );
+  });
+});
+
+describe('UserController.ensurePartnerSession', () => {
+  const hourAgo = () => new Date(Date.now() - 3_600_000).toISOString();
+  const dayAhead = () => new Date(Date.now() + 86_400_000).toISOString();
+
+  it.each([
+    ['no partner session', async () => undefined, authenticate],
+    [
+      'an expired refresh token',
+      async () => {
+        await signInPartner(sandbox);
+        new SessionStore().writeSecure(SecureKeys.refreshTokenTompExpireDate, hourAgo());
+      },
+      authenticate,
+    ],
+    [
+      'an expired access token',
+      async () => {
+        await signInPartner(sandbox);
+        new SessionStore().writeSecure(SecureKeys.accessTokenTompExpireDate, hourAgo());
+        new SessionStore().writeSecure(SecureKeys.refreshTokenTompExpireDate, dayAhead());
+      },
+      renew,
+    ],
+  ])('with %s asks %s and stores the partner pair', async (_name, arrange, path) => {
+    await arrange();
+
+    await controller().ensurePartnerSession();
+
+    expect(requestsTo(sandbox, path)).toHaveLength(1);
+    expect(await new SessionStore().readPartnerAccessToken()).toMatch(/^partner-access-/);
+  });
+
+  it('does nothing while the partner vehicles are switched off', async () => {
+    RemoteConfigValues.tompApi = false;
+    await controller().ensurePartnerSession();
+    expect(sandbox.context.requestLog.list({ server: 'partner' })).toEqual([]);
+  });
+
+  it('reports an expiry that is no date-time and changes nothing', async () => {
+    await signInPartner(sandbox);
+    new SessionStore().writeSecure(SecureKeys.refreshTokenTompExpireDate, 'soon');
+
+    await controller().ensurePartnerSession();
+
+    expect(devEvents('tompApiAuthFail')).toHaveLength(1);
+    expect(sandbox.context.requestLog.list({ server: 'partner' })).toEqual([]);
+  });
+});

@@ -1,0 +1,112 @@
+import { DateFormatEnum } from './DateFormatEnum';
+import { DateTimeUtils } from './DateTimeUtils';
+import { LocalizationHelper } from '../l10n/LocalizationHelper';
+
+afterEach(() => {
+  LocalizationHelper.setLocale({ languageCode: 'en' });
+  jest.useRealTimers();
+});
+
+describe('DateTimeUtils.formatDate', () => {
+  const morning = new Date(2024, 0, 5, 0, 7, 9);
+
+  it.each([
+    [DateFormatEnum.ddMMyy, '05/01/24'],
+    [DateFormatEnum.ddMMYY, '05/01/24'],
+    [DateFormatEnum.ddMMyyyyHHmm, '05/01/2024 00:07'],
+    [DateFormatEnum.dd_MM_yyyy, '05 / 01 / 2024'],
+    [DateFormatEnum.hhMM, '00:07'],
+    [DateFormatEnum.ddMMYYyy, '05/01/2024'],
+    [DateFormatEnum.yyyyMMddTHHmmssZ, '05 / 01 / 2024'],
+  ])('writes %s as %s, midnight as hour 00', (format, text) => {
+    expect(DateTimeUtils.formatDate(format, morning)).toBe(text);
+  });
+
+  it('gives an empty text for a date that cannot be written', () => {
+    expect(DateTimeUtils.formatDate(DateFormatEnum.ddMMyy, new Date(Number.NaN))).toBe('');
+  });
+});
+
+describe('DateTimeUtils.parseDate', () => {
+  it.each([
+    ['2024-03-09 14:05:30', undefined, new Date(2024, 2, 9, 14, 5, 30)],
+    ['09.03.2024 14:05:30', 'dd.MM.yyyy hh:mm:ss', new Date(2024, 2, 9, 14, 5, 30)],
+    ['1990-05-01T00:00:00Z', 'yyyy-MM-ddTHH:mm:ssZ', new Date(1990, 4, 1)],
+  ])('reads %s', (text, pattern, date) => {
+    expect(DateTimeUtils.parseDate(text, pattern)).toEqual(date);
+  });
+
+  it.each([
+    ['another layout', '09/03/2024 14:05:30'],
+    ['trailing text', '2024-03-09 14:05:30 extra'],
+    ['a day the month lacks', '2024-02-30 10:00:00'],
+  ])('refuses %s', (_case, text) => {
+    expect(() => DateTimeUtils.parseDate(text)).toThrow(RangeError);
+  });
+});
+
+describe('durations', () => {
+  it.each([
+    [25, '25', 'Min'],
+    [59, '59', 'Min'],
+    [60, '~ 1', 'Hour'],
+    [119, '~ 1', 'Hour'],
+    [150, '~ 2', 'Hour'],
+  ])('%d minutes read %s %s', (minutes, value, unit) => {
+    expect(DateTimeUtils.durationParts(minutes)).toEqual({ value, unit });
+    expect(DateTimeUtils.minutesText(minutes)).toBe(`${value} ${unit}`);
+  });
+
+  it('takes the units of the current language', () => {
+    LocalizationHelper.setLocale({ languageCode: 'tr' });
+    expect(DateTimeUtils.minutesText(45)).toBe('45 Dk');
+    expect(DateTimeUtils.secondsText(3725)).toBe('1saat 2dk 5sn');
+  });
+
+  it.each([
+    [0, '0sec'],
+    [59, '59sec'],
+    [60, '1min 0sec'],
+    [65, '1min 5sec'],
+    [3605, '1hour 0min 5sec'],
+    [3725, '1hour 2min 5sec'],
+    [7200, '2hour 0min 0sec'],
+  ])('%d seconds read %s', (seconds, text) => {
+    expect(DateTimeUtils.secondsText(seconds)).toBe(text);
+  });
+});
+
+describe('DateTimeUtils.parseDurationText', () => {
+  it.each([
+    ['1 saat 2 dk 5 sn ', [], 3725],
+    ['2 dk 5 sn ', [], 125],
+    ['45 sn ', [], 45],
+    ['', [], 0],
+    ['1 hour 0 min 9 sec ', ['hour', 'min', 'sec'], 3609],
+  ])('reads %j as %d seconds', (text, words, seconds) => {
+    expect(DateTimeUtils.parseDurationText(text, ...words)).toBe(seconds);
+  });
+
+  it('refuses a part that is not a whole number', () => {
+    expect(() => DateTimeUtils.parseDurationText('bir saat 5 sn ')).toThrow(RangeError);
+  });
+});
+
+describe('period starts', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 1, 15, 30) });
+  });
+
+  it.each([
+    ['allDays', new Date(1960, 0, 1)],
+    ['oneDay', new Date(2024, 2, 1)],
+    ['oneWeek', new Date(2024, 1, 24)],
+    ['oneMonth', new Date(2024, 1, 1)],
+  ] as const)('%s starts at %s', (period, start) => {
+    expect(DateTimeUtils.filterStartDate(period)).toEqual(start);
+  });
+
+  it('counts back from now for the running ride', () => {
+    expect(DateTimeUtils.nowMinusSeconds(90)).toEqual(new Date(2024, 2, 1, 15, 28, 30));
+  });
+});

@@ -1,0 +1,22 @@
+import type { TextInputFormatter } from './TextInputFormatter';
+
+/** The shared patterns of what a rider may type, and the input formatters made from them. */
+export class InputPatterns {
+  // Global patterns are meant for replace and match, which reset their position; `test` would not.
+  static readonly nonDigit = /[^0-9]/g;
+  static readonly nonNumeric = /[^0-9.,-]/g;
+  static readonly alphanumericText = /^[a-zA-Z0-9]+$/;
+
+  private static readonly letterOrDigit = /[a-zA-Z0-9ÇçĞğİıÖöŞşÜü]/g;
+  private static readonly leadingZeros = /^0+/;
+
+  /** Keeps only Latin and Turkish letters and digits. */
+  static lettersAndDigits(): TextInputFormatter {
+    return { format: (text) => (text.match(InputPatterns.letterOrDigit) ?? []).join('') };
+  }
+
+  /** Removes the zeros a number starts with: a typed 0090 becomes 90. */
+  static noLeadingZeros(): TextInputFormatter {
+    return { format: (text) => text.replace(InputPatterns.leadingZeros, '') };
+  }
+}

@@ -1,0 +1,23 @@
+import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { loadAsync } from 'expo-font';
+
+import type { LatoFace } from './appFontFace';
+
+const latoFaces: Record<LatoFace, number> = { Lato_300Light, Lato_400Regular, Lato_700Bold };
+
+/**
+ * Loads the bundled Lato faces; the root widget awaits it before the first screen.
+ * "Trenda" is not bundled: texts in it use the platform font until a deployment adds it.
+ * A face that cannot be loaded must not stop the start: the texts then use the platform
+ * font, and the result says whether the faces are there.
+ */
+export async function loadAppFonts(): Promise<boolean> {
+  try {
+    await loadAsync(latoFaces);
+    return true;
+  } catch {
+    return false;
+  }
+}
