@@ -1,5 +1,5 @@
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|@rapideditor/country-coder))';
 
 module.exports = {
   projects: [
@@ -8,8 +8,8 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      // SVG pictures are modules of their text, as in the app bundle.
-      transform: { '\\.svg$': '<rootDir>/svgTextTransformer.js' },
+      // SVG pictures are modules of their text, as in the app bundle; country-coder ships only ES modules.
+      transform: { '\\.svg$': '<rootDir>/svgTextTransformer.js', '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [appTransformIgnore],
       // Service tests talk to the stand-in back end over real HTTP, through axios' Node adapter.
       moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },

@@ -33,8 +33,10 @@ import { moduleDirectory } from './moduleDirectory';
 import { RemoteConfig } from './remoteConfig';
 import { RequestLog, type ServerSide } from './requestLog';
 import { catalogue } from './routes/catalogue';
+import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
+import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { settings } from './routes/settings';
@@ -65,7 +67,16 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export const ownRouteModules: RouteModule[] = [controls, faults, settings, logs, user, catalogue];
+export const ownRouteModules: RouteModule[] = [
+  controls,
+  faults,
+  settings,
+  logs,
+  user,
+  contracts,
+  language,
+  catalogue,
+];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];
 
 const prodEnvPath = join(moduleDirectory(), '..', 'assets', 'prod.env');
@@ -133,6 +144,9 @@ async function buildServer(
       time: new Date().toISOString(),
     });
   });
+
+  // The app's reachability check asks the root address; any answer will do, an empty one is quietest.
+  app.get('/', async (_request, reply) => reply.code(204).send());
 
   const server: SandboxServer = { side, app, contracts, context };
   for (const register of modules) register(server);

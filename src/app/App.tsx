@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
-import { PushMessageHost } from '../features/support/screens/PushMessageHost';
+import { AppNavigator } from '../core/navigation/AppNavigator';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 
 type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; message: string };
@@ -25,7 +25,7 @@ export function App() {
         <Text>{state.message}</Text>
       </View>
     );
-  return <PushMessageHost />;
+  return <AppNavigator />;
 }
 
 const styles = StyleSheet.create({

@@ -92,7 +92,10 @@ export const controllerClasses = [
   InvoicePdfController,
 ] as const;
 
-/** Creates every long-lived controller once, in order, and registers it by its class. */
+/** Creates every long-lived controller once, in order, registers it by its class and runs its own set-up. */
 export function registerControllers(): void {
-  for (const Controller of controllerClasses) Registry.put(new Controller());
+  for (const Controller of controllerClasses) {
+    const controller = Registry.put(new Controller());
+    if ('onInit' in controller) controller.onInit();
+  }
 }

@@ -14,12 +14,32 @@ export class AppLanguage {
   static readonly macedonian = new AppLanguage('Macedonian', 'македонски', 'mk');
   static readonly albanian = new AppLanguage('Albanian', 'Shqiptare', 'sq');
 
+  // Riders in Bosnia and Herzegovina name their language three ways; the back end and the
+  // texts know one, Bosnian.
+  static readonly bosnianCroatian = new AppLanguage('Bosnian', 'Hrvatski', 'bs');
+  static readonly bosnianSerbian = new AppLanguage('Bosnian', 'Srpski', 'bs');
+  /** The contract language of Croatia; no language list holds it. */
+  static readonly croatian = new AppLanguage('Hrvatski', 'Hrvatski', 'bs');
+
   /** The seven languages in the order of every language list. */
   static readonly all: readonly AppLanguage[] = [
     AppLanguage.turkish,
     AppLanguage.english,
     AppLanguage.russian,
     AppLanguage.bosnian,
+    AppLanguage.bulgarian,
+    AppLanguage.macedonian,
+    AppLanguage.albanian,
+  ];
+
+  /** The languages of a rider in Bosnia and Herzegovina: the seven with all three Bosnian names. */
+  static readonly withBosnianNames: readonly AppLanguage[] = [
+    AppLanguage.turkish,
+    AppLanguage.english,
+    AppLanguage.russian,
+    AppLanguage.bosnian,
+    AppLanguage.bosnianCroatian,
+    AppLanguage.bosnianSerbian,
     AppLanguage.bulgarian,
     AppLanguage.macedonian,
     AppLanguage.albanian,

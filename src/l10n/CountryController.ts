@@ -1,11 +1,63 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-/** The rider's country as found by reverse geocoding of the position. */
+import { LocationSettingsService } from '../core/api/LocationSettingsService';
+import { AppGlobals } from '../core/config/AppGlobals';
+import { LocationHelper } from '../features/map/helpers/LocationHelper';
+import { Permission, PermissionHelper } from '../features/map/helpers/PermissionHelper';
+import { platform } from '../platform/Platform';
+import { UiUtils } from '../ui/UiUtils';
+
+/** The rider's country: the one the app sends, and the one the phone-country pickers preselect. */
 export class CountryController {
-  /** The last ISO country code found, "" before any. */
+  /** The last ISO country code found by reverse geocoding, "" before any. */
   countryIso = '';
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The ISO code of the rider's position; without one, of the phone's region; "TR" at the last. */
+  async detectCountryIso(): Promise<string> {
+    try {
+      if (await PermissionHelper.request(Permission.location)) {
+        const position = await LocationHelper.getCurrentPosition('getCurrentCountryIso');
+        const code = await platform().geocoding.countryCodeAt(position);
+        if (code !== null) {
+          runInAction(() => {
+            this.countryIso = code;
+          });
+          return code;
+        }
+      }
+    } catch {
+      // A phone without location or geocoder still has a region.
+    }
+    return deviceRegionCode();
+  }
+
+  /**
+   * Makes the region settings of the position the app's, and their country the one every request
+   * sends. An answer that names no country (a failed request) keeps what the app had. Position
+   * errors reach the caller.
+   */
+  async setCurrentCountry(): Promise<void> {
+    const position = await LocationHelper.getCurrentPosition('setCurrentCountry');
+    const settings = await new LocationSettingsService().getLocationSettings(
+      position.latitude,
+      position.longitude,
+    );
+    const country = settings.konumUlkeAdi;
+    if (country === undefined || country === '') return;
+    AppGlobals.locationSettings = settings;
+    AppGlobals.appCulture.country = country;
+  }
+}
+
+function deviceRegionCode(): string {
+  try {
+    const { languageCode, countryCode } = platform().deviceLocale.currentLocale();
+    return UiUtils.regionCode(countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`);
+  } catch {
+    return 'TR';
   }
 }

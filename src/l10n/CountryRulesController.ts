@@ -1,6 +1,15 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { z } from 'zod';
 
+import { contractCountryKey } from './contractCountryKey';
+import { readCountryAsset } from './countryAsset';
 import { CountryRule } from './CountryRule';
+import { AppGlobals } from '../core/config/AppGlobals';
+import { ContractsService } from '../features/account/services/ContractsService';
+
+const countryAssetSchema = z.object({ validation_country_list: z.array(z.unknown()) });
+
+const fallbackCountry = 'türkiye';
 
 /** The rules of the rider's country and its contract and consent texts. */
 export class CountryRulesController {
@@ -10,8 +19,65 @@ export class CountryRulesController {
   teiText = '';
   countryRules: readonly CountryRule[] = [];
   currentCountryRule = new CountryRule();
+  private readonly contracts = new ContractsService();
 
-  constructor() {
-    makeAutoObservable(this, { countryRules: observableRef, currentCountryRule: observableRef });
+  /** Tests hand in their own asset text. */
+  constructor(private readonly readAsset: () => Promise<unknown> = readCountryAsset) {
+    makeAutoObservable<this, 'contracts' | 'readAsset'>(this, {
+      countryRules: observableRef,
+      currentCountryRule: observableRef,
+      contracts: false,
+      readAsset: false,
+    });
+  }
+
+  /**
+   * Reads the rules and makes the one of the region's country current, Türkiye's when the region
+   * has none. An unreadable asset gives an empty list and changes nothing.
+   */
+  async loadCountryRules(): Promise<readonly CountryRule[]> {
+    let rules: CountryRule[];
+    try {
+      rules = countryAssetSchema
+        .parse(await this.readAsset())
+        .validation_country_list.map(CountryRule.fromJson);
+    } catch {
+      return [];
+    }
+    const region = AppGlobals.locationSettings.konumUlkeAdi?.toLowerCase();
+    // A rule without a name and a region without a country match nothing.
+    const named = (name: string | undefined) =>
+      name === undefined ? undefined : rules.find((rule) => rule.countryName?.toLowerCase() === name);
+    runInAction(() => {
+      this.countryRules = rules;
+      this.currentCountryRule = named(region) ?? named(fallbackCountry) ?? this.currentCountryRule;
+    });
+    return rules;
+  }
+
+  /** One request after another; a text whose condition is off keeps its previous value. */
+  async loadConsentTexts(): Promise<void> {
+    const countryKey = contractCountryKey(AppGlobals.appCulture.country);
+    const settings = AppGlobals.locationSettings;
+    if (settings.konumTeiAcikMi === true) {
+      const tei = await this.contracts.getTeiText(countryKey);
+      runInAction(() => {
+        this.teiText = tei;
+      });
+    }
+    if (settings.konumUlkeAdi === 'Türkiye') {
+      const consent = await this.contracts.getStartupArmText(AppGlobals.appCulture.language);
+      runInAction(() => {
+        this.consentText = consent;
+      });
+    }
+    const kvkk = await this.contracts.getKvkkByCountry(countryKey);
+    runInAction(() => {
+      this.kvkkText = kvkk;
+    });
+    const agreement = await this.contracts.getAgreementByLanguage(countryKey);
+    runInAction(() => {
+      this.agreementText = agreement;
+    });
   }
 }

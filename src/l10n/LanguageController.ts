@@ -1,15 +1,28 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
+import { canonicalLanguageCode } from './appLocalizationsForLocale';
+import { LocalizationHelper } from './LocalizationHelper';
+import { AppGlobals } from '../core/config/AppGlobals';
+import { SessionStore } from '../core/storage/SessionStore';
+import { StringBoxKeys } from '../core/storage/StorageKeys';
+import { UserService } from '../features/account/services/UserService';
+import { platform } from '../platform/Platform';
+import { ApiResponse } from '../ui/ApiResponse';
+import { BottomSheets } from '../ui/sheets/BottomSheets';
 
-/** The app language: the languages known, those the back end offers, and the one applied. */
+/**
+ * The app language: the languages known, those the back end offers, and the one applied. Its
+ * methods are MobX actions, so only the steps after an await need their own.
+ */
 export class LanguageController {
   languages: readonly AppLanguage[] = AppLanguage.all;
   availableLanguages: readonly AppLanguage[] = AppLanguage.all;
   locale: AppLocale = { languageCode: 'en', countryCode: 'US' };
   selectedLanguage: AppLanguage = AppLanguage.english;
 
+  /** Puts the app's texts in step with the initial locale, English. */
   constructor() {
     makeAutoObservable(this, {
       languages: observableRef,
@@ -17,5 +30,60 @@ export class LanguageController {
       locale: observableRef,
       selectedLanguage: observableRef,
     });
+    LocalizationHelper.setLocale(this.locale);
+  }
+
+  /** The splash runs it before the location checks and again once the country is known. */
+  async initLanguages(): Promise<void> {
+    if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
+      this.languages = AppLanguage.withBosnianNames;
+    const offered = new Set((await new UserService().getStartupLanguages()).map((option) => option.backText));
+    const available = this.languages.filter((language) => offered.has(language.name));
+    runInAction(() => {
+      // Without an answer the rider could pick no language at all; the built-in ones stay offered.
+      this.availableLanguages = available.length > 0 ? available : this.languages;
+    });
+    const deviceLocale = platform().deviceLocale.currentLocale();
+    await this.applyDeviceLocale(deviceLocale);
+    this.storeLanguageCode(canonicalLanguageCode(deviceLocale));
+    AppGlobals.appCulture.language = this.selectedLanguage.name;
+  }
+
+  /** Applies the device's locale, region included, when its language is offered; else nothing changes. */
+  async applyDeviceLocale(locale: AppLocale): Promise<void> {
+    const code = canonicalLanguageCode(locale);
+    const found = this.availableLanguages.find((language) => language.code === code);
+    if (found === undefined) return;
+    // Named before the switch, so the font taken up with the language file is this language's.
+    AppGlobals.appCulture.language = found.name;
+    this.switchLocale(locale);
+    this.selectedLanguage = found;
+  }
+
+  /** Applies a language here only; the user refresh and the rider's choice use it. */
+  async setLanguage(language: AppLanguage): Promise<void> {
+    AppGlobals.appCulture.language = language.name;
+    this.selectedLanguage = language;
+    this.switchLocale({ languageCode: language.code });
+    this.storeLanguageCode(language.code);
+  }
+
+  /** The rider's choice: the back end stores it first, and only an accepted choice is applied. */
+  async changeLanguage(language: AppLanguage): Promise<void> {
+    const answer = await new UserService().updateLanguage(language.name);
+    if (answer.value !== ApiResponse.success) return;
+    void this.setLanguage(language);
+    // The choice is made in the picker sheet, which closes once the back end has taken it.
+    BottomSheets.closeTop();
+  }
+
+  private switchLocale(locale: AppLocale): void {
+    this.locale = locale;
+    LocalizationHelper.setLocale(locale);
+  }
+
+  /** Not awaited: nothing reads the code back, so a failed write must not surface as an error. */
+  private storeLanguageCode(code: string): void {
+    new SessionStore().writeString(StringBoxKeys.language, code).catch(() => undefined);
   }
 }

@@ -1,14 +1,45 @@
 import { observable, runInAction } from 'mobx';
 
+import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsForLocale, isSupportedLocale } from './appLocalizationsForLocale';
+import { JsonLocalizations } from './JsonLocalizations';
 import { AppLocalizationsEn } from './tables/en';
+import { setAppFontFamilyForLanguage } from '../ui/theme/appFontFamily';
 
-// English until the root widget first applies LanguageController.locale.
+const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+// English until LanguageController first applies its locale.
 const currentTable = observable.box<AppLocalizations>(AppLocalizationsEn, { deep: false });
+// No language file until then: translateKey gives the keys themselves.
+const currentJson = observable.box<JsonLocalizations | undefined>(undefined, { deep: false });
 
-/** The one way screens, dialogs and controllers read their texts. */
+/** The number and price formats take the locale of the language the back end knows the rider by. */
+const localeOfLanguage: ReadonlyMap<string, AppLocale> = new Map([
+  ['Türkçe', { languageCode: 'tr', countryCode: 'TR' }],
+  ['English', englishLocale],
+  ['Russian', { languageCode: 'ru', countryCode: 'RU' }],
+  ['Bulgarian', { languageCode: 'bg', countryCode: 'BG' }],
+  ['Bosnian', { languageCode: 'bs', countryCode: 'BS' }],
+  ['Macedonian', { languageCode: 'mk', countryCode: 'MK' }],
+  ['Albanian', { languageCode: 'sq', countryCode: 'SQ' }],
+]);
+
+/** The language of a country's contract texts. */
+const languageOfCountry: ReadonlyMap<string, AppLanguage> = new Map([
+  ['Cyprus', AppLanguage.turkish],
+  ['Türkiye', AppLanguage.turkish],
+  ['KKTC', AppLanguage.turkish],
+  ['Azerbaijan', AppLanguage.russian],
+  ['Bosnia and Herzegovina', AppLanguage.bosnian],
+  ['Bulgaria', AppLanguage.bulgarian],
+  ['Croatia', AppLanguage.croatian],
+  ['Macedonia', AppLanguage.macedonian],
+  ['Albania', AppLanguage.albanian],
+]);
+
+/** The one way screens, dialogs and controllers read their texts, and the language helpers around them. */
 export class LocalizationHelper {
   /** The table of the current app locale; observer components re-render when it changes. */
   static get texts(): AppLocalizations {
@@ -16,11 +47,38 @@ export class LocalizationHelper {
   }
 
   /**
-   * Applies the app locale; the root widget calls it with every value of LanguageController.locale.
-   * A language without a table gives English rather than a crash at the root of the app.
+   * Applies the app locale to the text table and the language file; LanguageController calls it
+   * with every value of its locale. A language without a table gives English rather than a crash
+   * at the root of the app.
    */
   static setLocale(locale: AppLocale): void {
     const table = isSupportedLocale(locale) ? appLocalizationsForLocale(locale) : AppLocalizationsEn;
-    runInAction(() => currentTable.set(table));
+    const json = new JsonLocalizations(JsonLocalizations.isSupported(locale) ? locale : englishLocale);
+    json.load();
+    runInAction(() => {
+      currentTable.set(table);
+      currentJson.set(json);
+    });
+  }
+
+  /** The text of a language-file key; the key itself when the file lacks it or no file is loaded yet. */
+  static translateKey(key: string): string {
+    return currentJson.get()?.translate(key) ?? key;
+  }
+
+  /** One of the seven languages by its English name, English for any other; also sets the font for it. */
+  static languageByName(name: string): AppLanguage {
+    setAppFontFamilyForLanguage(name);
+    return AppLanguage.all.find((language) => language.name === name) ?? AppLanguage.english;
+  }
+
+  /** en_US for a name that is not one of the seven. */
+  static localeForLanguage(name: string): AppLocale {
+    return localeOfLanguage.get(name) ?? englishLocale;
+  }
+
+  /** Exact country names; English for any other. */
+  static languageForCountry(country: string): AppLanguage {
+    return languageOfCountry.get(country) ?? AppLanguage.english;
   }
 }

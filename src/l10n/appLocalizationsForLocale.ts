@@ -28,7 +28,8 @@ const tables: readonly AppLocalizations[] = [
   AppLocalizationsTr,
 ];
 
-function canonicalLanguageCode(locale: AppLocale): string {
+/** The language code with a retired code replaced by its current form. */
+export function canonicalLanguageCode(locale: AppLocale): string {
   return deprecatedLanguageCodes[locale.languageCode] ?? locale.languageCode;
 }
 

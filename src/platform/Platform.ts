@@ -3,13 +3,17 @@ import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
 import type { BatteryPort } from './battery/BatteryPort';
 import type { BoxStorePort } from './boxStore/BoxStorePort';
 import type { ConfigAssetPort } from './configAsset/ConfigAssetPort';
+import type { ConnectivityPort } from './connectivity/ConnectivityPort';
 import type { CrashReportsPort } from './crashReports/CrashReportsPort';
 import type { DeviceFactsPort } from './deviceFacts/DeviceFactsPort';
+import type { DeviceLocalePort } from './deviceLocale/DeviceLocalePort';
 import type { EncryptedStorePort } from './encryptedStore/EncryptedStorePort';
 import type { EventSink } from './eventSink/EventSink';
 import type { FirebaseAnalyticsPort } from './firebaseAnalytics/FirebaseAnalyticsPort';
 import type { FirebaseAppPort } from './firebaseApp/FirebaseAppPort';
+import type { GeocodingPort } from './geocoding/GeocodingPort';
 import type { InsiderPort } from './insider/InsiderPort';
+import type { LocationPort } from './location/LocationPort';
 import type { MapRendererPort } from './mapRenderer/MapRendererPort';
 import type { MixpanelPort } from './mixpanel/MixpanelPort';
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
@@ -31,10 +35,14 @@ export interface PlatformPorts {
   firebaseAnalytics: FirebaseAnalyticsPort;
   firebaseApp: FirebaseAppPort;
   deviceFacts: DeviceFactsPort;
+  deviceLocale: DeviceLocalePort;
   battery: BatteryPort;
   appLifecycle: AppLifecyclePort;
   systemUi: SystemUiPort;
   mapRenderer: MapRendererPort;
+  connectivity: ConnectivityPort;
+  location: LocationPort;
+  geocoding: GeocodingPort;
 }
 
 let bound: PlatformPorts | undefined;

@@ -3,13 +3,17 @@ import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { ExpoBattery } from './battery/expoBattery';
 import { ExpoBoxStore } from './boxStore/expoBoxStore';
 import { ExpoConfigAsset } from './configAsset/expoConfigAsset';
+import { NetInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { ExpoDeviceFacts } from './deviceFacts/expoDeviceFacts';
+import { ExpoDeviceLocale } from './deviceLocale/expoDeviceLocale';
 import { ExpoEncryptedStore } from './encryptedStore/expoEncryptedStore';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
+import { ExpoGeocoding } from './geocoding/expoGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
+import { ExpoLocation } from './location/expoLocation';
 import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import type { PlatformPorts } from './Platform';
@@ -34,9 +38,13 @@ export function realPlatform(): PlatformPorts {
     firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
     firebaseApp: new RecordingFirebaseApp(eventSink),
     deviceFacts: new ExpoDeviceFacts(),
+    deviceLocale: new ExpoDeviceLocale(),
     battery: new ExpoBattery(),
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new ExpoSystemUi(),
     mapRenderer: new ExpoMapRenderer(),
+    connectivity: new NetInfoConnectivity(),
+    location: new ExpoLocation(),
+    geocoding: new ExpoGeocoding(),
   };
 }

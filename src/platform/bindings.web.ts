@@ -3,13 +3,17 @@ import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { WebBattery } from './battery/battery.web';
 import { WebBoxStore } from './boxStore/boxStore.web';
 import { WebConfigAsset } from './configAsset/configAsset.web';
+import { WebConnectivity } from './connectivity/connectivity.web';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { WebDeviceFacts } from './deviceFacts/deviceFacts.web';
+import { ExpoDeviceLocale } from './deviceLocale/expoDeviceLocale';
 import { WebEncryptedStore } from './encryptedStore/encryptedStore.web';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
+import { CountryCoderGeocoding } from './geocoding/countryCoderGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
+import { WebLocation } from './location/location.web';
 import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import type { PlatformPorts } from './Platform';
@@ -34,9 +38,13 @@ export function realPlatform(): PlatformPorts {
     firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
     firebaseApp: new RecordingFirebaseApp(eventSink),
     deviceFacts: new WebDeviceFacts(),
+    deviceLocale: new ExpoDeviceLocale(),
     battery: new WebBattery(),
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new WebMapRenderer(),
+    connectivity: new WebConnectivity(),
+    location: new WebLocation(),
+    geocoding: new CountryCoderGeocoding(),
   };
 }

@@ -1,15 +1,21 @@
+import * as countryCoder from '@rapideditor/country-coder';
+
 import { RecordingAdjust } from './adjust/recordingAdjust';
 import { MemoryAppLifecycle } from './appLifecycle/memoryAppLifecycle';
 import { MemoryBattery } from './battery/memoryBattery';
 import { MemoryBoxStore } from './boxStore/memoryBoxStore';
 import { MemoryConfigAsset } from './configAsset/memoryConfigAsset';
+import { MemoryConnectivity } from './connectivity/memoryConnectivity';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { MemoryDeviceFacts } from './deviceFacts/memoryDeviceFacts';
+import { MemoryDeviceLocale } from './deviceLocale/memoryDeviceLocale';
 import { MemoryEncryptedStore } from './encryptedStore/memoryEncryptedStore';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
+import { CountryCoderGeocoding } from './geocoding/countryCoderGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
+import { MemoryLocation } from './location/memoryLocation';
 import { MemoryMapRenderer } from './mapRenderer/memoryMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import type { PlatformPorts } from './Platform';
@@ -65,10 +71,14 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
     firebaseApp: new RecordingFirebaseApp(eventSink),
     deviceFacts: new MemoryDeviceFacts(),
+    deviceLocale: new MemoryDeviceLocale(),
     battery: new MemoryBattery(),
     appLifecycle: new MemoryAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new MemoryMapRenderer(),
+    connectivity: new MemoryConnectivity(),
+    location: new MemoryLocation(),
+    geocoding: new CountryCoderGeocoding(async () => countryCoder),
     ...overrides,
   };
 }

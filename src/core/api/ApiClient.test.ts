@@ -17,6 +17,8 @@ import {
 import { RequestUri } from './RequestUri';
 import { RetrySettings } from './retrySettings';
 import { SessionStore } from '../storage/SessionStore';
+import { ConnectivityController } from '../connectivity/ConnectivityController';
+import { Registry } from '../registry/Registry';
 
 // Answers any status with the raw body it got, so the client's side of each rule shows.
 const statusRoute: RouteModule = ({ app }) => {
@@ -94,6 +96,21 @@ describe('ApiClient status rules', () => {
     const remote = new RequestUri('http', 'api.example.com', ['status', '200'], null);
     expect(await new ApiClient().get(remote)).toBeUndefined();
     expect(hasError()).toBe(true);
+  });
+});
+
+describe('ApiClient clearing the error flag', () => {
+  it.each([
+    ['an own 200', false, () => own(200)],
+    ['an own 204', false, () => own(204)],
+    ['an own 401', false, () => own(401)],
+    ['an own 404', false, () => own(404)],
+    ['an own 409, itself a failure', true, () => own(409)],
+    ['a partner 200, which says nothing about the own back end', true, () => partner(200)],
+  ])('after an earlier failure, %s leaves the flag %s', async (_case, flag, target) => {
+    Registry.find(ConnectivityController).setError(true);
+    await new ApiClient().get(target());
+    expect(hasError()).toBe(flag);
   });
 });
 

@@ -20,6 +20,7 @@ interface JsonWritable {
   toJson(): unknown;
 }
 
+const okStatuses = new Set([200, 201]);
 const badRequestStatuses = new Set([400, 403, 404, 405]);
 const quietStatuses = new Set([204, 401]);
 
@@ -99,9 +100,13 @@ export class ApiClient {
     partner: boolean,
   ): ApiAnswer {
     const status = response.status;
-    if (status === 200 || status === 201) return { status, data: ApiClient.decode(response) };
+    const flags =
+      !partner && !okStatuses.has(status) && !badRequestStatuses.has(status) && !quietStatuses.has(status);
+    if (flags) this.flagConnectionProblem();
+    // An answer of the own back end proves it works again, so the error page needs no connectivity change to go.
+    else if (BackEndHost.safelyOf(uri) === 'own') this.clearConnectionProblem();
+    if (okStatuses.has(status)) return { status, data: ApiClient.decode(response) };
     if (badRequestStatuses.has(status)) this.logBadRequest(response, uri, sent);
-    else if (!quietStatuses.has(status) && !partner) this.flagConnectionProblem();
     return { status, data: undefined };
   }
 
@@ -117,8 +122,16 @@ export class ApiClient {
   }
 
   flagConnectionProblem(): void {
+    ApiClient.setConnectionProblem(true);
+  }
+
+  clearConnectionProblem(): void {
+    ApiClient.setConnectionProblem(false);
+  }
+
+  private static setConnectionProblem(hasError: boolean): void {
     try {
-      Registry.find(ConnectivityController).setError(true);
+      Registry.find(ConnectivityController).setError(hasError);
     } catch {
       // Without the controller (a headless run) there is no error page to show.
     }

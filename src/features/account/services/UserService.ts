@@ -4,6 +4,8 @@ import { errorProperties } from '../../../core/api/errorProperties';
 import { SessionEvents } from '../../../core/api/SessionEvents';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { SessionStore } from '../../../core/storage/SessionStore';
+import { LanguageOption } from '../../../l10n/LanguageOption';
+import { ApiResponse } from '../../../ui/ApiResponse';
 import { UserInfo } from '../models/UserInfo';
 
 /**
@@ -28,6 +30,26 @@ export class UserService {
       Analytics.logDevEvent('User Info Failed', errorProperties(error));
       if (noRider) SessionEvents.loginRequired({ sessionDropped: false });
       return UserInfo.empty;
+    }
+  }
+
+  /** The languages the back end offers for the rider's country; empty on any failure, nothing logged. */
+  async getStartupLanguages(): Promise<LanguageOption[]> {
+    try {
+      const answer = await new ApiClient().get(Endpoints.settingsStartupLanguage());
+      if (!Array.isArray(answer)) return [];
+      return answer.map((entry) => LanguageOption.fromJson(entry));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Stores the rider's language by its English name; a failure gives an empty `value`. */
+  async updateLanguage(language: string): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userLanguage(language)));
+    } catch {
+      return new ApiResponse();
     }
   }
 }

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { AppButton } from '../../ui/AppButton';
+import { AppSvg } from '../../ui/AppSvg';
+import { AssetPaths } from '../../ui/AssetPaths';
+import { AppColors } from '../../ui/theme/AppColors';
+import { fontWeightLevel } from '../../ui/theme/fontWeightLevel';
+import { AppText } from '../../ui/AppText';
+import { UiUtils } from '../../ui/UiUtils';
+import { BaseScreenState } from '../screen/BaseScreenState';
+import { useScreenState } from '../screen/useScreenState';
+
+class ErrorScreenState extends BaseScreenState {
+  /** A new check clears the error when the back end is reachable again. */
+  retry(): void {
+    void this.connectivityController.start();
+  }
+}
+
+/** The page of every framed screen after a failed request, until a check or an own answer clears it. */
+export const ErrorScreen = observer(function ErrorScreen() {
+  const state = useScreenState(() => new ErrorScreenState());
+  const texts = LocalizationHelper.texts;
+  const gap = state.screenHeightFraction(0.02);
+  return (
+    <View testID="errorScreen" style={styles.page}>
+      <View style={styles.column}>
+        <AppSvg asset={AssetPaths.illustration('37')} />
+        {state.verticalGap(gap)}
+        <View style={styles.padded}>
+          <AppText text={texts.genericErrorTitle} weight={fontWeightLevel('bold')} align="center" />
+        </View>
+        {state.verticalGap(gap)}
+        <View style={styles.padded}>
+          <AppText text={texts.genericErrorMessage} align="center" />
+        </View>
+        {state.verticalGap(16)}
+        <AppButton
+          testID="retry_button"
+          label={texts.retry}
+          onPress={() => state.retry()}
+          backgroundColor={AppColors.turquoise}
+          shadowColor={AppColors.turquoise}
+          iconColor={AppColors.white}
+          height={48}
+          borderRadius={8}
+          width={UiUtils.screenWidth() / 2}
+        />
+      </View>
+      <View style={styles.logo}>
+        <AppSvg asset={AssetPaths.trivoLogoWhite} height={20} tint={AppColors.turquoise} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  padded: { paddingHorizontal: 32 },
+  logo: { padding: 16, alignItems: 'center' },
+});

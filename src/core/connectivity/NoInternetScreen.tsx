@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { AppSvg } from '../../ui/AppSvg';
+import { AppText } from '../../ui/AppText';
+import { AssetPaths } from '../../ui/AssetPaths';
+import { BrandLogo } from '../../ui/BrandLogo';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { LoadingButtonController } from '../../ui/LoadingButtonController';
+import { AppColors } from '../../ui/theme/AppColors';
+import { fontWeightLevel } from '../../ui/theme/fontWeightLevel';
+import { UiUtils } from '../../ui/UiUtils';
+import { BaseScreenState } from '../screen/BaseScreenState';
+import { useScreenState } from '../screen/useScreenState';
+
+class NoInternetScreenState extends BaseScreenState {
+  readonly retryButton = new LoadingButtonController();
+
+  /** The page leaves by itself once a check succeeds; the button never waits for it. */
+  retry(): void {
+    void this.connectivityController.start();
+    this.retryButton.stop();
+  }
+}
+
+/** The page of every framed screen while the phone has no internet. */
+export const NoInternetScreen = observer(function NoInternetScreen() {
+  const state = useScreenState(() => new NoInternetScreenState());
+  const texts = LocalizationHelper.texts;
+  const gap = state.screenHeightFraction(0.02);
+  return (
+    <SafeAreaView testID="noInternetScreen" style={styles.page}>
+      <View style={styles.column}>
+        <AppSvg asset={AssetPaths.illustration('36')} />
+        {state.verticalGap(gap)}
+        <AppText text={texts.noInternetTitle} weight={fontWeightLevel('bold')} align="center" />
+        {state.verticalGap(gap)}
+        <AppText text={texts.noInternetMessage} maxLines={3} align="center" />
+      </View>
+      <View style={styles.button}>
+        <LoadingButton
+          testID="noInternetRetryButton"
+          controller={state.retryButton}
+          onPressed={() => state.retry()}
+          color={AppColors.turquoise}
+          height={48}
+          width={UiUtils.screenWidth() * 0.9}
+        >
+          <AppText text={texts.retry} color={AppColors.white} weight={fontWeightLevel('semibold')} />
+        </LoadingButton>
+      </View>
+      <View style={styles.logo} pointerEvents="none">
+        <BrandLogo />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 16, alignItems: 'center' },
+  logo: { position: 'absolute', top: 0, left: 0 },
+});

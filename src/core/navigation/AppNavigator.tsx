@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, type RouteParams, type StackParams } from './Navigation';
+import { registeredScreens, type ScreenBuilder } from './registerScreen';
+import { RouteArgs } from './RouteArgs';
+import { defaultTransition, pushMessageHostRoute, type PageTransition } from './routeTable';
+import { Routes } from './Routes';
+import { PushMessageHost } from '../../features/support/screens/PushMessageHost';
+import { DialogHost } from '../../ui/dialogs/DialogHost';
+import { SheetHost } from '../../ui/sheets/SheetHost';
+import { MessageHost } from '../../ui/snackbars/MessageHost';
+import { SessionEvents } from '../api/SessionEvents';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function transitionOptions(transition: PageTransition): NativeStackNavigationOptions {
+  return { animation: transition.animation, animationDuration: transition.durationMs };
+}
+
+const defaultOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  ...transitionOptions(defaultTransition),
+};
+
+function optionsOf({ route }: { route: { params?: RouteParams } }): NativeStackNavigationOptions {
+  return route.params === undefined ? {} : transitionOptions(route.params.transition);
+}
+
+/** The root navigator: the unnamed home first, then every registered route, and the overlay hosts above. */
+export const AppNavigator = observer(function AppNavigator() {
+  // A dropped session reaches the login screen only once there is a navigator to open it.
+  useEffect(() => SessionEvents.onLoginRequired(({ sessionDropped }) => Routes.toLogin(sessionDropped)), []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName={pushMessageHostRoute} screenOptions={defaultOptions}>
+          <Stack.Screen name={pushMessageHostRoute} component={PushMessageHost} />
+          {[...registeredScreens.entries()].map(([name, build]) => (
+            <Stack.Screen key={name} name={name} options={optionsOf}>
+              {(props) => <RouteScreen build={build} {...props} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SheetHost />
+      <DialogHost />
+      <MessageHost />
+    </SafeAreaProvider>
+  );
+});
+
+type RouteScreenProps = NativeStackScreenProps<StackParams> & { build: ScreenBuilder };
+
+/** Builds the screen once from its opener's arguments, and forgets them when the route leaves. */
+function RouteScreen({ build, route }: RouteScreenProps) {
+  const argsKey = route.params?.argsKey;
+  const [screen] = useState(() => build(argsKey === undefined ? {} : RouteArgs.read(argsKey)));
+  useEffect(() => () => (argsKey === undefined ? undefined : RouteArgs.forget(argsKey)), [argsKey]);
+  return screen;
+}

@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { Navigation, navigationRef } from './Navigation';
+import { registerScreen } from './registerScreen';
+import { Routes } from './Routes';
+import { registerControllers } from '../../app/registerControllers';
+import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
+import { bindPlatform, platform } from '../../platform/Platform';
+import { AppDialogs } from '../../ui/dialogs/AppDialogs';
+import { BottomSheets } from '../../ui/sheets/BottomSheets';
+import { SessionEvents } from '../api/SessionEvents';
+import { ConfigAsset } from '../config/ConfigAsset';
+import { Registry } from '../registry/Registry';
+
+// Only whether an overlay was open matters here; the facades' own tests cover closing it.
+jest.mock('../../ui/dialogs/AppDialogs', () => ({ AppDialogs: { closeTop: jest.fn(() => false) } }), {
+  virtual: true,
+});
+
+/** The analytics events that had reached the sink when each screen first rendered. */
+const seenAtMount: Record<string, string[]> = {};
+
+function sinkNames(): string[] {
+  return platform().eventSink.events.map((event) => {
+    const payload = event.payload as {
+      event?: string;
+      name?: string;
+      properties?: Record<string, string>;
+      parameters?: Record<string, string>;
+    };
+    const screenName = payload.properties?.['Screen Name'] ?? payload.parameters?.['screenname'] ?? '';
+    return `${event.service}:${payload.event ?? payload.name}:${screenName}`;
+  });
+}
+
+function TestScreen({ label, sessionDropped }: { label: string; sessionDropped?: boolean }) {
+  seenAtMount[label] ??= sinkNames();
+  return <Text testID={label}>{String(sessionDropped ?? '')}</Text>;
+}
+
+for (const route of [
+  '/WalletHomeScreen',
+  '/HomeScreen',
+  '/HelpScreen',
+  '/LoginScreen',
+  '/PhoneOtpScreen',
+  '/MobilePaymentOtpScreen',
+] as const)
+  registerScreen(route, (props: { sessionDropped?: boolean }) => <TestScreen label={route} {...props} />);
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function openApp(): Promise<void> {
+  bindPlatform(memoryPlatform());
+  ConfigAsset.loadText(memoryConfigText);
+  Registry.clear();
+  registerControllers();
+  render(<AppNavigator />);
+  await act(async () => undefined);
+}
+
+async function run(step: () => void): Promise<void> {
+  await act(async () => step());
+}
+
+beforeEach(async () => {
+  for (const key of Object.keys(seenAtMount)) delete seenAtMount[key];
+  jest.mocked(AppDialogs.closeTop).mockReturnValue(false);
+  jest.spyOn(BottomSheets, 'closeTop').mockReturnValue(false);
+  await openApp();
+});
+
+describe('Navigation', () => {
+  it('starts on the unnamed home', () => {
+    expect(stack()).toEqual(['PushMessageHost']);
+    expect(Navigation.topRouteName()).toBeNull();
+  });
+
+  it('logs the screen view to Mixpanel, then Insider, before the screen mounts', async () => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    expect(screen.getByTestId('/WalletHomeScreen')).toBeTruthy();
+    const views = (seenAtMount['/WalletHomeScreen'] ?? []).filter((name) =>
+      /Screen View|screenview/.test(name),
+    );
+    expect(views).toEqual(['mixpanel:Screen View:WalletHomeScreen', 'insider:screenview:/WalletHomeScreen']);
+  });
+
+  it.each([
+    ['push', (route: '/WalletHomeScreen') => Navigation.push(route)],
+    ['replace', (route: '/WalletHomeScreen') => Navigation.replace(route)],
+  ])('a second %s of the route on top logs again and opens nothing', async (_mode, open) => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    const before = sinkNames().filter((name) => name.includes('Screen View')).length;
+    await run(() => open('/WalletHomeScreen'));
+    expect(stack()).toEqual(['PushMessageHost', '/WalletHomeScreen']);
+    expect(sinkNames().filter((name) => name.includes('Screen View'))).toHaveLength(before + 1);
+  });
+
+  it('replaces the top route and clears the stack down to one route', async () => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    await run(() => Navigation.replace('/HelpScreen'));
+    expect(stack()).toEqual(['PushMessageHost', '/HelpScreen']);
+    await run(() => Routes.toHome());
+    expect(stack()).toEqual(['/HomeScreen']);
+  });
+
+  it('goes back until the named route, and leaves the stack alone for a route not on it', async () => {
+    await run(() => Routes.toHome());
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    await run(() => Navigation.push('/HelpScreen'));
+    await run(() => Navigation.backUntil('/LoginScreen'));
+    expect(stack()).toEqual(['/HomeScreen', '/WalletHomeScreen', '/HelpScreen']);
+    await run(() => Navigation.backUntil('/HomeScreen'));
+    expect(stack()).toEqual(['/HomeScreen']);
+    expect(Navigation.topRouteName()).toBe('/HomeScreen');
+  });
+
+  it('opens nothing for a route whose screen is not built yet, and says so in a dev event', async () => {
+    await run(() => Routes.toContracts());
+    expect(stack()).toEqual(['PushMessageHost']);
+    expect(sinkNames()).toContain('mixpanel:Screen View:ContractsScreen');
+    expect(sinkNames()).toContain('mixpanel:Dev Event:');
+  });
+
+  it.each([
+    [undefined, '/PhoneOtpScreen'],
+    [false, '/MobilePaymentOtpScreen'],
+  ])('toOtp(%s) opens %s', async (isLogin, route) => {
+    await run(() => Routes.toOtp(isLogin));
+    expect(Navigation.topRouteName()).toBe(route);
+  });
+});
+
+describe('Routes.toLogin', () => {
+  it('opens the login screen alone with the session-dropped flag', async () => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    await run(() => Routes.toLogin(true));
+    expect(stack()).toEqual(['/LoginScreen']);
+    expect(screen.getByTestId('/LoginScreen')).toHaveTextContent('true');
+  });
+
+  it.each([
+    ['with the flag: nothing changes', true, false, 0],
+    ['without the flag: the dialog over it closes', undefined, true, 0],
+    ['without the flag and no dialog: the sheet over it closes', undefined, false, 1],
+  ])('over the login screen, %s', async (_case, flag, dialogOpen, sheetCloses) => {
+    await run(() => Routes.toLogin());
+    jest.mocked(AppDialogs.closeTop).mockClear().mockReturnValue(dialogOpen);
+    jest
+      .mocked(BottomSheets.closeTop)
+      .mockClear()
+      .mockReturnValue(sheetCloses === 1);
+    await run(() => Routes.toLogin(flag));
+    expect(stack()).toEqual(['/LoginScreen']);
+    expect(AppDialogs.closeTop).toHaveBeenCalledTimes(flag === undefined ? 1 : 0);
+    expect(BottomSheets.closeTop).toHaveBeenCalledTimes(sheetCloses);
+  });
+
+  it('is where a dropped session leads', async () => {
+    await run(() => SessionEvents.loginRequired({ sessionDropped: true }));
+    expect(stack()).toEqual(['/LoginScreen']);
+    expect(screen.getByTestId('/LoginScreen')).toHaveTextContent('true');
+  });
+});

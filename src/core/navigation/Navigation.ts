@@ -1,0 +1,79 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { registeredScreens } from './registerScreen';
+import { RouteArgs } from './RouteArgs';
+import { defaultTransition, routeTransitions, type PageTransition, type RouteName } from './routeTable';
+import { Analytics } from '../analytics/Analytics';
+import { InsiderEvents } from '../analytics/InsiderEvents';
+
+/** What the navigation state holds of a route: plain data only. */
+export interface RouteParams {
+  argsKey: number;
+  transition: PageTransition;
+}
+
+export type StackParams = Record<string, RouteParams | undefined>;
+
+/** The root navigator, set by `AppNavigator`; until it is ready every opening only logs. */
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+type OpenMode = 'push' | 'replace' | 'clearStack';
+
+/** The one place that opens a route; each opening logs the screen view before the navigator moves. */
+export class Navigation {
+  /** Does nothing when the route on top already has that name. */
+  static push(route: RouteName, args: object = {}, transition?: PageTransition): void {
+    Navigation.open('push', route, args, transition);
+  }
+
+  /** Does nothing when the route on top already has that name. */
+  static replace(route: RouteName, args: object = {}): void {
+    Navigation.open('replace', route, args);
+  }
+
+  /** Opens the route as the only one on the stack; no same-name check. */
+  static clearStackAndPush(route: RouteName, args: object = {}, transition?: PageTransition): void {
+    Navigation.open('clearStack', route, args, transition);
+  }
+
+  /** One step back; logs nothing. */
+  static back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  /** Pops until the route is on top; a route not on the stack leaves it as it is rather than emptying it. */
+  static backUntil(route: RouteName): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const index = routes.map((entry) => entry.name).lastIndexOf(route);
+    const count = routes.length - 1 - index;
+    if (index >= 0 && count > 0) navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  /** The name of the route on top; null before the navigator exists and for the unnamed home. */
+  static topRouteName(): string | null {
+    if (!navigationRef.isReady()) return null;
+    const name = navigationRef.getCurrentRoute()?.name;
+    return name !== undefined && name.startsWith('/') ? name : null;
+  }
+
+  private static open(mode: OpenMode, route: RouteName, args: object, transition?: PageTransition): void {
+    Analytics.trackScreenView(route);
+    InsiderEvents.trackScreenView(route);
+    if (!navigationRef.isReady()) return;
+    // A screen arrives with its own later issue; until then its route opens nothing, and the dev
+    // event shows which flow reached it.
+    if (!registeredScreens.has(route)) {
+      Analytics.logDevEvent('Route Not Registered', { route });
+      return;
+    }
+    if (mode !== 'clearStack' && Navigation.topRouteName() === route) return;
+    const params: RouteParams = {
+      argsKey: RouteArgs.keep(args),
+      transition: transition ?? routeTransitions[route] ?? defaultTransition,
+    };
+    if (mode === 'push') navigationRef.dispatch(StackActions.push(route, params));
+    else if (mode === 'replace') navigationRef.dispatch(StackActions.replace(route, params));
+    else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  }
+}

@@ -1,0 +1,169 @@
+import { Navigation } from './Navigation';
+import type { PageTransition, WebPageRouteName } from './routeTable';
+import { AppDialogs } from '../../ui/dialogs/AppDialogs';
+import { BottomSheets } from '../../ui/sheets/BottomSheets';
+
+/** What `Routes.toWebPage` hands to the web page screen. */
+export interface WebPageArgs {
+  title: string;
+  htmlContent?: string;
+  pageUrl?: string;
+  /** The pass package being bought, for the pass purchase's bank page. */
+  purchase?: unknown;
+  onComplete?: () => void;
+  widgetKey?: string;
+}
+
+/** One operation per commonly opened screen, with that screen's arguments. */
+export class Routes {
+  /**
+   * Over the login screen a sign-out closes only the dialog or sheet that lies on it: going back a
+   * step with nothing over it would pop the login screen itself and leave an empty stack.
+   */
+  static toLogin(sessionDropped?: boolean, transition?: PageTransition): void {
+    if (Navigation.topRouteName() !== '/LoginScreen') {
+      Navigation.clearStackAndPush('/LoginScreen', { sessionDropped: sessionDropped === true }, transition);
+      return;
+    }
+    if (sessionDropped !== undefined) return;
+    if (!AppDialogs.closeTop()) BottomSheets.closeTop();
+  }
+
+  static toHome(): void {
+    Navigation.clearStackAndPush('/HomeScreen');
+  }
+
+  static toRegister(): void {
+    Navigation.clearStackAndPush('/RegisterScreen');
+  }
+
+  static toProfile(): void {
+    Navigation.push('/ProfileScreen');
+  }
+
+  static toDefaultCard(): void {
+    Navigation.push('/DefaultCardScreen');
+  }
+
+  static toWalletHome(): void {
+    Navigation.push('/WalletHomeScreen');
+  }
+
+  static toTrivPassDetail(): void {
+    Navigation.push('/TrivPassDetailScreen');
+  }
+
+  static toCameraPermission(): void {
+    Navigation.push('/CameraPermissionScreen');
+  }
+
+  static toCampaignDetail(campaign: unknown, referansMi: boolean): void {
+    Navigation.push('/CampaignDetailScreen', { campaign, referansMi });
+  }
+
+  static toCampaignScanQrCode(): void {
+    Navigation.push('/CampaignScanQrCodeScreen');
+  }
+
+  static toAddNewCard(): void {
+    Navigation.push('/AddNewCardScreen');
+  }
+
+  static toPastActivities(): void {
+    Navigation.push('/PastActivitiesScreen');
+  }
+
+  /** `fromWalletHome` is false when the side menu opens it. */
+  static toWalletSendGift(fromWalletHome: boolean): void {
+    Navigation.push('/WalletSendGiftScreen', { fromWalletHome });
+  }
+
+  static toTrivPass(): void {
+    Navigation.push('/TrivPassScreen');
+  }
+
+  static toCampaigns(): void {
+    Navigation.push('/CampaignsScreen');
+  }
+
+  static toHelp(): void {
+    Navigation.push('/HelpScreen');
+  }
+
+  static toHowItUse(): void {
+    Navigation.push('/HowItUseScreen');
+  }
+
+  static toContracts(): void {
+    Navigation.push('/ContractsScreen');
+  }
+
+  static toNotifications(): void {
+    Navigation.push('/NotificationScreen');
+  }
+
+  static toWalletAddFunds(fromWalletHome: boolean): void {
+    Navigation.push('/WalletAddFundsScreen', { fromWalletHome });
+  }
+
+  static toCertificate(rideId: string): void {
+    Navigation.push('/CertificateScreen', { rideId });
+  }
+
+  static toRideScanQr(): void {
+    Navigation.push('/RideScanQrScreen');
+  }
+
+  static toHamburgerMenu(): void {
+    Navigation.push('/HamburgerMenuScreen');
+  }
+
+  static toProfileEdit(): void {
+    Navigation.push('/ProfileEditScreen');
+  }
+
+  static toCardType(): void {
+    Navigation.push('/CardTypeScreen');
+  }
+
+  static toContactUs(): void {
+    Navigation.push('/ContactUsScreen');
+  }
+
+  /** The sign-in code screen, or with false the mobile-payment code screen. */
+  static toOtp(isLogin = true): void {
+    Navigation.push(isLogin ? '/PhoneOtpScreen' : '/MobilePaymentOtpScreen', { isLogin });
+  }
+
+  static toPastActivity(): void {
+    Navigation.push('/PastActivityScreen');
+  }
+
+  static toPastRide(): void {
+    Navigation.push('/PastRideScreen');
+  }
+
+  static toDetailedRideEndSummary(): void {
+    Navigation.push('/DetailedRideEndSummaryScreen');
+  }
+
+  static toWalletAutoAddFunds(): void {
+    Navigation.push('/WalletAutoAddFundsScreen');
+  }
+
+  static toChangeCard(): void {
+    Navigation.push('/ChangeCardScreen');
+  }
+
+  static toWalletAccountActivities(): void {
+    Navigation.push('/WalletAccountActivitiesScreen');
+  }
+
+  static toBalanceAddFundsMethod(): void {
+    Navigation.push('/BalanceAddFundsMethodScreen');
+  }
+
+  static toWebPage(route: WebPageRouteName, args: WebPageArgs): void {
+    Navigation.push(route, args);
+  }
+}

@@ -1,0 +1,155 @@
+import type { Sandbox } from '../../sandbox/server';
+import { AppLanguage } from './AppLanguage';
+import { LanguageController } from './LanguageController';
+import { LocalizationHelper } from './LocalizationHelper';
+import { freshApp, requestsTo, rider, scenario, signIn, startSandbox } from '../core/api/apiTestSupport';
+import { AppGlobals } from '../core/config/AppGlobals';
+import { Registry } from '../core/registry/Registry';
+import { SessionStore } from '../core/storage/SessionStore';
+import { StringBoxKeys } from '../core/storage/StorageKeys';
+import type { DeviceLocale } from '../platform/deviceLocale/DeviceLocalePort';
+import { MemoryDeviceLocale } from '../platform/deviceLocale/memoryDeviceLocale';
+import { bindPlatform, platform } from '../platform/Platform';
+import { BottomSheets } from '../ui/sheets/BottomSheets';
+import { sheetStack } from '../ui/sheets/SheetStack';
+import { appFontFamily } from '../ui/theme/appFontFamily';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+/** A fresh start on a phone set to the locale, in the country the region settings named. */
+async function startOn(locale: DeviceLocale, country: string): Promise<LanguageController> {
+  await freshApp(sandbox);
+  bindPlatform({ ...platform(), deviceLocale: new MemoryDeviceLocale(locale) });
+  AppGlobals.appCulture.country = country;
+  return Registry.find(LanguageController);
+}
+
+const storedLanguage = () => new SessionStore().readString(StringBoxKeys.language);
+const nativeNames = (languages: readonly AppLanguage[]) => languages.map((language) => language.nativeName);
+
+describe('initLanguages', () => {
+  it('applies an offered device language with its region, texts and font', async () => {
+    const controller = await startOn({ languageCode: 'ru', countryCode: 'RU' }, 'Azerbaijan');
+
+    await controller.initLanguages();
+
+    expect(controller.locale).toEqual({ languageCode: 'ru', countryCode: 'RU' });
+    expect(controller.selectedLanguage).toEqual(AppLanguage.russian);
+    expect(AppGlobals.appCulture.language).toBe('Russian');
+    expect(storedLanguage()).toBe('ru');
+    expect(LocalizationHelper.texts.localeName).toBe('ru');
+    expect(LocalizationHelper.translateKey('contact_category_ride')).toBe('Поездка');
+    expect(appFontFamily()).toBe('Lato');
+    expect(nativeNames(controller.availableLanguages)).toEqual(['Türkçe', 'English', 'Русский']);
+  });
+
+  it.each([
+    ['a language no table serves', { languageCode: 'de', countryCode: 'DE' }, 'de'],
+    ['a language the country does not offer', { languageCode: 'ru', countryCode: 'RU' }, 'ru'],
+  ])('stays in English for %s and stores the device code all the same', async (_name, locale, code) => {
+    const controller = await startOn(locale, 'Türkiye');
+
+    await controller.initLanguages();
+
+    expect(controller.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+    expect(controller.selectedLanguage).toEqual(AppLanguage.english);
+    expect(AppGlobals.appCulture.language).toBe('English');
+    expect(storedLanguage()).toBe(code);
+    expect(appFontFamily()).toBe('Trenda');
+  });
+
+  it('offers the three Bosnian names in Bosnia and Herzegovina, in the order of the list', async () => {
+    const controller = await startOn({ languageCode: 'bs', countryCode: 'BA' }, 'Bosnia and Herzegovina');
+
+    await controller.initLanguages();
+
+    expect(nativeNames(controller.availableLanguages)).toEqual(['English', 'Bosanski', 'Hrvatski', 'Srpski']);
+    expect(controller.selectedLanguage).toEqual(AppLanguage.bosnian);
+    expect(controller.locale).toEqual({ languageCode: 'bs', countryCode: 'BA' });
+    expect(LocalizationHelper.texts.localeName).toBe('bs');
+  });
+
+  it.each(['languageListFails', 'languageListEmpty'])(
+    'keeps the built-in languages offered when %s',
+    async (name) => {
+      const controller = await startOn({ languageCode: 'ru', countryCode: 'RU' }, 'Türkiye');
+      scenario(sandbox, name);
+
+      await controller.initLanguages();
+
+      expect(controller.availableLanguages).toEqual(AppLanguage.all);
+      expect(controller.selectedLanguage).toEqual(AppLanguage.russian);
+      expect(AppGlobals.appCulture.language).toBe('Russian');
+    },
+  );
+});
+
+describe('setLanguage', () => {
+  it.each([
+    [AppLanguage.bulgarian, 'bg', 'Lato'],
+    [AppLanguage.albanian, 'sq', 'Trenda'],
+  ])('applies $name without a region, with its texts and font', async (language, code, font) => {
+    const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Türkiye');
+
+    await controller.setLanguage(language);
+
+    expect(controller.locale).toEqual({ languageCode: code });
+    expect(AppGlobals.appCulture.language).toBe(language.name);
+    expect(LocalizationHelper.texts.localeName).toBe(code);
+    expect(storedLanguage()).toBe(code);
+    expect(appFontFamily()).toBe(font);
+  });
+});
+
+describe('changeLanguage', () => {
+  /** The picker sheet the choice is made in. */
+  function openPicker(): void {
+    void BottomSheets.showAutoSize({ child: null, title: 'Language' });
+  }
+  afterEach(() => {
+    while (BottomSheets.closeTop());
+  });
+
+  it('stores the choice on the back end, applies that very record and closes the picker', async () => {
+    const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Bosnia and Herzegovina');
+    await signIn(sandbox);
+    openPicker();
+
+    await controller.changeLanguage(AppLanguage.bosnianCroatian);
+
+    const [request] = requestsTo(sandbox, '/user/language');
+    expect(request?.method).toBe('PUT');
+    expect(request?.query.Dil).toBe('Bosnian');
+    expect(request?.body).toBeNull();
+    expect(sandbox.world.findRider(rider.kullaniciId)?.dil_Back).toBe('Bosnian');
+    expect(controller.selectedLanguage).toBe(AppLanguage.bosnianCroatian);
+    expect(AppGlobals.appCulture.language).toBe('Bosnian');
+    expect(LocalizationHelper.texts.localeName).toBe('bs');
+    expect(sheetStack.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', true, new AppLanguage('Klingon', 'tlhIngan Hol', 'tlh')],
+    ['failed', false, AppLanguage.turkish],
+  ])(
+    'changes nothing and leaves the picker open when the change is %s',
+    async (_name, signedIn, language) => {
+      const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Türkiye');
+      if (signedIn) await signIn(sandbox);
+      openPicker();
+
+      await controller.changeLanguage(language);
+
+      expect(requestsTo(sandbox, '/user/language')).toHaveLength(1);
+      expect(controller.selectedLanguage).toEqual(AppLanguage.english);
+      expect(AppGlobals.appCulture.language).toBe('English');
+      expect(LocalizationHelper.texts.localeName).toBe('en');
+      expect(sheetStack.entries).toHaveLength(1);
+    },
+  );
+});

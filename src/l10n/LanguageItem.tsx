@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AppLanguage } from './AppLanguage';
+import { AppSvg } from '../ui/AppSvg';
+import { AppText } from '../ui/AppText';
+import { AssetPaths } from '../ui/AssetPaths';
+import { AppColors, withOpacity } from '../ui/theme/AppColors';
+import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
+
+export type LanguageItemProps = {
+  language: AppLanguage;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+};
+
+/** One row of the language picker: the language's own name, and a check mark on the chosen one. */
+export function LanguageItem({ language, selected, onTap, testID }: LanguageItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ selected }}
+      android_ripple={{ color: withOpacity(AppColors.black, 0.12) }}
+      style={[styles.row, { backgroundColor: selected ? AppColors.lightBand : AppColors.white }]}
+      onPress={onTap}
+    >
+      <AppText text={language.nativeName} weight={fontWeightLevel('semibold')} />
+      {selected ? (
+        <AppSvg asset={AssetPaths.icon('check')} width={16} height={16} tint={AppColors.turquoise} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 20,
+  },
+});

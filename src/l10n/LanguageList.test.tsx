@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AppLanguage } from './AppLanguage';
+import { LanguageController } from './LanguageController';
+import { LanguageList } from './LanguageList';
+import { registerControllers } from '../app/registerControllers';
+import { ConfigAsset } from '../core/config/ConfigAsset';
+import { Registry } from '../core/registry/Registry';
+import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
+import { bindPlatform } from '../platform/Platform';
+
+let controller: LanguageController;
+
+beforeEach(() => {
+  bindPlatform(memoryPlatform());
+  ConfigAsset.loadText(memoryConfigText);
+  Registry.clear();
+  registerControllers();
+  controller = Registry.find(LanguageController);
+});
+
+const isSelected = (index: number) =>
+  screen.getByTestId(`languageItem:${index}`).props.accessibilityState?.selected === true;
+
+describe('LanguageList', () => {
+  it('marks only the Bosnian name the rider chose among the three', () => {
+    runInAction(() => {
+      controller.availableLanguages = AppLanguage.withBosnianNames;
+      controller.selectedLanguage = AppLanguage.bosnianCroatian;
+    });
+    render(<LanguageList testID="languagePickerWidget" onSelected={() => {}} />);
+
+    expect(
+      ['Bosanski', 'Hrvatski', 'Srpski'].map((name, offset) =>
+        within(screen.getByTestId(`languageItem:${3 + offset}`)).queryByText(name),
+      ),
+    ).not.toContain(null);
+    expect(AppLanguage.withBosnianNames.map((_language, index) => isSelected(index))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('follows the offered languages and hands the tapped one over', () => {
+    const onSelected = jest.fn();
+    render(<LanguageList onSelected={onSelected} />);
+    act(() => {
+      runInAction(() => {
+        controller.availableLanguages = [AppLanguage.turkish, AppLanguage.albanian];
+      });
+    });
+
+    expect(screen.queryByTestId('languageItem:2')).toBeNull();
+    expect(screen.getByText('Shqiptare')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('languageItem:1'));
+    expect(onSelected).toHaveBeenCalledWith(AppLanguage.albanian);
+  });
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppLanguage } from './AppLanguage';
+import { LanguageItem } from './LanguageItem';
+import { BaseScreenState } from '../core/screen/BaseScreenState';
+import { useScreenState } from '../core/screen/useScreenState';
+
+export type LanguageListProps = {
+  onSelected: (language: AppLanguage) => void | Promise<void>;
+  testID?: string;
+};
+
+/** The languages offered, in order, for the picker sheet; the applied one is marked. */
+export const LanguageList = observer(function LanguageList({ onSelected, testID }: LanguageListProps) {
+  const { languageController } = useScreenState(() => new BaseScreenState());
+  const selected = languageController.selectedLanguage;
+  return (
+    <View testID={testID} style={styles.list}>
+      {languageController.availableLanguages.map((language, index) => (
+        <LanguageItem
+          // The three Bosnian rows share one English name; both names mark the chosen one.
+          key={index}
+          testID={`languageItem:${index}`}
+          language={language}
+          selected={language.name === selected.name && language.nativeName === selected.nativeName}
+          onTap={() => void onSelected(language)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 10, justifyContent: 'flex-start', alignItems: 'stretch' },
+});

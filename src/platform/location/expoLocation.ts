@@ -1,0 +1,33 @@
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { LocationPort, PermissionStatus, Position } from './LocationPort';
+
+export class ExpoLocation implements LocationPort {
+  isServiceEnabled(): Promise<boolean> {
+    return Location.hasServicesEnabledAsync();
+  }
+
+  async permissionStatus(): Promise<PermissionStatus> {
+    return statusOf(await Location.getForegroundPermissionsAsync());
+  }
+
+  async requestPermission(): Promise<PermissionStatus> {
+    return statusOf(await Location.requestForegroundPermissionsAsync());
+  }
+
+  openAppSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+
+  async currentPosition(): Promise<Position> {
+    const { coords } = await Location.getCurrentPositionAsync();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}
+
+function statusOf(response: Location.LocationPermissionResponse): PermissionStatus {
+  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+}

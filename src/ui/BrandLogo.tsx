@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSvg } from './AppSvg';
+import { AssetPaths } from './AssetPaths';
+import { AppColors } from './theme/AppColors';
+
+/** The turquoise brand logo at the top-left of the introduction pages. */
+export function BrandLogo() {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.padded}>
+        <AppSvg
+          testID="trivoLogo"
+          asset={AssetPaths.trivoLogoWhite}
+          width={80}
+          height={22}
+          tint={AppColors.turquoise}
+          fit="cover"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The smaller logo of the side menu's and the camera permission's title bar. */
+export function HeaderBrandLogo({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.topStart}>
+      <AppSvg
+        testID={testID}
+        asset={AssetPaths.trivoLogoWhite}
+        width={80}
+        height={21}
+        tint={AppColors.turquoise}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingLeft: 16, paddingTop: 16 },
+  topStart: { alignSelf: 'flex-start' },
+});

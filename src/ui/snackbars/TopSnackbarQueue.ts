@@ -1,0 +1,31 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+
+import type { TopSnackbarController } from './TopSnackbarController';
+
+/**
+ * The top messages asked for and not yet gone, shown strictly one after the other: the next
+ * starts opening only when the previous has closed, and a failing one does not stop the rest.
+ */
+export class TopSnackbarQueue {
+  controllers: TopSnackbarController[] = [];
+  private lastJob: Promise<void> = Promise.resolve();
+
+  constructor() {
+    makeObservable(this, { controllers: observableShallow });
+  }
+
+  /** Completes when the message has gone; a failure reaches this waiter only. */
+  add(controller: TopSnackbarController): Promise<void> {
+    runInAction(() => this.controllers.push(controller));
+    const job = this.lastJob.then(() => controller.internalShow());
+    this.lastJob = job.catch(() => undefined);
+    return job.finally(() =>
+      runInAction(() => {
+        this.controllers = this.controllers.filter((candidate) => candidate !== controller);
+      }),
+    );
+  }
+}
+
+/** The one queue of top messages of the app. */
+export const topSnackbarQueue = new TopSnackbarQueue();

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { WebPageNavigationHandler } from './WebPageState';
+import { WebPageScreen } from './WebPageScreen';
+import { registerControllers } from '../../app/registerControllers';
+import { ConfigAsset } from '../../core/config/ConfigAsset';
+import { Registry } from '../../core/registry/Registry';
+import { EventSink } from '../../platform/eventSink/EventSink';
+import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
+import { bindPlatform } from '../../platform/Platform';
+import { WebPageProgressController } from '../WebPageProgressController';
+
+let sink: EventSink;
+
+beforeEach(() => {
+  sink = new EventSink();
+  bindPlatform(memoryPlatform({ eventSink: sink }));
+  ConfigAsset.loadText(memoryConfigText);
+  Registry.clear();
+  registerControllers();
+});
+
+/** The mocked web view keeps the props the page gave it, so a test drives its callbacks. */
+const webView = () => screen.getByTestId('webPageView');
+
+const bankPage = '<html><body><form>4111 1111 1111 1111 / 123</form></body></html>';
+
+describe('WebPageScreen', () => {
+  it.each([
+    {
+      opened: 'an address and HTML',
+      pageUrl: 'https://pay.example.com/3d',
+      htmlContent: bankPage,
+      source: { uri: 'https://pay.example.com/3d' },
+    },
+    { opened: 'HTML only', pageUrl: undefined, htmlContent: bankPage, source: { html: bankPage } },
+    { opened: 'neither', pageUrl: undefined, htmlContent: undefined, source: { html: '' } },
+  ])('opened with $opened loads the right content', ({ pageUrl, htmlContent, source }) => {
+    render(<WebPageScreen title="Card" pageUrl={pageUrl} htmlContent={htmlContent} />);
+
+    expect(webView().props.source).toEqual(source);
+    expect(webView().props.javaScriptEnabled).toBe(true);
+  });
+
+  it.each([true, false])(
+    'hands each navigation to its owner with the page and passes on the answer %s',
+    (allow) => {
+      const seen: string[] = [];
+      const onNavigationRequest: WebPageNavigationHandler = (request, page) => {
+        seen.push(`${request.url} ${page.widgetKey ?? ''}`);
+        return allow;
+      };
+      render(
+        <WebPageScreen
+          title="Top up"
+          pageUrl="https://pay.example.com/3d"
+          widgetKey="AddFunds"
+          onNavigationRequest={onNavigationRequest}
+        />,
+      );
+
+      const answer = webView().props.onShouldStartLoadWithRequest({
+        url: 'https://pay.example.com/odeme3dsonucbasarili.aspx',
+        isTopFrame: true,
+      });
+
+      expect(answer).toBe(allow);
+      expect(seen).toEqual(['https://pay.example.com/odeme3dsonucbasarili.aspx AddFunds']);
+    },
+  );
+
+  it('lets every navigation proceed when its owner installs no handler', () => {
+    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+
+    expect(
+      webView().props.onShouldStartLoadWithRequest({
+        url: 'https://help.example.com/next',
+        isTopFrame: true,
+      }),
+    ).toBe(true);
+  });
+
+  it('shows the progress bar until 100 and again when a later page reports less', () => {
+    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+    const progress = (value: number) =>
+      act(() => webView().props.onLoadProgress({ nativeEvent: { progress: value } }));
+
+    progress(0.99);
+    expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
+    progress(1);
+    expect(screen.queryByTestId('webPageProgressBar')).toBeNull();
+    expect(Registry.find(WebPageProgressController).progress).toBe(100);
+    progress(0.3);
+    expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
+  });
+
+  it('records a failed resource as the dev event "WebView Fail"', () => {
+    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+
+    webView().props.onError({ nativeEvent: { code: -2, description: 'host lookup', domain: 'net' } });
+
+    const event = sink.of('mixpanel').find((e) => JSON.stringify(e.payload).includes('WebView Fail'));
+    expect(JSON.stringify(event?.payload)).toEqual(expect.stringContaining('host lookup'));
+  });
+
+  it('reports a failed set-up without the page text or the query and stays open on an empty page', () => {
+    render(
+      <WebPageScreen
+        title="Add card"
+        pageUrl="http://bank.example.com/3d/start?pan=4111111111111111&cvv=123"
+        htmlContent={bankPage}
+      />,
+    );
+
+    const reports = sink.of('crashReports', 'recordError');
+    expect(reports).toHaveLength(1);
+    const information = reports[0]!.payload.information as string[];
+    expect(information.slice(0, 3)).toEqual([
+      'Add card',
+      'http://bank.example.com/3d/start',
+      `htmlContent length ${bankPage.length}`,
+    ]);
+    expect(JSON.stringify(reports[0]!.payload)).not.toMatch(/4111|cvv|<form>/);
+    expect(webView().props.source).toEqual({ html: '' });
+  });
+});
