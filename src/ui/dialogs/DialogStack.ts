@@ -1,7 +1,7 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { AppColor } from '../theme/AppColors';
+import { OverlayStack, type OverlayEntry } from '../OverlayStack';
 
 export type DialogBackKey =
   /** The back key closes the dialog like any route. */
@@ -19,42 +19,7 @@ export type DialogOptions = {
   backKey: DialogBackKey;
 };
 
-export type DialogEntry = DialogOptions & { id: number; finish: (value: unknown) => void };
+export type DialogEntry = OverlayEntry<DialogOptions>;
 
-/** The open dialogs, the newest last; the dialog host draws one modal per entry. */
-export class DialogStack {
-  entries: DialogEntry[] = [];
-  private nextId = 1;
-
-  constructor() {
-    makeObservable(this, { entries: observableShallow });
-  }
-
-  /** Completes when the dialog closes, with the value it was closed with. */
-  open(options: DialogOptions): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry: DialogEntry = { ...options, id: this.nextId++, finish: resolve };
-      runInAction(() => this.entries.push(entry));
-    });
-  }
-
-  close(id: number, value?: unknown): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry === undefined) return;
-    runInAction(() => {
-      this.entries = this.entries.filter((candidate) => candidate !== entry);
-    });
-    entry.finish(value);
-  }
-
-  /** Closes the newest dialog; false when none is open. */
-  closeTop(value?: unknown): boolean {
-    const top = this.entries[this.entries.length - 1];
-    if (top === undefined) return false;
-    this.close(top.id, value);
-    return true;
-  }
-}
-
-/** The one dialog stack of the app. */
-export const dialogStack = new DialogStack();
+/** The open dialogs of the app. */
+export const dialogStack = new OverlayStack<DialogOptions>();
