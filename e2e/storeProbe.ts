@@ -24,6 +24,25 @@ async function write(): Promise<void> {
   await store.saveUserInfo(UserInfo.fromJson({ kullaniciId: 4711, adi: 'Ayşe', tcknp: '10000000146' }));
 }
 
+/** A rider signed in on an earlier run: past the introduction, with a session the stand-in issued. */
+async function signIn(session: {
+  accessToken: string;
+  refreshToken: string;
+  user: Record<string, unknown>;
+}): Promise<void> {
+  const store = await open();
+  await store.writeBool('skipIntro', true);
+  await store.setLogout(false);
+  await store.saveTokens({ accessToken: session.accessToken, refreshToken: session.refreshToken });
+  await store.saveUserInfo(UserInfo.fromJson(session.user));
+}
+
+/** A rider who has seen the introduction and has not signed in. */
+async function skipIntro(): Promise<void> {
+  const store = await open();
+  await store.writeBool('skipIntro', true);
+}
+
 async function read(): Promise<Record<string, unknown>> {
   const store = await open();
   return {
@@ -37,4 +56,4 @@ async function read(): Promise<Record<string, unknown>> {
   };
 }
 
-Object.assign(globalThis, { storeProbe: { write, read } });
+Object.assign(globalThis, { storeProbe: { write, read, signIn, skipIntro } });

@@ -1,30 +1,7 @@
-import { buildSync } from 'esbuild';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const probe = buildSync({
-  entryPoints: [join(__dirname, 'storeProbe.ts')],
-  bundle: true,
-  format: 'iife',
-  platform: 'browser',
-  write: false,
-}).outputFiles[0]?.text;
-
-async function probeStores(
-  page: Page,
-  action: 'write' | 'read',
-): Promise<Record<string, unknown> | undefined> {
-  await page.addScriptTag({ content: probe });
-  return page.evaluate(async (name) => {
-    const stores = Reflect.get(globalThis, 'storeProbe') as Record<
-      string,
-      () => Promise<Record<string, unknown>>
-    >;
-    return (await stores[name]?.()) ?? undefined;
-  }, action);
-}
+import { probeStores } from './probe';
 
 /** Everything the browser keeps for the app's origin, as text. */
 async function storedText(page: Page): Promise<string> {
@@ -48,9 +25,12 @@ async function storedText(page: Page): Promise<string> {
   });
 }
 
+// Without a location permission every start stops on the permission page, before the session is used;
+// the app writes the device's language code at every start, so the device speaks the stored one.
+test.use({ locale: 'ru-RU' });
 test('stored values survive a restart, and secrets are never kept in the clear', async ({ openApp }) => {
   const page = await openApp();
-  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  await expect(page.getByTestId('locationPermissionsScreen')).toBeVisible();
   await probeStores(page, 'write');
 
   const stored = await storedText(page);
@@ -59,7 +39,7 @@ test('stored values survive a restart, and secrets are never kept in the clear',
   }
 
   await page.reload();
-  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  await expect(page.getByTestId('locationPermissionsScreen')).toBeVisible();
   const read = await probeStores(page, 'read');
 
   expect(read).toMatchObject({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRoot } from './AppRoot';
 import { main } from './main';
-import { AppNavigator } from '../core/navigation/AppNavigator';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 
 type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; message: string };
@@ -25,7 +25,7 @@ export function App() {
         <Text>{state.message}</Text>
       </View>
     );
-  return <AppNavigator />;
+  return <AppRoot />;
 }
 
 const styles = StyleSheet.create({

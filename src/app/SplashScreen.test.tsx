@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { registerControllers } from './registerControllers';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, SplashScreenState } from './SplashScreen';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
 import { Registry } from '../core/registry/Registry';
@@ -19,6 +19,8 @@ function frozenSplashEvents(): number {
 describe('the splash watchdog', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    // Only the watchdog is under test here; the routing has its own tests.
+    jest.spyOn(SplashScreenState.prototype, 'load').mockResolvedValue();
     bindPlatform(memoryPlatform());
     Registry.clear();
     ConfigAsset.loadText(memoryConfigText);
@@ -27,6 +29,7 @@ describe('the splash watchdog', () => {
 
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     RemoteConfigValues.clear();
   });
 

@@ -1,9 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
+import { InsiderEvents } from '../core/analytics/InsiderEvents';
+import { AuthService } from '../core/api/AuthService';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
+import { Navigation } from '../core/navigation/Navigation';
+import { Routes } from '../core/navigation/Routes';
 import { BaseScreenState } from '../core/screen/BaseScreenState';
 import { useScreenState } from '../core/screen/useScreenState';
+import { SessionStore } from '../core/storage/SessionStore';
+import { BoolBoxKeys } from '../core/storage/StorageKeys';
+import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
+import { MarkerIconFactory } from '../features/map/helpers/MarkerIconFactory';
+import { Permission, PermissionHelper } from '../features/map/helpers/PermissionHelper';
+import { platform } from '../platform/Platform';
 import { TrivoLogo } from '../ui/TrivoLogo';
 
 export class SplashScreenState extends BaseScreenState {
@@ -11,6 +22,7 @@ export class SplashScreenState extends BaseScreenState {
 
   override onInit(): void {
     this.startWatchdog();
+    void this.load();
     super.onInit();
   }
 
@@ -29,16 +41,110 @@ export class SplashScreenState extends BaseScreenState {
       Analytics.logDevEvent('Frozen Splash');
     }, seconds * 1000);
   }
+
+  async load(): Promise<void> {
+    await Promise.all([
+      this.apiParams.loadAppCulture(),
+      this.countryCodeController.loadCountries(),
+      MarkerIconFactory.loadRouteFlagIcons(),
+    ]);
+    await this.route();
+  }
+
+  /** Runs again from the location-permission page once the rider has allowed location. */
+  async route(): Promise<void> {
+    const store = new SessionStore();
+    const skipIntro = store.readBool(BoolBoxKeys.skipIntro) ?? false;
+    await this.languageController.initLanguages();
+    const serviceOn = await PermissionHelper.isLocationServiceEnabled();
+    if (!serviceOn || !(await PermissionHelper.request(Permission.location))) {
+      this.toLocationPermission();
+      return;
+    }
+    try {
+      await this.countryController.setCurrentCountry();
+    } catch {
+      // Without a position the country stays the stored one.
+    }
+    await this.countryRulesController.loadCountryRules();
+    await this.languageController.initLanguages();
+    if (!skipIntro) Navigation.clearStackAndShow(OnboardingWelcomeScreen);
+    else if (store.isLogout()) Routes.toLogin();
+    else await this.checkSession();
+  }
+
+  async checkSession(): Promise<void> {
+    const store = new SessionStore();
+    if ((await store.readAccessToken()) === '') {
+      Routes.toLogin();
+      return;
+    }
+    const pair = await new AuthService().refreshSession();
+    if (pair === undefined) {
+      Routes.toLogin(true);
+      return;
+    }
+    await store.replaceTokens(pair);
+    await this.userController.refreshUser();
+    if (this.userController.user.kayitTamamlandiMi !== true) {
+      Routes.toRegister();
+      return;
+    }
+    await PermissionHelper.request(Permission.location);
+    InsiderEvents.trackLogin();
+    Routes.toHome();
+  }
+
+  /**
+   * The guard is lowered here as well: a routing that lands on this page again (the permission
+   * withdrawn meanwhile) must leave the button working.
+   */
+  toLocationPermission(): void {
+    this.connectivityController.setRerouting(false);
+    Navigation.clearStackAndPush('/locationPermissionsScreen', { splash: this });
+  }
+
+  /** The permission page's button: taps while a routing is under way do nothing. */
+  async allowLocationAccess(): Promise<void> {
+    const serviceOn = await PermissionHelper.isLocationServiceEnabled();
+    if (serviceOn && (await PermissionHelper.request(Permission.location, true))) {
+      if (this.connectivityController.rerouting) return;
+      this.connectivityController.setRerouting(true);
+      await this.route();
+      return;
+    }
+    this.connectivityController.setRerouting(false);
+    await platform().location.openLocationSettings();
+  }
 }
 
 export function SplashScreen() {
   useScreenState(() => new SplashScreenState());
   return (
     <View testID="splashScreen" style={styles.screen}>
-      <View testID="splashTrivoImage">
+      <FadeIn testID="splashTrivoImage">
         <TrivoLogo width={150} />
-      </View>
+      </FadeIn>
     </View>
+  );
+}
+
+/** The logo's entrance: a 300 ms fade, without delay. */
+function FadeIn({ children, testID }: { children: ReactNode; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View testID={testID} style={{ opacity }}>
+      {children}
+    </Animated.View>
   );
 }
 

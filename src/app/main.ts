@@ -1,4 +1,5 @@
 import { registerControllers } from './registerControllers';
+import { registerScreens } from './registerScreens';
 import { installCrashHooks } from './crashHooks';
 import { requestLatestMapRenderer } from './requestLatestMapRenderer';
 import { AttributionEvents } from '../core/analytics/AttributionEvents';
@@ -39,4 +40,5 @@ export async function startUp(): Promise<void> {
     statusBarBrightness: 'dark',
   });
   registerControllers();
+  registerScreens();
 }

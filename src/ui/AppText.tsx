@@ -59,6 +59,7 @@ export const AppText = observer(function AppText({
       testID={testID}
       style={style}
       numberOfLines={lines}
+      allowFontScaling={false}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
     >
       {text}

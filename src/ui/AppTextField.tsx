@@ -141,6 +141,7 @@ export const AppTextField = observer(function AppTextField({
         {showPrefixIcon && empty && prefixIcon}
         <TextInput
           testID={testID}
+          allowFontScaling={false}
           value={controller.text}
           onChangeText={change}
           placeholder={labelText !== undefined && !labelUp ? labelText : hintText}

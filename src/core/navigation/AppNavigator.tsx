@@ -5,13 +5,13 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RouteParams, type StackParams } from './Navigation';
 import { registeredScreens, type ScreenBuilder } from './registerScreen';
 import { RouteArgs } from './RouteArgs';
-import { defaultTransition, pushMessageHostRoute, type PageTransition } from './routeTable';
+import { defaultTransition, pushMessageHostRoute, unnamedPageRoute, type PageTransition } from './routeTable';
 import { Routes } from './Routes';
 import { PushMessageHost } from '../../features/support/screens/PushMessageHost';
 import { DialogHost } from '../../ui/dialogs/DialogHost';
@@ -43,6 +43,9 @@ export const AppNavigator = observer(function AppNavigator() {
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={pushMessageHostRoute} screenOptions={defaultOptions}>
           <Stack.Screen name={pushMessageHostRoute} component={PushMessageHost} />
+          <Stack.Screen name={unnamedPageRoute} options={optionsOf}>
+            {(props) => <RouteScreen build={buildUnnamedPage} {...props} />}
+          </Stack.Screen>
           {[...registeredScreens.entries()].map(([name, build]) => (
             <Stack.Screen key={name} name={name} options={optionsOf}>
               {(props) => <RouteScreen build={build} {...props} />}
@@ -56,6 +59,11 @@ export const AppNavigator = observer(function AppNavigator() {
     </SafeAreaProvider>
   );
 });
+
+function buildUnnamedPage(args: object) {
+  const { component } = args as { component: ComponentType };
+  return createElement(component);
+}
 
 type RouteScreenProps = NativeStackScreenProps<StackParams> & { build: ScreenBuilder };
 

@@ -6,6 +6,7 @@ import { Navigation, navigationRef } from './Navigation';
 import { registerScreen } from './registerScreen';
 import { Routes } from './Routes';
 import { registerControllers } from '../../app/registerControllers';
+import { SplashScreenState } from '../../app/SplashScreen';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
 import { bindPlatform, platform } from '../../platform/Platform';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
@@ -53,6 +54,8 @@ for (const route of [
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openApp(): Promise<void> {
+  // The splash on the home would route away on its own; these tests move the stack themselves.
+  jest.spyOn(SplashScreenState.prototype, 'load').mockResolvedValue();
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
   Registry.clear();

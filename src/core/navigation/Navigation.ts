@@ -1,8 +1,15 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { registeredScreens } from './registerScreen';
 import { RouteArgs } from './RouteArgs';
-import { defaultTransition, routeTransitions, type PageTransition, type RouteName } from './routeTable';
+import {
+  defaultTransition,
+  routeTransitions,
+  unnamedPageRoute,
+  type PageTransition,
+  type RouteName,
+} from './routeTable';
 import { Analytics } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
 
@@ -34,6 +41,13 @@ export class Navigation {
   /** Opens the route as the only one on the stack; no same-name check. */
   static clearStackAndPush(route: RouteName, args: object = {}, transition?: PageTransition): void {
     Navigation.open('clearStack', route, args, transition);
+  }
+
+  /** Opens a page that has no route name as the only one on the stack; it logs no screen view. */
+  static clearStackAndShow(component: ComponentType): void {
+    if (!navigationRef.isReady()) return;
+    const params: RouteParams = { argsKey: RouteArgs.keep({ component }), transition: defaultTransition };
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: unnamedPageRoute, params }] }));
   }
 
   /** One step back; logs nothing. */

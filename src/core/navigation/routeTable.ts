@@ -75,3 +75,6 @@ export const routeTransitions: Partial<Record<RouteName, PageTransition>> = {
 
 /** The home of the root widget; it has no route name and logs no screen view. */
 export const pushMessageHostRoute = 'PushMessageHost';
+
+/** The pages opened without a route name, such as the first introduction page. */
+export const unnamedPageRoute = 'UnnamedPage';

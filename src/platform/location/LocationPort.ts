@@ -14,6 +14,8 @@ export interface LocationPort {
   requestPermission(): Promise<PermissionStatus>;
   /** Opens the phone's settings page of the app, where a refused permission can be granted. */
   openAppSettings(): Promise<void>;
+  /** Opens the phone's settings page of the location service, where it can be switched on. */
+  openLocationSettings(): Promise<void>;
   /** Rejects with the platform's error when no position can be had. */
   currentPosition(): Promise<Position>;
 }

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LocationPort, PermissionStatus, Position } from './LocationPort';
 
@@ -17,6 +17,12 @@ export class ExpoLocation implements LocationPort {
   }
 
   openAppSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+
+  /** iOS lets an app open only its own settings page. */
+  openLocationSettings(): Promise<void> {
+    if (Platform.OS === 'android') return Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
     return Linking.openSettings();
   }
 

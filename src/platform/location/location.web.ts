@@ -2,7 +2,8 @@ import type { LocationPort, PermissionStatus, Position } from './LocationPort';
 
 /**
  * The browser's geolocation and Permissions API. A refusal in the browser stays until the rider
- * changes the site settings, so it counts as permanent; no page can open those settings.
+ * changes the site settings, so it counts as permanent; no page can open those settings, nor the
+ * system's location settings.
  */
 export class WebLocation implements LocationPort {
   async isServiceEnabled(): Promise<boolean> {
@@ -29,6 +30,8 @@ export class WebLocation implements LocationPort {
   }
 
   async openAppSettings(): Promise<void> {}
+
+  async openLocationSettings(): Promise<void> {}
 
   currentPosition(): Promise<Position> {
     return new Promise((resolve, reject) => {

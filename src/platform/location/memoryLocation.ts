@@ -12,6 +12,7 @@ export class MemoryLocation implements LocationPort {
   statusAfterRequest: PermissionStatus | undefined;
   requestCount = 0;
   settingsOpenCount = 0;
+  locationSettingsOpenCount = 0;
   private held: ((position: Position | Error) => void)[] | undefined;
 
   constructor(
@@ -45,6 +46,10 @@ export class MemoryLocation implements LocationPort {
 
   async openAppSettings(): Promise<void> {
     this.settingsOpenCount += 1;
+  }
+
+  async openLocationSettings(): Promise<void> {
+    this.locationSettingsOpenCount += 1;
   }
 
   async currentPosition(): Promise<Position> {

@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { probeStores } from './probe';
+
+test.use({ geolocation: { latitude: 41.0082, longitude: 28.9784 }, permissions: ['geolocation'] });
+
+test.describe('connectivity in the browser', () => {
+  test('the login page gives way to the no-internet page while offline and comes back online', async ({
+    openApp,
+    context,
+  }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await probeStores(page, 'skipIntro');
+    await page.reload();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('noInternetScreen')).toBeVisible();
+    await expect(page.getByTestId('loginScreen')).toBeHidden();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expect(page.getByTestId('noInternetScreen')).toBeHidden();
+  });
+
+  // The failing request is retried after 3, 5 and 7 s before it counts as failed.
+  test('a back end that fails while online shows the error page until its retry', async ({
+    openApp,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const page = await openApp();
+    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await probeStores(page, 'skipIntro');
+
+    // The back end goes down during the next start, once the reachability check has passed.
+    let offers = 0;
+    await page.route('**/settings/startup/language*', async (route) => {
+      offers += 1;
+      if (offers === 2) sandbox.context.scenarios.set('serviceUnavailable', true);
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('errorScreen')).toBeVisible({ timeout: 30_000 });
+
+    sandbox.context.scenarios.set('serviceUnavailable', false);
+    await page.getByTestId('retry_button').click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+  });
+});

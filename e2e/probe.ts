@@ -1,0 +1,30 @@
+import { buildSync } from 'esbuild';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+const probe = buildSync({
+  entryPoints: [join(__dirname, 'storeProbe.ts')],
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  write: false,
+}).outputFiles[0]?.text;
+
+/** Runs one of the store probe's operations inside the app's page. */
+export async function probeStores(
+  page: Page,
+  action: 'write' | 'read' | 'signIn' | 'skipIntro',
+  argument?: unknown,
+): Promise<Record<string, unknown> | undefined> {
+  await page.addScriptTag({ content: probe });
+  return page.evaluate(
+    async ([name, value]) => {
+      const stores = Reflect.get(globalThis, 'storeProbe') as Record<
+        string,
+        (value: unknown) => Promise<Record<string, unknown> | undefined>
+      >;
+      return (await stores[name]?.(value)) ?? undefined;
+    },
+    [action, argument] as const,
+  );
+}

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { KeyboardHeightProvider } from './KeyboardHeight';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { Registry } from '../core/registry/Registry';
+import { isSupportedLocale } from '../l10n/appLocalizationsForLocale';
+import { LanguageController } from '../l10n/LanguageController';
+
+/**
+ * The root of the app. The texts follow the app locale through their tables; the browser page is
+ * told the language too, so its fonts and screen readers pick the right one. Portrait is fixed by
+ * the app's native settings, the text scale by every text view.
+ */
+export const AppRoot = observer(function AppRoot() {
+  const locale = Registry.find(LanguageController).locale;
+  const languageCode = isSupportedLocale(locale) ? locale.languageCode : 'en';
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = languageCode;
+  }, [languageCode]);
+  return (
+    <KeyboardHeightProvider>
+      <AppNavigator />
+    </KeyboardHeightProvider>
+  );
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerControllers } from './registerControllers';
+import { registerScreens } from './registerScreens';
+import type { Sandbox } from '../../sandbox/server';
+import { freshApp, productEvents, requestsTo, startSandbox } from '../core/api/apiTestSupport';
+import { ConnectivityController } from '../core/connectivity/ConnectivityController';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { Navigation, navigationRef } from '../core/navigation/Navigation';
+import { RouteArgs } from '../core/navigation/RouteArgs';
+import { Registry } from '../core/registry/Registry';
+import { SessionStore } from '../core/storage/SessionStore';
+import { UserInfo } from '../features/account/models/UserInfo';
+import { MemoryLocation } from '../platform/location/memoryLocation';
+import { platform } from '../platform/Platform';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+interface Start {
+  skipIntro?: boolean;
+  isLogout?: boolean;
+  /** The rider whose session is stored, with tokens the stand-in issued, or stale ones it never did. */
+  session?: { riderId: number; stale?: boolean };
+  location?: MemoryLocation;
+  /** A change to the stand-in's world after its reset. */
+  world?: () => void;
+}
+
+/** A start of the app over the stand-in: the stored values first, then the root navigator. */
+async function start({ skipIntro, isLogout, session, location, world }: Start): Promise<void> {
+  await freshApp(sandbox);
+  world?.();
+  if (location !== undefined) platform().location = location;
+  const store = new SessionStore();
+  if (skipIntro !== undefined) await store.writeBool('skipIntro', skipIntro);
+  if (isLogout !== undefined) await store.setLogout(isLogout);
+  if (session !== undefined) {
+    const rider = sandbox.world.findRider(session.riderId);
+    if (rider === undefined) throw new Error(`no rider ${session.riderId}`);
+    const pair = session.stale
+      ? { accessToken: 'stale-access', refreshToken: 'stale-refresh' }
+      : sandbox.world.issueTokens(rider.kullaniciId);
+    await store.saveTokens(pair);
+    await store.saveUserInfo(
+      new UserInfo({
+        kullaniciId: rider.kullaniciId,
+        telefonKodu: rider.telefonKodu,
+        telefonNo: rider.telefonNo,
+      }),
+    );
+  }
+  Registry.clear();
+  registerControllers();
+  registerScreens();
+  render(<AppNavigator />);
+}
+
+const languagePath = '/settings/startup/language';
+
+function screenViews(): string[] {
+  return productEvents('Screen View').map((properties) => properties['Screen Name'] ?? '');
+}
+
+function currentArgs(): object {
+  const argsKey = (navigationRef.getCurrentRoute()?.params as { argsKey?: number } | undefined)?.argsKey;
+  return argsKey === undefined ? {} : RouteArgs.read(argsKey);
+}
+
+describe('where the splash sends the rider', () => {
+  it('a first start goes to the introduction without a screen view', async () => {
+    await start({});
+    expect(await screen.findByTestId('onboardingWelcomeScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(Navigation.topRouteName()).toBeNull();
+    expect(screenViews()).toEqual([]);
+  });
+
+  it.each([
+    ['logged out', { isLogout: true }, 'loginScreen', 'LoginScreen'],
+    ['no stored token', { isLogout: false }, 'loginScreen', 'LoginScreen'],
+    ['a signed-in rider', { isLogout: false, session: { riderId: 1001 } }, 'homeScreen', 'HomeScreen'],
+    [
+      'a rider not yet registered',
+      { isLogout: false, session: { riderId: 1002 } },
+      'registerScreen',
+      'RegisterScreen',
+    ],
+  ] as const)('after the introduction, %s', async (_case, stored, testID, screenName) => {
+    await start({ skipIntro: true, ...stored });
+    expect(await screen.findByTestId(testID, {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screenViews()).toEqual([screenName]);
+  });
+
+  it('a registered rider whose record lacks the registration flag goes to the registration', async () => {
+    const world = () => {
+      const rider = sandbox.world.findRider(1001);
+      if (rider !== undefined) rider.kayitTamamlandiMi = null;
+    };
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
+    expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+
+  it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true } });
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(currentArgs()).toEqual({ sessionDropped: true });
+    expect(await new SessionStore().readAccessToken()).toBe('');
+  });
+});
+
+describe('the location-permission page', () => {
+  it('holds a rider who refused location; allowing it and tapping twice quickly routes once', async () => {
+    const location = new MemoryLocation('permanentlyDenied');
+    await start({ skipIntro: true, isLogout: true, location });
+    const allow = await screen.findByTestId('resultPageSecondButton', {}, { timeout: 5_000 });
+    expect(screen.getByText('Allow location access')).toBeTruthy();
+    expect(screenViews()).toEqual(['locationPermissionsScreen']);
+
+    location.status = 'granted';
+    const languageRequests = () => requestsTo(sandbox, languagePath).length;
+    const before = languageRequests();
+    await act(async () => {
+      fireEvent.press(allow);
+      fireEvent.press(allow);
+    });
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screenViews()).toEqual(['locationPermissionsScreen', 'LoginScreen']);
+    // One routing asks for the offered languages twice: before and after the country is known.
+    expect(languageRequests() - before).toBe(2);
+    expect(Registry.find(ConnectivityController).rerouting).toBe(false);
+  });
+
+  it('with the location service off the button opens the location settings and stays', async () => {
+    const location = new MemoryLocation('granted');
+    location.serviceEnabled = false;
+    await start({ skipIntro: true, isLogout: true, location });
+    const allow = await screen.findByTestId('resultPageSecondButton', {}, { timeout: 5_000 });
+    await act(async () => {
+      fireEvent.press(allow);
+    });
+    expect(location.locationSettingsOpenCount).toBe(1);
+    expect(Navigation.topRouteName()).toBe('/locationPermissionsScreen');
+  });
+});
