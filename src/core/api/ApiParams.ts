@@ -233,12 +233,10 @@ export class ApiParams {
     };
   }
 
-  registrationBody(adimiGecMi: boolean): RequestBody {
+  /** The registration form's fields, in the order both registration bodies send them. */
+  private registrationFormFields(): RequestBody {
     const form = Registry.find(RegisterController);
     return {
-      kullaniciId: AppGlobals.userKey,
-      telefonKodu: Number(this.chosenDialCode()),
-      telefonNo: Registry.find(LoginController).phoneNumberDigits,
       adi: form.firstNameController.text,
       soyadi: form.lastNameController.text,
       uyruk: form.nationality?.name ?? null,
@@ -247,6 +245,15 @@ export class ApiParams {
       cinsiyet: form.gender,
       ePosta: form.emailController.text,
       izinKampanyaKabulMu: form.commercialConsent,
+    };
+  }
+
+  registrationBody(adimiGecMi: boolean): RequestBody {
+    return {
+      kullaniciId: AppGlobals.userKey,
+      telefonKodu: Number(this.chosenDialCode()),
+      telefonNo: Registry.find(LoginController).phoneNumberDigits,
+      ...this.registrationFormFields(),
       scanKimlikFoto: '',
       ulke: this.identity().ulke,
       adimiGecMi,
@@ -256,19 +263,11 @@ export class ApiParams {
   /** The phone comes from the stored rider, not from the sign-in form: the rider may have restarted since. */
   async identityVerificationBody(kimlikFoto: string, selfieFoto: string): Promise<RequestBody> {
     const { telefonKodu, telefonNo } = this.storedPhone();
-    const form = Registry.find(RegisterController);
     return {
       kullaniciId: AppGlobals.userKey,
       telefonKodu,
       telefonNo,
-      adi: form.firstNameController.text,
-      soyadi: form.lastNameController.text,
-      uyruk: form.nationality?.name ?? null,
-      tcknp: form.idNumberController.text,
-      dogumTarihi: localIsoText(form.selectedBirthDate),
-      cinsiyet: form.gender,
-      ePosta: form.emailController.text,
-      izinKampanyaKabulMu: form.commercialConsent,
+      ...this.registrationFormFields(),
       ulke: this.identity().ulke,
       kimlikFoto,
       selfieFoto,
