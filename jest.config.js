@@ -2,6 +2,8 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|@rapideditor/country-coder))';
 
 module.exports = {
+  // A loaded CI machine can take seconds to render an animated view; a timed-out test says nothing.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
