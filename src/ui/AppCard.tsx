@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { cornerRadiiStyle, type CornerRadii } from './CornerRadii';
 import { edgeInsetsStyle, type EdgeInsets } from './EdgeInsets';
 import { AppColors, type AppColor } from './theme/AppColors';
 import type { VerticalGradient } from './VerticalGradient';
+import { VerticalGradientFill } from '../platform/gradient/VerticalGradientFill';
 
 export type AppCardProps = {
   children?: ReactNode;
@@ -68,15 +68,7 @@ export function AppCard({
   const card = (
     <View testID={testID} style={box}>
       <View style={clip}>
-        {gradient !== undefined && (
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            colors={gradient.colors}
-            locations={gradient.stops}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-          />
-        )}
+        {gradient !== undefined && <VerticalGradientFill colors={gradient.colors} stops={gradient.stops} />}
         {onTap === undefined ? children : <Pressable onPress={onTap}>{children}</Pressable>}
       </View>
     </View>

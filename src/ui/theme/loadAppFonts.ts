@@ -1,9 +1,9 @@
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { loadAsync } from 'expo-font';
 
 import type { LatoFace } from './appFontFace';
+import { loadFontFaces } from '../../platform/fonts/loadFontFaces';
 
 const latoFaces: Record<LatoFace, number> = { Lato_300Light, Lato_400Regular, Lato_700Bold };
 
@@ -15,7 +15,7 @@ const latoFaces: Record<LatoFace, number> = { Lato_300Light, Lato_400Regular, La
  */
 export async function loadAppFonts(): Promise<boolean> {
   try {
-    await loadAsync(latoFaces);
+    await loadFontFaces(latoFaces);
     return true;
   } catch {
     return false;
