@@ -30,7 +30,7 @@ export class LanguageController {
       locale: observableRef,
       selectedLanguage: observableRef,
     });
-    LocalizationHelper.setLocale(this.locale);
+    void LocalizationHelper.setLocale(this.locale);
   }
 
   /** The splash runs it before the location checks and again once the country is known. */
@@ -56,30 +56,30 @@ export class LanguageController {
     if (found === undefined) return;
     // Named before the switch, so the font taken up with the language file is this language's.
     AppGlobals.appCulture.language = found.name;
-    this.switchLocale(locale);
     this.selectedLanguage = found;
+    await this.switchLocale(locale);
   }
 
   /** Applies a language here only; the user refresh and the rider's choice use it. */
   async setLanguage(language: AppLanguage): Promise<void> {
     AppGlobals.appCulture.language = language.name;
     this.selectedLanguage = language;
-    this.switchLocale({ languageCode: language.code });
     this.storeLanguageCode(language.code);
+    await this.switchLocale({ languageCode: language.code });
   }
 
   /** The rider's choice: the back end stores it first, and only an accepted choice is applied. */
   async changeLanguage(language: AppLanguage): Promise<void> {
     const answer = await new UserService().updateLanguage(language.name);
     if (answer.value !== ApiResponse.success) return;
-    void this.setLanguage(language);
+    await this.setLanguage(language);
     // The choice is made in the picker sheet, which closes once the back end has taken it.
     BottomSheets.closeTop();
   }
 
-  private switchLocale(locale: AppLocale): void {
+  private switchLocale(locale: AppLocale): Promise<void> {
     this.locale = locale;
-    LocalizationHelper.setLocale(locale);
+    return LocalizationHelper.setLocale(locale);
   }
 
   /** Not awaited: nothing reads the code back, so a failed write must not surface as an error. */

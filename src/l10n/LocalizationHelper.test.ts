@@ -11,9 +11,9 @@ const languageDirectory = join(__dirname, '..', '..', 'assets', 'lang');
 const readLanguageFile = (code: string): Record<string, unknown> =>
   JSON.parse(readFileSync(join(languageDirectory, `${code}.json`), 'utf8')) as Record<string, unknown>;
 
-afterEach(() => {
+afterEach(async () => {
   AppGlobals.appCulture = new AppCulture();
-  LocalizationHelper.setLocale({ languageCode: 'en', countryCode: 'US' });
+  await LocalizationHelper.setLocale({ languageCode: 'en', countryCode: 'US' });
 });
 
 describe('language files', () => {
@@ -38,14 +38,14 @@ describe('translateKey', () => {
     [{ languageCode: 'bs' }, 'contact_category_payment', 'Plaćanje'],
     [{ languageCode: 'de', countryCode: 'DE' }, 'contact_category_payment', 'Payments'],
     [{ languageCode: 'tr' }, 'contact_category_unknown', 'contact_category_unknown'],
-  ])('under %o gives for %s the text %s', (locale, key, text) => {
-    LocalizationHelper.setLocale(locale);
+  ])('under %o gives for %s the text %s', async (locale, key, text) => {
+    await LocalizationHelper.setLocale(locale);
     expect(LocalizationHelper.translateKey(key)).toBe(text);
   });
 
-  it('takes the font of the language applied when the file is taken up', () => {
+  it('takes the font of the language applied when the file is taken up', async () => {
     AppGlobals.appCulture.language = 'Russian';
-    LocalizationHelper.setLocale({ languageCode: 'en' });
+    await LocalizationHelper.setLocale({ languageCode: 'en' });
     expect(appFontFamily()).toBe('Lato');
   });
 });

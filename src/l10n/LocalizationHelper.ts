@@ -41,6 +41,8 @@ const languageOfCountry: ReadonlyMap<string, AppLanguage> = new Map([
 
 /** The one way screens, dialogs and controllers read their texts, and the language helpers around them. */
 export class LocalizationHelper {
+  private static localeRequests = 0;
+
   /** The table of the current app locale; observer components re-render when it changes. */
   static get texts(): AppLocalizations {
     return currentTable.get();
@@ -49,12 +51,15 @@ export class LocalizationHelper {
   /**
    * Applies the app locale to the text table and the language file; LanguageController calls it
    * with every value of its locale. A language without a table gives English rather than a crash
-   * at the root of the app.
+   * at the root of the app. Tables load on first use; when locales follow each other quickly, the
+   * last one asked for wins.
    */
-  static setLocale(locale: AppLocale): void {
-    const table = isSupportedLocale(locale) ? appLocalizationsForLocale(locale) : AppLocalizationsEn;
+  static async setLocale(locale: AppLocale): Promise<void> {
+    const request = ++LocalizationHelper.localeRequests;
     const json = new JsonLocalizations(JsonLocalizations.isSupported(locale) ? locale : englishLocale);
     json.load();
+    const table = isSupportedLocale(locale) ? await appLocalizationsForLocale(locale) : AppLocalizationsEn;
+    if (request !== LocalizationHelper.localeRequests) return;
     runInAction(() => {
       currentTable.set(table);
       currentJson.set(json);

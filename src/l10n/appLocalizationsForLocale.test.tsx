@@ -24,10 +24,11 @@ describe('appLocalizationsForLocale', () => {
     [{ languageCode: 'bg', countryCode: 'BG' }, AppLocalizationsBg],
     [{ languageCode: 'mk', countryCode: 'MK' }, AppLocalizationsMk],
     [{ languageCode: 'sq', countryCode: 'SQ' }, AppLocalizationsSq],
-  ])('loads the table of the language of %j, whatever the region', (locale: AppLocale, table) => {
+  ])('loads the table of the language of %j, whatever the region', async (locale: AppLocale, table) => {
     expect(isSupportedLocale(locale)).toBe(true);
-    expect(appLocalizationsForLocale(locale)).toBe(table);
-    expect(appLocalizationsForLocale(locale).localeName).toBe(locale.languageCode);
+    const loaded = await appLocalizationsForLocale(locale);
+    expect(loaded).toBe(table);
+    expect(loaded.localeName).toBe(locale.languageCode);
   });
 
   it.each([
@@ -35,9 +36,9 @@ describe('appLocalizationsForLocale', () => {
     [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID'],
     [{ languageCode: 'sr', countryCode: 'RS' }, 'sr_RS'],
     [{ languageCode: '' }, ''],
-  ])('refuses %j, naming it as "%s"', (locale: AppLocale, name) => {
+  ])('refuses %j, naming it as "%s"', async (locale: AppLocale, name) => {
     expect(isSupportedLocale(locale)).toBe(false);
-    expect(() => appLocalizationsForLocale(locale)).toThrow(
+    await expect(appLocalizationsForLocale(locale)).rejects.toThrow(
       `AppLocalizations.delegate failed to load unsupported locale "${name}". ` +
         'This is likely an issue with the localizations generation tool. ' +
         'Please report it with a reproducible sample and the generator configuration that was used.',
@@ -54,20 +55,30 @@ describe('LocalizationHelper.texts', () => {
     expect(LocalizationHelper.texts).toBe(AppLocalizationsEn);
   });
 
-  it('re-renders observers with the table of each new app locale', () => {
+  it('re-renders observers with the table of each new app locale', async () => {
     render(<CancelLabel />);
     expect(screen.getByText(AppLocalizationsEn.cancel)).toBeTruthy();
 
-    act(() => LocalizationHelper.setLocale({ languageCode: 'tr', countryCode: 'TR' }));
+    await act(() => LocalizationHelper.setLocale({ languageCode: 'tr', countryCode: 'TR' }));
     expect(screen.getByText(AppLocalizationsTr.cancel)).toBeTruthy();
 
-    act(() => LocalizationHelper.setLocale({ languageCode: 'ru' }));
+    await act(() => LocalizationHelper.setLocale({ languageCode: 'ru' }));
     expect(screen.getByText(AppLocalizationsRu.cancel)).toBeTruthy();
   });
 
-  it('falls back to English for a language without a table instead of failing the root', () => {
-    LocalizationHelper.setLocale({ languageCode: 'bg' });
-    LocalizationHelper.setLocale({ languageCode: 'de', countryCode: 'DE' });
+  it('falls back to English for a language without a table instead of failing the root', async () => {
+    await LocalizationHelper.setLocale({ languageCode: 'bg' });
+    await LocalizationHelper.setLocale({ languageCode: 'de', countryCode: 'DE' });
+    expect(LocalizationHelper.texts).toBe(AppLocalizationsEn);
+  });
+
+  it('applies the last of two locales asked for one after the other', async () => {
+    await Promise.all([
+      LocalizationHelper.setLocale({ languageCode: 'ru' }),
+      LocalizationHelper.setLocale({ languageCode: 'tr' }),
+    ]);
+    expect(LocalizationHelper.texts).toBe(AppLocalizationsTr);
+    await LocalizationHelper.setLocale({ languageCode: 'en' });
     expect(LocalizationHelper.texts).toBe(AppLocalizationsEn);
   });
 });

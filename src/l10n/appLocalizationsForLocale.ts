@@ -1,12 +1,6 @@
 import type { AppLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsBg } from './tables/bg';
-import { AppLocalizationsBs } from './tables/bs';
 import { AppLocalizationsEn } from './tables/en';
-import { AppLocalizationsMk } from './tables/mk';
-import { AppLocalizationsRu } from './tables/ru';
-import { AppLocalizationsSq } from './tables/sq';
-import { AppLocalizationsTr } from './tables/tr';
 
 /** Retired ISO 639 codes that devices still report, mapped to the codes the tables use. */
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
@@ -17,15 +11,18 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-/** The tables in the order the lookup compares their codes. */
-const tables: readonly AppLocalizations[] = [
-  AppLocalizationsBg,
-  AppLocalizationsBs,
-  AppLocalizationsEn,
-  AppLocalizationsMk,
-  AppLocalizationsRu,
-  AppLocalizationsSq,
-  AppLocalizationsTr,
+/**
+ * The tables in the order the lookup compares their codes. English comes with the app; the others
+ * are loaded when their language is first applied, so the web build only downloads the one it shows.
+ */
+const tableLoaders: readonly [string, () => Promise<AppLocalizations>][] = [
+  ['bg', () => import('./tables/bg').then((table) => table.AppLocalizationsBg)],
+  ['bs', () => import('./tables/bs').then((table) => table.AppLocalizationsBs)],
+  ['en', async () => AppLocalizationsEn],
+  ['mk', () => import('./tables/mk').then((table) => table.AppLocalizationsMk)],
+  ['ru', () => import('./tables/ru').then((table) => table.AppLocalizationsRu)],
+  ['sq', () => import('./tables/sq').then((table) => table.AppLocalizationsSq)],
+  ['tr', () => import('./tables/tr').then((table) => table.AppLocalizationsTr)],
 ];
 
 /** The language code with a retired code replaced by its current form. */
@@ -33,20 +30,20 @@ export function canonicalLanguageCode(locale: AppLocale): string {
   return deprecatedLanguageCodes[locale.languageCode] ?? locale.languageCode;
 }
 
-function tableFor(locale: AppLocale): AppLocalizations | undefined {
+function loaderFor(locale: AppLocale): (() => Promise<AppLocalizations>) | undefined {
   const code = canonicalLanguageCode(locale);
-  return tables.find((table) => table.localeName === code);
+  return tableLoaders.find(([tableCode]) => tableCode === code)?.[1];
 }
 
 /** Whether one of the seven tables serves the locale; only its language counts, not its region. */
 export function isSupportedLocale(locale: AppLocale): boolean {
-  return tableFor(locale) !== undefined;
+  return loaderFor(locale) !== undefined;
 }
 
 /** The text table for the locale's language; any other language is a fault of the caller. */
-export function appLocalizationsForLocale(locale: AppLocale): AppLocalizations {
-  const table = tableFor(locale);
-  if (table === undefined) {
+export async function appLocalizationsForLocale(locale: AppLocale): Promise<AppLocalizations> {
+  const load = loaderFor(locale);
+  if (load === undefined) {
     const name = [canonicalLanguageCode(locale), locale.countryCode].filter(Boolean).join('_');
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${name}". ` +
@@ -54,5 +51,5 @@ export function appLocalizationsForLocale(locale: AppLocale): AppLocalizations {
         'Please report it with a reproducible sample and the generator configuration that was used.',
     );
   }
-  return table;
+  return load();
 }

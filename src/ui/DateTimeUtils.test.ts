@@ -2,8 +2,8 @@ import { DateFormatEnum } from './DateFormatEnum';
 import { DateTimeUtils } from './DateTimeUtils';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 
-afterEach(() => {
-  LocalizationHelper.setLocale({ languageCode: 'en' });
+afterEach(async () => {
+  await LocalizationHelper.setLocale({ languageCode: 'en' });
   jest.useRealTimers();
 });
 
@@ -57,8 +57,8 @@ describe('durations', () => {
     expect(DateTimeUtils.minutesText(minutes)).toBe(`${value} ${unit}`);
   });
 
-  it('takes the units of the current language', () => {
-    LocalizationHelper.setLocale({ languageCode: 'tr' });
+  it('takes the units of the current language', async () => {
+    await LocalizationHelper.setLocale({ languageCode: 'tr' });
     expect(DateTimeUtils.minutesText(45)).toBe('45 Dk');
     expect(DateTimeUtils.secondsText(3725)).toBe('1saat 2dk 5sn');
   });

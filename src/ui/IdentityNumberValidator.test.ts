@@ -21,8 +21,8 @@ describe('IdentityNumberValidator.isValid', () => {
 });
 
 describe('Validators.identityNumber', () => {
-  afterEach(() => {
-    LocalizationHelper.setLocale({ languageCode: 'en' });
+  afterEach(async () => {
+    await LocalizationHelper.setLocale({ languageCode: 'en' });
   });
 
   it.each([
@@ -34,8 +34,8 @@ describe('Validators.identityNumber', () => {
     expect(Validators.identityNumber(text)).toBe(message);
   });
 
-  it('gives the message in the current language', () => {
-    LocalizationHelper.setLocale({ languageCode: 'tr' });
+  it('gives the message in the current language', async () => {
+    await LocalizationHelper.setLocale({ languageCode: 'tr' });
     expect(Validators.identityNumber('1')).toBe(LocalizationHelper.texts.identityNotVerifiedMessage);
     expect(Validators.identityNumber('1')).not.toBe('Identity could not be verified.');
   });
