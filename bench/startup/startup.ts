@@ -56,8 +56,9 @@ function exportWeb(target: Target): void {
   }
 }
 
+/** The entry bundle only: chunks loaded later (other languages' texts, country borders) do not delay the start. */
 function bundleSize(outDir: string): BundleSize {
-  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  const scripts = filesUnder(outDir).filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of scripts) {
@@ -130,7 +131,7 @@ async function coldStart(browser: Browser, { target, site }: Measured): Promise<
     await page.addInitScript(watchSplash);
     await page.goto(site.url, { waitUntil: 'commit' });
     try {
-      await page.waitForSelector(splashSelector, { state: 'visible', timeout: splashTimeoutMs });
+      // The watcher notes the splash's first frame; the app may have routed on by the time we look.
       await page.waitForFunction(() => 'splashShownAt' in window, undefined, { timeout: splashTimeoutMs });
     } catch {
       const seen = errors.length > 0 ? `page errors:\n  ${errors.join('\n  ')}` : 'no page errors';
