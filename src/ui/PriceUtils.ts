@@ -1,6 +1,6 @@
 import { currencySymbol } from './currencySymbol';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { AppLanguage } from '../l10n/AppLanguage';
+import { LocalizationHelper } from '../l10n/LocalizationHelper';
 
 /** Money in the number format of the app language; the caller appends the currency text. */
 export class PriceUtils {
@@ -27,7 +27,6 @@ export class PriceUtils {
 
   /** The language code of the app language; English for a name outside the seven. */
   private static numberLocale(): string {
-    const name = AppGlobals.appCulture.language;
-    return (AppLanguage.all.find((language) => language.name === name) ?? AppLanguage.english).code;
+    return LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
   }
 }

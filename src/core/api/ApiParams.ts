@@ -8,6 +8,7 @@ import { LoginController } from '../../features/account/controllers/LoginControl
 import { OtpController } from '../../features/account/controllers/OtpController';
 import { RegisterController } from '../../features/account/controllers/RegisterController';
 import type { GiftRequest } from '../../features/wallet/models/GiftRequest';
+import { LocalizationHelper } from '../../l10n/LocalizationHelper';
 
 /** One value of a request body as the back end reads it. */
 export type BodyValue = string | number | boolean | null;
@@ -27,17 +28,6 @@ interface Identity {
   ulke: string;
   ckid: string;
 }
-
-// The back end takes the region from the locale of the app language, not from the device.
-const localeOfLanguage: Readonly<Record<string, readonly [string, string]>> = {
-  Türkçe: ['tr', 'TR'],
-  English: ['en', 'US'],
-  Russian: ['ru', 'RU'],
-  Bulgarian: ['bg', 'BG'],
-  Bosnian: ['bs', 'BS'],
-  Macedonian: ['mk', 'MK'],
-  Albanian: ['sq', 'SQ'],
-};
 
 const minimumHistoryVersion = 1031;
 
@@ -186,12 +176,13 @@ export class ApiParams {
 
   locationQuery(latitude: number, longitude: number): QueryMap {
     const identity = this.plainIdentityQuery();
-    const [language, country] = localeOfLanguage[identity.Dil ?? ''] ?? ['en', 'US'];
+    // The back end takes the region from the locale of the app language, not from the device.
+    const locale = LocalizationHelper.localeForLanguage(identity.Dil ?? '');
     return {
       Enlem: String(latitude),
       Boylam: String(longitude),
-      Dil2Hane: language,
-      Ulke2Hane: country,
+      Dil2Hane: locale.languageCode,
+      Ulke2Hane: locale.countryCode ?? '',
       ...identity,
     };
   }
