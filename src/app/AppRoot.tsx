@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { KeyboardHeightProvider } from './KeyboardHeight';
-import { AppNavigator } from '../core/navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { Registry } from '../core/registry/Registry';
 import { isSupportedLocale } from '../l10n/appLocalizationsForLocale';
 import { LanguageController } from '../l10n/LanguageController';

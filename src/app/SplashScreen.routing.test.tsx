@@ -5,7 +5,7 @@ import { registerScreens } from './registerScreens';
 import type { Sandbox } from '../../sandbox/server';
 import { freshApp, productEvents, requestsTo, startSandbox } from '../core/api/apiTestSupport';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
-import { AppNavigator } from '../core/navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { Navigation, navigationRef } from '../core/navigation/Navigation';
 import { RouteArgs } from '../core/navigation/RouteArgs';
 import { Registry } from '../core/registry/Registry';

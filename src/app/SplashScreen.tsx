@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { InsiderEvents } from '../core/analytics/InsiderEvents';
-import { AuthService } from '../core/api/AuthService';
+import { AuthService } from '../core/session/AuthService';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
 import { Navigation } from '../core/navigation/Navigation';
 import { Routes } from '../core/navigation/Routes';
@@ -13,7 +13,7 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { BoolBoxKeys } from '../core/storage/StorageKeys';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { MarkerIconFactory } from '../features/map/helpers/MarkerIconFactory';
-import { Permission, PermissionHelper } from '../features/map/helpers/PermissionHelper';
+import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
 import { platform } from '../platform/Platform';
 import { TrivoLogo } from '../ui/TrivoLogo';
 

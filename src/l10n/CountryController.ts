@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LocationSettingsService } from '../core/api/LocationSettingsService';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { LocationHelper } from '../features/map/helpers/LocationHelper';
-import { Permission, PermissionHelper } from '../features/map/helpers/PermissionHelper';
+import { LocationHelper } from '../core/location/LocationHelper';
+import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
 import { platform } from '../platform/Platform';
 import { UiUtils } from '../ui/UiUtils';
 

@@ -10,7 +10,7 @@ import ru from '../../assets/lang/ru.json';
 import sq from '../../assets/lang/sq.json';
 import tr from '../../assets/lang/tr.json';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { setAppFontFamilyForLanguage } from '../ui/theme/appFontFamily';
+import { setAppFontFamilyForLanguage } from '../core/config/appFontFamily';
 
 /** Bundled by import, so the files load the same way on the phone, on the web and in tests. */
 const languageFiles: ReadonlyMap<string, unknown> = new Map(Object.entries({ tr, en, ru, bs, bg, mk, sq }));

@@ -12,7 +12,7 @@ import { MemoryDeviceLocale } from '../platform/deviceLocale/memoryDeviceLocale'
 import { bindPlatform, platform } from '../platform/Platform';
 import { BottomSheets } from '../ui/sheets/BottomSheets';
 import { sheetStack } from '../ui/sheets/SheetStack';
-import { appFontFamily } from '../ui/theme/appFontFamily';
+import { appFontFamily } from '../core/config/appFontFamily';
 
 let sandbox: Sandbox;
 

@@ -9,7 +9,7 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { StringBoxKeys } from '../core/storage/StorageKeys';
 import { UserService } from '../features/account/services/UserService';
 import { platform } from '../platform/Platform';
-import { ApiResponse } from '../ui/ApiResponse';
+import { ApiResponse } from '../core/api/ApiResponse';
 import { BottomSheets } from '../ui/sheets/BottomSheets';
 
 /**

@@ -5,7 +5,7 @@ import { AppLanguage } from './AppLanguage';
 import { LocalizationHelper } from './LocalizationHelper';
 import { AppCulture } from '../core/config/AppCulture';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { appFontFamily } from '../ui/theme/appFontFamily';
+import { appFontFamily } from '../core/config/appFontFamily';
 
 const languageDirectory = join(__dirname, '..', '..', 'assets', 'lang');
 const readLanguageFile = (code: string): Record<string, unknown> =>

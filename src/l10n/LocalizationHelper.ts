@@ -6,7 +6,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsForLocale, isSupportedLocale } from './appLocalizationsForLocale';
 import { JsonLocalizations } from './JsonLocalizations';
 import { AppLocalizationsEn } from './tables/en';
-import { setAppFontFamilyForLanguage } from '../ui/theme/appFontFamily';
+import { setAppFontFamilyForLanguage } from '../core/config/appFontFamily';
 
 const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 

@@ -19,8 +19,8 @@ import { EndFloatFabLocation, ScalingFabAnimator, type FabAnimator, type FabLoca
 import { AppColors, type AppColor } from './theme/AppColors';
 import { fontWeightLevel } from './theme/fontWeightLevel';
 import { UiUtils } from './UiUtils';
-import { ErrorScreen } from '../core/connectivity/ErrorScreen';
-import { NoInternetScreen } from '../core/connectivity/NoInternetScreen';
+import { ErrorScreen } from '../app/ErrorScreen';
+import { NoInternetScreen } from '../app/NoInternetScreen';
 import { AppDialogs } from './dialogs/AppDialogs';
 import { BaseScreenState } from '../core/screen/BaseScreenState';
 import { useScreenState } from '../core/screen/useScreenState';

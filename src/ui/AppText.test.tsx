@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from './AppText';
-import { setAppFontFamilyForLanguage } from './theme/appFontFamily';
+import { setAppFontFamilyForLanguage } from '../core/config/appFontFamily';
 import { fontWeightLevel, type AppFontWeight, type FontWeightLevel } from './theme/fontWeightLevel';
 
 afterEach(() => setAppFontFamilyForLanguage('Türkçe'));

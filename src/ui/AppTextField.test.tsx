@@ -5,7 +5,7 @@ import { View, type TextStyle } from 'react-native';
 import { AppTextField } from './AppTextField';
 import { PhoneMaskFormatter } from './PhoneMaskFormatter';
 import { TextFieldController } from './TextFieldController';
-import { setAppFontFamilyForLanguage } from './theme/appFontFamily';
+import { setAppFontFamilyForLanguage } from '../core/config/appFontFamily';
 
 const prefixIcon: ReactNode = <View testID="prefixIcon" />;
 

@@ -1,4 +1,4 @@
-import { currencySymbol } from './currencySymbol';
+import { currencySymbol } from '../core/format/currencySymbol';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 

@@ -13,7 +13,7 @@ import { AnalyticsProperties } from './AnalyticsProperties';
 import { GuardedSinks } from './GuardedSinks';
 import type { AnalyticsRecord } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
-import { GeoUtils } from '../../ui/GeoUtils';
+import { GeoUtils } from '../location/GeoUtils';
 
 export type LogOutReason = 'LogOut Button' | 'Delete User' | 'Change Country Error' | 'Session Drop';
 export type TrivpassButtonLocation = 'Menu' | 'Wallet Buy Button' | 'Wallet See Detail Button';

@@ -1,6 +1,6 @@
 import type { AnalyticsValue } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
-import { formatMinorUnits } from '../../ui/formatMinorUnits';
+import { formatMinorUnits } from '../format/formatMinorUnits';
 
 /** The text forms in which amounts, lists and currencies travel to the analytics services. */
 export class AnalyticsFormat {

@@ -1,7 +1,7 @@
 import { AttributionEvents } from './AttributionEvents';
 import { bindPlatform, platform } from '../../platform/Platform';
 import { memoryPlatform } from '../../platform/memoryBindings';
-import { AppInfo } from '../../ui/AppInfo';
+import { AppInfo } from '../device/AppInfo';
 import { AppGlobals } from '../config/AppGlobals';
 import { ConfigAsset } from '../config/ConfigAsset';
 import { LocationSettings } from '../config/LocationSettings';

@@ -1,7 +1,7 @@
 import { AnalyticsFormat } from './AnalyticsFormat';
 import type { AdjustEvent } from '../../platform/adjust/AdjustPort';
 import { platform } from '../../platform/Platform';
-import { AppInfo } from '../../ui/AppInfo';
+import { AppInfo } from '../device/AppInfo';
 import { AppGlobals } from '../config/AppGlobals';
 import { ConfigAsset } from '../config/ConfigAsset';
 import { AppEnvironment, RuntimeMode } from '../config/RuntimeMode';

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { AuthInterceptor } from './AuthInterceptor';
+import { AuthInterceptor } from '../session/AuthInterceptor';
 import { BackEndHost } from './BackEndHost';
 import { RetrySettings } from './retrySettings';
 import { RequestUri, schemeFor } from './RequestUri';

@@ -4,7 +4,7 @@ import { ApiClient } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { LoginLogRequest } from './LoginLogRequest';
 import type { StartupLogRequest } from './StartupLogRequest';
-import { ApiResponse } from '../../ui/ApiResponse';
+import { ApiResponse } from './ApiResponse';
 import { platform } from '../../platform/Platform';
 import { AppGlobals } from '../config/AppGlobals';
 import { SessionStore } from '../storage/SessionStore';

@@ -4,7 +4,7 @@ import { errorProperties } from './errorProperties';
 import { PartnerEndpoints } from './PartnerEndpoints';
 import { partnerAssetTypesSchema, type PartnerAssetType } from './PartnerAssetType';
 import { PartnerToken } from './PartnerToken';
-import { SingleFlight } from './SingleFlight';
+import { SingleFlight } from '../session/SingleFlight';
 import { Analytics } from '../analytics/Analytics';
 import { SessionStore } from '../storage/SessionStore';
 

@@ -1,6 +1,6 @@
 import { AppGlobals } from './AppGlobals';
 import { LocationSettings } from './LocationSettings';
-import { TextFormat } from './TextFormat';
+import { TextFormat } from '../../ui/TextFormat';
 import { LocalStorage } from '../storage/LocalStorage';
 import { SessionStore } from '../storage/SessionStore';
 import { StringBoxKeys } from '../storage/StorageKeys';

@@ -1,7 +1,7 @@
 import { AppCulture } from './AppCulture';
 import { LocationSettings } from './LocationSettings';
 import { StartupSettings } from './StartupSettings';
-import { TextFormat } from './TextFormat';
+import { TextFormat } from '../../ui/TextFormat';
 import { SessionStore } from '../storage/SessionStore';
 import { StringBoxKeys } from '../storage/StorageKeys';
 

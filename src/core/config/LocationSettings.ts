@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { currencySymbol } from '../../ui/currencySymbol';
+import { currencySymbol } from '../format/currencySymbol';
 
 const int = z.number().int();
 const text = z

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { Navigation, navigationRef } from './Navigation';
 import { registerScreen } from './registerScreen';
 import { Routes } from './Routes';
@@ -11,7 +11,7 @@ import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings'
 import { bindPlatform, platform } from '../../platform/Platform';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { BottomSheets } from '../../ui/sheets/BottomSheets';
-import { SessionEvents } from '../api/SessionEvents';
+import { SessionEvents } from '../session/SessionEvents';
 import { ConfigAsset } from '../config/ConfigAsset';
 import { Registry } from '../registry/Registry';
 

@@ -6,7 +6,7 @@ import { DialogHost } from './DialogHost';
 import { bindNotificationPermissionRequest } from './notificationPermission';
 import { titleCaseLabel } from './titleCaseLabel';
 import { registerControllers } from '../../app/registerControllers';
-import { AuthService } from '../../core/api/AuthService';
+import { AuthService } from '../../core/session/AuthService';
 import { ConfigAsset } from '../../core/config/ConfigAsset';
 import { Navigation } from '../../core/navigation/Navigation';
 import { Registry } from '../../core/registry/Registry';

@@ -5,7 +5,7 @@ import { dialogStack } from './DialogStack';
 import { EnableNotificationsDialog } from './EnableNotificationsDialog';
 import { OptionDialog } from './OptionDialog';
 import { ResponseDialog } from './ResponseDialog';
-import { AuthService } from '../../core/api/AuthService';
+import { AuthService } from '../../core/session/AuthService';
 import { Navigation } from '../../core/navigation/Navigation';
 import { LocalizationHelper } from '../../l10n/LocalizationHelper';
 import type { AlertType } from '../AlertType';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { appFontFamily } from './appFontFamily';
+import { appFontFamily } from '../../core/config/appFontFamily';
 import type { AppFontWeight } from './fontWeightLevel';
 import { trendaFontFamily } from './trendaFontFamily';
 

@@ -1,4 +1,4 @@
-import { appFontFamily } from './appFontFamily';
+import { appFontFamily } from '../../core/config/appFontFamily';
 
 export type FontWeightLevel = 'regular' | 'semibold' | 'bold';
 export type AppFontWeight = 300 | 400 | 500 | 600 | 700;

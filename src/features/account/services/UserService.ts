@@ -1,11 +1,11 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { errorProperties } from '../../../core/api/errorProperties';
-import { SessionEvents } from '../../../core/api/SessionEvents';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { LanguageOption } from '../../../l10n/LanguageOption';
-import { ApiResponse } from '../../../ui/ApiResponse';
+import { ApiResponse } from '../../../core/api/ApiResponse';
 import { UserInfo } from '../models/UserInfo';
 
 /**

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalizationHelper } from '../../l10n/LocalizationHelper';
-import { AppSvg } from '../../ui/AppSvg';
-import { AppText } from '../../ui/AppText';
-import { AssetPaths } from '../../ui/AssetPaths';
-import { BrandLogo } from '../../ui/BrandLogo';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { LoadingButtonController } from '../../ui/LoadingButtonController';
-import { AppColors } from '../../ui/theme/AppColors';
-import { fontWeightLevel } from '../../ui/theme/fontWeightLevel';
-import { UiUtils } from '../../ui/UiUtils';
-import { BaseScreenState } from '../screen/BaseScreenState';
-import { useScreenState } from '../screen/useScreenState';
+import { LocalizationHelper } from '../l10n/LocalizationHelper';
+import { AppSvg } from '../ui/AppSvg';
+import { AppText } from '../ui/AppText';
+import { AssetPaths } from '../ui/AssetPaths';
+import { BrandLogo } from '../ui/BrandLogo';
+import { LoadingButton } from '../ui/LoadingButton';
+import { LoadingButtonController } from '../ui/LoadingButtonController';
+import { AppColors } from '../ui/theme/AppColors';
+import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
+import { UiUtils } from '../ui/UiUtils';
+import { BaseScreenState } from '../core/screen/BaseScreenState';
+import { useScreenState } from '../core/screen/useScreenState';
 
 class NoInternetScreenState extends BaseScreenState {
   readonly retryButton = new LoadingButtonController();

@@ -1,4 +1,4 @@
-import { platform } from '../platform/Platform';
+import { platform } from '../../platform/Platform';
 
 /** Version, build number and package name of the installed app. */
 export class AppInfo {

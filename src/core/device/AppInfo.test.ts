@@ -1,7 +1,7 @@
 import { AppInfo } from './AppInfo';
-import { MemoryDeviceFacts } from '../platform/deviceFacts/memoryDeviceFacts';
-import { memoryPlatform } from '../platform/memoryBindings';
-import { bindPlatform } from '../platform/Platform';
+import { MemoryDeviceFacts } from '../../platform/deviceFacts/memoryDeviceFacts';
+import { memoryPlatform } from '../../platform/memoryBindings';
+import { bindPlatform } from '../../platform/Platform';
 
 describe('AppInfo.userAgent', () => {
   it('joins package, version and build as package/version.build', async () => {

@@ -10,9 +10,9 @@ import {
   signIn,
   signInPartner,
   startSandbox,
-} from './apiTestSupport';
-import { PartnerApiService } from './PartnerApiService';
-import { RetrySettings } from './retrySettings';
+} from '../api/apiTestSupport';
+import { PartnerApiService } from '../api/PartnerApiService';
+import { RetrySettings } from '../api/retrySettings';
 import { SessionEvents, type LoginRequired } from './SessionEvents';
 import { UserService } from '../../features/account/services/UserService';
 import { SessionStore } from '../storage/SessionStore';

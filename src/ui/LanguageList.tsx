@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLanguage } from './AppLanguage';
+import type { AppLanguage } from '../l10n/AppLanguage';
 import { LanguageItem } from './LanguageItem';
 import { BaseScreenState } from '../core/screen/BaseScreenState';
 import { useScreenState } from '../core/screen/useScreenState';

@@ -1,11 +1,11 @@
 import { LocationHelper } from './LocationHelper';
 import { Permission, PermissionHelper } from './PermissionHelper';
-import { AppGlobals } from '../../../core/config/AppGlobals';
-import { ConfigAsset } from '../../../core/config/ConfigAsset';
-import type { PermissionStatus } from '../../../platform/location/LocationPort';
-import { MemoryLocation, istanbul } from '../../../platform/location/memoryLocation';
-import { memoryConfigText, memoryPlatform } from '../../../platform/memoryBindings';
-import { bindPlatform, platform } from '../../../platform/Platform';
+import { AppGlobals } from '../config/AppGlobals';
+import { ConfigAsset } from '../config/ConfigAsset';
+import type { PermissionStatus } from '../../platform/location/LocationPort';
+import { MemoryLocation, istanbul } from '../../platform/location/memoryLocation';
+import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
+import { bindPlatform, platform } from '../../platform/Platform';
 
 function weakSignalEvents(): unknown[] {
   return platform()

@@ -1,6 +1,6 @@
-import { Analytics } from '../../../core/analytics/Analytics';
-import type { Position } from '../../../platform/location/LocationPort';
-import { platform } from '../../../platform/Platform';
+import { Analytics } from '../analytics/Analytics';
+import type { Position } from '../../platform/location/LocationPort';
+import { platform } from '../../platform/Platform';
 
 const weakSignalAfterMs = 5_000;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AppLanguage } from './AppLanguage';
-import { LanguageController } from './LanguageController';
+import { AppLanguage } from '../l10n/AppLanguage';
+import { LanguageController } from '../l10n/LanguageController';
 import { LanguageList } from './LanguageList';
 import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';

@@ -1,9 +1,9 @@
-import { ApiClient } from './ApiClient';
-import { Endpoints } from './Endpoints';
-import { errorProperties } from './errorProperties';
+import { ApiClient } from '../api/ApiClient';
+import { Endpoints } from '../api/Endpoints';
+import { errorProperties } from '../api/errorProperties';
 import { SessionEvents } from './SessionEvents';
 import { SingleFlight } from './SingleFlight';
-import { SmsVerifyResult } from './SmsVerifyResult';
+import { SmsVerifyResult } from '../api/SmsVerifyResult';
 import { UserController } from '../../features/account/controllers/UserController';
 import { platform } from '../../platform/Platform';
 import { Analytics, type LogOutReason } from '../analytics/Analytics';

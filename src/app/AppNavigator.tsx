@@ -8,16 +8,16 @@ import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, type RouteParams, type StackParams } from './Navigation';
-import { registeredScreens, type ScreenBuilder } from './registerScreen';
-import { RouteArgs } from './RouteArgs';
-import { defaultTransition, pushMessageHostRoute, unnamedPageRoute, type PageTransition } from './routeTable';
-import { Routes } from './Routes';
-import { PushMessageHost } from '../../features/support/screens/PushMessageHost';
-import { DialogHost } from '../../ui/dialogs/DialogHost';
-import { SheetHost } from '../../ui/sheets/SheetHost';
-import { MessageHost } from '../../ui/snackbars/MessageHost';
-import { SessionEvents } from '../api/SessionEvents';
+import { navigationRef, type RouteParams, type StackParams } from '../core/navigation/Navigation';
+import { registeredScreens, type ScreenBuilder } from '../core/navigation/registerScreen';
+import { RouteArgs } from '../core/navigation/RouteArgs';
+import { defaultTransition, pushMessageHostRoute, unnamedPageRoute, type PageTransition } from '../core/navigation/routeTable';
+import { Routes } from '../core/navigation/Routes';
+import { PushMessageHost } from './PushMessageHost';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { SheetHost } from '../ui/sheets/SheetHost';
+import { MessageHost } from '../ui/snackbars/MessageHost';
+import { SessionEvents } from '../core/session/SessionEvents';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

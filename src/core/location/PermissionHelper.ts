@@ -1,5 +1,5 @@
-import type { PermissionStatus } from '../../../platform/location/LocationPort';
-import { platform } from '../../../platform/Platform';
+import type { PermissionStatus } from '../../platform/location/LocationPort';
+import { platform } from '../../platform/Platform';
 
 /** A permission the app asks the phone for. */
 export interface AppPermission {

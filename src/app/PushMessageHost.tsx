@@ -1,12 +1,12 @@
-import { Analytics } from '../../../core/analytics/Analytics';
-import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
-import { BaseScreenState } from '../../../core/screen/BaseScreenState';
-import { useScreenState } from '../../../core/screen/useScreenState';
-import { PushToken } from '../../../helpers/firebase/PushToken';
-import { platform } from '../../../platform/Platform';
-import type { PushMessage } from '../../../platform/pushMessaging/PushMessagingPort';
-import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
-import { SplashScreen } from '../../../app/SplashScreen';
+import { Analytics } from '../core/analytics/Analytics';
+import { InsiderEvents } from '../core/analytics/InsiderEvents';
+import { BaseScreenState } from '../core/screen/BaseScreenState';
+import { useScreenState } from '../core/screen/useScreenState';
+import { PushToken } from '../helpers/firebase/PushToken';
+import { platform } from '../platform/Platform';
+import type { PushMessage } from '../platform/pushMessaging/PushMessagingPort';
+import { AppDialogs } from '../ui/dialogs/AppDialogs';
+import { SplashScreen } from './SplashScreen';
 
 /** Stands for a held token in events: the token itself never leaves the device. */
 const tokenHeldMarker = 'Token Held';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalizationHelper } from '../../l10n/LocalizationHelper';
-import { AppButton } from '../../ui/AppButton';
-import { AppSvg } from '../../ui/AppSvg';
-import { AssetPaths } from '../../ui/AssetPaths';
-import { AppColors } from '../../ui/theme/AppColors';
-import { fontWeightLevel } from '../../ui/theme/fontWeightLevel';
-import { AppText } from '../../ui/AppText';
-import { UiUtils } from '../../ui/UiUtils';
-import { BaseScreenState } from '../screen/BaseScreenState';
-import { useScreenState } from '../screen/useScreenState';
+import { LocalizationHelper } from '../l10n/LocalizationHelper';
+import { AppButton } from '../ui/AppButton';
+import { AppSvg } from '../ui/AppSvg';
+import { AssetPaths } from '../ui/AssetPaths';
+import { AppColors } from '../ui/theme/AppColors';
+import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
+import { AppText } from '../ui/AppText';
+import { UiUtils } from '../ui/UiUtils';
+import { BaseScreenState } from '../core/screen/BaseScreenState';
+import { useScreenState } from '../core/screen/useScreenState';
 
 class ErrorScreenState extends BaseScreenState {
   /** A new check clears the error when the back end is reachable again. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppLanguage } from './AppLanguage';
-import { AppSvg } from '../ui/AppSvg';
-import { AppText } from '../ui/AppText';
-import { AssetPaths } from '../ui/AssetPaths';
-import { AppColors, withOpacity } from '../ui/theme/AppColors';
-import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
+import type { AppLanguage } from '../l10n/AppLanguage';
+import { AppSvg } from './AppSvg';
+import { AppText } from './AppText';
+import { AssetPaths } from './AssetPaths';
+import { AppColors, withOpacity } from './theme/AppColors';
+import { fontWeightLevel } from './theme/fontWeightLevel';
 
 export type LanguageItemProps = {
   language: AppLanguage;

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthService } from './AuthService';
-import { BackEndHost, type BackEnd } from './BackEndHost';
-import { PartnerApiService } from './PartnerApiService';
-import type { RequestUri } from './RequestUri';
+import { BackEndHost, type BackEnd } from '../api/BackEndHost';
+import { PartnerApiService } from '../api/PartnerApiService';
+import type { RequestUri } from '../api/RequestUri';
 import { ConfigAsset } from '../config/ConfigAsset';
 import { SessionStore } from '../storage/SessionStore';
 

@@ -1,5 +1,5 @@
-import { PhoneMaskFormatter } from '../../ui/PhoneMaskFormatter';
-import { TextHelpers } from '../../ui/TextHelpers';
+import { PhoneMaskFormatter } from './PhoneMaskFormatter';
+import { TextHelpers } from './TextHelpers';
 
 /** Masking for the phone numbers shown to the rider. */
 export class TextFormat {

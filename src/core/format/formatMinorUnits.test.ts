@@ -1,6 +1,6 @@
 import { formatMinorUnits } from './formatMinorUnits';
-import { AppCulture } from '../core/config/AppCulture';
-import { AppGlobals } from '../core/config/AppGlobals';
+import { AppCulture } from '../config/AppCulture';
+import { AppGlobals } from '../config/AppGlobals';
 
 describe('formatMinorUnits', () => {
   afterEach(() => {
