@@ -52,7 +52,7 @@ async function read(): Promise<Record<string, unknown>> {
     accessToken: await store.readAccessToken(),
     refreshToken: await store.readRefreshToken(),
     kidkid: await store.readSecure('kidkid'),
-    user: store.readUserInfo()?.toJson(),
+    user: store.readUserInfo(UserInfo.fromJson)?.toJson(),
   };
 }
 

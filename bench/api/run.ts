@@ -9,8 +9,6 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { RequestUri } from '../../src/core/api/RequestUri';
 import { ConfigAsset } from '../../src/core/config/ConfigAsset';
 import { LocationSettings } from '../../src/core/config/LocationSettings';
-import { ConnectivityController } from '../../src/core/connectivity/ConnectivityController';
-import { Registry } from '../../src/core/registry/Registry';
 import { LocalStorage } from '../../src/core/storage/LocalStorage';
 import { memoryConfigText, memoryPlatform } from '../../src/platform/memoryBindings';
 import { bindPlatform } from '../../src/platform/Platform';
@@ -48,7 +46,6 @@ async function main(): Promise<void> {
     const host = new URL(sandbox.ownUrl).host;
     ConfigAsset.loadText(`${memoryConfigText}\nBASE_URL=${host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}`);
     await LocalStorage.init();
-    Registry.put(new ConnectivityController());
     const uri = new RequestUri('http', host, ['bench', 'region'], null);
     const url = uri.toString();
 

@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { main } from './main';
+import type { Registry } from '../core/registry/Registry';
+import { RegistryContext } from '../core/registry/useController';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 
-type StartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; message: string };
+type StartState =
+  { kind: 'starting' } | { kind: 'started'; registry: Registry } | { kind: 'failed'; message: string };
 
 /** Runs the start-up sequence, then the root widget; a broken build shows why it cannot start. */
 export function App() {
@@ -13,7 +16,7 @@ export function App() {
   useEffect(() => {
     // The bundled faces load alongside the start-up sequence; a failed font load never stops the start.
     Promise.all([main(), loadAppFonts()]).then(
-      () => setState({ kind: 'started' }),
+      ([registry]) => setState({ kind: 'started', registry }),
       (error: unknown) =>
         setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
@@ -25,7 +28,11 @@ export function App() {
         <Text>{state.message}</Text>
       </View>
     );
-  return <AppRoot />;
+  return (
+    <RegistryContext.Provider value={state.registry}>
+      <AppRoot />
+    </RegistryContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

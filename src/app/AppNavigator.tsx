@@ -11,7 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, type RouteParams, type StackParams } from '../core/navigation/Navigation';
 import { registeredScreens, type ScreenBuilder } from '../core/navigation/registerScreen';
 import { RouteArgs } from '../core/navigation/RouteArgs';
-import { defaultTransition, pushMessageHostRoute, unnamedPageRoute, type PageTransition } from '../core/navigation/routeTable';
+import {
+  defaultTransition,
+  pushMessageHostRoute,
+  unnamedPageRoute,
+  type PageTransition,
+} from '../core/navigation/routeTable';
 import { Routes } from '../core/navigation/Routes';
 import { PushMessageHost } from './PushMessageHost';
 import { DialogHost } from '../ui/dialogs/DialogHost';

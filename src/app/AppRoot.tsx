@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { KeyboardHeightProvider } from './KeyboardHeight';
 import { AppNavigator } from './AppNavigator';
-import { Registry } from '../core/registry/Registry';
+import { useController } from '../core/registry/useController';
 import { isSupportedLocale } from '../l10n/appLocalizationsForLocale';
 import { LanguageController } from '../l10n/LanguageController';
 
@@ -14,7 +14,7 @@ import { LanguageController } from '../l10n/LanguageController';
  * the app's native settings, the text scale by every text view.
  */
 export const AppRoot = observer(function AppRoot() {
-  const locale = Registry.find(LanguageController).locale;
+  const locale = useController(LanguageController).locale;
   const languageCode = isSupportedLocale(locale) ? locale.languageCode : 'en';
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = languageCode;

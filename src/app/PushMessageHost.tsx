@@ -18,8 +18,8 @@ const tokenHeldMarker = 'Token Held';
 export class PushMessageHostState extends BaseScreenState {
   override onInit(): void {
     void this.setUp();
-    super.onInit();
     InsiderEvents.init().catch(() => undefined);
+    super.onInit();
   }
 
   /** Without a messaging token nothing more is wired: the app works without push messages. */

@@ -8,13 +8,15 @@ import { ConnectivityController } from '../core/connectivity/ConnectivityControl
 import { AppNavigator } from './AppNavigator';
 import { Navigation, navigationRef } from '../core/navigation/Navigation';
 import { RouteArgs } from '../core/navigation/RouteArgs';
-import { Registry } from '../core/registry/Registry';
+import type { Registry } from '../core/registry/Registry';
+import { withRegistry } from '../core/registry/registryTestSupport';
 import { SessionStore } from '../core/storage/SessionStore';
 import { UserInfo } from '../features/account/models/UserInfo';
 import { MemoryLocation } from '../platform/location/memoryLocation';
 import { platform } from '../platform/Platform';
 
 let sandbox: Sandbox;
+let registry: Registry;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -56,10 +58,9 @@ async function start({ skipIntro, isLogout, session, location, world }: Start): 
       }),
     );
   }
-  Registry.clear();
-  registerControllers();
+  registry = registerControllers();
   registerScreens();
-  render(<AppNavigator />);
+  render(<AppNavigator />, { wrapper: withRegistry(registry) });
 }
 
 const languagePath = '/settings/startup/language';
@@ -133,7 +134,7 @@ describe('the location-permission page', () => {
     expect(screenViews()).toEqual(['locationPermissionsScreen', 'LoginScreen']);
     // One routing asks for the offered languages twice: before and after the country is known.
     expect(languageRequests() - before).toBe(2);
-    expect(Registry.find(ConnectivityController).rerouting).toBe(false);
+    expect(registry.find(ConnectivityController).rerouting).toBe(false);
   });
 
   it('with the location service off the button opens the location settings and stays', async () => {

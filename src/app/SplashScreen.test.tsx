@@ -4,7 +4,8 @@ import { registerControllers } from './registerControllers';
 import { SplashScreen, SplashScreenState } from './SplashScreen';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
-import { Registry } from '../core/registry/Registry';
+import type { Registry } from '../core/registry/Registry';
+import { withRegistry } from '../core/registry/registryTestSupport';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform, platform } from '../platform/Platform';
 
@@ -17,14 +18,14 @@ function frozenSplashEvents(): number {
 }
 
 describe('the splash watchdog', () => {
+  let registry: Registry;
   beforeEach(() => {
     jest.useFakeTimers();
     // Only the watchdog is under test here; the routing has its own tests.
     jest.spyOn(SplashScreenState.prototype, 'load').mockResolvedValue();
     bindPlatform(memoryPlatform());
-    Registry.clear();
     ConfigAsset.loadText(memoryConfigText);
-    registerControllers();
+    registry = registerControllers();
   });
 
   afterEach(() => {
@@ -41,7 +42,7 @@ describe('the splash watchdog', () => {
   ])('%s', (_case, logFrozenSplash, frozenSplashTime, elapsed, closed, events, eventsLater) => {
     RemoteConfigValues.logFrozenSplash = logFrozenSplash;
     RemoteConfigValues.frozenSplashTime = frozenSplashTime;
-    const screen = render(<SplashScreen />);
+    const screen = render(<SplashScreen />, { wrapper: withRegistry(registry) });
     if (closed) screen.unmount();
     jest.advanceTimersByTime(elapsed);
     expect(frozenSplashEvents()).toBe(events);

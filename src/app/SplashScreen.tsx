@@ -1,24 +1,70 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { InsiderEvents } from '../core/analytics/InsiderEvents';
-import { AuthService } from '../core/session/AuthService';
+import { ApiParams } from '../core/api/ApiParams';
+import { ConnectivityController } from '../core/connectivity/ConnectivityController';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
 import { Navigation } from '../core/navigation/Navigation';
 import { Routes } from '../core/navigation/Routes';
+import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
+import { useController } from '../core/registry/useController';
 import { BaseScreenState } from '../core/screen/BaseScreenState';
 import { useScreenState } from '../core/screen/useScreenState';
+import type { AuthService } from '../core/session/AuthService';
 import { SessionStore } from '../core/storage/SessionStore';
 import { BoolBoxKeys } from '../core/storage/StorageKeys';
+import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
+import { UserController } from '../features/account/controllers/UserController';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { MarkerIconFactory } from '../features/map/helpers/MarkerIconFactory';
-import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
+import { CountryController } from '../l10n/CountryController';
+import { CountryRulesController } from '../l10n/CountryRulesController';
+import { LanguageController } from '../l10n/LanguageController';
 import { platform } from '../platform/Platform';
+import { ErrorScreen } from '../ui/connectivity/ErrorScreen';
+import { NoInternetScreen } from '../ui/connectivity/NoInternetScreen';
 import { TrivoLogo } from '../ui/TrivoLogo';
+import { authService } from './sessionWiring';
+
+/** What the splash reads and drives; the start-up made each of them once. */
+export interface SplashControllers {
+  connectivityController: ConnectivityController;
+  countryCodeController: CountryCodeController;
+  languageController: LanguageController;
+  countryController: CountryController;
+  countryRulesController: CountryRulesController;
+  userController: UserController;
+}
 
 export class SplashScreenState extends BaseScreenState {
   private frozenSplashTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The back end could not say whether the stored session holds: its page shows, with a retry. */
+  backEndUnavailable = false;
+  private readonly apiParams = new ApiParams();
+  private readonly connectivityController: ConnectivityController;
+  private readonly countryCodeController: CountryCodeController;
+  private readonly languageController: LanguageController;
+  private readonly countryController: CountryController;
+  private readonly countryRulesController: CountryRulesController;
+  private readonly userController: UserController;
+
+  constructor(
+    controllers: SplashControllers,
+    private readonly authService: AuthService,
+  ) {
+    super();
+    this.connectivityController = controllers.connectivityController;
+    this.countryCodeController = controllers.countryCodeController;
+    this.languageController = controllers.languageController;
+    this.countryController = controllers.countryController;
+    this.countryRulesController = controllers.countryRulesController;
+    this.userController = controllers.userController;
+    makeObservable(this, { backEndUnavailable: observable });
+  }
 
   override onInit(): void {
     this.startWatchdog();
@@ -79,12 +125,16 @@ export class SplashScreenState extends BaseScreenState {
       Routes.toLogin();
       return;
     }
-    const pair = await new AuthService().refreshSession();
-    if (pair === undefined) {
+    const renewal = await this.authService.refreshSession();
+    runInAction(() => {
+      this.backEndUnavailable = renewal.kind === 'unavailable';
+    });
+    if (renewal.kind === 'unavailable') return;
+    if (renewal.kind === 'dropped') {
       Routes.toLogin(true);
       return;
     }
-    await store.replaceTokens(pair);
+    await store.replaceTokens(renewal.pair);
     await this.userController.refreshUser();
     if (this.userController.user.kayitTamamlandiMi !== true) {
       Routes.toRegister();
@@ -118,8 +168,27 @@ export class SplashScreenState extends BaseScreenState {
   }
 }
 
-export function SplashScreen() {
-  useScreenState(() => new SplashScreenState());
+/** The splash's own session check, run again from the error page's retry. */
+const retrySession = (state: SplashScreenState) => () => void state.checkSession();
+
+export const SplashScreen = observer(function SplashScreen() {
+  const controllers: SplashControllers = {
+    connectivityController: useController(ConnectivityController),
+    countryCodeController: useController(CountryCodeController),
+    languageController: useController(LanguageController),
+    countryController: useController(CountryController),
+    countryRulesController: useController(CountryRulesController),
+    userController: useController(UserController),
+  };
+  const state = useScreenState(() => new SplashScreenState(controllers, authService));
+  if (state.backEndUnavailable) {
+    const retry = retrySession(state);
+    return controllers.connectivityController.isOnline ? (
+      <ErrorScreen onRetry={retry} />
+    ) : (
+      <NoInternetScreen onRetry={retry} />
+    );
+  }
   return (
     <View testID="splashScreen" style={styles.screen}>
       <FadeIn testID="splashTrivoImage">
@@ -127,7 +196,7 @@ export function SplashScreen() {
       </FadeIn>
     </View>
   );
-}
+});
 
 /** The logo's entrance: a 300 ms fade, without delay. */
 function FadeIn({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,19 +1,24 @@
+import { forwardLifecycleToAttribution } from './forwardLifecycle';
 import { registerControllers } from './registerControllers';
 import { registerScreens } from './registerScreens';
 import { installCrashHooks } from './crashHooks';
 import { requestLatestMapRenderer } from './requestLatestMapRenderer';
+import { wireSession } from './sessionWiring';
+import { wireOverlayClosing } from './wireOverlays';
 import { AttributionEvents } from '../core/analytics/AttributionEvents';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { initRemoteConfig } from '../core/config/initRemoteConfig';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { AppEnvironment, RuntimeMode } from '../core/config/RuntimeMode';
+import { ConnectivityController } from '../core/connectivity/ConnectivityController';
 import { DeviceInfo } from '../core/device/DeviceInfo';
+import type { Registry } from '../core/registry/Registry';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { firebaseMessagingBackgroundHandler } from '../helpers/firebase/firebaseMessageHandler';
 import { platform } from '../platform/Platform';
 
 /** The process entry: everything the root widget needs, each step awaited before the next. */
-export async function main(): Promise<void> {
+export async function main(): Promise<Registry> {
   // Nobody waits for the renderer: its answer changes nothing about the start.
   requestLatestMapRenderer()?.catch(() => undefined);
   AppEnvironment.mode = RuntimeMode.prod;
@@ -23,10 +28,10 @@ export async function main(): Promise<void> {
     optOutTrackingDefault: false,
     trackAutomaticEvents: true,
   });
-  await startUp();
+  return startUp();
 }
 
-export async function startUp(): Promise<void> {
+export async function startUp(): Promise<Registry> {
   await platform().firebaseApp.initializeApp();
   await initRemoteConfig();
   platform().pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
@@ -34,11 +39,15 @@ export async function startUp(): Promise<void> {
   await LocalStorage.init();
   AppGlobals.deviceId = await new DeviceInfo().deviceId();
   await AttributionEvents.init();
+  forwardLifecycleToAttribution();
   platform().systemUi.setOverlayStyle({
     statusBarColor: 'transparent',
     statusBarIconBrightness: 'dark',
     statusBarBrightness: 'dark',
   });
-  registerControllers();
+  const registry = registerControllers();
+  wireSession(registry.find(ConnectivityController));
+  wireOverlayClosing();
   registerScreens();
+  return registry;
 }

@@ -1,6 +1,5 @@
-import { controllerClasses, registerControllers } from './registerControllers';
+import { registerControllers, startUpOrder } from './registerControllers';
 import { ConfigAsset, ConfigMissingValueError, ConfigNotInitializedError } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { UserController } from '../features/account/controllers/UserController';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { RideController } from '../features/ride/controllers/RideController';
@@ -9,83 +8,30 @@ import { LanguageController } from '../l10n/LanguageController';
 import { bindPlatform } from '../platform/Platform';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 
-type ControllerClass = (typeof controllerClasses)[number];
-
-const startUpOrder = [
-  'ConnectivityController',
-  'Analytics',
-  'CountryController',
-  'NotificationsController',
-  'LanguageController',
-  'UserController',
-  'CountryRulesController',
-  'RegisterController',
-  'CountryCodeController',
-  'LoginController',
-  'OtpController',
-  'StoryController',
-  'TrivPassController',
-  'QrScanController',
-  'WalletController',
-  'RideController',
-  'MapObjectsController',
-  'ReservationController',
-  'HomeController',
-  'RideSettingsController',
-  'FootprintTabController',
-  'OnboardingController',
-  'ApiParams',
-  'AutoTopUpController',
-  'WalletActivitiesController',
-  'GiftController',
-  'TopUpController',
-  'RideCameraController',
-  'RideReviewController',
-  'InvoiceInfoController',
-  'AddCardController',
-  'StartupSettingsController',
-  'ActivityHistoryController',
-  'AppVersionController',
-  'CampaignController',
-  'ContactUsController',
-  'HowToUseGuideController',
-  'HelpCenterController',
-  'IdentityVerificationController',
-  'ContractsController',
-  'WebPageProgressController',
-  'CovranoContractsController',
-  'MenuDebtButtonController',
-  'InvoicePdfController',
-];
-
-/** The start-up order with `moved` put right before `before`. */
-function orderWith(moved: ControllerClass, before: ControllerClass): ControllerClass[] {
-  const order = controllerClasses.filter((type) => type !== moved);
-  order.splice(order.indexOf(before), 0, moved);
-  return order;
-}
-
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
 });
 
 describe('registerControllers', () => {
-  it('registers one instance of each of the 44 controllers in the start-up order', () => {
-    registerControllers();
+  it('makes the controllers in the start-up order, all but the two stateless helpers', () => {
+    const registry = registerControllers();
 
-    expect(Registry.registeredNames()).toEqual(startUpOrder);
+    expect(startUpOrder).toHaveLength(44);
+    expect(registry.registeredNames()).toEqual(
+      startUpOrder.filter((name) => name !== 'Analytics' && name !== 'ApiParams'),
+    );
   });
 
-  it.each([
-    { moved: RideController, before: WalletController, missing: 'WalletController' },
-    { moved: HomeController, before: RideController, missing: 'RideController' },
-    { moved: UserController, before: LanguageController, missing: 'LanguageController' },
-  ])('fails when $moved.name is created before $missing', ({ moved, before, missing }) => {
-    const register = () => orderWith(moved, before).forEach((Controller) => Registry.put(new Controller()));
+  it('gives each controller the very instances it reads', () => {
+    const registry = registerControllers();
+    const home = registry.find(HomeController);
+    const ride = registry.find(RideController);
 
-    expect(register).toThrow(`${missing} is not registered.`);
+    expect(home.rideController).toBe(ride);
+    expect(ride.userController).toBe(registry.find(UserController));
+    expect(ride.walletController).toBe(registry.find(WalletController));
+    expect(registry.find(UserController).languageController).toBe(registry.find(LanguageController));
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { Analytics } from '../core/analytics/Analytics';
-import { ApiParams } from '../core/api/ApiParams';
 import { StartupSettingsController } from '../core/config/StartupSettingsController';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
 import { Registry } from '../core/registry/Registry';
+import { ContractsService } from '../features/account/services/ContractsService';
+import { UserService } from '../features/account/services/UserService';
 import { ContractsController } from '../features/account/controllers/ContractsController';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
 import { CovranoContractsController } from '../features/account/controllers/CovranoContractsController';
@@ -44,58 +44,102 @@ import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';
 import { WebPageProgressController } from '../ui/WebPageProgressController';
 
-/** A constructor may fetch only the controllers before it in this list. */
-export const controllerClasses = [
-  ConnectivityController,
-  Analytics,
-  CountryController,
-  NotificationsController,
-  LanguageController,
-  UserController,
-  CountryRulesController,
-  RegisterController,
-  CountryCodeController,
-  LoginController,
-  OtpController,
-  StoryController,
-  TrivPassController,
-  QrScanController,
-  WalletController,
-  RideController,
-  MapObjectsController,
-  ReservationController,
-  HomeController,
-  RideSettingsController,
-  FootprintTabController,
-  OnboardingController,
-  ApiParams,
-  AutoTopUpController,
-  WalletActivitiesController,
-  GiftController,
-  TopUpController,
-  RideCameraController,
-  RideReviewController,
-  InvoiceInfoController,
-  AddCardController,
-  StartupSettingsController,
-  ActivityHistoryController,
-  AppVersionController,
-  CampaignController,
-  ContactUsController,
-  HowToUseGuideController,
-  HelpCenterController,
-  IdentityVerificationController,
-  ContractsController,
-  WebPageProgressController,
-  CovranoContractsController,
-  MenuDebtButtonController,
-  InvoicePdfController,
+/**
+ * The long-lived controllers in the order of the start-up, each made once and given what it uses.
+ * `Analytics` and `ApiParams` hold their places in that order but are stateless helpers called
+ * directly, so nothing is made or registered for them.
+ */
+export const startUpOrder = [
+  'ConnectivityController',
+  'Analytics',
+  'CountryController',
+  'NotificationsController',
+  'LanguageController',
+  'UserController',
+  'CountryRulesController',
+  'RegisterController',
+  'CountryCodeController',
+  'LoginController',
+  'OtpController',
+  'StoryController',
+  'TrivPassController',
+  'QrScanController',
+  'WalletController',
+  'RideController',
+  'MapObjectsController',
+  'ReservationController',
+  'HomeController',
+  'RideSettingsController',
+  'FootprintTabController',
+  'OnboardingController',
+  'ApiParams',
+  'AutoTopUpController',
+  'WalletActivitiesController',
+  'GiftController',
+  'TopUpController',
+  'RideCameraController',
+  'RideReviewController',
+  'InvoiceInfoController',
+  'AddCardController',
+  'StartupSettingsController',
+  'ActivityHistoryController',
+  'AppVersionController',
+  'CampaignController',
+  'ContactUsController',
+  'HowToUseGuideController',
+  'HelpCenterController',
+  'IdentityVerificationController',
+  'ContractsController',
+  'WebPageProgressController',
+  'CovranoContractsController',
+  'MenuDebtButtonController',
+  'InvoicePdfController',
 ] as const;
 
-/** Creates every long-lived controller once, in order, registers it by its class and runs its own set-up. */
-export function registerControllers(): void {
-  for (const Controller of controllerClasses) {
-    const controller = Registry.put(new Controller());
-    if ('onInit' in controller) controller.onInit();
-  }
+/** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
+export function registerControllers(registry = new Registry()): Registry {
+  const connectivity = registry.put(ConnectivityController, new ConnectivityController());
+  connectivity.onInit();
+  registry.put(CountryController, new CountryController());
+  const notifications = registry.put(NotificationsController, new NotificationsController());
+  const language = registry.put(LanguageController, new LanguageController(new UserService()));
+  const user = registry.put(UserController, new UserController(language));
+  registry.put(CountryRulesController, new CountryRulesController(new ContractsService()));
+  registry.put(RegisterController, new RegisterController());
+  registry.put(CountryCodeController, new CountryCodeController());
+  registry.put(LoginController, new LoginController());
+  registry.put(OtpController, new OtpController());
+  registry.put(StoryController, new StoryController());
+  const passes = registry.put(TrivPassController, new TrivPassController());
+  registry.put(QrScanController, new QrScanController());
+  const wallet = registry.put(WalletController, new WalletController());
+  const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
+  const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
+  const reservation = registry.put(ReservationController, new ReservationController());
+  registry.put(HomeController, new HomeController(ride, mapObjects, reservation));
+  registry.put(RideSettingsController, new RideSettingsController());
+  registry.put(FootprintTabController, new FootprintTabController());
+  registry.put(OnboardingController, new OnboardingController());
+  registry.put(AutoTopUpController, new AutoTopUpController());
+  registry.put(WalletActivitiesController, new WalletActivitiesController());
+  registry.put(GiftController, new GiftController());
+  registry.put(TopUpController, new TopUpController());
+  registry.put(RideCameraController, new RideCameraController());
+  registry.put(RideReviewController, new RideReviewController());
+  registry.put(InvoiceInfoController, new InvoiceInfoController());
+  registry.put(AddCardController, new AddCardController());
+  registry.put(StartupSettingsController, new StartupSettingsController());
+  registry.put(ActivityHistoryController, new ActivityHistoryController());
+  registry.put(AppVersionController, new AppVersionController());
+  registry.put(CampaignController, new CampaignController());
+  registry.put(ContactUsController, new ContactUsController());
+  registry.put(HowToUseGuideController, new HowToUseGuideController());
+  registry.put(HelpCenterController, new HelpCenterController());
+  registry.put(IdentityVerificationController, new IdentityVerificationController());
+  registry.put(ContractsController, new ContractsController());
+  registry.put(WebPageProgressController, new WebPageProgressController());
+  registry.put(CovranoContractsController, new CovranoContractsController());
+  registry.put(MenuDebtButtonController, new MenuDebtButtonController());
+  registry.put(InvoicePdfController, new InvoicePdfController());
+  return registry;
 }

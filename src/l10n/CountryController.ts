@@ -5,7 +5,7 @@ import { AppGlobals } from '../core/config/AppGlobals';
 import { LocationHelper } from '../core/location/LocationHelper';
 import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
 import { platform } from '../platform/Platform';
-import { UiUtils } from '../ui/UiUtils';
+import { regionCode } from './regionCode';
 
 /** The rider's country: the one the app sends, and the one the phone-country pickers preselect. */
 export class CountryController {
@@ -56,7 +56,7 @@ export class CountryController {
 function deviceRegionCode(): string {
   try {
     const { languageCode, countryCode } = platform().deviceLocale.currentLocale();
-    return UiUtils.regionCode(countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`);
+    return regionCode(countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`);
   } catch {
     return 'TR';
   }

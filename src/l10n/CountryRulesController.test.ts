@@ -5,6 +5,7 @@ import { CountryRulesController } from './CountryRulesController';
 import { freshApp, requestsTo, scenario, startSandbox } from '../core/api/apiTestSupport';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { LocationSettings } from '../core/config/LocationSettings';
+import { ContractsService } from '../features/account/services/ContractsService';
 
 function inRegion(konumUlkeAdi: string | undefined, konumTeiAcikMi = false): void {
   AppGlobals.locationSettings = new LocationSettings({
@@ -25,7 +26,7 @@ const asset =
 /** A controller whose asset a test replaces between loads, as an app update would. */
 function controllerReading(first: () => Promise<unknown>) {
   const source = { read: first };
-  return { controller: new CountryRulesController(() => source.read()), source };
+  return { controller: new CountryRulesController(new ContractsService(), () => source.read()), source };
 }
 
 describe('CountryRulesController.loadCountryRules', () => {
@@ -35,7 +36,7 @@ describe('CountryRulesController.loadCountryRules', () => {
     ['Kosovo', 'Türkiye', 50],
   ])('makes the bundled rule of %s current: %s', async (region, current, giftAmount) => {
     inRegion(region);
-    const controller = new CountryRulesController();
+    const controller = new CountryRulesController(new ContractsService());
     const rules = await controller.loadCountryRules();
     expect(rules.map((each) => each.countryName)).toEqual([
       'Türkiye',
@@ -130,7 +131,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
   it('asks for all four texts in Türkiye, one after another', async () => {
     inRegion('Türkiye', true);
     AppGlobals.appCulture.language = 'Türkçe';
-    const controller = new CountryRulesController();
+    const controller = new CountryRulesController(new ContractsService());
     await controller.loadConsentTexts();
     expect(controller).toMatchObject({
       teiText: 'Commercial messages\nI agree to receive commercial messages from Trivo in Türkiye.',
@@ -150,7 +151,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
   it('keeps the consent texts the region does not ask for', async () => {
     inRegion('Bosnia and Herzegovina', false);
     AppGlobals.appCulture.country = 'Bosnia and Herzegovina';
-    const controller = Object.assign(new CountryRulesController(), previousTexts);
+    const controller = Object.assign(new CountryRulesController(new ContractsService()), previousTexts);
     await controller.loadConsentTexts();
     expect(controller).toMatchObject({
       teiText: 'old tei',
@@ -163,7 +164,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
   it('asks for the international contracts under Türkiye', async () => {
     inRegion('Uluslararası', true);
     AppGlobals.appCulture.country = 'Uluslararası';
-    await new CountryRulesController().loadConsentTexts();
+    await new CountryRulesController(new ContractsService()).loadConsentTexts();
     expect(requestsTo(sandbox, '/countries/tei')[0]?.query).toMatchObject({
       Ulke: 'Türkiye',
       VerificationCode: 'Türkiye',
@@ -174,7 +175,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
   it('empties the texts the back end does not give', async () => {
     inRegion('Türkiye', true);
     scenario(sandbox, 'serviceUnavailable');
-    const controller = Object.assign(new CountryRulesController(), previousTexts);
+    const controller = Object.assign(new CountryRulesController(new ContractsService()), previousTexts);
     await controller.loadConsentTexts();
     expect(controller).toMatchObject({ teiText: '', consentText: '', kvkkText: '', agreementText: '' });
   });

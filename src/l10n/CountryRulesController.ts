@@ -5,11 +5,18 @@ import { contractCountryKey } from './contractCountryKey';
 import { readCountryAsset } from './countryAsset';
 import { CountryRule } from './CountryRule';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { ContractsService } from '../features/account/services/ContractsService';
 
 const countryAssetSchema = z.object({ validation_country_list: z.array(z.unknown()) });
 
 const fallbackCountry = 'türkiye';
+
+/** The back end's contract and consent texts; each read gives the empty text without a usable answer. */
+export interface ContractTexts {
+  getTeiText(countryKey: string): Promise<string>;
+  getStartupArmText(language: string): Promise<string>;
+  getKvkkByCountry(countryKey: string): Promise<string>;
+  getAgreementByLanguage(value: string): Promise<string>;
+}
 
 /** The rules of the rider's country and its contract and consent texts. */
 export class CountryRulesController {
@@ -19,10 +26,12 @@ export class CountryRulesController {
   teiText = '';
   countryRules: readonly CountryRule[] = [];
   currentCountryRule = new CountryRule();
-  private readonly contracts = new ContractsService();
 
   /** Tests hand in their own asset text. */
-  constructor(private readonly readAsset: () => Promise<unknown> = readCountryAsset) {
+  constructor(
+    private readonly contracts: ContractTexts,
+    private readonly readAsset: () => Promise<unknown> = readCountryAsset,
+  ) {
     makeAutoObservable<this, 'contracts' | 'readAsset'>(this, {
       countryRules: observableRef,
       currentCountryRule: observableRef,

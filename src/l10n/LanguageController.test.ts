@@ -2,16 +2,21 @@ import type { Sandbox } from '../../sandbox/server';
 import { AppLanguage } from './AppLanguage';
 import { LanguageController } from './LanguageController';
 import { LocalizationHelper } from './LocalizationHelper';
-import { freshApp, requestsTo, rider, scenario, signIn, startSandbox } from '../core/api/apiTestSupport';
+import {
+  freshApp,
+  testRegistry,
+  requestsTo,
+  rider,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../core/api/apiTestSupport';
 import { AppGlobals } from '../core/config/AppGlobals';
-import { Registry } from '../core/registry/Registry';
 import { SessionStore } from '../core/storage/SessionStore';
 import { StringBoxKeys } from '../core/storage/StorageKeys';
 import type { DeviceLocale } from '../platform/deviceLocale/DeviceLocalePort';
 import { MemoryDeviceLocale } from '../platform/deviceLocale/memoryDeviceLocale';
 import { bindPlatform, platform } from '../platform/Platform';
-import { BottomSheets } from '../ui/sheets/BottomSheets';
-import { sheetStack } from '../ui/sheets/SheetStack';
 import { appFontFamily } from '../core/config/appFontFamily';
 
 let sandbox: Sandbox;
@@ -26,7 +31,7 @@ async function startOn(locale: DeviceLocale, country: string): Promise<LanguageC
   await freshApp(sandbox);
   bindPlatform({ ...platform(), deviceLocale: new MemoryDeviceLocale(locale) });
   AppGlobals.appCulture.country = country;
-  return Registry.find(LanguageController);
+  return testRegistry().find(LanguageController);
 }
 
 const storedLanguage = () => new SessionStore().readString(StringBoxKeys.language);
@@ -107,20 +112,11 @@ describe('setLanguage', () => {
 });
 
 describe('changeLanguage', () => {
-  /** The picker sheet the choice is made in. */
-  function openPicker(): void {
-    void BottomSheets.showAutoSize({ child: null, title: 'Language' });
-  }
-  afterEach(() => {
-    while (BottomSheets.closeTop());
-  });
-
-  it('stores the choice on the back end, applies that very record and closes the picker', async () => {
+  it('stores the choice on the back end, applies that very record and says it was taken', async () => {
     const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Bosnia and Herzegovina');
     await signIn(sandbox);
-    openPicker();
 
-    await controller.changeLanguage(AppLanguage.bosnianCroatian);
+    expect(await controller.changeLanguage(AppLanguage.bosnianCroatian)).toBe(true);
 
     const [request] = requestsTo(sandbox, '/user/language');
     expect(request?.method).toBe('PUT');
@@ -130,26 +126,20 @@ describe('changeLanguage', () => {
     expect(controller.selectedLanguage).toBe(AppLanguage.bosnianCroatian);
     expect(AppGlobals.appCulture.language).toBe('Bosnian');
     expect(LocalizationHelper.texts.localeName).toBe('bs');
-    expect(sheetStack.entries).toHaveLength(0);
   });
 
   it.each([
     ['refused', true, new AppLanguage('Klingon', 'tlhIngan Hol', 'tlh')],
     ['failed', false, AppLanguage.turkish],
-  ])(
-    'changes nothing and leaves the picker open when the change is %s',
-    async (_name, signedIn, language) => {
-      const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Türkiye');
-      if (signedIn) await signIn(sandbox);
-      openPicker();
+  ])('changes nothing and says so when the change is %s', async (_name, signedIn, language) => {
+    const controller = await startOn({ languageCode: 'en', countryCode: 'US' }, 'Türkiye');
+    if (signedIn) await signIn(sandbox);
 
-      await controller.changeLanguage(language);
+    expect(await controller.changeLanguage(language)).toBe(false);
 
-      expect(requestsTo(sandbox, '/user/language')).toHaveLength(1);
-      expect(controller.selectedLanguage).toEqual(AppLanguage.english);
-      expect(AppGlobals.appCulture.language).toBe('English');
-      expect(LocalizationHelper.texts.localeName).toBe('en');
-      expect(sheetStack.entries).toHaveLength(1);
-    },
-  );
+    expect(requestsTo(sandbox, '/user/language')).toHaveLength(1);
+    expect(controller.selectedLanguage).toEqual(AppLanguage.english);
+    expect(AppGlobals.appCulture.language).toBe('English');
+    expect(LocalizationHelper.texts.localeName).toBe('en');
+  });
 });

@@ -1,16 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { ApiResponse } from '../core/api/ApiResponse';
 import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
 import { canonicalLanguageCode } from './appLocalizationsForLocale';
+import type { LanguageOption } from './LanguageOption';
 import { LocalizationHelper } from './LocalizationHelper';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { SessionStore } from '../core/storage/SessionStore';
 import { StringBoxKeys } from '../core/storage/StorageKeys';
-import { UserService } from '../features/account/services/UserService';
 import { platform } from '../platform/Platform';
-import { ApiResponse } from '../core/api/ApiResponse';
-import { BottomSheets } from '../ui/sheets/BottomSheets';
+
+/** The back end's side of the language: the languages it offers, and the rider's stored choice. */
+export interface LanguageBackEnd {
+  getStartupLanguages(): Promise<LanguageOption[]>;
+  updateLanguage(language: string): Promise<ApiResponse>;
+}
 
 /**
  * The app language: the languages known, those the back end offers, and the one applied. Its
@@ -23,8 +28,9 @@ export class LanguageController {
   selectedLanguage: AppLanguage = AppLanguage.english;
 
   /** Puts the app's texts in step with the initial locale, English. */
-  constructor() {
-    makeAutoObservable(this, {
+  constructor(private readonly backEnd: LanguageBackEnd) {
+    makeAutoObservable<this, 'backEnd'>(this, {
+      backEnd: false,
       languages: observableRef,
       availableLanguages: observableRef,
       locale: observableRef,
@@ -37,7 +43,7 @@ export class LanguageController {
   async initLanguages(): Promise<void> {
     if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
       this.languages = AppLanguage.withBosnianNames;
-    const offered = new Set((await new UserService().getStartupLanguages()).map((option) => option.backText));
+    const offered = new Set((await this.backEnd.getStartupLanguages()).map((option) => option.backText));
     const available = this.languages.filter((language) => offered.has(language.name));
     runInAction(() => {
       // Without an answer the rider could pick no language at all; the built-in ones stay offered.
@@ -69,12 +75,11 @@ export class LanguageController {
   }
 
   /** The rider's choice: the back end stores it first, and only an accepted choice is applied. */
-  async changeLanguage(language: AppLanguage): Promise<void> {
-    const answer = await new UserService().updateLanguage(language.name);
-    if (answer.value !== ApiResponse.success) return;
+  async changeLanguage(language: AppLanguage): Promise<boolean> {
+    const answer = await this.backEnd.updateLanguage(language.name);
+    if (answer.value !== ApiResponse.success) return false;
     await this.setLanguage(language);
-    // The choice is made in the picker sheet, which closes once the back end has taken it.
-    BottomSheets.closeTop();
+    return true;
   }
 
   private switchLocale(locale: AppLocale): Promise<void> {

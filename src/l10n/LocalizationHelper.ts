@@ -6,6 +6,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsForLocale, isSupportedLocale } from './appLocalizationsForLocale';
 import { JsonLocalizations } from './JsonLocalizations';
 import { AppLocalizationsEn } from './tables/en';
+import { localeForLanguage } from '../core/config/languageLocale';
 import { setAppFontFamilyForLanguage } from '../core/config/appFontFamily';
 
 const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
@@ -14,17 +15,6 @@ const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const currentTable = observable.box<AppLocalizations>(AppLocalizationsEn, { deep: false });
 // No language file until then: translateKey gives the keys themselves.
 const currentJson = observable.box<JsonLocalizations | undefined>(undefined, { deep: false });
-
-/** The number and price formats take the locale of the language the back end knows the rider by. */
-const localeOfLanguage: ReadonlyMap<string, AppLocale> = new Map([
-  ['Türkçe', { languageCode: 'tr', countryCode: 'TR' }],
-  ['English', englishLocale],
-  ['Russian', { languageCode: 'ru', countryCode: 'RU' }],
-  ['Bulgarian', { languageCode: 'bg', countryCode: 'BG' }],
-  ['Bosnian', { languageCode: 'bs', countryCode: 'BS' }],
-  ['Macedonian', { languageCode: 'mk', countryCode: 'MK' }],
-  ['Albanian', { languageCode: 'sq', countryCode: 'SQ' }],
-]);
 
 /** The language of a country's contract texts. */
 const languageOfCountry: ReadonlyMap<string, AppLanguage> = new Map([
@@ -77,10 +67,7 @@ export class LocalizationHelper {
     return AppLanguage.all.find((language) => language.name === name) ?? AppLanguage.english;
   }
 
-  /** en_US for a name that is not one of the seven. */
-  static localeForLanguage(name: string): AppLocale {
-    return localeOfLanguage.get(name) ?? englishLocale;
-  }
+  static readonly localeForLanguage = localeForLanguage;
 
   /** Exact country names; English for any other. */
   static languageForCountry(country: string): AppLanguage {

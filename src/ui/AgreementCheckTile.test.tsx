@@ -3,9 +3,7 @@ import { useState } from 'react';
 
 import { AgreementCheckTile, type AgreementCheckTileProps } from './AgreementCheckTile';
 import { RadioOptionTile } from './RadioOptionTile';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 
@@ -13,8 +11,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 // The tile bounces on every tap; its animation runs out before the next case.
 afterEach(() => act(() => jest.runOnlyPendingTimers()));

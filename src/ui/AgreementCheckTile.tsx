@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppSvg } from './AppSvg';
 import { AssetPaths } from './AssetPaths';
 import { BounceTap } from './BounceTap';
@@ -62,7 +60,6 @@ export const AgreementCheckTile = observer(function AgreementCheckTile({
   linkWeight,
   textPadding,
 }: AgreementCheckTileProps) {
-  useScreenState(() => new BaseScreenState());
   const link: TextStyle = {
     color: AppColors.turquoise,
     fontSize: 12,

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 import { AppButton } from './AppButton';
@@ -11,8 +9,6 @@ import { AssetPaths } from './AssetPaths';
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 
 const primary = { backgroundColor: '#3DBCC8', shadowColor: '#3DBCC8', iconColor: '#FFFFFF' };

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppSvg } from './AppSvg';
 import { AppText } from './AppText';
 import { edgeInsetsStyle, type EdgeInsets } from './EdgeInsets';
@@ -65,7 +63,6 @@ export function AppButton({
   content,
   testID,
 }: AppButtonProps) {
-  useScreenState(() => new BaseScreenState());
   const enabled = onPress !== undefined;
   const depth = enabled && !isWhite(backgroundColor) ? elevation : 0;
   const button: ViewStyle = {

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppScaffold, type AppScaffoldProps } from './AppScaffold';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
-import { Registry } from '../core/registry/Registry';
 import { MemoryConnectivity } from '../platform/connectivity/memoryConnectivity';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
+import { registryOf, withRegistry } from '../core/registry/registryTestSupport';
+
+let registry = registryOf();
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: withRegistry(registry) });
 
 let connectivity: MemoryConnectivity;
 
@@ -28,9 +31,10 @@ function start(reachable: boolean): ConnectivityController {
   connectivity = new MemoryConnectivity(reachable);
   bindPlatform(memoryPlatform({ connectivity }));
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
-  return Registry.find(ConnectivityController);
+  const controller = new ConnectivityController();
+  registry = registryOf([ConnectivityController, controller]);
+  controller.onInit();
+  return controller;
 }
 
 const shown = () =>
@@ -39,7 +43,7 @@ const shown = () =>
 describe('the frame and the connection state', () => {
   it('shows the no-internet page until the first check succeeds, then the page', async () => {
     start(true);
-    render(<AppScaffold {...usual} />);
+    renderIn(<AppScaffold {...usual} />);
     expect(shown()).toEqual(['noInternetScreen']);
     await waitFor(() => expect(shown()).toEqual(['pageBody']));
     expect(connectivity.checkedUrls).toEqual(['http://127.0.0.1:8787/']);
@@ -47,7 +51,7 @@ describe('the frame and the connection state', () => {
 
   it('follows connectivity changes to the no-internet page and back', async () => {
     start(true);
-    render(<AppScaffold {...usual} />);
+    renderIn(<AppScaffold {...usual} />);
     await waitFor(() => expect(shown()).toEqual(['pageBody']));
     await act(async () => connectivity.change(false));
     expect(shown()).toEqual(['noInternetScreen']);
@@ -61,7 +65,7 @@ describe('the frame and the connection state', () => {
     ['offline without an error', 'noInternetScreen', false, false],
   ])('%s shows %s', async (_case, page, online, error) => {
     const controller = start(online);
-    render(<AppScaffold {...usual} />);
+    renderIn(<AppScaffold {...usual} />);
     await waitFor(() => expect(controller.isOnline).toBe(online));
     await act(async () => controller.setError(error));
     expect(shown()).toEqual([page]);
@@ -69,7 +73,7 @@ describe('the frame and the connection state', () => {
 
   it('lets the rider out of the error page with retry once the back end answers again', async () => {
     const controller = start(true);
-    render(<AppScaffold {...usual} />);
+    renderIn(<AppScaffold {...usual} />);
     await waitFor(() => expect(shown()).toEqual(['pageBody']));
     await act(async () => controller.setError(true));
     fireEvent.press(screen.getByTestId('retry_button'));
@@ -81,7 +85,7 @@ describe('the frame and the connection state', () => {
     jest.useFakeTimers();
     try {
       start(false);
-      render(<AppScaffold {...usual} />);
+      renderIn(<AppScaffold {...usual} />);
       await act(async () => jest.runOnlyPendingTimers());
       const checks = connectivity.checkedUrls.length;
       fireEvent.press(
@@ -107,14 +111,14 @@ describe('the frame bar', () => {
 
   it('shows the title and runs the back action of the arrow', async () => {
     const onBackPress = jest.fn();
-    render(<AppScaffold {...usual} onBackPress={onBackPress} />);
+    renderIn(<AppScaffold {...usual} onBackPress={onBackPress} />);
     expect(await screen.findByTestId('screenTitle')).toHaveTextContent('Wallet');
     fireEvent.press(screen.getByTestId('backArrowButton'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
   it('has neither arrow nor title with the bar off', async () => {
-    render(<AppScaffold {...usual} showBar={false} />);
+    renderIn(<AppScaffold {...usual} showBar={false} />);
     await screen.findByTestId('pageBody');
     expect(screen.queryByTestId('screenTitle')).toBeNull();
     expect(screen.queryByTestId('backArrowButton')).toBeNull();

@@ -19,11 +19,11 @@ import { EndFloatFabLocation, ScalingFabAnimator, type FabAnimator, type FabLoca
 import { AppColors, type AppColor } from './theme/AppColors';
 import { fontWeightLevel } from './theme/fontWeightLevel';
 import { UiUtils } from './UiUtils';
-import { ErrorScreen } from '../app/ErrorScreen';
-import { NoInternetScreen } from '../app/NoInternetScreen';
+import { ErrorScreen } from './connectivity/ErrorScreen';
+import { NoInternetScreen } from './connectivity/NoInternetScreen';
 import { AppDialogs } from './dialogs/AppDialogs';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
+import { ConnectivityController } from '../core/connectivity/ConnectivityController';
+import { useController } from '../core/registry/useController';
 
 export type AppScaffoldProps = {
   body: ReactNode;
@@ -56,8 +56,7 @@ const barHeight = 56;
 
 /** The frame of every screen: while offline or after a failure it shows those pages instead. */
 export const AppScaffold = observer(function AppScaffold(props: AppScaffoldProps) {
-  const state = useScreenState(() => new BaseScreenState());
-  const connectivity = state.connectivityController;
+  const connectivity = useController(ConnectivityController);
   if (!connectivity.isOnline) return <NoInternetScreen />;
   if (connectivity.hasError) return <ErrorScreen />;
   return <FramedPage {...props} />;

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppSvg } from './AppSvg';
 import { AppText } from './AppText';
 import { AssetPaths } from './AssetPaths';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { AppColors } from './theme/AppColors';
 import { fontWeightLevel } from './theme/fontWeightLevel';
@@ -18,7 +16,6 @@ export type ErrorRetryViewProps = {
 
 /** A failed load: the error picture, the try-later text and a retry button. */
 export const ErrorRetryView = observer(function ErrorRetryView({ onRetry, testID }: ErrorRetryViewProps) {
-  const state = useScreenState(() => new BaseScreenState());
   const texts = LocalizationHelper.texts;
   return (
     <View testID={testID} style={styles.column}>
@@ -26,7 +23,7 @@ export const ErrorRetryView = observer(function ErrorRetryView({ onRetry, testID
       <AppText text={texts.error} size={24} weight={fontWeightLevel('bold')} align="center" />
       <AppText text={texts.errorTryLaterMessage} size={16} align="center" />
       <View style={styles.gap} />
-      <View style={{ minWidth: state.halfScreenWidth() }}>
+      <View style={{ minWidth: Dimensions.get('window').width / 2 }}>
         <AppButton
           testID="retry_button"
           label={texts.retry}

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppSvg } from './AppSvg';
 import { AppText } from './AppText';
 import { AssetPaths } from './AssetPaths';
@@ -46,7 +44,6 @@ export const InfoTile = observer(function InfoTile({
   affixFirst = true,
   affixSize = 18,
 }: InfoTileProps) {
-  useScreenState(() => new BaseScreenState());
   const bold = appFontFace(fontWeightLevel('bold'));
   const affixText = affix === '' ? null : <Text style={{ fontSize: affixSize }}>{affix}</Text>;
   return (

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
 import { AppLanguage } from '../l10n/AppLanguage';
 import { LanguageController } from '../l10n/LanguageController';
 import { LanguageList } from './LanguageList';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
+import { registryOf, withRegistry } from '../core/registry/registryTestSupport';
+import { UserService } from '../features/account/services/UserService';
+
+let registry = registryOf();
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: withRegistry(registry) });
 
 let controller: LanguageController;
 
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
-  controller = Registry.find(LanguageController);
+  controller = new LanguageController(new UserService());
+  registry = registryOf([LanguageController, controller]);
 });
 
 const isSelected = (index: number) =>
@@ -29,7 +32,7 @@ describe('LanguageList', () => {
       controller.availableLanguages = AppLanguage.withBosnianNames;
       controller.selectedLanguage = AppLanguage.bosnianCroatian;
     });
-    render(<LanguageList testID="languagePickerWidget" onSelected={() => {}} />);
+    renderIn(<LanguageList testID="languagePickerWidget" onSelected={() => {}} />);
 
     expect(
       ['Bosanski', 'Hrvatski', 'Srpski'].map((name, offset) =>
@@ -51,7 +54,7 @@ describe('LanguageList', () => {
 
   it('follows the offered languages and hands the tapped one over', () => {
     const onSelected = jest.fn();
-    render(<LanguageList onSelected={onSelected} />);
+    renderIn(<LanguageList onSelected={onSelected} />);
     act(() => {
       runInAction(() => {
         controller.availableLanguages = [AppLanguage.turkish, AppLanguage.albanian];

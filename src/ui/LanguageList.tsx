@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLanguage } from '../l10n/AppLanguage';
 import { LanguageItem } from './LanguageItem';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
+import { useController } from '../core/registry/useController';
+import { LanguageController } from '../l10n/LanguageController';
 
 export type LanguageListProps = {
   onSelected: (language: AppLanguage) => void | Promise<void>;
@@ -13,7 +13,7 @@ export type LanguageListProps = {
 
 /** The languages offered, in order, for the picker sheet; the applied one is marked. */
 export const LanguageList = observer(function LanguageList({ onSelected, testID }: LanguageListProps) {
-  const { languageController } = useScreenState(() => new BaseScreenState());
+  const languageController = useController(LanguageController);
   const selected = languageController.selectedLanguage;
   return (
     <View testID={testID} style={styles.list}>

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppColors, withOpacity } from './theme/AppColors';
 
 export type LinearProgressBarProps = {
@@ -12,7 +10,6 @@ export type LinearProgressBarProps = {
 
 /** A thick white bar on a faint track, showing how much of a package's time is left. */
 export function LinearProgressBar({ progress, testID }: LinearProgressBarProps) {
-  useScreenState(() => new BaseScreenState());
   // The caller divides two durations; a late or early clock must not draw past the track.
   const fraction = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   return (

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppSvg } from './AppSvg';
 import { AppText } from './AppText';
 import { BounceTap } from './BounceTap';
@@ -39,7 +37,6 @@ export const LinkButton = observer(function LinkButton({
   iconSize = 15,
   testID,
 }: LinkButtonProps) {
-  useScreenState(() => new BaseScreenState());
   const icon = (path: string | undefined) =>
     path === undefined ? null : <AppSvg asset={path} width={iconSize} height={iconSize} tint={color} />;
   return (

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import rideAnimation from '../../assets/animations/ride_animation.json';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppLottie } from '../platform/lottie/AppLottie';
 import type { LottieSource } from '../platform/lottie/LottiePort';
 
@@ -24,7 +22,6 @@ export type LottieViewProps = {
 
 /** A looping animation from the app's assets, 24 below the top of the space it fills. */
 export function LottieView({ asset, footer, testID }: LottieViewProps) {
-  useScreenState(() => new BaseScreenState());
   const source = lottieAssets[asset];
   return (
     <View testID={testID} style={styles.column}>

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PickerSheet } from './PickerSheet';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 
@@ -11,8 +9,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 

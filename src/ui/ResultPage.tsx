@@ -6,8 +6,6 @@ import { AppScaffold } from './AppScaffold';
 import { AppSvg } from './AppSvg';
 import { AppText } from './AppText';
 import { AssetPaths } from './AssetPaths';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppColors } from './theme/AppColors';
 import { fontWeightLevel } from './theme/fontWeightLevel';
 
@@ -26,7 +24,6 @@ export type ResultPageProps = {
 
 /** A whole page after a purchase or for a missing permission: picture, texts and up to two buttons. */
 export const ResultPage = observer(function ResultPage(props: ResultPageProps) {
-  useScreenState(() => new BaseScreenState());
   const { firstLabel, onFirstPress, secondLabel, onSecondPress, testID } = props;
   return (
     <AppScaffold

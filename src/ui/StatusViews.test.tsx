@@ -4,17 +4,19 @@ import { ErrorRetryView } from './ErrorRetryView';
 import { ResultPage } from './ResultPage';
 import { StatusResponseView } from './StatusResponseView';
 import { AppColors } from './theme/AppColors';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { bindPlatform } from '../platform/Platform';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
+import type { ReactElement } from 'react';
+import { ConnectivityController } from '../core/connectivity/ConnectivityController';
+import { onlineConnectivity, registryOf, withRegistry } from '../core/registry/registryTestSupport';
+
+const renderIn = (ui: ReactElement) =>
+  render(ui, { wrapper: withRegistry(registryOf([ConnectivityController, onlineConnectivity()])) });
 
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 
 const iconXml = () => String(screen.getByTestId('statusResponseWidgetIcon').props.xml);
@@ -24,7 +26,7 @@ describe('StatusResponseView', () => {
     { type: 'success' as const, color: AppColors.turquoise },
     { type: 'error' as const, color: AppColors.error },
   ])('shows a $type with its icon colour, title and description', ({ type, color }) => {
-    render(
+    renderIn(
       <StatusResponseView
         testID="cardSaved"
         type={type}
@@ -40,7 +42,7 @@ describe('StatusResponseView', () => {
   });
 
   it('keeps the icon it chose at set-up when its kind changes later', () => {
-    const { rerender } = render(<StatusResponseView type="success" title="t" description="d" />);
+    const { rerender } = renderIn(<StatusResponseView type="success" title="t" description="d" />);
     rerender(<StatusResponseView type="error" title="t" description="d" />);
 
     expect(iconXml()).toContain(AppColors.turquoise);
@@ -51,7 +53,7 @@ describe('StatusResponseView', () => {
 describe('ErrorRetryView', () => {
   it('shows the error texts and retries on a tap of its button', () => {
     const onRetry = jest.fn();
-    render(<ErrorRetryView testID="error_widget" onRetry={onRetry} />);
+    renderIn(<ErrorRetryView testID="error_widget" onRetry={onRetry} />);
 
     expect(screen.getByTestId('error_widget')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
@@ -80,7 +82,7 @@ describe('ResultPage', () => {
       second: true,
     },
   ])('with $labels shows the matching buttons', ({ firstLabel, secondLabel, first, second }) => {
-    render(
+    renderIn(
       <ResultPage
         illustration="assets/illustrations/23.svg"
         title="Done"
@@ -97,7 +99,7 @@ describe('ResultPage', () => {
   it('shows its texts, an empty second description and the check only when asked, and runs the actions', () => {
     const onFirstPress = jest.fn();
     const onSecondPress = jest.fn();
-    render(
+    renderIn(
       <ResultPage
         testID="topUpSuccess"
         illustration="assets/illustrations/23.svg"
@@ -123,7 +125,7 @@ describe('ResultPage', () => {
   });
 
   it('shows no check unless asked', () => {
-    render(<ResultPage illustration="assets/illustrations/35.svg" title="t" description="d" />);
+    renderIn(<ResultPage illustration="assets/illustrations/35.svg" title="t" description="d" />);
 
     expect(screen.queryByTestId('resultPageCheck')).toBeNull();
   });

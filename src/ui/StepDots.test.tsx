@@ -1,17 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { StepDots } from './StepDots';
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 
 const lit = 'stepDotsSelected';

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
 import { AppColors } from './theme/AppColors';
 
 export type StepDotsProps = {
@@ -19,7 +17,6 @@ const segmentPadding = 1;
 
 /** A row of segments, the first `currentStep` of them lit, counting a package's remaining rides. */
 export function StepDots({ totalSteps, currentStep, testID }: StepDotsProps) {
-  useScreenState(() => new BaseScreenState());
   const count = Math.max(0, Math.trunc(totalSteps));
   const lit = Math.min(Math.max(0, currentStep), count);
   return (

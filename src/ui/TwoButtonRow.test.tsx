@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerControllers } from '../app/registerControllers';
 import { ConfigAsset } from '../core/config/ConfigAsset';
-import { Registry } from '../core/registry/Registry';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 import { LoadingButtonController } from './LoadingButtonController';
@@ -11,8 +9,6 @@ import { TwoButtonRow, type TwoButtonRowProps } from './TwoButtonRow';
 beforeEach(() => {
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
 });
 
 const labels = { cancelLabel: 'Give up', confirmLabel: 'Reserve' };

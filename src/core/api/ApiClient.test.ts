@@ -13,12 +13,12 @@ import {
   signIn,
   signInPartner,
   startSandbox,
+  testRegistry,
 } from './apiTestSupport';
 import { RequestUri } from './RequestUri';
 import { RetrySettings } from './retrySettings';
 import { SessionStore } from '../storage/SessionStore';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
-import { Registry } from '../registry/Registry';
 
 // Answers any status with the raw body it got, so the client's side of each rule shows.
 const statusRoute: RouteModule = ({ app }) => {
@@ -108,7 +108,7 @@ describe('ApiClient clearing the error flag', () => {
     ['an own 409, itself a failure', true, () => own(409)],
     ['a partner 200, which says nothing about the own back end', true, () => partner(200)],
   ])('after an earlier failure, %s leaves the flag %s', async (_case, flag, target) => {
-    Registry.find(ConnectivityController).setError(true);
+    testRegistry().find(ConnectivityController).setError(true);
     await new ApiClient().get(target());
     expect(hasError()).toBe(flag);
   });

@@ -1,14 +1,12 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { AuthInterceptor } from '../session/AuthInterceptor';
 import { BackEndHost } from './BackEndHost';
+import { RequestHeaders } from './RequestHeaders';
 import { RetrySettings } from './retrySettings';
 import { RequestUri, schemeFor } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
 import { SecretGuard, type AnalyticsValue } from '../analytics/SecretGuard';
-import { ConnectivityController } from '../connectivity/ConnectivityController';
-import { Registry } from '../registry/Registry';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
 
@@ -19,6 +17,20 @@ export type ApiAnswer = { status: number; data: unknown } | { status: null };
 interface JsonWritable {
   toJson(): unknown;
 }
+
+/** Looks at every answer of a call for an expired session; the session code gives one at start-up. */
+export interface SessionRenewal {
+  onResponse(response: AxiosResponse): Promise<void>;
+}
+
+/** What the client reaches beyond HTTP, given by the start-up (and by tests) rather than looked up. */
+export interface ApiWiring {
+  renewal: SessionRenewal | null;
+  /** Raises or lowers the flag that turns framed screens into the error page. */
+  setConnectionProblem: (hasError: boolean) => void;
+}
+
+const wiring: ApiWiring = { renewal: null, setConnectionProblem: () => undefined };
 
 const okStatuses = new Set([200, 201]);
 const badRequestStatuses = new Set([400, 403, 404, 405]);
@@ -36,7 +48,8 @@ function isJsonWritable(body: unknown): body is JsonWritable {
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor() {
+  /** The session's own requests go out plain, so their answers never start another renewal. */
+  constructor(options: { renewsSession?: boolean } = {}) {
     // No time-outs on purpose: a slow network gives a late answer rather than an error page.
     this.http = create({
       validateStatus: ApiClient.acceptStatus,
@@ -44,10 +57,18 @@ export class ApiClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
-    const auth = new AuthInterceptor();
-    this.http.interceptors.request.use((config) => auth.onRequest(config));
-    this.http.interceptors.response.use((response) => auth.onResponse(response));
+    this.http.interceptors.request.use((config) => RequestHeaders.onRequest(config));
+    const renewal = options.renewsSession === false ? null : wiring.renewal;
+    if (renewal !== null)
+      this.http.interceptors.response.use(async (response) => {
+        await renewal.onResponse(response);
+        return response;
+      });
     axiosRetry(this.http, RetrySettings.config());
+  }
+
+  static wire(parts: Partial<ApiWiring>): void {
+    Object.assign(wiring, parts);
   }
 
   /** Every status below 500 is an answer for the status rules; 500 and above are failures. */
@@ -130,11 +151,7 @@ export class ApiClient {
   }
 
   private static setConnectionProblem(hasError: boolean): void {
-    try {
-      Registry.find(ConnectivityController).setError(hasError);
-    } catch {
-      // Without the controller (a headless run) there is no error page to show.
-    }
+    wiring.setConnectionProblem(hasError);
   }
 
   static encode(body: unknown): string {

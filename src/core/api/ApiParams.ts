@@ -1,14 +1,10 @@
 import type { QueryMap } from './RequestUri';
 import { AppGlobals } from '../config/AppGlobals';
 import { ConfigAsset } from '../config/ConfigAsset';
+import { localeForLanguage } from '../config/languageLocale';
 import { loadAppCulture } from '../config/loadAppCulture';
-import { Registry } from '../registry/Registry';
 import { SessionStore } from '../storage/SessionStore';
-import { LoginController } from '../../features/account/controllers/LoginController';
-import { OtpController } from '../../features/account/controllers/OtpController';
-import { RegisterController } from '../../features/account/controllers/RegisterController';
-import type { GiftRequest } from '../../features/wallet/models/GiftRequest';
-import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { StoredRider } from '../storage/StoredRider';
 
 /** One value of a request body as the back end reads it. */
 export type BodyValue = string | number | boolean | null;
@@ -19,6 +15,36 @@ export class MissingValueError extends Error {
   constructor(what: string) {
     super(`No ${what} to send.`);
   }
+}
+
+/** The phone of the sign-in form: the chosen country's dial code and the number as the back end wants it. */
+export interface PhoneValues {
+  dialCode: string | undefined;
+  phoneNumber: string;
+}
+
+export interface LoginValues extends PhoneValues {
+  userAgreement: boolean;
+  commercialMessagePermit: boolean;
+}
+
+/** The registration form's fields as the rider filled them in. */
+export interface RegistrationFormValues {
+  firstName: string;
+  lastName: string;
+  nationality: string | null;
+  idNumber: string;
+  birthDate: Date;
+  gender: number;
+  email: string;
+  commercialConsent: boolean;
+}
+
+/** The recipient and amount of money sent to another rider's phone. */
+export interface GiftValues {
+  aliciTelefonKodu: number;
+  aliciTelefonNo: string;
+  yuklenecekMiktar: number;
 }
 
 interface Identity {
@@ -152,11 +178,11 @@ export class ApiParams {
     return { Tutar: amount, ...this.plainIdentityQuery() };
   }
 
-  giftCheckQuery(request: GiftRequest): QueryMap {
+  giftCheckQuery(request: GiftValues): QueryMap {
     return { ...this.giftRecipientQuery(request), YuklenecekMiktar: String(request.yuklenecekMiktar) };
   }
 
-  giftRecipientQuery(request: GiftRequest): QueryMap {
+  giftRecipientQuery(request: GiftValues): QueryMap {
     return {
       ...this.plainIdentityQuery(),
       AliciTelefonKodu: String(request.aliciTelefonKodu),
@@ -177,7 +203,7 @@ export class ApiParams {
   locationQuery(latitude: number, longitude: number): QueryMap {
     const identity = this.plainIdentityQuery();
     // The back end takes the region from the locale of the app language, not from the device.
-    const locale = LocalizationHelper.localeForLanguage(identity.Dil ?? '');
+    const locale = localeForLanguage(identity.Dil ?? '');
     return {
       Enlem: String(latitude),
       Boylam: String(longitude),
@@ -192,59 +218,57 @@ export class ApiParams {
     return { longitude: String(longitude), latitude: String(latitude), radius: '1000' };
   }
 
-  loginBody(): RequestBody {
+  loginBody(login: LoginValues): RequestBody {
     const identity = this.identity();
-    const login = Registry.find(LoginController);
     return {
       kidkid: identity.kidkid,
       surum: identity.surum,
       dil: identity.dil,
       ulke: identity.ulke,
       ckid: identity.ckid,
-      telefonKodu: Number(this.chosenDialCode()),
-      telefonNo: login.phoneNumberDigits,
+      telefonKodu: Number(this.chosenDialCode(login)),
+      telefonNo: login.phoneNumber,
       AcikRizaMetni: login.userAgreement,
       tei: login.commercialMessagePermit,
     };
   }
 
   /** The dial code travels as text here, unlike in the login and resend bodies. */
-  smsVerifyBody(): RequestBody {
+  smsVerifyBody(smsCode: string, phone: PhoneValues): RequestBody {
     return {
-      dogrulamaKodu: Registry.find(OtpController).smsCode,
-      TelefonKodu: this.chosenDialCode(),
-      TelefonNo: Registry.find(LoginController).phoneNumberDigits,
+      dogrulamaKodu: smsCode,
+      TelefonKodu: this.chosenDialCode(phone),
+      TelefonNo: phone.phoneNumber,
     };
   }
 
-  smsResendBody(): RequestBody {
+  smsResendBody(phone: PhoneValues): RequestBody {
     return {
-      TelefonKodu: Number(this.chosenDialCode()),
-      TelefonNo: Registry.find(LoginController).phoneNumberDigits,
+      TelefonKodu: Number(this.chosenDialCode(phone)),
+      TelefonNo: phone.phoneNumber,
     };
   }
 
   /** The registration form's fields, in the order both registration bodies send them. */
-  private registrationFormFields(): RequestBody {
-    const form = Registry.find(RegisterController);
+  private registrationFormFields(form: RegistrationFormValues): RequestBody {
     return {
-      adi: form.firstNameController.text,
-      soyadi: form.lastNameController.text,
-      uyruk: form.nationality?.name ?? null,
-      tcknp: form.idNumberController.text,
-      dogumTarihi: localIsoText(form.selectedBirthDate),
+      adi: form.firstName,
+      soyadi: form.lastName,
+      uyruk: form.nationality,
+      tcknp: form.idNumber,
+      dogumTarihi: localIsoText(form.birthDate),
       cinsiyet: form.gender,
-      ePosta: form.emailController.text,
+      ePosta: form.email,
       izinKampanyaKabulMu: form.commercialConsent,
     };
   }
 
-  registrationBody(adimiGecMi: boolean): RequestBody {
+  registrationBody(phone: PhoneValues, form: RegistrationFormValues, adimiGecMi: boolean): RequestBody {
     return {
       kullaniciId: AppGlobals.userKey,
-      telefonKodu: Number(this.chosenDialCode()),
-      telefonNo: Registry.find(LoginController).phoneNumberDigits,
-      ...this.registrationFormFields(),
+      telefonKodu: Number(this.chosenDialCode(phone)),
+      telefonNo: phone.phoneNumber,
+      ...this.registrationFormFields(form),
       scanKimlikFoto: '',
       ulke: this.identity().ulke,
       adimiGecMi,
@@ -252,27 +276,31 @@ export class ApiParams {
   }
 
   /** The phone comes from the stored rider, not from the sign-in form: the rider may have restarted since. */
-  async identityVerificationBody(kimlikFoto: string, selfieFoto: string): Promise<RequestBody> {
+  async identityVerificationBody(
+    form: RegistrationFormValues,
+    kimlikFoto: string,
+    selfieFoto: string,
+  ): Promise<RequestBody> {
     const { telefonKodu, telefonNo } = this.storedPhone();
     return {
       kullaniciId: AppGlobals.userKey,
       telefonKodu,
       telefonNo,
-      ...this.registrationFormFields(),
+      ...this.registrationFormFields(form),
       ulke: this.identity().ulke,
       kimlikFoto,
       selfieFoto,
     };
   }
 
-  foreignRegistrationBody(): RequestBody {
+  foreignRegistrationBody(phone: PhoneValues): RequestBody {
     const country = this.identity().ulke;
     return {
       kullaniciId: AppGlobals.userKey,
       konumUlke: country,
       telefonUlke: country,
-      telefonKodu: Number(this.chosenDialCode()),
-      telefonNo: Registry.find(LoginController).phoneNumberDigits,
+      telefonKodu: Number(this.chosenDialCode(phone)),
+      telefonNo: phone.phoneNumber,
     };
   }
 
@@ -356,15 +384,15 @@ export class ApiParams {
     };
   }
 
-  private chosenDialCode(): string {
-    const country = Registry.find(LoginController).selectedCountry;
-    if (country === undefined) throw new MissingValueError('phone country');
-    if (!/^\d+$/.test(country.dialCode)) throw new MissingValueError(`dial code in "${country.dialCode}"`);
-    return country.dialCode;
+  private chosenDialCode(phone: PhoneValues): string {
+    const dialCode = phone.dialCode;
+    if (dialCode === undefined) throw new MissingValueError('phone country');
+    if (!/^\d+$/.test(dialCode)) throw new MissingValueError(`dial code in "${dialCode}"`);
+    return dialCode;
   }
 
   private storedPhone(): { telefonKodu: number; telefonNo: string } {
-    const user = new SessionStore().readUserInfo();
+    const user = new SessionStore().readUserInfo(StoredRider.fromJson);
     if (user === undefined) throw new MissingValueError('stored rider');
     if (user.telefonKodu === undefined || user.telefonNo === undefined)
       throw new MissingValueError("stored rider's phone");

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { ApiParams, MissingValueError } from './ApiParams';
-import { Endpoints, endpointCatalogue, type CatalogueEntry } from './Endpoints';
+import { endpointCatalogue, type CatalogueEntry } from './endpointCatalogue.fixture';
+import { Endpoints } from './Endpoints';
 import { PartnerEndpoints } from './PartnerEndpoints';
 import { RequestUri } from './RequestUri';
 import { contractOf, ownContracts, partnerContracts } from '../../../sandbox/catalogue';
@@ -18,13 +19,16 @@ import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings'
 import { AppCulture } from '../config/AppCulture';
 import { AppGlobals } from '../config/AppGlobals';
 import { ConfigAsset, ConfigMissingValueError, ConfigNotInitializedError } from '../config/ConfigAsset';
-import { Registry } from '../registry/Registry';
 import { LocalStorage } from '../storage/LocalStorage';
 import { SessionStore } from '../storage/SessionStore';
 import { StringBoxKeys } from '../storage/StorageKeys';
 
 const own = 'http://127.0.0.1:8787';
 const identity = 'KIDKID=1001&Surum=1237&Dil=English&Ulke=T%C3%BCrkiye&CKID=device-1';
+
+let login: LoginController;
+let otp: OtpController;
+let form: RegisterController;
 
 async function arrangeSignedInRider(): Promise<void> {
   bindPlatform(memoryPlatform());
@@ -35,13 +39,13 @@ async function arrangeSignedInRider(): Promise<void> {
   AppGlobals.appCulture = new AppCulture();
   AppGlobals.userKey = '1001';
   AppGlobals.deviceId = 'device-1';
-  Registry.clear();
-  const login = Registry.put(new LoginController());
+  login = new LoginController();
   login.selectedCountry = new CountryCode('Türkiye', 'TR', '90', '', '(###) ### ## ##');
   login.phoneController.text = '(532) 123 45 67';
   login.userAgreement = true;
-  Registry.put(new OtpController()).smsCode = '4821';
-  const form = Registry.put(new RegisterController());
+  otp = new OtpController();
+  otp.smsCode = '4821';
+  form = new RegisterController();
   form.firstNameController.text = 'Elif';
   form.lastNameController.text = 'Yılmaz';
   form.idNumberController.text = '12345678901';
@@ -217,17 +221,17 @@ describe('request bodies', () => {
   it.each<[string, () => unknown, string]>([
     [
       'the sign-in with lower-case identity keys and the dial code as a number',
-      () => new ApiParams().loginBody(),
+      () => new ApiParams().loginBody(login.loginValues),
       '{"kidkid":"1001","surum":"1237","dil":"English","ulke":"Türkiye","ckid":"device-1","telefonKodu":90,"telefonNo":"5321234567","AcikRizaMetni":true,"tei":false}',
     ],
     [
       'the SMS check with the dial code as text',
-      () => new ApiParams().smsVerifyBody(),
+      () => new ApiParams().smsVerifyBody(otp.smsCode, login.loginValues),
       '{"dogrulamaKodu":"4821","TelefonKodu":"90","TelefonNo":"5321234567"}',
     ],
     [
       'the SMS resend with the dial code as a number',
-      () => new ApiParams().smsResendBody(),
+      () => new ApiParams().smsResendBody(login.loginValues),
       '{"TelefonKodu":90,"TelefonNo":"5321234567"}',
     ],
     [
@@ -237,12 +241,12 @@ describe('request bodies', () => {
     ],
     [
       'the registration with its empty scan photo and the local birth date',
-      () => new ApiParams().registrationBody(true),
+      () => new ApiParams().registrationBody(login.loginValues, form.formValues, true),
       '{"kullaniciId":"1001","telefonKodu":90,"telefonNo":"5321234567","adi":"Elif","soyadi":"Yılmaz","uyruk":null,"tcknp":"12345678901","dogumTarihi":"1994-05-17T00:00:00.000","cinsiyet":2,"ePosta":"elif@example.com","izinKampanyaKabulMu":false,"scanKimlikFoto":"","ulke":"Türkiye","adimiGecMi":true}',
     ],
     [
       'the identity check with the stored phone and both photos',
-      () => new ApiParams().identityVerificationBody('aWQ=', 'c2Vs'),
+      () => new ApiParams().identityVerificationBody(form.formValues, 'aWQ=', 'c2Vs'),
       '{"kullaniciId":"1001","telefonKodu":90,"telefonNo":"5321234567","adi":"Elif","soyadi":"Yılmaz","uyruk":null,"tcknp":"12345678901","dogumTarihi":"1994-05-17T00:00:00.000","cinsiyet":2,"ePosta":"elif@example.com","izinKampanyaKabulMu":false,"ulke":"Türkiye","kimlikFoto":"aWQ=","selfieFoto":"c2Vs"}',
     ],
     [
@@ -260,25 +264,27 @@ describe('request bodies', () => {
   });
 
   it('sends a number typed outside Türkiye as it was typed', async () => {
-    const login = Registry.find(LoginController);
     login.selectedCountry = new CountryCode('Germany', 'DE', '49', '', '');
     login.phoneController.text = '15112345678';
-    expect(new ApiParams().smsResendBody()).toEqual({ TelefonKodu: 49, TelefonNo: '15112345678' });
+    expect(new ApiParams().smsResendBody(login.loginValues)).toEqual({
+      TelefonKodu: 49,
+      TelefonNo: '15112345678',
+    });
   });
 
   it.each<[string, () => void]>([
-    ['no phone country', () => (Registry.find(LoginController).selectedCountry = undefined)],
+    ['no phone country', () => (login.selectedCountry = undefined)],
     [
       'a dial code that is not a number',
-      () => (Registry.find(LoginController).selectedCountry = new CountryCode('X', 'XX', '+4a', '', '')),
+      () => (login.selectedCountry = new CountryCode('X', 'XX', '+4a', '', '')),
     ],
   ])('refuses the sign-in bodies with %s', (_case, breakIt) => {
     breakIt();
     const params = new ApiParams();
     for (const build of [
-      () => params.loginBody(),
-      () => params.smsVerifyBody(),
-      () => params.registrationBody(false),
+      () => params.loginBody(login.loginValues),
+      () => params.smsVerifyBody(otp.smsCode, login.loginValues),
+      () => params.registrationBody(login.loginValues, form.formValues, false),
     ]) {
       expect(build).toThrow(MissingValueError);
     }
@@ -293,7 +299,9 @@ describe('request bodies', () => {
     else await store.saveUserInfo(UserInfo.fromJson(stored));
     const params = new ApiParams();
     await expect(params.rideEndBody('42', '0', '0', '', false)).rejects.toThrow(MissingValueError);
-    await expect(params.identityVerificationBody('a', 'b')).rejects.toThrow(MissingValueError);
+    await expect(params.identityVerificationBody(form.formValues, 'a', 'b')).rejects.toThrow(
+      MissingValueError,
+    );
   });
 });
 
@@ -409,7 +417,7 @@ describe('the catalogue against the stand-in', () => {
         server: 'own',
         method: 'POST',
         uri: Endpoints.userLoginAndRegister(),
-        bodyText: JSON.stringify({ ...new ApiParams().loginBody(), telefonKodu: '90' }),
+        bodyText: JSON.stringify({ ...new ApiParams().loginBody(login.loginValues), telefonKodu: '90' }),
       }),
       'body key telefonKodu must be integer, got string',
     ],

@@ -4,12 +4,8 @@ import { errorProperties } from './errorProperties';
 import { PartnerEndpoints } from './PartnerEndpoints';
 import { partnerAssetTypesSchema, type PartnerAssetType } from './PartnerAssetType';
 import { PartnerToken } from './PartnerToken';
-import { SingleFlight } from '../session/SingleFlight';
 import { Analytics } from '../analytics/Analytics';
 import { SessionStore } from '../storage/SessionStore';
-
-/** The partner's refresh tokens rotate too, so its renewals run one at a time for the process. */
-const partnerRenewal = new SingleFlight<PartnerToken | undefined>();
 
 function forgetPartnerSession(): void {
   new SessionStore().deletePartnerTokens().catch(() => undefined);
@@ -17,26 +13,9 @@ function forgetPartnerSession(): void {
 
 /** The partner operator's TOMP-API: sign-in, token renewal and the partner vehicles. Make one per call. */
 export class PartnerApiService {
-  /**
-   * Renews the stored partner session and stores the new record before it resolves. An answer to
-   * a token that has been replaced since it was sent needs no renewal of its own.
-   */
-  static async renewStoredSession(sentAccessToken?: string): Promise<PartnerToken | undefined> {
-    if (
-      sentAccessToken !== undefined &&
-      (await new SessionStore().readPartnerAccessToken()) !== sentAccessToken
-    )
-      return undefined;
-    return partnerRenewal.run(async () => {
-      const token = await new PartnerApiService().refreshToken();
-      if (token !== undefined) await new SessionStore().replacePartnerTokens(token);
-      return token;
-    });
-  }
-
   async authenticate(): Promise<PartnerToken | undefined> {
     try {
-      const answer = await new ApiClient().post(
+      const answer = await new ApiClient({ renewsSession: false }).post(
         PartnerEndpoints.authenticate(),
         new ApiParams().partnerCredentialsBody(),
       );
@@ -57,7 +36,9 @@ export class PartnerApiService {
         Analytics.logDevEvent('Tomp Refresh Token Empty');
         return undefined;
       }
-      const answer = await new ApiClient().post(PartnerEndpoints.refreshToken(), { refreshToken });
+      const answer = await new ApiClient({ renewsSession: false }).post(PartnerEndpoints.refreshToken(), {
+        refreshToken,
+      });
       if (answer === undefined) {
         forgetPartnerSession();
         Analytics.logDevEvent('Tomp Refresh Token Api Fail', { error: '', stackTrace: '' });

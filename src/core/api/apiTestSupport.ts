@@ -4,6 +4,7 @@ import { resetSandbox } from '../../../sandbox/routes/controls';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { UserController } from '../../features/account/controllers/UserController';
 import { UserInfo } from '../../features/account/models/UserInfo';
+import { UserService } from '../../features/account/services/UserService';
 import { LanguageController } from '../../l10n/LanguageController';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
 import { bindPlatform, platform } from '../../platform/Platform';
@@ -13,7 +14,10 @@ import { ConfigAsset } from '../config/ConfigAsset';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
 import { Registry } from '../registry/Registry';
 import { LocalStorage } from '../storage/LocalStorage';
+import { AuthInterceptor } from '../session/AuthInterceptor';
+import { AuthService } from '../session/AuthService';
 import { SessionStore } from '../storage/SessionStore';
+import { ApiClient } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { PartnerEndpoints } from './PartnerEndpoints';
 import { PartnerToken } from './PartnerToken';
@@ -31,6 +35,13 @@ export function startSandbox(extraRoutes?: {
   return createSandbox({ port: 0, partnerPort: 0, extraRoutes });
 }
 
+let registry = new Registry();
+
+/** The controllers of the app process the last `freshApp` made. */
+export function testRegistry(): Registry {
+  return registry;
+}
+
 /** A fresh app process pointed at the sandbox: memory platform, empty stores, new registry. */
 export async function freshApp(sandbox: Sandbox): Promise<void> {
   resetSandbox(sandbox.context);
@@ -44,10 +55,14 @@ export async function freshApp(sandbox: Sandbox): Promise<void> {
   Endpoints.forgetHost();
   PartnerEndpoints.forgetHost();
   await LocalStorage.init();
-  Registry.clear();
-  Registry.put(new ConnectivityController());
-  Registry.put(new LanguageController());
-  Registry.put(new UserController());
+  registry = new Registry();
+  const connectivity = registry.put(ConnectivityController, new ConnectivityController());
+  const language = registry.put(LanguageController, new LanguageController(new UserService()));
+  registry.put(UserController, new UserController(language));
+  ApiClient.wire({
+    renewal: new AuthInterceptor(new AuthService()),
+    setConnectionProblem: (error) => connectivity.setError(error),
+  });
   retryWaits.length = 0;
   RetrySettings.wait = async (milliseconds) => {
     retryWaits.push(milliseconds);
@@ -85,7 +100,7 @@ export function requestsTo(sandbox: Sandbox, path: string) {
 }
 
 export function hasError(): boolean {
-  return Registry.find(ConnectivityController).hasError;
+  return registry.find(ConnectivityController).hasError;
 }
 
 /** Properties of every dev event of the given name, in order. */

@@ -1,9 +1,6 @@
 import { AppCulture } from './AppCulture';
 import { LocationSettings } from './LocationSettings';
 import { StartupSettings } from './StartupSettings';
-import { TextFormat } from '../../ui/TextFormat';
-import { SessionStore } from '../storage/SessionStore';
-import { StringBoxKeys } from '../storage/StorageKeys';
 
 /** The phone country of a region, in the fields of the phone-country record the pickers use. */
 export interface PhoneCountry {
@@ -25,13 +22,6 @@ export class AppGlobals {
   static locationSettings: LocationSettings = LocationSettings.failure();
   /** Empty until the home screen loads the start-up settings. */
   static startupSettings: StartupSettings = new StartupSettings();
-
-  /** "+90 (532) 123 45 67" with the stored mask of the phone country, "+90 5321234567" without one. */
-  static formatPhoneNumber(dialCode: string, number: string): string {
-    const mask = new SessionStore().readString(StringBoxKeys.phoneNumberFormat);
-    const shown = mask === undefined || mask === '' ? number : TextFormat.applyPhoneMask(number, mask);
-    return `+${dialCode} ${shown}`;
-  }
 
   /** Null while the region settings name no complete phone culture (for example before any answer). */
   static phoneCountry(): PhoneCountry | null {

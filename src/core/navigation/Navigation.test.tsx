@@ -5,6 +5,8 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { Navigation, navigationRef } from './Navigation';
 import { registerScreen } from './registerScreen';
 import { Routes } from './Routes';
+import { withRegistry } from '../registry/registryTestSupport';
+import { wireOverlayClosing } from '../../app/wireOverlays';
 import { registerControllers } from '../../app/registerControllers';
 import { SplashScreenState } from '../../app/SplashScreen';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
@@ -13,7 +15,6 @@ import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { BottomSheets } from '../../ui/sheets/BottomSheets';
 import { SessionEvents } from '../session/SessionEvents';
 import { ConfigAsset } from '../config/ConfigAsset';
-import { Registry } from '../registry/Registry';
 
 // Only whether an overlay was open matters here; the facades' own tests cover closing it.
 jest.mock('../../ui/dialogs/AppDialogs', () => ({ AppDialogs: { closeTop: jest.fn(() => false) } }), {
@@ -58,9 +59,9 @@ async function openApp(): Promise<void> {
   jest.spyOn(SplashScreenState.prototype, 'load').mockResolvedValue();
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
-  render(<AppNavigator />);
+  const registry = registerControllers();
+  wireOverlayClosing();
+  render(<AppNavigator />, { wrapper: withRegistry(registry) });
   await act(async () => undefined);
 }
 

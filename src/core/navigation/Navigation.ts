@@ -28,6 +28,12 @@ type OpenMode = 'push' | 'replace' | 'clearStack';
 
 /** The one place that opens a route; each opening logs the screen view before the navigator moves. */
 export class Navigation {
+  /**
+   * Closes the newest dialog or sheet over the current page; false when none is open. The overlays
+   * live above the navigation, so the start-up hands their closing in.
+   */
+  static closeTopOverlay: () => boolean = () => false;
+
   /** Does nothing when the route on top already has that name. */
   static push(route: RouteName, args: object = {}, transition?: PageTransition): void {
     Navigation.open('push', route, args, transition);

@@ -1,7 +1,5 @@
 import { Navigation } from './Navigation';
 import type { PageTransition, WebPageRouteName } from './routeTable';
-import { AppDialogs } from '../../ui/dialogs/AppDialogs';
-import { BottomSheets } from '../../ui/sheets/BottomSheets';
 
 /** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
@@ -26,7 +24,7 @@ export class Routes {
       return;
     }
     if (sessionDropped !== undefined) return;
-    if (!AppDialogs.closeTop()) BottomSheets.closeTop();
+    Navigation.closeTopOverlay();
   }
 
   static toHome(): void {

@@ -14,6 +14,7 @@ import {
 import { PartnerApiService } from '../api/PartnerApiService';
 import { RetrySettings } from '../api/retrySettings';
 import { SessionEvents, type LoginRequired } from './SessionEvents';
+import { UserInfo } from '../../features/account/models/UserInfo';
 import { UserService } from '../../features/account/services/UserService';
 import { SessionStore } from '../storage/SessionStore';
 
@@ -82,7 +83,7 @@ describe('own session renewal', () => {
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
     expect(await store().readAccessToken()).toBe('');
-    expect(store().readUserInfo()).toBeUndefined();
+    expect(store().readUserInfo(UserInfo.fromJson)).toBeUndefined();
     expect(store().isLogout()).toBe(true);
     expect(productEvents('Log Out')).toEqual([expect.objectContaining({ reason: 'Session Drop' })]);
     expect(loginRequests).toEqual([{ sessionDropped: true }]);
@@ -94,7 +95,7 @@ describe('own session renewal', () => {
       const pair = await signIn(sandbox);
       scenario(sandbox, name);
 
-      expect(await AuthService.instance.refreshSession()).toBeUndefined();
+      expect(await new AuthService().refreshSession()).toEqual({ kind: 'unavailable' });
 
       expect(await store().readAccessToken()).toBe(pair.accessToken);
       expect(await store().readRefreshToken()).toBe(pair.refreshToken);
@@ -106,7 +107,7 @@ describe('own session renewal', () => {
   it('asks nothing without a stored rider and says so when a refresh token is stored', async () => {
     await store().saveTokens({ accessToken: 'a', refreshToken: 'r' });
 
-    expect(await AuthService.instance.refreshSession()).toBeUndefined();
+    expect(await new AuthService().refreshSession()).toEqual({ kind: 'unavailable' });
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(0);
     expect(devEvents('User Info Failed On Refresh Token')).toHaveLength(1);

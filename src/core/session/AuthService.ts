@@ -1,34 +1,45 @@
+import { SessionEvents } from './SessionEvents';
 import { ApiClient } from '../api/ApiClient';
 import { Endpoints } from '../api/Endpoints';
 import { errorProperties } from '../api/errorProperties';
-import { SessionEvents } from './SessionEvents';
-import { SingleFlight } from './SingleFlight';
+import { SingleFlight } from '../api/SingleFlight';
 import { SmsVerifyResult } from '../api/SmsVerifyResult';
-import { UserController } from '../../features/account/controllers/UserController';
-import { platform } from '../../platform/Platform';
 import { Analytics, type LogOutReason } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
-import { Registry } from '../registry/Registry';
 import { SessionStore } from '../storage/SessionStore';
+import { StoredRider } from '../storage/StoredRider';
+import { platform } from '../../platform/Platform';
 
 /** The crash reporter's keys that name the rider. */
 export const crashReportUserKeys = ['KIDKID', 'CKID', 'name', 'surname', 'phoneNo', 'eMail'] as const;
 
-/** Statuses with which the back end refuses the refresh token: only these end the session. */
-const rejectionStatuses = new Set([400, 401]);
+/**
+ * How a renewal ended. `dropped`: the back end refused the session, which is over. `unavailable`:
+ * no readable answer came, so nothing is known about the session and the stored pair is kept.
+ */
+export type Renewal =
+  { kind: 'renewed'; pair: SmsVerifyResult } | { kind: 'dropped' } | { kind: 'unavailable' };
 
-/** The own back end's session: its renewal and its end. One instance for the process. */
+/** Statuses with which the back end refuses the refresh token, and the answer without a body. */
+const rejectionStatuses = new Set([204, 400, 401]);
+
+const dropped: Renewal = { kind: 'dropped' };
+const unavailable: Renewal = { kind: 'unavailable' };
+
+/**
+ * The back end rotates refresh tokens, and a second renewal with the same token would be refused:
+ * one guard for the process, whoever makes an `AuthService`.
+ */
+const renewal = new SingleFlight<Renewal>();
+
+/** The own back end's session: its renewal and its end. */
 export class AuthService {
-  static readonly instance = new AuthService();
-  private readonly renewal = new SingleFlight<SmsVerifyResult | undefined>();
-
   /**
    * Trades the stored refresh token for a new pair and stores the pair before it resolves, so
-   * every waiter finds both tokens of the same answer. Renewals run one at a time: the back end
-   * rotates refresh tokens, and a second renewal with the same token would be refused.
+   * every waiter finds both tokens of the same answer.
    */
-  refreshSession(): Promise<SmsVerifyResult | undefined> {
-    return this.renewal.run(() => this.renewOnce());
+  refreshSession(): Promise<Renewal> {
+    return renewal.run(() => this.renewOnce());
   }
 
   /**
@@ -45,9 +56,7 @@ export class AuthService {
       () => new SessionStore().clearSecure(),
       () => new SessionStore().deleteUserInfo(),
       () => new SessionStore().setLogout(true),
-      () => {
-        if (Registry.isRegistered(UserController)) Registry.find(UserController).reset();
-      },
+      () => SessionEvents.sessionEnded(),
       () => SessionEvents.loginRequired({ sessionDropped }),
       () => Analytics.trackLogOut(reason),
       () => Analytics.resetIdentity(),
@@ -68,42 +77,57 @@ export class AuthService {
     for (const key of crashReportUserKeys) platform().crashReports.setCustomKey(key, '');
   }
 
-  private async renewOnce(): Promise<SmsVerifyResult | undefined> {
+  private async renewOnce(): Promise<Renewal> {
     try {
       const store = new SessionStore();
       const refreshToken = await store.readRefreshToken();
-      const user = store.readUserInfo();
+      const user = store.readUserInfo(StoredRider.fromJson);
       if (user === undefined) {
         if (refreshToken !== '') Analytics.logDevEvent('User Info Failed On Refresh Token');
-        return undefined;
+        return unavailable;
       }
       if (user.telefonKodu === undefined || user.telefonNo === undefined)
         throw new Error('The stored rider has no phone number to renew the session with.');
-      const answer = await new ApiClient().exchange('post', Endpoints.userRefreshToken(), {
-        telefonKodu: String(user.telefonKodu),
-        telefonNo: user.telefonNo,
-        refreshToken,
-      });
+      // Plain: an answer to the renewal itself must never start another renewal.
+      const answer = await new ApiClient({ renewsSession: false }).exchange(
+        'post',
+        Endpoints.userRefreshToken(),
+        {
+          telefonKodu: String(user.telefonKodu),
+          telefonNo: user.telefonNo,
+          refreshToken,
+        },
+      );
+      if (answer.status !== null && rejectionStatuses.has(answer.status)) {
+        void this.logout('Session Drop', true);
+        return dropped;
+      }
       // No answer, or one that says nothing about the session: the stored pair may still be good,
       // and the error page (raised by the client) is the right thing to show, not the login.
-      if (answer.status === null) return undefined;
-      if (rejectionStatuses.has(answer.status)) {
-        void this.logout('Session Drop', true);
-        return undefined;
-      }
-      if (answer.status !== 200 && answer.status !== 201 && answer.status !== 204) return undefined;
-      const pair = SmsVerifyResult.fromJson(answer.data);
-      if (!pair.isComplete) {
-        Analytics.logDevEvent('Refresh Token Failed');
-        await this.logout('Session Drop', true);
-        return undefined;
-      }
-      await store.replaceTokens(pair);
-      return pair;
+      if (answer.status !== 200 && answer.status !== 201) return unavailable;
+      return await this.acceptAnswer(answer.data);
     } catch (error) {
       Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(error));
       await this.logout('Session Drop', true);
-      return undefined;
+      return dropped;
     }
+  }
+
+  /** A body that is no token pair is the back end's fault, not a refusal of the session. */
+  private async acceptAnswer(data: unknown): Promise<Renewal> {
+    let pair: SmsVerifyResult;
+    try {
+      pair = SmsVerifyResult.fromJson(data);
+    } catch (error) {
+      Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(error));
+      return unavailable;
+    }
+    if (!pair.isComplete) {
+      Analytics.logDevEvent('Refresh Token Failed');
+      await this.logout('Session Drop', true);
+      return dropped;
+    }
+    await new SessionStore().replaceTokens(pair);
+    return { kind: 'renewed', pair };
   }
 }

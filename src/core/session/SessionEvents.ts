@@ -3,29 +3,51 @@ export interface LoginRequired {
   sessionDropped: boolean;
 }
 
-type Listener = (event: LoginRequired) => void;
+type Listener<T> = (event: T) => void;
 
-/**
- * The seam between the session services and the screens: the services announce that the rider
- * must sign in again, and the navigation (wired at start-up) opens the login screen. Without a
- * listener nothing happens, which is all a test or a headless run needs.
- */
-export class SessionEvents {
-  private static readonly listeners = new Set<Listener>();
+/** Listeners in the order they came; a failing listener must not stop the others or the logout. */
+class Channel<T> {
+  private readonly listeners = new Set<Listener<T>>();
 
   /** Returns the function that removes the listener again. */
-  static onLoginRequired(listener: Listener): () => void {
-    SessionEvents.listeners.add(listener);
-    return () => SessionEvents.listeners.delete(listener);
+  listen(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
-  static loginRequired(event: LoginRequired): void {
-    for (const listener of [...SessionEvents.listeners]) {
+  emit(event: T): void {
+    for (const listener of [...this.listeners]) {
       try {
         listener(event);
       } catch {
-        // A failing screen must not stop the logout that announced it.
+        // Nothing a listener does may undo the session change that was announced.
       }
     }
+  }
+}
+
+const sessionEnded = new Channel<void>();
+const loginRequired = new Channel<LoginRequired>();
+
+/**
+ * The seam between the session and everything above it: the session announces that it ended (the
+ * features forget their rider) and that the rider must sign in again (the navigation opens the
+ * login). Without listeners nothing happens, which is all a test or a headless run needs.
+ */
+export class SessionEvents {
+  static onSessionEnded(listener: () => void): () => void {
+    return sessionEnded.listen(listener);
+  }
+
+  static sessionEnded(): void {
+    sessionEnded.emit();
+  }
+
+  static onLoginRequired(listener: Listener<LoginRequired>): () => void {
+    return loginRequired.listen(listener);
+  }
+
+  static loginRequired(event: LoginRequired): void {
+    loginRequired.emit(event);
   }
 }

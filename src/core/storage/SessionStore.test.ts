@@ -46,9 +46,9 @@ describe('SessionStore', () => {
     expect(await store.readRefreshToken()).toBe('');
     expect(await store.readPartnerAccessToken()).toBe('');
     expect(await store.readPartnerRefreshExpiry()).toBe('');
-    expect(store.readUserInfo()).toBeUndefined();
-    expect(store.readActiveReservation()).toBeUndefined();
-    expect(store.readResendInfo()).toEqual([]);
+    expect(store.readUserInfo(UserInfo.fromJson)).toBeUndefined();
+    expect(store.readActiveReservation(ActiveReservation.fromJson)).toBeUndefined();
+    expect(store.readResendInfo(ResendInfo.fromJson)).toEqual([]);
   });
 
   it('keeps every kind of value across a restart', async () => {
@@ -61,11 +61,13 @@ describe('SessionStore', () => {
     await restart(ports);
     store = new SessionStore();
 
-    expect(store.readUserInfo()?.kullaniciId).toBe(42);
-    expect(store.readActiveReservation()).toEqual(
+    expect(store.readUserInfo(UserInfo.fromJson)?.kullaniciId).toBe(42);
+    expect(store.readActiveReservation(ActiveReservation.fromJson)).toEqual(
       new ActiveReservation(7, 1_700_000_900_000, 1_700_000_000_000),
     );
-    expect(store.readResendInfo()).toEqual([new ResendInfo('5321234567', '90', 2, 1_700_000_180_000)]);
+    expect(store.readResendInfo(ResendInfo.fromJson)).toEqual([
+      new ResendInfo('5321234567', '90', 2, 1_700_000_180_000),
+    ]);
     expect(store.isLogout()).toBe(false);
     expect(await store.readAccessToken()).toBe('access-1');
     expect(await store.readRefreshToken()).toBe('refresh-1');
@@ -78,13 +80,13 @@ describe('SessionStore', () => {
     expect(stored).not.toHaveProperty('tcknp');
     expect(stored).toMatchObject({ kullaniciId: 42, soyadi: 'Yılmaz', telefonNo: '5321234567' });
     expect(JSON.stringify(stored)).not.toContain('10000000146');
-    expect(store.readUserInfo()?.tcknp).toBe('');
+    expect(store.readUserInfo(UserInfo.fromJson)?.tcknp).toBe('');
   });
 
   it.each([
-    ['userInfo', () => new SessionStore().readUserInfo()],
-    ['activeReservation', () => new SessionStore().readActiveReservation()],
-    ['resendInfo', () => new SessionStore().readResendInfo()],
+    ['userInfo', () => new SessionStore().readUserInfo(UserInfo.fromJson)],
+    ['activeReservation', () => new SessionStore().readActiveReservation(ActiveReservation.fromJson)],
+    ['resendInfo', () => new SessionStore().readResendInfo(ResendInfo.fromJson)],
   ] as const)('raises a decoding error for a stored %s that is not JSON', async (key, read) => {
     await store.writeString(key, '{broken');
     expect(read).toThrow(SyntaxError);
@@ -95,7 +97,7 @@ describe('SessionStore', () => {
       StringBoxKeys.resendInfo,
       JSON.stringify([{ phoneNumber: '5321234567', countryCode: '90' }]),
     );
-    expect(() => store.readResendInfo()).toThrow();
+    expect(() => store.readResendInfo(ResendInfo.fromJson)).toThrow();
   });
 
   it('lets a read issued right after an un-awaited secure write see the value', async () => {
@@ -202,7 +204,7 @@ describe('SessionStore', () => {
 
     for (const key of Object.values(SecureKeys)) expect(await store.readSecure(key)).toBeUndefined();
     expect(store.readBool(BoolBoxKeys.skipIntro)).toBe(true);
-    expect(store.readResendInfo()).toHaveLength(1);
+    expect(store.readResendInfo(ResendInfo.fromJson)).toHaveLength(1);
     expect(store.isLogout()).toBe(true);
   });
 });

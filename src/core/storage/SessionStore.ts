@@ -8,9 +8,11 @@ import {
   type StringBoxKey,
 } from './StorageKeys';
 import type { PartnerToken } from '../api/PartnerToken';
-import { ResendInfo } from '../../features/account/models/ResendInfo';
-import { UserInfo } from '../../features/account/models/UserInfo';
-import { ActiveReservation } from '../../features/map/models/ActiveReservation';
+
+/** A record of a feature, stored as the JSON its writer gives; its reader belongs to the feature. */
+export interface JsonRecord {
+  toJson(): object;
+}
 
 /** The own back end's token pair as the sign-in and the refresh answer it. */
 export interface TokenPair {
@@ -64,16 +66,16 @@ export class SessionStore {
     LocalStorage.encryptedStore().deleteAll().catch(ignoreFailure);
   }
 
-  /** Throws when the stored text is not JSON or not a readable record. */
-  readUserInfo(): UserInfo | undefined {
+  /** Throws when the stored text is not JSON or the reader refuses it. */
+  readUserInfo<T>(read: (json: unknown) => T): T | undefined {
     const text = this.readString(StringBoxKeys.userInfo);
-    return text === undefined ? undefined : UserInfo.fromJson(JSON.parse(text));
+    return text === undefined ? undefined : read(JSON.parse(text));
   }
 
-  saveUserInfo(user: UserInfo): Promise<void> {
+  saveUserInfo(user: JsonRecord): Promise<void> {
     // The "String" box is not encrypted, so the identity number stays out of it; the profile
     // reads it fresh from the back end and nothing reads it from the stored record.
-    const json = user.toJson();
+    const json: Record<string, unknown> = { ...user.toJson() };
     delete json.tcknp;
     return this.writeString(StringBoxKeys.userInfo, JSON.stringify(json));
   }
@@ -82,21 +84,21 @@ export class SessionStore {
     this.deleteString(StringBoxKeys.userInfo).catch(ignoreFailure);
   }
 
-  saveActiveReservation(reservation: ActiveReservation): Promise<void> {
+  saveActiveReservation(reservation: JsonRecord): Promise<void> {
     return this.writeString(StringBoxKeys.activeReservation, JSON.stringify(reservation.toJson()));
   }
 
-  /** Throws when the stored text is not JSON or not a readable record. */
-  readActiveReservation(): ActiveReservation | undefined {
+  /** Throws when the stored text is not JSON or the reader refuses it. */
+  readActiveReservation<T>(read: (json: unknown) => T): T | undefined {
     const text = this.readString(StringBoxKeys.activeReservation);
-    return text === undefined ? undefined : ActiveReservation.fromJson(JSON.parse(text));
+    return text === undefined ? undefined : read(JSON.parse(text));
   }
 
   deleteActiveReservation(): void {
     this.deleteString(StringBoxKeys.activeReservation).catch(ignoreFailure);
   }
 
-  saveResendInfo(records: readonly ResendInfo[]): Promise<void> {
+  saveResendInfo(records: readonly JsonRecord[]): Promise<void> {
     return this.writeString(
       StringBoxKeys.resendInfo,
       JSON.stringify(records.map((record) => record.toJson())),
@@ -104,12 +106,12 @@ export class SessionStore {
   }
 
   /** Throws when the stored text is not a JSON list of complete records. */
-  readResendInfo(): ResendInfo[] {
+  readResendInfo<T>(read: (json: unknown) => T): T[] {
     const text = this.readString(StringBoxKeys.resendInfo);
     if (text === undefined) return [];
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) throw new TypeError('The stored resend records are not a list.');
-    return list.map((entry) => ResendInfo.fromJson(entry));
+    return list.map((entry) => read(entry));
   }
 
   setLogout(value: boolean): Promise<void> {

@@ -5,11 +5,9 @@ import { AppDialogs } from './AppDialogs';
 import { DialogHost } from './DialogHost';
 import { bindNotificationPermissionRequest } from './notificationPermission';
 import { titleCaseLabel } from './titleCaseLabel';
-import { registerControllers } from '../../app/registerControllers';
 import { AuthService } from '../../core/session/AuthService';
 import { ConfigAsset } from '../../core/config/ConfigAsset';
 import { Navigation } from '../../core/navigation/Navigation';
-import { Registry } from '../../core/registry/Registry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { SessionStore } from '../../core/storage/SessionStore';
 import { StringBoxKeys } from '../../core/storage/StorageKeys';
@@ -48,8 +46,6 @@ beforeEach(async () => {
   location = new MemoryLocation();
   bindPlatform(memoryPlatform({ location }));
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
   await LocalStorage.init();
 });
 
@@ -184,7 +180,7 @@ describe('closing the top', () => {
 
 describe('changed service region dialog', () => {
   it('cannot be dismissed, and its Ok logs the rider out for the changed country', () => {
-    const logout = jest.spyOn(AuthService.instance, 'logout').mockResolvedValue();
+    const logout = jest.spyOn(AuthService.prototype, 'logout').mockResolvedValue();
     render(<DialogHost />);
     show(() => AppDialogs.showRegionTermsChangedDialog());
     expect(screen.getByTestId('showOptionDialogTitle')).toHaveTextContent('Information');

@@ -127,7 +127,7 @@ export class AppDialogs {
       onConfirm: () => {
         // The login screen replaces every page; the dialog is not one of them and closes itself.
         AppDialogs.closeTop();
-        void AuthService.instance.logout('Change Country Error');
+        void new AuthService().logout('Change Country Error');
       },
     });
   }

@@ -2,22 +2,29 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { WebPageNavigationHandler } from './WebPageState';
 import { WebPageScreen } from './WebPageScreen';
-import { registerControllers } from '../../app/registerControllers';
 import { ConfigAsset } from '../../core/config/ConfigAsset';
-import { Registry } from '../../core/registry/Registry';
 import { EventSink } from '../../platform/eventSink/EventSink';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
 import { bindPlatform } from '../../platform/Platform';
 import { WebPageProgressController } from '../WebPageProgressController';
+import { onlineConnectivity, registryOf, withRegistry } from '../../core/registry/registryTestSupport';
+import { ConnectivityController } from '../../core/connectivity/ConnectivityController';
+import type { ReactElement } from 'react';
 
 let sink: EventSink;
+let progressController: WebPageProgressController;
+let registry = registryOf();
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: withRegistry(registry) });
 
 beforeEach(() => {
   sink = new EventSink();
   bindPlatform(memoryPlatform({ eventSink: sink }));
   ConfigAsset.loadText(memoryConfigText);
-  Registry.clear();
-  registerControllers();
+  progressController = new WebPageProgressController();
+  registry = registryOf(
+    [WebPageProgressController, progressController],
+    [ConnectivityController, onlineConnectivity()],
+  );
 });
 
 /** The mocked web view keeps the props the page gave it, so a test drives its callbacks. */
@@ -36,7 +43,7 @@ describe('WebPageScreen', () => {
     { opened: 'HTML only', pageUrl: undefined, htmlContent: bankPage, source: { html: bankPage } },
     { opened: 'neither', pageUrl: undefined, htmlContent: undefined, source: { html: '' } },
   ])('opened with $opened loads the right content', ({ pageUrl, htmlContent, source }) => {
-    render(<WebPageScreen title="Card" pageUrl={pageUrl} htmlContent={htmlContent} />);
+    renderIn(<WebPageScreen title="Card" pageUrl={pageUrl} htmlContent={htmlContent} />);
 
     expect(webView().props.source).toEqual(source);
     expect(webView().props.javaScriptEnabled).toBe(true);
@@ -50,7 +57,7 @@ describe('WebPageScreen', () => {
         seen.push(`${request.url} ${page.widgetKey ?? ''}`);
         return allow;
       };
-      render(
+      renderIn(
         <WebPageScreen
           title="Top up"
           pageUrl="https://pay.example.com/3d"
@@ -70,7 +77,7 @@ describe('WebPageScreen', () => {
   );
 
   it('lets every navigation proceed when its owner installs no handler', () => {
-    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+    renderIn(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
 
     expect(
       webView().props.onShouldStartLoadWithRequest({
@@ -81,7 +88,7 @@ describe('WebPageScreen', () => {
   });
 
   it('shows the progress bar until 100 and again when a later page reports less', () => {
-    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+    renderIn(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
     const progress = (value: number) =>
       act(() => webView().props.onLoadProgress({ nativeEvent: { progress: value } }));
 
@@ -89,13 +96,13 @@ describe('WebPageScreen', () => {
     expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
     progress(1);
     expect(screen.queryByTestId('webPageProgressBar')).toBeNull();
-    expect(Registry.find(WebPageProgressController).progress).toBe(100);
+    expect(progressController.progress).toBe(100);
     progress(0.3);
     expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
   });
 
   it('records a failed resource as the dev event "WebView Fail"', () => {
-    render(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
+    renderIn(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
 
     webView().props.onError({ nativeEvent: { code: -2, description: 'host lookup', domain: 'net' } });
 
@@ -104,7 +111,7 @@ describe('WebPageScreen', () => {
   });
 
   it('reports a failed set-up without the page text or the query and stays open on an empty page', () => {
-    render(
+    renderIn(
       <WebPageScreen
         title="Add card"
         pageUrl="http://bank.example.com/3d/start?pan=4111111111111111&cvv=123"

@@ -2,16 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPageState, type WebPageScreenProps } from './WebPageState';
+import { useController } from '../../core/registry/useController';
 import { useScreenState } from '../../core/screen/useScreenState';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { AppScaffold } from '../AppScaffold';
-import type { WebPageProgressController } from '../WebPageProgressController';
+import { WebPageProgressController } from '../WebPageProgressController';
 
 const noop = () => undefined;
 
 /** A framed page around a web view that loads an address or an HTML text, with a thin progress bar. */
 export const WebPageScreen = observer(function WebPageScreen(props: WebPageScreenProps) {
-  const state = useScreenState(() => new WebPageState(props));
+  const progress = useController(WebPageProgressController);
+  const state = useScreenState(() => new WebPageState(props, progress));
   const controller = state.webViewController;
   return (
     <AppScaffold

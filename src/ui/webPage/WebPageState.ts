@@ -7,6 +7,7 @@ import { GuardedSinks } from '../../core/analytics/GuardedSinks';
 import type { WebPageArgs } from '../../core/navigation/Routes';
 import { BaseScreenState } from '../../core/screen/BaseScreenState';
 import type { WebNavigationRequest, WebResourceError } from '../../platform/webView/WebViewPort';
+import type { WebPageProgressController } from '../WebPageProgressController';
 
 /** The page owner's answer to an address the page wants to open: true lets it proceed. */
 export type WebPageNavigationHandler = (request: WebNavigationRequest, page: WebPageArgs) => boolean;
@@ -20,7 +21,10 @@ export type WebPageScreenProps = WebPageArgs & {
 export class WebPageState extends BaseScreenState {
   readonly webViewController = new WebViewController();
 
-  constructor(private readonly page: WebPageScreenProps) {
+  constructor(
+    private readonly page: WebPageScreenProps,
+    readonly webPageProgressController: WebPageProgressController,
+  ) {
     super();
   }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { LoginValues } from '../../../core/api/ApiParams';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { StringBoxKeys } from '../../../core/storage/StorageKeys';
 import { TextFieldController } from '../../../ui/TextFieldController';
@@ -28,6 +29,16 @@ export class LoginController {
     const typed = this.phoneController.text;
     if (this.selectedCountry?.code.toUpperCase() !== 'TR') return typed;
     return this.stripByMask(new SessionStore().readString(StringBoxKeys.phoneNumberFormat) ?? '', typed);
+  }
+
+  /** What the sign-in requests send of this form. */
+  get loginValues(): LoginValues {
+    return {
+      dialCode: this.selectedCountry?.dialCode,
+      phoneNumber: this.phoneNumberDigits,
+      userAgreement: this.userAgreement,
+      commercialMessagePermit: this.commercialMessagePermit,
+    };
   }
 
   stripByMask(mask: string, text: string): string {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { RegistrationFormValues } from '../../../core/api/ApiParams';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { CountryCode } from '../models/CountryCode';
 import { Gender } from '../models/Gender';
@@ -19,5 +20,19 @@ export class RegisterController {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** What the registration requests send of this form. */
+  get formValues(): RegistrationFormValues {
+    return {
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      nationality: this.nationality?.name ?? null,
+      idNumber: this.idNumberController.text,
+      birthDate: this.selectedBirthDate,
+      gender: this.gender,
+      email: this.emailController.text,
+      commercialConsent: this.commercialConsent,
+    };
   }
 }

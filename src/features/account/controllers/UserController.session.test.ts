@@ -1,6 +1,7 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   freshApp,
+  testRegistry,
   requestsTo,
   signIn,
   signInPartner,
@@ -10,7 +11,6 @@ import {
 import { RetrySettings } from '../../../core/api/retrySettings';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
-import { Registry } from '../../../core/registry/Registry';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { SecureKeys } from '../../../core/storage/StorageKeys';
 import { platform } from '../../../platform/Platform';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   RemoteConfigValues.tompApi = true;
 });
 
-const controller = () => Registry.find(UserController);
+const controller = () => testRegistry().find(UserController);
 const authenticate = '/api/v1/trivo/authenticate';
 const renew = '/api/v1/trivo/authenticate/refresh-token';
 

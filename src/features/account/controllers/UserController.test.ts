@@ -1,18 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { UserController } from './UserController';
-import { Registry } from '../../../core/registry/Registry';
 import { LanguageController } from '../../../l10n/LanguageController';
 import { UserInfo } from '../models/UserInfo';
-
-beforeEach(() => {
-  Registry.clear();
-  Registry.put(new LanguageController());
-});
+import { UserService } from '../services/UserService';
 
 describe('UserController', () => {
   it('forgets the rider and switches both campaign messages off on reset', () => {
-    const controller = new UserController();
+    const controller = new UserController(new LanguageController(new UserService()));
     runInAction(() => {
       controller.user = new UserInfo({ kullaniciId: 42, izinEPosta: true, izinSMS: true });
       controller.emailSwitch = true;

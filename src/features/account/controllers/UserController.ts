@@ -2,13 +2,15 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { errorProperties } from '../../../core/api/errorProperties';
 import { PartnerApiService } from '../../../core/api/PartnerApiService';
+import { PartnerSession } from '../../../core/session/PartnerSession';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
-import { Registry } from '../../../core/registry/Registry';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { SecureKeys } from '../../../core/storage/StorageKeys';
-import { LanguageController } from '../../../l10n/LanguageController';
+import { SessionEvents } from '../../../core/session/SessionEvents';
+import type { LanguageController } from '../../../l10n/LanguageController';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { UserInfo } from '../models/UserInfo';
 import { UserService } from '../services/UserService';
@@ -25,10 +27,10 @@ export class UserController {
   user: UserInfo = UserInfo.empty;
   emailSwitch = false;
   smsSwitch = false;
-  readonly languageController = Registry.find(LanguageController);
-
-  constructor() {
+  constructor(readonly languageController: LanguageController) {
     makeAutoObservable(this, { user: observableRef, languageController: false });
+    // A logout, wherever it starts, leaves no trace of the previous rider.
+    SessionEvents.onSessionEnded(() => this.reset());
   }
 
   /** Logout leaves no trace of the previous rider. */
@@ -48,11 +50,19 @@ export class UserController {
     const userKey = String(user.kullaniciId);
     new SessionStore().writeSecure(SecureKeys.kidkid, userKey);
     AppGlobals.userKey = userKey;
+    this.applyRiderLanguage(user);
     runInAction(() => {
       this.emailSwitch = user.izinEPosta ?? false;
       this.smsSwitch = user.izinSMS ?? false;
     });
     this.setCrashReportUserKeys();
+  }
+
+  /** The texts and the font follow the language stored in the rider's record. */
+  private applyRiderLanguage(user: UserInfo): void {
+    const name = user.dil_Back;
+    if (name === undefined || name === '') return;
+    this.languageController.setLanguage(LocalizationHelper.languageByName(name)).catch(() => undefined);
   }
 
   setCrashReportUserKeys(): void {
@@ -102,7 +112,7 @@ export class UserController {
 
   /** A renewal that fails forgets the partner session and signs in anew. */
   async refreshPartnerSession(): Promise<void> {
-    const token = await PartnerApiService.renewStoredSession();
+    const token = await PartnerSession.renewStoredSession();
     if (token !== undefined) return;
     await new SessionStore().deletePartnerTokens();
     await this.loginPartner();

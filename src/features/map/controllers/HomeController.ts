@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import { MapObjectsController } from './MapObjectsController';
-import { ReservationController } from './ReservationController';
-import { Registry } from '../../../core/registry/Registry';
-import { RideController } from '../../ride/controllers/RideController';
+import type { MapObjectsController } from './MapObjectsController';
+import type { ReservationController } from './ReservationController';
+import type { RideController } from '../../ride/public';
 
-/** The home screen around the map; start-up registers it after the controllers it reads. */
+/** The home screen around the map; start-up makes it after the controllers it reads. */
 export class HomeController {
-  readonly rideController = Registry.find(RideController);
-  readonly mapObjectsController = Registry.find(MapObjectsController);
-  readonly reservationController = Registry.find(ReservationController);
-
-  constructor() {
+  constructor(
+    readonly rideController: RideController,
+    readonly mapObjectsController: MapObjectsController,
+    readonly reservationController: ReservationController,
+  ) {
     makeAutoObservable(this, {
       rideController: false,
       mapObjectsController: false,

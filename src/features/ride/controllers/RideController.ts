@@ -1,19 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Registry } from '../../../core/registry/Registry';
-import { UserController } from '../../account/controllers/UserController';
-import { TrivPassController } from '../../passes/controllers/TrivPassController';
-import { NotificationsController } from '../../support/controllers/NotificationsController';
-import { WalletController } from '../../wallet/controllers/WalletController';
+import type { UserController } from '../../account/public';
+import type { TrivPassController } from '../../passes/public';
+import type { NotificationsController } from '../../support/public';
+import type { WalletController } from '../../wallet/public';
 
-/** The ride from the vehicle's selection to its end; start-up registers it after the controllers it reads. */
+/** The ride from the vehicle's selection to its end; start-up makes it after the controllers it reads. */
 export class RideController {
-  readonly notificationsController = Registry.find(NotificationsController);
-  readonly userController = Registry.find(UserController);
-  readonly trivPassController = Registry.find(TrivPassController);
-  readonly walletController = Registry.find(WalletController);
-
-  constructor() {
+  constructor(
+    readonly notificationsController: NotificationsController,
+    readonly userController: UserController,
+    readonly trivPassController: TrivPassController,
+    readonly walletController: WalletController,
+  ) {
     makeAutoObservable(this, {
       notificationsController: false,
       userController: false,

@@ -1,27 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalizationHelper } from '../l10n/LocalizationHelper';
-import { AppButton } from '../ui/AppButton';
-import { AppSvg } from '../ui/AppSvg';
-import { AssetPaths } from '../ui/AssetPaths';
-import { AppColors } from '../ui/theme/AppColors';
-import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
-import { AppText } from '../ui/AppText';
-import { UiUtils } from '../ui/UiUtils';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
+import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { AppButton } from '../AppButton';
+import { AppSvg } from '../AppSvg';
+import { AssetPaths } from '../AssetPaths';
+import { AppColors } from '../theme/AppColors';
+import { fontWeightLevel } from '../theme/fontWeightLevel';
+import { AppText } from '../AppText';
+import { UiUtils } from '../UiUtils';
+import { ConnectivityController } from '../../core/connectivity/ConnectivityController';
+import { useController } from '../../core/registry/useController';
+import { BaseScreenState } from '../../core/screen/BaseScreenState';
+import { useScreenState } from '../../core/screen/useScreenState';
 
 class ErrorScreenState extends BaseScreenState {
+  constructor(
+    private readonly connectivityController: ConnectivityController,
+    private readonly onRetry: (() => void) | undefined,
+  ) {
+    super();
+  }
+
   /** A new check clears the error when the back end is reachable again. */
   retry(): void {
     void this.connectivityController.start();
+    this.onRetry?.();
   }
 }
 
 /** The page of every framed screen after a failed request, until a check or an own answer clears it. */
-export const ErrorScreen = observer(function ErrorScreen() {
-  const state = useScreenState(() => new ErrorScreenState());
+/** `onRetry` runs after the check, for a page that has more to redo than the check itself. */
+export const ErrorScreen = observer(function ErrorScreen({ onRetry }: { onRetry?: () => void }) {
+  const connectivity = useController(ConnectivityController);
+  const state = useScreenState(() => new ErrorScreenState(connectivity, onRetry));
   const texts = LocalizationHelper.texts;
   const gap = state.screenHeightFraction(0.02);
   return (

@@ -2,32 +2,44 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalizationHelper } from '../l10n/LocalizationHelper';
-import { AppSvg } from '../ui/AppSvg';
-import { AppText } from '../ui/AppText';
-import { AssetPaths } from '../ui/AssetPaths';
-import { BrandLogo } from '../ui/BrandLogo';
-import { LoadingButton } from '../ui/LoadingButton';
-import { LoadingButtonController } from '../ui/LoadingButtonController';
-import { AppColors } from '../ui/theme/AppColors';
-import { fontWeightLevel } from '../ui/theme/fontWeightLevel';
-import { UiUtils } from '../ui/UiUtils';
-import { BaseScreenState } from '../core/screen/BaseScreenState';
-import { useScreenState } from '../core/screen/useScreenState';
+import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { AppSvg } from '../AppSvg';
+import { AppText } from '../AppText';
+import { AssetPaths } from '../AssetPaths';
+import { BrandLogo } from '../BrandLogo';
+import { LoadingButton } from '../LoadingButton';
+import { LoadingButtonController } from '../LoadingButtonController';
+import { AppColors } from '../theme/AppColors';
+import { fontWeightLevel } from '../theme/fontWeightLevel';
+import { UiUtils } from '../UiUtils';
+import { ConnectivityController } from '../../core/connectivity/ConnectivityController';
+import { useController } from '../../core/registry/useController';
+import { BaseScreenState } from '../../core/screen/BaseScreenState';
+import { useScreenState } from '../../core/screen/useScreenState';
 
 class NoInternetScreenState extends BaseScreenState {
   readonly retryButton = new LoadingButtonController();
 
+  constructor(
+    private readonly connectivityController: ConnectivityController,
+    private readonly onRetry: (() => void) | undefined,
+  ) {
+    super();
+  }
+
   /** The page leaves by itself once a check succeeds; the button never waits for it. */
   retry(): void {
     void this.connectivityController.start();
+    this.onRetry?.();
     this.retryButton.stop();
   }
 }
 
 /** The page of every framed screen while the phone has no internet. */
-export const NoInternetScreen = observer(function NoInternetScreen() {
-  const state = useScreenState(() => new NoInternetScreenState());
+/** `onRetry` runs after the check, for a page that has more to redo than the check itself. */
+export const NoInternetScreen = observer(function NoInternetScreen({ onRetry }: { onRetry?: () => void }) {
+  const connectivity = useController(ConnectivityController);
+  const state = useScreenState(() => new NoInternetScreenState(connectivity, onRetry));
   const texts = LocalizationHelper.texts;
   const gap = state.screenHeightFraction(0.02);
   return (

@@ -1,0 +1,400 @@
+// The wire vocabulary with sample values: every endpoint once per method, for the contract tests.
+// Test data only; the app's bundle never reaches it.
+import { ApiParams, type LoginValues, type RegistrationFormValues } from './ApiParams';
+import { Endpoints } from './Endpoints';
+import { PartnerEndpoints } from './PartnerEndpoints';
+import type { RequestUri } from './RequestUri';
+import { GiftRequest } from '../../features/wallet/models/GiftRequest';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One request of the wire vocabulary, with sample values: what the contract test sends to the stand-in. */
+export interface CatalogueEntry {
+  /** The builder's name, e.g. "rideMode". */
+  name: string;
+  method: HttpMethod;
+  server: 'own' | 'partner';
+  build: () => RequestUri;
+  /** What the service hands to the client; null when it gives none (a JSON null then travels). */
+  body: (() => unknown) | null;
+}
+
+/** The sign-in and registration forms as a rider in Türkiye filled them in. */
+export const sampleLogin: LoginValues = {
+  dialCode: '90',
+  phoneNumber: '5321234567',
+  userAgreement: true,
+  commercialMessagePermit: false,
+};
+export const sampleSmsCode = '4821';
+export const sampleForm: RegistrationFormValues = {
+  firstName: 'Elif',
+  lastName: 'Yılmaz',
+  nationality: null,
+  idNumber: '12345678901',
+  birthDate: new Date(1994, 4, 17, 0, 0, 0, 0),
+  gender: 2,
+  email: 'elif@example.com',
+  commercialConsent: false,
+};
+
+const day = new Date('2024-05-01T08:00:00.000Z');
+const later = new Date('2024-05-01T08:25:00.000Z');
+const gift = new GiftRequest(90, '5321234567', 50);
+const rideReviewAnswerKeys = [
+  'y1_Suremedim',
+  'y1_TekerlekSorunu',
+  'y1_CokPahali',
+  'y1_KilitAcamadim',
+  'y1_UygulamaHatasi',
+  'y1_Fren',
+  'y1_Gaz',
+  'y1_Kilitleyemedim',
+  'y2_Fren',
+  'y2_Gaz',
+  'y2_Kilitleyemedim',
+  'y2_CokPahali',
+  'y2_TekerlekSorunu',
+  'y2_UygulamaHatasi',
+  'y3_Fren',
+  'y3_Gaz',
+  'y3_Kilitleyemedim',
+  'y3_KilitAcamadim',
+  'y3_DusukBatarya',
+  'y3_TekerlekSorunu',
+  'y3_Pahali',
+  'y3_Yavas',
+  'y4_Eglenceli',
+  'y4_AlisverisIcinIyi',
+  'y4_IseGitmekIcinIyi',
+  'y4_UlasimCozumu',
+  'y5_CokEglenceli',
+  'y5_AlisverisIcinIyi',
+  'y5_IseGitmekIcinIyi',
+  'y5_UlasimCozumu',
+];
+
+function entry(
+  name: string,
+  method: HttpMethod,
+  build: () => RequestUri,
+  body: (() => unknown) | null = null,
+): CatalogueEntry {
+  return { name, method, server: 'own', build, body };
+}
+
+/** Every endpoint of both back ends once per method, in the order of the own catalogue, then the partner's. */
+export const endpointCatalogue: readonly CatalogueEntry[] = [
+  entry('campaigns', 'GET', () => Endpoints.campaigns()),
+  entry('campaignDetail', 'GET', () => Endpoints.campaignDetail(12)),
+  entry('contractsAgreementByLanguage', 'GET', () => Endpoints.contractsAgreementByLanguage('English')),
+  entry('contractsAgreementByCountry', 'GET', () => Endpoints.contractsAgreementByCountry('Türkiye')),
+  entry('contractsKvkkByLanguage', 'GET', () => Endpoints.contractsKvkkByLanguage('Türkçe')),
+  entry('contractsKvkkByCountry', 'GET', () => Endpoints.contractsKvkkByCountry('Bosnia and Herzegovina')),
+  entry('countriesTei', 'GET', () => Endpoints.countriesTei('Türkiye')),
+  entry(
+    'helpContactUs',
+    'POST',
+    () => Endpoints.helpContactUs(),
+    () => ({ ePosta: 'elif@example.com', kategori: 'Payments', konu: 'Refund', aciklama: 'Charged twice.' }),
+  ),
+  entry('helpGroups', 'GET', () => Endpoints.helpGroups()),
+  entry('helpLiveUrl', 'GET', () => Endpoints.helpLiveUrl()),
+  entry('helpQuestions', 'GET', () => Endpoints.helpQuestions()),
+  entry('invoiceLink', 'GET', () => Endpoints.invoiceLink(501, 2)),
+  entry('invoicesSendMailGiftFriend', 'POST', () => Endpoints.invoicesSendMailGiftFriend(41)),
+  entry('invoicesSendMailPunishment', 'POST', () => Endpoints.invoicesSendMailPunishment(42)),
+  entry('invoicesSendMailReserve', 'POST', () => Endpoints.invoicesSendMailReserve(77)),
+  entry('invoicesSendMailRide', 'POST', () => Endpoints.invoicesSendMailRide(43)),
+  entry('invoicesSendMailTrivpass', 'POST', () => Endpoints.invoicesSendMailTrivpass(44)),
+  entry('locationsInfo', 'GET', () => Endpoints.locationsInfo(41.0082, 28.9784)),
+  entry(
+    'logsLogin',
+    'PUT',
+    () => Endpoints.logsLogin(),
+    () => ({
+      kidkid: 1001,
+      surum: 1237,
+      dil: 'English',
+      ulke: 'Türkiye',
+      ckid: 'device-1',
+      logId: 88,
+      token: 'push-token',
+      kullaniciId: 1001,
+    }),
+  ),
+  entry(
+    'logsStartup',
+    'POST',
+    () => Endpoints.logsStartup(),
+    () => ({
+      kullaniciId: 1001,
+      platform: 'Android',
+      deviceToken: null,
+      versiyon: '1237',
+      markaModel: 'Google - Pixel 8',
+      enlem: '41.0082',
+      boylam: null,
+      platformVersiyon: '14',
+    }),
+  ),
+  entry('mapsGeofences', 'GET', () => Endpoints.mapsGeofences()),
+  entry('notification', 'DELETE', () => Endpoints.notification(9)),
+  entry('notificationsNewCount', 'GET', () => Endpoints.notificationsNewCount()),
+  entry('paymentsCardVerifyText', 'GET', () => Endpoints.paymentsCardVerifyText()),
+  entry('paymentsFirstCardText', 'GET', () => Endpoints.paymentsFirstCardText()),
+  entry('paymentsMobileInfo', 'GET', () => Endpoints.paymentsMobileInfo()),
+  entry('paymentsMobileVerifyCode', 'GET', () => Endpoints.paymentsMobileVerifyCode('4821')),
+  entry(
+    'paymentsVerification3d',
+    'POST',
+    () => Endpoints.paymentsVerification3d(),
+    () => ({
+      userId: 1001,
+      paymentResultUrl: 'https://pay.example.com/result',
+      type: 'Cuzdan',
+      amount: 150.5,
+      providerUrl: 'https://pay.example.com/3d',
+      packageId: 0,
+      card: { cardId: 3, holderName: null, number: null, cvv2: null, expYear2: null, expMont2: null },
+    }),
+  ),
+  entry(
+    'reviewsRide',
+    'POST',
+    () => Endpoints.reviewsRide(),
+    () => ({ surusId: 43, yildiz: 5, ...Object.fromEntries(rideReviewAnswerKeys.map((key) => [key, 0])) }),
+  ),
+  entry('rideHeadlights', 'PUT', () => Endpoints.rideHeadlights('123', false)),
+  entry('rideInfo', 'GET', () => Endpoints.rideInfo(123, true)),
+  entry('rideMode', 'PUT', () => Endpoints.rideMode('123', 'drive')),
+  entry('ridesIsOutOfRegion', 'GET', () => Endpoints.ridesIsOutOfRegion('123')),
+  entry('ridesOutOfZoneText', 'GET', () => Endpoints.ridesOutOfZoneText('TRV-0042')),
+  entry(
+    'ridesReserve',
+    'POST',
+    () => Endpoints.ridesReserve(),
+    () => new ApiParams().reservationBody('42'),
+  ),
+  entry(
+    'ridesReserveComplete',
+    'PUT',
+    () => Endpoints.ridesReserveComplete(),
+    () => new ApiParams().reservationBody('42'),
+  ),
+  entry('ridesScooterRoute', 'GET', () => Endpoints.ridesScooterRoute('42', '123', day, later)),
+  entry('settingsInfoRegistrationForm', 'GET', () => Endpoints.settingsInfoRegistrationForm()),
+  entry('settingsMobilePaymentOtpEnabled', 'GET', () => Endpoints.settingsMobilePaymentOtpEnabled()),
+  entry('settingsRegistrationRequiredFields', 'GET', () => Endpoints.settingsRegistrationRequiredFields()),
+  entry('settingsStartup', 'GET', () => Endpoints.settingsStartup()),
+  entry('settingsStartupArm', 'GET', () => Endpoints.settingsStartupArm('Türkçe')),
+  entry('settingsStartupLanguage', 'GET', () => Endpoints.settingsStartupLanguage()),
+  entry('settingsVersion', 'GET', () => Endpoints.settingsVersion()),
+  entry('smsVerificationCodeSendMobile', 'POST', () => Endpoints.smsVerificationCodeSendMobile()),
+  entry('trivpassPackageInformationForm', 'GET', () => Endpoints.trivpassPackageInformationForm('7')),
+  entry('trivpassPackageInformationFormForPurchase', 'GET', () =>
+    Endpoints.trivpassPackageInformationFormForPurchase(7),
+  ),
+  entry('trivpassPackageSaleContract', 'GET', () => Endpoints.trivpassPackageSaleContract('7')),
+  entry('trivpassPackageSaleContractForPurchase', 'GET', () =>
+    Endpoints.trivpassPackageSaleContractForPurchase(7),
+  ),
+  entry('trivpassPackageTermsOfUse', 'GET', () => Endpoints.trivpassPackageTermsOfUse('7')),
+  entry('trivpassPackageTermsOfUseSecond', 'GET', () => Endpoints.trivpassPackageTermsOfUseSecond('7')),
+  entry('trivpassPackages', 'GET', () => Endpoints.trivpassPackages()),
+  entry('deleteUser', 'DELETE', () => Endpoints.deleteUser()),
+  entry(
+    'updateUser',
+    'PUT',
+    () => Endpoints.updateUser(),
+    () => ({
+      adi: 'Elif',
+      soyadi: 'Yılmaz',
+      uyruk: 'Türkiye',
+      tcknp: '12345678901',
+      izinKampanya: true,
+      dogumTarihi: '1990-04-12T00:00:00.000',
+      cinsiyet: 2,
+      girilenReferansKodu: null,
+      kimlikFoto: null,
+    }),
+  ),
+  entry('userAnnouncements', 'GET', () => Endpoints.userAnnouncements()),
+  entry('userCardDefault', 'PUT', () => Endpoints.userCardDefault(3)),
+  entry('userContactInfo', 'PUT', () => Endpoints.userContactInfo('elif+trivo@example.com')),
+  entry(
+    'userCountry',
+    'PUT',
+    () => Endpoints.userCountry('North Macedonia'),
+    () => '',
+  ),
+  entry('userFriendCanSendMoney', 'GET', () => Endpoints.userFriendCanSendMoney(gift)),
+  entry(
+    'userFriendSendMoney',
+    'POST',
+    () => Endpoints.userFriendSendMoney(),
+    () => gift.toJson(),
+  ),
+  entry('userFriendSendMoneyAndBonusAmounts', 'GET', () => Endpoints.userFriendSendMoneyAndBonusAmounts()),
+  entry('userFriendSendMoneyTerms', 'GET', () => Endpoints.userFriendSendMoneyTerms()),
+  entry('userFriendVerify', 'GET', () => Endpoints.userFriendVerify(gift)),
+  entry('userGiftCode', 'POST', () => Endpoints.userGiftCode('SPRING 24')),
+  entry('userHistoryGifts', 'GET', () => Endpoints.userHistoryGifts()),
+  entry('userHistoryPackages', 'GET', () => Endpoints.userHistoryPackages()),
+  entry('userHistoryPenalties', 'GET', () => Endpoints.userHistoryPenalties()),
+  entry('userHistoryReservations', 'GET', () => Endpoints.userHistoryReservations()),
+  entry('userHistoryRides', 'GET', () => Endpoints.userHistoryRides()),
+  entry('userIdentityVerificationInfo', 'GET', () => Endpoints.userIdentityVerificationInfo()),
+  entry('userInfo', 'GET', () => Endpoints.userInfo()),
+  entry('userInvoiceInfo', 'GET', () => Endpoints.userInvoiceInfo()),
+  entry(
+    'userInvoiceInfo',
+    'PUT',
+    () => Endpoints.userInvoiceInfo(),
+    () => ({
+      fB_FaturaTipi: 1,
+      fB_Ad: 'Elif',
+      fB_Soyad: 'Yılmaz',
+      fB_TCKNVKN: '12345678901',
+      fB_Adres: 'Kadıköy',
+    }),
+  ),
+  entry('userLanguage', 'PUT', () => Endpoints.userLanguage('Russian')),
+  entry(
+    'userLoginAndRegister',
+    'POST',
+    () => Endpoints.userLoginAndRegister(),
+    () => new ApiParams().loginBody(sampleLogin),
+  ),
+  entry('userPaymentCard', 'DELETE', () => Endpoints.userPaymentCard(3)),
+  entry('userPaymentCards', 'GET', () => Endpoints.userPaymentCards()),
+  entry(
+    'userPaymentCards',
+    'POST',
+    () => Endpoints.userPaymentCards(),
+    () => ({
+      kkAdiSoyadi: 'ELIF YILMAZ',
+      kkNo: '4111111111111111',
+      kksktAy: '07',
+      kksktYil: '29',
+      kkcvc: '123',
+    }),
+  ),
+  entry('userPaymentPayDebt', 'POST', () => Endpoints.userPaymentPayDebt()),
+  entry('userPaymentVerifyMethod', 'GET', () => Endpoints.userPaymentVerifyMethod()),
+  entry(
+    'userPermissionsCommunication',
+    'POST',
+    () => Endpoints.userPermissionsCommunication(),
+    () => ({ emailPermission: true, smsPermission: false }),
+  ),
+  entry(
+    'userRefreshToken',
+    'POST',
+    () => Endpoints.userRefreshToken(),
+    () => ({ telefonKodu: '90', telefonNo: '5321234567', refreshToken: 'refresh-1' }),
+  ),
+  entry(
+    'userRegisterCompleteForeign',
+    'PUT',
+    () => Endpoints.userRegisterCompleteForeign(),
+    () => new ApiParams().foreignRegistrationBody(sampleLogin),
+  ),
+  entry(
+    'userRegisterCompleteIdentityVerification',
+    'PUT',
+    () => Endpoints.userRegisterCompleteIdentityVerification(),
+    () => new ApiParams().identityVerificationBody(sampleForm, 'aWQtcGhvdG8=', 'c2VsZmll'),
+  ),
+  entry(
+    'userRegisterCompleteWithYkn',
+    'PUT',
+    () => Endpoints.userRegisterCompleteWithYkn(),
+    () => new ApiParams().registrationBody(sampleLogin, sampleForm, false),
+  ),
+  entry('userRideCountWithoutPhoto', 'GET', () => Endpoints.userRideCountWithoutPhoto()),
+  entry(
+    'userRideEnd',
+    'POST',
+    () => Endpoints.userRideEnd(),
+    () => new ApiParams().rideEndBody('42', '41.0082', '28.9784', '', true),
+  ),
+  entry(
+    'userRideStart',
+    'POST',
+    () => Endpoints.userRideStart(),
+    () => new ApiParams().rideStartBody('TRV-0042', 41.0082, 28.9784, false, false),
+  ),
+  entry(
+    'userRideVerifyPhotoEnd',
+    'POST',
+    () => Endpoints.userRideVerifyPhotoEnd(),
+    () => new ApiParams().photoBody('cGFya2luZw=='),
+  ),
+  entry('userRidesActive', 'GET', () => Endpoints.userRidesActive()),
+  entry('userSettingsWalletAutoTopUp', 'GET', () => Endpoints.userSettingsWalletAutoTopUp()),
+  entry(
+    'userSettingsWalletAutoTopUp',
+    'PUT',
+    () => Endpoints.userSettingsWalletAutoTopUp(),
+    () => ({ acikKapali: true, minTutar: 20, yuklenecekTutar: 100 }),
+  ),
+  entry(
+    'userSmsVerify',
+    'POST',
+    () => Endpoints.userSmsVerify(),
+    () => new ApiParams().smsVerifyBody(sampleSmsCode, sampleLogin),
+  ),
+  entry(
+    'userSmsVerifyResend',
+    'POST',
+    () => Endpoints.userSmsVerifyResend(),
+    () => new ApiParams().smsResendBody(sampleLogin),
+  ),
+  entry('userTrivpass3dActive', 'GET', () => Endpoints.userTrivpass3dActive(7)),
+  entry('userTrivpassBuy', 'POST', () => Endpoints.userTrivpassBuy(7)),
+  entry('userTrivpassCancel', 'PUT', () => Endpoints.userTrivpassCancel(7)),
+  entry('userTrivpassPackages', 'GET', () => Endpoints.userTrivpassPackages()),
+  entry('userWalletActivities', 'GET', () => Endpoints.userWalletActivities()),
+  entry('userWalletBalance', 'GET', () => Endpoints.userWalletBalance()),
+  entry('userWalletDebt', 'GET', () => Endpoints.userWalletDebt()),
+  entry('userWalletMoney', 'POST', () => Endpoints.userWalletMoney('100')),
+  entry(
+    'userWalletMoneyAdd',
+    'POST',
+    () => Endpoints.userWalletMoneyAdd(),
+    () => ({ kullaniciId: 1001, kullaniciKartId: 3, tutar: 100 }),
+  ),
+  entry('userWalletMoneyAndBonusAmounts', 'GET', () => Endpoints.userWalletMoneyAndBonusAmounts()),
+  entry(
+    'vehiclesRingBell',
+    'POST',
+    () => Endpoints.vehiclesRingBell(),
+    () => ({ scooterId: 42, kullaniciId: 1001 }),
+  ),
+  entry('vehiclesScooters', 'GET', () => Endpoints.vehiclesScooters(41.0082, 28.9784)),
+  entry('vehicleInfo', 'GET', () => Endpoints.vehicleInfo('TRV/0042')),
+  entry('vehicleUnlock', 'POST', () => Endpoints.vehicleUnlock('42')),
+  entry('wallet3dMandatory', 'GET', () => Endpoints.wallet3dMandatory('150.5')),
+  {
+    name: 'authenticate',
+    method: 'POST',
+    server: 'partner',
+    build: () => PartnerEndpoints.authenticate(),
+    body: () => new ApiParams().partnerCredentialsBody(),
+  },
+  {
+    name: 'refreshToken',
+    method: 'POST',
+    server: 'partner',
+    build: () => PartnerEndpoints.refreshToken(),
+    body: () => ({ refreshToken: 'partner-refresh-1' }),
+  },
+  {
+    name: 'availableAssets',
+    method: 'GET',
+    server: 'partner',
+    build: () => PartnerEndpoints.availableAssets(41.0082, 28.9784),
+    body: null,
+  },
+];

@@ -1,0 +1,2 @@
+// What other features may use of the ride feature.
+export type { RideController } from './controllers/RideController';
