@@ -22,3 +22,19 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => createElement(View, props);
   return { __esModule: true, default: LottieView };
 });
+// jest-expo looks like Expo Go to expo-notifications, which then throws at import on Android. The
+// stand-in answers as a phone that has never asked; a test scripts other answers with mockResolvedValue.
+jest.mock('expo-notifications', () => {
+  const { PermissionStatus } = require('expo-modules-core');
+  const neverAsked = {
+    status: PermissionStatus.UNDETERMINED,
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    PermissionStatus,
+    getPermissionsAsync: jest.fn(async () => neverAsked),
+    requestPermissionsAsync: jest.fn(async () => neverAsked),
+  };
+});

@@ -16,6 +16,7 @@ import type { InsiderPort } from './insider/InsiderPort';
 import type { LocationPort } from './location/LocationPort';
 import type { MapRendererPort } from './mapRenderer/MapRendererPort';
 import type { MixpanelPort } from './mixpanel/MixpanelPort';
+import type { NotificationPermissionPort } from './notificationPermission/NotificationPermissionPort';
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
 import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
@@ -42,6 +43,7 @@ export interface PlatformPorts {
   mapRenderer: MapRendererPort;
   connectivity: ConnectivityPort;
   location: LocationPort;
+  notificationPermission: NotificationPermissionPort;
   geocoding: GeocodingPort;
 }
 

@@ -16,6 +16,7 @@ import { RecordingInsider } from './insider/recordingInsider';
 import { ExpoLocation } from './location/expoLocation';
 import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
+import { ExpoNotificationPermission } from './notificationPermission/expoNotificationPermission';
 import type { PlatformPorts } from './Platform';
 import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
@@ -45,6 +46,7 @@ export function realPlatform(): PlatformPorts {
     mapRenderer: new ExpoMapRenderer(),
     connectivity: new NetInfoConnectivity(),
     location: new ExpoLocation(),
+    notificationPermission: new ExpoNotificationPermission(),
     geocoding: new ExpoGeocoding(),
   };
 }

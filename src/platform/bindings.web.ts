@@ -16,6 +16,7 @@ import { RecordingInsider } from './insider/recordingInsider';
 import { WebLocation } from './location/location.web';
 import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
+import { WebNotificationPermission } from './notificationPermission/notificationPermission.web';
 import type { PlatformPorts } from './Platform';
 import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
@@ -45,6 +46,7 @@ export function realPlatform(): PlatformPorts {
     mapRenderer: new WebMapRenderer(),
     connectivity: new WebConnectivity(),
     location: new WebLocation(),
+    notificationPermission: new WebNotificationPermission(),
     geocoding: new CountryCoderGeocoding(),
   };
 }

@@ -18,6 +18,7 @@ import { RecordingInsider } from './insider/recordingInsider';
 import { MemoryLocation } from './location/memoryLocation';
 import { MemoryMapRenderer } from './mapRenderer/memoryMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
+import { MemoryNotificationPermission } from './notificationPermission/memoryNotificationPermission';
 import type { PlatformPorts } from './Platform';
 import { MemoryPushMessaging } from './pushMessaging/memoryPushMessaging';
 import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
@@ -78,6 +79,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     mapRenderer: new MemoryMapRenderer(),
     connectivity: new MemoryConnectivity(),
     location: new MemoryLocation(),
+    notificationPermission: new MemoryNotificationPermission(),
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
     ...overrides,
   };

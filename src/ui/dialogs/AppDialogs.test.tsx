@@ -3,7 +3,6 @@ import { Modal, Text } from 'react-native';
 
 import { AppDialogs } from './AppDialogs';
 import { DialogHost } from './DialogHost';
-import { bindNotificationPermissionRequest } from './notificationPermission';
 import { titleCaseLabel } from './titleCaseLabel';
 import { AuthService } from '../../core/session/AuthService';
 import { ConfigAsset } from '../../core/config/ConfigAsset';
@@ -14,6 +13,8 @@ import { StringBoxKeys } from '../../core/storage/StorageKeys';
 import { bindPlatform } from '../../platform/Platform';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
 import { MemoryLocation } from '../../platform/location/memoryLocation';
+import { MemoryNotificationPermission } from '../../platform/notificationPermission/memoryNotificationPermission';
+import type { PermissionStatus } from '../../platform/location/LocationPort';
 import { sheetStack } from '../sheets/SheetStack';
 import { floatingSnackbarQueue } from '../snackbars/FloatingSnackbarQueue';
 
@@ -41,10 +42,12 @@ async function settled(answer: Promise<unknown>): Promise<boolean> {
 }
 
 let location: MemoryLocation;
+let notificationPermission: MemoryNotificationPermission;
 
 beforeEach(async () => {
   location = new MemoryLocation();
-  bindPlatform(memoryPlatform({ location }));
+  notificationPermission = new MemoryNotificationPermission();
+  bindPlatform(memoryPlatform({ location, notificationPermission }));
   ConfigAsset.loadText(memoryConfigText);
   await LocalStorage.init();
 });
@@ -211,22 +214,29 @@ describe('notifications-off dialog', () => {
     },
   );
 
-  it.each([
-    ['granted: closes', true, false, 0],
-    ['refused: opens the settings page and stays', false, true, 1],
-  ])('permission %s, storing nothing', async (_case, granted, stays, settingsOpened) => {
-    bindNotificationPermissionRequest(() => Promise.resolve(granted));
-    render(<DialogHost />);
-    show(() => AppDialogs.showEnableNotificationsDialog());
+  it.each<[string, PermissionStatus, PermissionStatus, boolean, number, number]>([
+    ['already granted: closes without asking', 'granted', 'denied', false, 0, 0],
+    ['granted at the request: closes', 'undetermined', 'granted', false, 1, 0],
+    ['refused at the request: opens the settings page and stays', 'denied', 'denied', true, 1, 1],
+    ['refused for good: opens the settings page without asking', 'permanentlyDenied', 'granted', true, 0, 1],
+  ])(
+    'permission %s, storing nothing',
+    async (_case, status, riderAnswer, stays, requestsShown, settingsOpened) => {
+      notificationPermission.status = status;
+      notificationPermission.riderAnswer = riderAnswer;
+      render(<DialogHost />);
+      show(() => AppDialogs.showEnableNotificationsDialog());
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('confirmButton'));
-    });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('confirmButton'));
+      });
 
-    expect(screen.queryByTestId('openNotificationDialog') !== null).toBe(stays);
-    expect(location.settingsOpenCount).toBe(settingsOpened);
-    expect(stored()).toBeUndefined();
-  });
+      expect(screen.queryByTestId('openNotificationDialog') !== null).toBe(stays);
+      expect(notificationPermission.requestsShown).toBe(requestsShown);
+      expect(location.settingsOpenCount).toBe(settingsOpened);
+      expect(stored()).toBeUndefined();
+    },
+  );
 
   it('is closed by the back key but not by the barrier, without storing', () => {
     render(<DialogHost />);

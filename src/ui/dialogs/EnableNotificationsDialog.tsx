@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { localTimestampText } from './localTimestampText';
-import { openAppSettings, requestNotificationPermission } from './notificationPermission';
 import { SessionStore } from '../../core/storage/SessionStore';
 import { StringBoxKeys } from '../../core/storage/StorageKeys';
 import { LocalizationHelper } from '../../l10n/LocalizationHelper';
+import { platform } from '../../platform/Platform';
 import { AppCard } from '../AppCard';
 import { allCorners } from '../CornerRadii';
 import { AppIconButton } from '../AppIconButton';
@@ -33,8 +33,9 @@ export const EnableNotificationsDialog = observer(function EnableNotificationsDi
     onClose();
   };
   const turnOn = async () => {
-    if (await requestNotificationPermission()) onClose();
-    else await openAppSettings();
+    const { notificationPermission, location } = platform();
+    if ((await notificationPermission.requestPermission()) === 'granted') onClose();
+    else await location.openAppSettings();
   };
   return (
     <AppCard
