@@ -1,3 +1,5 @@
+import { AesGcmCodec, type SealedValue } from './aesGcmCodec';
+import { WebEncryptedStore, type SealedEntries } from './encryptedStore.web';
 import type { EncryptedStorePort } from './EncryptedStorePort';
 import { ExpoEncryptedStore, type SecureItems } from './expoEncryptedStore';
 import { MemoryEncryptedStore } from './memoryEncryptedStore';
@@ -5,20 +7,61 @@ import { MemoryEncryptedStore } from './memoryEncryptedStore';
 /** A secure store whose writes take longer than its reads, as on a phone: without a queue a read would overtake a write. */
 class SlowWritingItems implements SecureItems {
   readonly items = new Map<string, string>();
+  /** Entries whose system key is gone: reading them throws until they are written or deleted. */
+  readonly unreadable = new Set<string>();
 
   async getItemAsync(key: string): Promise<string | null> {
     await pause(1);
+    if (this.unreadable.has(key)) throw new Error('Could not decrypt the value');
     return this.items.get(key) ?? null;
   }
 
   async setItemAsync(key: string, value: string): Promise<void> {
     await pause(10);
+    this.unreadable.delete(key);
     this.items.set(key, value);
   }
 
   async deleteItemAsync(key: string): Promise<void> {
     await pause(10);
+    this.unreadable.delete(key);
     this.items.delete(key);
+  }
+}
+
+/** The browser store's IndexedDB content as plain maps, so a test can damage it between two starts. */
+class MapEntries implements SealedEntries {
+  key: unknown = undefined;
+  readonly values = new Map<string, unknown>();
+
+  async readKey(): Promise<unknown> {
+    return this.key;
+  }
+
+  async installKey(created: CryptoKey): Promise<CryptoKey> {
+    this.values.clear();
+    this.key = created;
+    return created;
+  }
+
+  async readValue(name: string): Promise<unknown> {
+    return this.values.get(name);
+  }
+
+  async writeValue(name: string, sealed: SealedValue): Promise<void> {
+    this.values.set(name, sealed);
+  }
+
+  async deleteValue(name: string): Promise<void> {
+    this.values.delete(name);
+  }
+
+  async clearValues(): Promise<void> {
+    this.values.clear();
+  }
+
+  sealed(name: string): SealedValue {
+    return this.values.get(name) as SealedValue;
   }
 }
 
@@ -39,6 +82,13 @@ const stores: [string, () => { store: EncryptedStorePort; restart: () => Encrypt
     () => {
       const items = new SlowWritingItems();
       return { store: new ExpoEncryptedStore(items), restart: () => new ExpoEncryptedStore(items) };
+    },
+  ],
+  [
+    'browser',
+    () => {
+      const entries = new MapEntries();
+      return { store: new WebEncryptedStore(entries), restart: () => new WebEncryptedStore(entries) };
     },
   ],
 ];
@@ -91,5 +141,115 @@ describe('the secure-store adapter', () => {
     await store.write('refreshToken', 'b');
     await store.deleteAll();
     expect([...items.items.keys()]).toEqual([]);
+  });
+});
+
+describe('the secure-store adapter over entries the system can no longer open', () => {
+  it('reads such an entry as missing, removes it and takes a new value', async () => {
+    const items = new SlowWritingItems();
+    await new ExpoEncryptedStore(items).write('accessToken', 'a');
+    await new ExpoEncryptedStore(items).write('kidkid', '42');
+    items.unreadable.add('accessToken');
+
+    const store = new ExpoEncryptedStore(items);
+    expect(await store.read('accessToken')).toBeNull();
+    expect(items.items.has('accessToken')).toBe(false);
+    expect(await store.read('kidkid')).toBe('42');
+    await store.write('accessToken', 'b');
+    expect(await store.read('accessToken')).toBe('b');
+  });
+
+  it('still writes, reads and clears when its own index cannot be opened', async () => {
+    const items = new SlowWritingItems();
+    await new ExpoEncryptedStore(items).write('accessToken', 'a');
+    items.unreadable.add(ExpoEncryptedStore.indexKey);
+
+    const store = new ExpoEncryptedStore(items);
+    await store.write('refreshToken', 'r');
+    expect(await store.read('refreshToken')).toBe('r');
+    await store.deleteAll();
+    expect(await store.read('refreshToken')).toBeNull();
+  });
+});
+
+const codec = new AesGcmCodec(globalThis.crypto);
+
+function swap(first: string, second: string) {
+  return (entries: MapEntries) => {
+    const sealed = entries.sealed(first);
+    entries.values.set(first, entries.sealed(second));
+    entries.values.set(second, sealed);
+  };
+}
+
+function flipFirstByte(entries: MapEntries) {
+  const { iv, data } = entries.sealed('accessToken');
+  const bytes = new Uint8Array(data.slice(0));
+  bytes[0] = (bytes[0] ?? 0) ^ 1;
+  entries.values.set('accessToken', { iv, data: bytes.buffer });
+}
+
+const allGone = { accessToken: null, refreshToken: null, kidkid: null };
+const accessGone = { accessToken: null, refreshToken: 'r', kidkid: '42' };
+
+describe('the browser store after damage between two starts', () => {
+  it.each<[string, (entries: MapEntries) => unknown, Record<string, string | null>]>([
+    ['the key entry deleted', (entries) => (entries.key = undefined), allGone],
+    ['the key entry not a key', (entries) => (entries.key = 'master'), allGone],
+    [
+      'another key in place of the sealing one',
+      async (entries) => (entries.key = await codec.generateKey()),
+      allGone,
+    ],
+    ['two ciphertexts swapped', swap('accessToken', 'refreshToken'), { ...accessGone, refreshToken: null }],
+    [
+      'a ciphertext truncated',
+      (entries) => {
+        const { iv, data } = entries.sealed('accessToken');
+        entries.values.set('accessToken', { iv, data: data.slice(0, data.byteLength - 5) });
+      },
+      accessGone,
+    ],
+    ['one bit of a ciphertext flipped', flipFirstByte, accessGone],
+    [
+      'text in place of a sealed value',
+      (entries) => entries.values.set('accessToken', '%%not base64%%'),
+      accessGone,
+    ],
+    [
+      'a sealed value without its IV',
+      (entries) => entries.values.set('accessToken', { data: entries.sealed('accessToken').data }),
+      accessGone,
+    ],
+  ])(
+    'with %s reads what cannot be opened as missing, removes it and works on',
+    async (_damage, damage, expected) => {
+      const entries = new MapEntries();
+      const first = new WebEncryptedStore(entries);
+      void first.write('accessToken', 'a');
+      void first.write('refreshToken', 'r');
+      await first.write('kidkid', '42');
+      await damage(entries);
+
+      const store = new WebEncryptedStore(entries);
+      const names = Object.keys(expected);
+      const read = await Promise.all(names.map((name) => store.read(name)));
+      expect(Object.fromEntries(names.map((name, index) => [name, read[index]]))).toEqual(expected);
+      expect([...entries.values.keys()].sort()).toEqual(
+        names.filter((name) => expected[name] !== null).sort(),
+      );
+
+      await store.write('accessToken', 'b');
+      expect(await new WebEncryptedStore(entries).read('accessToken')).toBe('b');
+    },
+  );
+
+  it('reads nothing, without an error, when the browser store cannot be reached', async () => {
+    const unreachable = new MapEntries();
+    const failure = () => Promise.reject(new Error('The encrypted store could not be reached.'));
+    Object.assign(unreachable, { readKey: failure, readValue: failure, deleteValue: failure });
+    const store = new WebEncryptedStore(unreachable);
+    await expect(store.read('accessToken')).resolves.toBeNull();
+    await expect(store.write('accessToken', 'a')).rejects.toThrow('could not be reached');
   });
 });

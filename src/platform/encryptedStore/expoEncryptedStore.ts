@@ -23,7 +23,7 @@ export class ExpoEncryptedStore implements EncryptedStorePort {
   constructor(private readonly items: SecureItems = SecureStore) {}
 
   read(key: string): Promise<string | null> {
-    return this.queue.run(() => this.items.getItemAsync(checked(key)));
+    return this.queue.run(() => this.readItem(checked(key)));
   }
 
   write(key: string, value: string): Promise<void> {
@@ -50,7 +50,7 @@ export class ExpoEncryptedStore implements EncryptedStorePort {
   }
 
   private async readIndex(): Promise<string[]> {
-    const raw = await this.items.getItemAsync(ExpoEncryptedStore.indexKey);
+    const raw = await this.readItem(ExpoEncryptedStore.indexKey);
     if (raw === null) return [];
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -59,6 +59,19 @@ export class ExpoEncryptedStore implements EncryptedStorePort {
         : [];
     } catch {
       return [];
+    }
+  }
+
+  /**
+   * The system can lose the key that opens an entry (a changed lock screen, a restored backup): such
+   * an entry reads as missing and is removed, so the next write starts clean.
+   */
+  private async readItem(key: string): Promise<string | null> {
+    try {
+      return await this.items.getItemAsync(key);
+    } catch {
+      await this.items.deleteItemAsync(key).catch(() => undefined);
+      return null;
     }
   }
 
