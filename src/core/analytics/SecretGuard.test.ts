@@ -1,4 +1,5 @@
 import { Analytics } from './Analytics';
+import { GuardedSinks } from './GuardedSinks';
 import { InsiderEvents } from './InsiderEvents';
 import { SecretGuard, type AnalyticsRecord, type AnalyticsValue } from './SecretGuard';
 import { bindPlatform, platform } from '../../platform/Platform';
@@ -91,6 +92,15 @@ describe('secret filtering', () => {
       Analytics.logDevEvent('Ride End Error', extra);
       for (const secret of secrets) expect(sentToServices()).not.toContain(secret);
       expect(Object.keys(lastDevEvent())).toEqual(expect.arrayContaining(Object.keys(extra)));
+    });
+
+    it.each<[string, () => void]>([
+      ['Mixpanel people', () => GuardedSinks.setPeople({ $gender: 4111111111111111 })],
+      ['an Insider attribute', () => GuardedSinks.setInsiderAttribute('gender', 4111111111111111)],
+      ['an Insider event', () => GuardedSinks.tagInsiderEvent('ridecompleted', { amount: 4111111111111111 })],
+    ])('that are card numbers reach no service through %s', (_case, send) => {
+      send();
+      expect(sentToServices()).not.toContain('4111111111111111');
     });
 
     it('keep every other figure as it is', () => {
