@@ -1,4 +1,4 @@
-import { platform } from '../platform/Platform';
+import { GuardedSinks } from '../core/analytics/GuardedSinks';
 
 interface ErrorUtilsLike {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -9,14 +9,23 @@ interface EventTargetLike {
   addEventListener(type: string, listener: (event: { error?: unknown; reason?: unknown }) => void): void;
 }
 
+/** Whatever was thrown, as texts; a hook must not throw itself over a value without a text form. */
 function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: error.message, stack: error.stack };
-  return { message: String(error) };
+  try {
+    if (error instanceof Error)
+      return {
+        message: String(error.message),
+        stack: typeof error.stack === 'string' ? error.stack : undefined,
+      };
+    return { message: String(error) };
+  } catch {
+    return { message: 'an error without a text form' };
+  }
 }
 
 /** The toolkit's error hook: a render or handler error becomes a non-fatal report. */
 export function recordFrameworkError(error: unknown): void {
-  platform().crashReports.recordError({
+  GuardedSinks.recordError({
     ...describe(error),
     information: [],
     library: 'widgets library',
@@ -26,7 +35,7 @@ export function recordFrameworkError(error: unknown): void {
 
 /** The dispatcher's hook for errors outside the toolkit (rejected promises); the error counts as handled. */
 export function recordPlatformError(error: unknown): boolean {
-  platform().crashReports.recordError({ ...describe(error), information: [], fatal: false });
+  GuardedSinks.recordError({ ...describe(error), information: [], fatal: false });
   return true;
 }
 

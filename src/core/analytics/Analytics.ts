@@ -11,7 +11,7 @@ import type {
 import { AnalyticsFormat } from './AnalyticsFormat';
 import { AnalyticsProperties } from './AnalyticsProperties';
 import { GuardedSinks } from './GuardedSinks';
-import type { AnalyticsRecord } from './SecretGuard';
+import { SecretGuard, type AnalyticsRecord } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
 import { GeoUtils } from '../location/GeoUtils';
 
@@ -37,10 +37,12 @@ export class Analytics {
 
   /** A technical failure: a Mixpanel "Dev Event" and a non-fatal crash report under the same name. */
   static logDevEvent(name: string, extra?: AnalyticsRecord): void {
-    GuardedSinks.track('Dev Event', AnalyticsProperties.forError(name, extra));
+    // Cleaned before anything reads it: the extras of a failure may hold secrets, cycles or throwing getters.
+    const clean = extra === undefined ? undefined : SecretGuard.cleanRecord(extra);
+    GuardedSinks.track('Dev Event', AnalyticsProperties.forError(name, clean));
     GuardedSinks.recordError({
       message: name,
-      information: [`properties: ${AnalyticsFormat.textForm(extra)}`],
+      information: [`properties: ${AnalyticsFormat.textForm(clean)}`],
       library: 'widgets library',
       fatal: false,
     });

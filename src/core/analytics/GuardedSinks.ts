@@ -49,9 +49,7 @@ export class GuardedSinks {
   }
 
   static setInsiderAttribute(attribute: InsiderUserAttribute, value: InsiderParameter): void {
-    platform().insider.setUserAttribute(
-      attribute,
-      typeof value === 'string' ? SecretGuard.cleanText(value) : value,
-    );
+    const { value: clean = '' } = SecretGuard.cleanRecord({ value });
+    platform().insider.setUserAttribute(attribute, clean);
   }
 }

@@ -1,4 +1,5 @@
 import { Analytics } from './Analytics';
+import { GuardedSinks } from './GuardedSinks';
 import { InsiderEvents } from './InsiderEvents';
 import { SecretGuard, type AnalyticsRecord, type AnalyticsValue } from './SecretGuard';
 import { bindPlatform, platform } from '../../platform/Platform';
@@ -52,6 +53,216 @@ describe('SecretGuard.cleanRecord', () => {
       accessToken: '',
       phoneNumber: '5321234567',
       body: { kkNo: '', items: [{ fB_TCKNVKN: '', code: 'X' }] },
+    });
+  });
+});
+
+/** Everything the analytics, marketing and crash services were handed, as one text. */
+function sentToServices(): string {
+  return JSON.stringify(platform().eventSink.events.map((event) => event.payload));
+}
+
+function lastDevEvent(): Record<string, string> {
+  const last = platform().eventSink.of('mixpanel', 'track').at(-1)?.payload as
+    { properties: Record<string, string> } | undefined;
+  return last?.properties ?? {};
+}
+
+function lastCrashInformation(): unknown {
+  return platform().eventSink.of('crashReports', 'recordError').at(-1)?.payload.information;
+}
+
+describe('secret filtering', () => {
+  beforeEach(() => bindPlatform(memoryPlatform()));
+
+  describe('numbers', () => {
+    it.each<[string, AnalyticsRecord, string[]]>([
+      [
+        'under secret keys',
+        { pan: 4111111111111111, tcKimlikNo: 10000000146 },
+        ['4111111111111111', '10000000146'],
+      ],
+      [
+        'under neutral keys',
+        { amount: 4111111111111111, reference: 10000000146 },
+        ['4111111111111111', '10000000146'],
+      ],
+      ['inside a list', { items: [5555555555554444, 'x'] }, ['5555555555554444']],
+    ])('that are card or identity numbers %s reach no service', (_case, extra, secrets) => {
+      Analytics.logDevEvent('Ride End Error', extra);
+      for (const secret of secrets) expect(sentToServices()).not.toContain(secret);
+      expect(Object.keys(lastDevEvent())).toEqual(expect.arrayContaining(Object.keys(extra)));
+    });
+
+    it.each<[string, () => void]>([
+      ['Mixpanel people', () => GuardedSinks.setPeople({ $gender: 4111111111111111 })],
+      ['an Insider attribute', () => GuardedSinks.setInsiderAttribute('gender', 4111111111111111)],
+      ['an Insider event', () => GuardedSinks.tagInsiderEvent('ridecompleted', { amount: 4111111111111111 })],
+    ])('that are card numbers reach no service through %s', (_case, send) => {
+      send();
+      expect(sentToServices()).not.toContain('4111111111111111');
+    });
+
+    it('keep every other figure as it is', () => {
+      expect(
+        SecretGuard.cleanRecord({
+          batteryLevel: 8550,
+          phone: 5321234567,
+          price: 149.9,
+          negative: -12,
+          on: true,
+        }),
+      ).toEqual({ batteryLevel: 8550, phone: 5321234567, price: 149.9, negative: -12, on: true });
+    });
+  });
+
+  describe('keys', () => {
+    it.each([
+      'otpCode',
+      'OTPCode',
+      'smsOtp',
+      'cardCvc',
+      'cardHolder',
+      'holderName',
+      'iban',
+      'IBAN',
+      'card_number',
+      'cardNumber',
+      'pan',
+      'tcKimlikNo',
+      'tckn',
+      'Authorization',
+      'clientKey',
+      'x-vantiro',
+      'userPassword',
+      'sifre',
+      'apiSecret',
+      // The request fields that carry credentials, card data and identity numbers.
+      'accessToken',
+      'refreshToken',
+      'kkNo',
+      'kksktAy',
+      'kksktYil',
+      'kkcvc',
+      'number',
+      'cvv2',
+      'expMont2',
+      'expYear2',
+      'tcknp',
+      'fB_TCKNVKN',
+    ])('%s keeps its place with an empty value', (key) => {
+      expect(SecretGuard.cleanRecord({ [key]: 'zz-plain-value', nested: { [key]: { deep: 'zz' } } })).toEqual(
+        {
+          [key]: '',
+          nested: { [key]: '' },
+        },
+      );
+    });
+
+    it.each([
+      'phoneNumber',
+      'kampanyaId',
+      'campaignTitle',
+      'code',
+      'placeholder',
+      'trivpassName',
+      'scooter_id',
+    ])('%s is no secret key', (key) => {
+      expect(SecretGuard.cleanRecord({ [key]: 'zz-plain-value' })).toEqual({ [key]: 'zz-plain-value' });
+    });
+  });
+
+  describe('whole values', () => {
+    it.each([
+      ['a value with spaces', 'password: correct horse battery', 'password: '],
+      [
+        'a quoted value with escaped quotes',
+        '{"password":"correct \\"horse\\" battery","a":1}',
+        '{"password":"","a":1}',
+      ],
+      [
+        'a query value',
+        'user/login?password=correct+horse+battery&Dil=English',
+        'user/login?password=&Dil=English',
+      ],
+      ['a secret after a neutral key', 'error: password=hunter2, retry', 'error: password=, retry'],
+      ['a header', 'X-Vantiro: k-8f2c91', 'X-Vantiro: '],
+    ])('in text: %s is emptied as a whole', (_case, text, clean) => {
+      expect(SecretGuard.cleanText(text)).toBe(clean);
+    });
+
+    it('in a map: the whole value goes, in the event and in its crash report', () => {
+      Analytics.logDevEvent('Login Failed', {
+        password: 'correct horse battery',
+        detail: { password: ['a', 'b'] },
+      });
+      expect(lastDevEvent()).toMatchObject({ password: '', detail: '{password: }' });
+      expect(lastCrashInformation()).toEqual(['properties: {password: , detail: {password: }}']);
+      expect(sentToServices()).not.toMatch(/horse|battery/);
+    });
+  });
+
+  describe('credential schemes', () => {
+    it.each([
+      ['Basic in a header', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: '],
+      ['Token in a query', 'authorization=Token 9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b', 'authorization='],
+      ['Basic in running text', 'upstream said Basic dXNlcjpwYXNz', 'upstream said '],
+      ['Token in running text', 'retry with token 9944b09199c62bcf', 'retry with '],
+      ['Bearer in running text', 'sent Bearer abcdefgh to the server', 'sent  to the server'],
+    ])('%s loses the scheme and its credential', (_case, text, clean) => {
+      expect(SecretGuard.cleanText(text)).toBe(clean);
+    });
+
+    it.each(['Token expired', 'Basic checks failed'])('"%s" is ordinary text', (text) => {
+      expect(SecretGuard.cleanText(text)).toBe(text);
+    });
+  });
+
+  describe('card and identity numbers with separators', () => {
+    it.each([
+      ['double spaces', 'card 4111  1111  1111  1111 declined', 'card  declined'],
+      ['dots', 'card 4111.1111.1111.1111 declined', 'card  declined'],
+      ['dashes', 'card 4111-1111-1111-1111 declined', 'card  declined'],
+      ['a group after the card', 'card 4111 1111 1111 1111 22 declined', 'card  22 declined'],
+      ['an identity number in spaced groups', 'tc 100 000 001 46 invalid', 'tc  invalid'],
+      ['an identity number in dashed groups', 'tc 100-000-001-46 invalid', 'tc  invalid'],
+    ])('%s', (_case, text, clean) => {
+      expect(SecretGuard.cleanText(text)).toBe(clean);
+    });
+
+    it.each([
+      ['a phone number in groups with its dial code', '+90 532 123 45 67'],
+      ['a phone number in groups', '0532 123 45 67'],
+      ['a date and time', '2026-12-31 11:23:06'],
+      ['a position', '41.008212 28.978400'],
+    ])('keeps %s', (_case, text) => {
+      expect(SecretGuard.cleanText(text)).toBe(text);
+    });
+  });
+
+  describe('values that cannot be read plainly', () => {
+    const selfReferencing: AnalyticsRecord = { ok: 'kept' };
+    selfReferencing.self = selfReferencing;
+    const throwingGetter = Object.defineProperty({ ok: 'kept' }, 'broken', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no reading this');
+      },
+    }) as AnalyticsRecord;
+    let deep: AnalyticsValue = 'bottom';
+    for (let level = 0; level < 100_000; level++) deep = { deep };
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+
+    it.each<[string, AnalyticsRecord, string, string]>([
+      ['a self-referencing map', selfReferencing, 'self', '[cycle]'],
+      ['a getter that throws', throwingGetter, 'broken', '[unreadable]'],
+      ['a huge depth', { ok: 'kept', deep }, 'deep', '[too deep]'],
+      ['a revoked proxy', { ok: 'kept', proxy: revoked.proxy as AnalyticsRecord }, 'proxy', '[unreadable]'],
+    ])('%s is sent as far as it can be read, and logDevEvent returns', (_case, extra, key, marker) => {
+      expect(() => Analytics.logDevEvent('Profile Edit Init Data', extra)).not.toThrow();
+      expect(lastDevEvent()).toMatchObject({ ok: 'kept', [key]: expect.stringContaining(marker) });
+      expect(lastCrashInformation()).toEqual([expect.stringContaining(marker)]);
     });
   });
 });

@@ -16,6 +16,7 @@ import {
   testRegistry,
 } from './apiTestSupport';
 import { RequestUri } from './RequestUri';
+import { platform } from '../../platform/Platform';
 import { RetrySettings } from './retrySettings';
 import { SessionStore } from '../storage/SessionStore';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
@@ -38,11 +39,22 @@ const statusRoute: RouteModule = ({ app }) => {
   });
 };
 
+// Answers 400 with the body a test put under the name.
+const answers = new Map<string, string>();
+const answerRoute: RouteModule = ({ app }) => {
+  app.all('/answer/:name', async (request, reply) =>
+    reply
+      .code(400)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send(answers.get((request.params as { name: string }).name) ?? ''),
+  );
+};
+
 let sandbox: Sandbox;
 const originalWait = RetrySettings.wait;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ own: [statusRoute], partner: [statusRoute] });
+  sandbox = await startSandbox({ own: [statusRoute, answerRoute], partner: [statusRoute] });
 });
 afterAll(async () => {
   RetrySettings.wait = originalWait;
@@ -211,7 +223,15 @@ describe('ApiClient headers per host', () => {
 });
 
 describe('Api Bad Request', () => {
-  it('carries the five texts with no secret of the request, the answer or the query', async () => {
+  const commonProperties = {
+    KidKid: expect.any(String),
+    'Server Version': expect.any(String),
+    Language: expect.any(String),
+    CKid: expect.any(String),
+  };
+  const sentPayloads = (): string => JSON.stringify(platform().eventSink.events.map((e) => e.payload));
+
+  it('carries the method, the address without query values, the status and the answer keys, nothing else', async () => {
     const body = {
       dogrulamaKodu: '483920',
       VerificationCode: '112233',
@@ -220,25 +240,50 @@ describe('Api Bad Request', () => {
       telefonNo: '5321234567',
     };
     await new ApiClient().post(
-      uri(sandbox.ownUrl, ['status', '400'], { KIDKID: '1001', tcknp: '10000000146' }),
+      uri(sandbox.ownUrl, ['status', '400'], { KIDKID: '7345190', tcknp: '10000000146' }),
       body,
     );
 
-    const [event] = devEvents('Api Bad Request');
-    expect(event).toBeDefined();
-    const texts = JSON.stringify(event);
+    expect(devEvents('Api Bad Request')).toEqual([
+      {
+        ...commonProperties,
+        'Error Type': 'Api Bad Request',
+        method: 'POST',
+        path: `${sandbox.ownUrl}/status/400?KIDKID=&tcknp=`,
+        status: '400',
+        answerKeys: '[received, accessToken, holderName]',
+      },
+    ]);
+    // The answer echoes the request body: neither reaches the event or its crash report.
+    const sent = sentPayloads();
     for (const secret of [
       '483920',
       '112233',
       '4111111111111111',
       'ADA LOVELACE',
       '10000000146',
+      '7345190',
       'answer-secret-token',
     ])
-      expect(texts).not.toContain(secret);
-    expect(event).toMatchObject({ statusMessage: 'Bad Request', queryParameters: '{}' });
-    expect(event?.path).toContain('KIDKID=1001');
-    expect(event?.requestOptionsdata).toContain('5321234567');
-    expect(event?.data).toContain('"accessToken":""');
+      expect(sent).not.toContain(secret);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a secret beside a neutral key',
+      '{"errors":[{"field":"refreshToken","rejected":"opaque-refresh-9f2c"}]}',
+      '[errors]',
+    ],
+    ['a list', '[{"refreshToken":"opaque-refresh-9f2c"}]', '[]'],
+    ['HTML', '<html><body>opaque-refresh-9f2c</body></html>', '[]'],
+    ['a body that is no JSON although declared so', '{"refreshToken":"opaque-refresh-9f2c"', '[]'],
+  ])('answered with %s, names only its top-level keys', async (_case, answer, answerKeys) => {
+    answers.set('bad', answer);
+    await new ApiClient().put(uri(sandbox.ownUrl, ['answer', 'bad']), { a: 1 });
+
+    expect(devEvents('Api Bad Request')).toEqual([
+      expect.objectContaining({ method: 'PUT', status: '400', answerKeys }),
+    ]);
+    expect(sentPayloads()).not.toContain('opaque-refresh-9f2c');
   });
 });

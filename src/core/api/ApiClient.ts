@@ -2,11 +2,11 @@ import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { BackEndHost } from './BackEndHost';
+import { badRequestProperties } from './badRequestProperties';
 import { RequestHeaders } from './RequestHeaders';
 import { RetrySettings } from './retrySettings';
 import { RequestUri, schemeFor } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
-import { SecretGuard, type AnalyticsValue } from '../analytics/SecretGuard';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
 
@@ -127,19 +127,12 @@ export class ApiClient {
     // An answer of the own back end proves it works again, so the error page needs no connectivity change to go.
     else if (BackEndHost.safelyOf(uri) === 'own') this.clearConnectionProblem();
     if (okStatuses.has(status)) return { status, data: ApiClient.decode(response) };
-    if (badRequestStatuses.has(status)) this.logBadRequest(response, uri, sent);
+    if (badRequestStatuses.has(status)) this.logBadRequest(response, uri);
     return { status, data: undefined };
   }
 
-  /** The five texts of "Api Bad Request", with every secret value blanked wherever it travels. */
-  logBadRequest(response: AxiosResponse<string>, uri: RequestUri, sent: string | undefined): void {
-    Analytics.logDevEvent('Api Bad Request', {
-      statusMessage: response.statusText === '' ? 'null' : response.statusText,
-      data: ApiClient.blankSecrets(typeof response.data === 'string' ? response.data : ''),
-      path: ApiClient.blankedAddress(uri),
-      queryParameters: '{}',
-      requestOptionsdata: ApiClient.blankSecrets(sent ?? ''),
-    });
+  logBadRequest(response: AxiosResponse<string>, uri: RequestUri): void {
+    Analytics.logDevEvent('Api Bad Request', badRequestProperties(response, uri));
   }
 
   flagConnectionProblem(): void {
@@ -168,25 +161,5 @@ export class ApiClient {
 
   private static bodyOf(answer: ApiAnswer): unknown {
     return answer.status === null ? undefined : answer.data;
-  }
-
-  /** A JSON text with secret keys emptied in place; any other text through the text cleaner. */
-  private static blankSecrets(text: string): string {
-    try {
-      const parsed: AnalyticsValue = JSON.parse(text);
-      return JSON.stringify(SecretGuard.cleanValue(parsed));
-    } catch {
-      return SecretGuard.cleanText(text);
-    }
-  }
-
-  private static blankedAddress(uri: RequestUri): string {
-    const query =
-      uri.query === null
-        ? null
-        : Object.fromEntries(
-            Object.entries(uri.query).map(([key, value]) => [key, SecretGuard.isSecretKey(key) ? '' : value]),
-          );
-    return SecretGuard.cleanText(new RequestUri(uri.scheme, uri.host, uri.segments, query).toString());
   }
 }
