@@ -4,7 +4,7 @@ import { chromiumPath, chromiumArgs } from './chromium';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../.tmp/playwright-results',
   timeout: 60_000,
   fullyParallel: true,

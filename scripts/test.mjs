@@ -1,4 +1,4 @@
-// The whole check CI runs: type check, lint and format, jest, the web export and the browser tests.
+// The whole check CI runs: type check, lint and format, jest, the web and Android exports and the browser tests.
 // Every step runs even when an earlier one failed, so one run shows every problem; the
 // closing line sums the jest and browser tests, and a failed step without tests counts as one failure.
 import { spawnSync } from 'node:child_process';
@@ -73,6 +73,16 @@ const exportOk = run('web export', bin('expo'), [
   '--clear',
 ]);
 if (!exportOk) failedSteps.push('web export');
+
+// The Android bundle catches a module that resolves only on the web, or a native one the phone lacks.
+const androidOk = run('android export', bin('expo'), [
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  join('.tmp', 'android'),
+]);
+if (!androidOk) failedSteps.push('android export');
 
 const browserFile = join(out, 'playwright.json');
 rmSync(browserFile, { force: true });

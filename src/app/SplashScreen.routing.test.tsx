@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerControllers } from './registerControllers';
 import { registerScreens } from './registerScreens';
 import type { Sandbox } from '../../sandbox/server';
-import { freshApp, productEvents, requestsTo, startSandbox } from '../core/api/apiTestSupport';
+import { freshApp, productEvents, requestsTo, scenario, startSandbox } from '../core/api/apiTestSupport';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
 import { AppNavigator } from './AppNavigator';
 import { Navigation, navigationRef } from '../core/navigation/Navigation';
@@ -77,7 +77,7 @@ function currentArgs(): object {
 describe('where the splash sends the rider', () => {
   it('a first start goes to the introduction without a screen view', async () => {
     await start({});
-    expect(await screen.findByTestId('onboardingWelcomeScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboardingWelcomeScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(Navigation.topRouteName()).toBeNull();
     expect(screenViews()).toEqual([]);
   });
@@ -94,7 +94,7 @@ describe('where the splash sends the rider', () => {
     ],
   ] as const)('after the introduction, %s', async (_case, stored, testID, screenName) => {
     await start({ skipIntro: true, ...stored });
-    expect(await screen.findByTestId(testID, {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(screenViews()).toEqual([screenName]);
   });
 
@@ -104,15 +104,37 @@ describe('where the splash sends the rider', () => {
       if (rider !== undefined) rider.kayitTamamlandiMi = null;
     };
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
-    expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
   });
 
   it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true } });
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(currentArgs()).toEqual({ sessionDropped: true });
     expect(await new SessionStore().readAccessToken()).toBe('');
   });
+});
+
+describe('a start while the back end cannot answer', () => {
+  it.each(['serviceUnavailable', 'dropConnection'])(
+    'with %s shows the error page and keeps the session; the retry goes on to the home',
+    async (name) => {
+      await start({
+        skipIntro: true,
+        isLogout: false,
+        session: { riderId: 1001 },
+        world: () => scenario(sandbox, name),
+      });
+      expect(await screen.findByTestId('errorScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('loginScreen')).toBeNull();
+      expect(await new SessionStore().readAccessToken()).not.toBe('');
+
+      scenario(sandbox, name, false);
+      fireEvent.press(screen.getByTestId('retry_button'));
+
+      expect(await screen.findByTestId('homeScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the location-permission page', () => {
@@ -120,7 +142,7 @@ describe('the location-permission page', () => {
     const location = new MemoryLocation('permanentlyDenied');
     await start({ skipIntro: true, isLogout: true, location });
     const allow = await screen.findByTestId('resultPageSecondButton', {}, { timeout: 5_000 });
-    expect(screen.getByText('Allow location access')).toBeTruthy();
+    expect(screen.getByText('Allow location access')).toBeOnTheScreen();
     expect(screenViews()).toEqual(['locationPermissionsScreen']);
 
     location.status = 'granted';
@@ -130,7 +152,7 @@ describe('the location-permission page', () => {
       fireEvent.press(allow);
       fireEvent.press(allow);
     });
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(screenViews()).toEqual(['locationPermissionsScreen', 'LoginScreen']);
     // One routing asks for the offered languages twice: before and after the country is known.
     expect(languageRequests() - before).toBe(2);

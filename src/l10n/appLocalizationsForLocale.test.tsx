@@ -57,13 +57,13 @@ describe('LocalizationHelper.texts', () => {
 
   it('re-renders observers with the table of each new app locale', async () => {
     render(<CancelLabel />);
-    expect(screen.getByText(AppLocalizationsEn.cancel)).toBeTruthy();
+    expect(screen.getByText(AppLocalizationsEn.cancel)).toBeOnTheScreen();
 
     await act(() => LocalizationHelper.setLocale({ languageCode: 'tr', countryCode: 'TR' }));
-    expect(screen.getByText(AppLocalizationsTr.cancel)).toBeTruthy();
+    expect(screen.getByText(AppLocalizationsTr.cancel)).toBeOnTheScreen();
 
     await act(() => LocalizationHelper.setLocale({ languageCode: 'ru' }));
-    expect(screen.getByText(AppLocalizationsRu.cancel)).toBeTruthy();
+    expect(screen.getByText(AppLocalizationsRu.cancel)).toBeOnTheScreen();
   });
 
   it('falls back to English for a language without a table instead of failing the root', async () => {

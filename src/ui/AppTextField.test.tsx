@@ -24,7 +24,7 @@ describe('AppTextField', () => {
         onCleared={onCleared}
       />,
     );
-    expect(screen.getByTestId('prefixIcon')).toBeTruthy();
+    expect(screen.getByTestId('prefixIcon')).toBeOnTheScreen();
     expect(screen.queryByTestId('clearButton')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5');
@@ -33,7 +33,7 @@ describe('AppTextField', () => {
 
     fireEvent.press(screen.getByTestId('clearButton'));
     expect(screen.getByTestId('phoneNumberField').props.value).toBe('');
-    expect(screen.getByTestId('prefixIcon')).toBeTruthy();
+    expect(screen.getByTestId('prefixIcon')).toBeOnTheScreen();
     expect(screen.queryByTestId('clearButton')).toBeNull();
     expect(onCleared).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +42,7 @@ describe('AppTextField', () => {
     render(<AppTextField testID="field" clearButton controller={new TextFieldController('TRV42')} />);
 
     expect(screen.getByTestId('field').props.value).toBe('TRV42');
-    expect(screen.getByTestId('clearButton')).toBeTruthy();
+    expect(screen.getByTestId('clearButton')).toBeOnTheScreen();
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('AppTextField', () => {
 
     fireEvent.changeText(screen.getByTestId('field'), 'ab');
 
-    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
     expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: outline });
   });
 });

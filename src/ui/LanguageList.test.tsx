@@ -62,7 +62,7 @@ describe('LanguageList', () => {
     });
 
     expect(screen.queryByTestId('languageItem:2')).toBeNull();
-    expect(screen.getByText('Shqiptare')).toBeTruthy();
+    expect(screen.getByText('Shqiptare')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('languageItem:1'));
     expect(onSelected).toHaveBeenCalledWith(AppLanguage.albanian);
   });

@@ -28,20 +28,20 @@ describe('LoadingButton', () => {
     const controller = renderButton(() => {});
 
     fireEvent.press(screen.getByText('Continue'));
-    expect(screen.getByTestId('loadingButtonLoader')).toBeTruthy();
+    expect(screen.getByTestId('loadingButtonLoader')).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(controller.currentState).toBe(ButtonState.loading);
 
     act(() => controller.error());
-    expect(screen.getByTestId('loadingButtonErrorWidget')).toBeTruthy();
+    expect(screen.getByTestId('loadingButtonErrorWidget')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingButtonLoader')).toBeNull();
     // The cross waits until the growing circle can hold it.
     expect(screen.queryByTestId('loadingButtonResultIcon')).toBeNull();
     advance(1000);
-    expect(screen.getByTestId('loadingButtonResultIcon')).toBeTruthy();
+    expect(screen.getByTestId('loadingButtonResultIcon')).toBeOnTheScreen();
 
     act(() => controller.stop());
-    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingButtonErrorWidget')).toBeNull();
     expect(controller.currentState).toBe(ButtonState.idle);
   });
@@ -100,7 +100,7 @@ describe('LoadingButton', () => {
     fireEvent.press(screen.getByText('Continue'));
     advance(1000);
 
-    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
     expect(controller.currentState).toBe(ButtonState.idle);
   });
 });

@@ -35,7 +35,7 @@ describe('StatusResponseView', () => {
       />,
     );
 
-    expect(screen.getByTestId('cardSaved')).toBeTruthy();
+    expect(screen.getByTestId('cardSaved')).toBeOnTheScreen();
     expect(iconXml()).toContain(color);
     expect(screen.getByTestId('statusResponseWidgetTitle')).toHaveTextContent('Card saved');
     expect(screen.getByTestId('statusResponseWidgetDesc')).toHaveTextContent('You can ride now.');
@@ -55,9 +55,9 @@ describe('ErrorRetryView', () => {
     const onRetry = jest.fn();
     renderIn(<ErrorRetryView testID="error_widget" onRetry={onRetry} />);
 
-    expect(screen.getByTestId('error_widget')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('An error occured.\nPlease try again later.')).toBeTruthy();
+    expect(screen.getByTestId('error_widget')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('An error occured.\nPlease try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retry_button'));
 
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -113,7 +113,7 @@ describe('ResultPage', () => {
       />,
     );
 
-    expect(screen.getByTestId('resultPageCheck')).toBeTruthy();
+    expect(screen.getByTestId('resultPageCheck')).toBeOnTheScreen();
     expect(screen.getByTestId('resultPageTitle')).toHaveTextContent('Payment received');
     expect(screen.getByTestId('resultPageDescription')).toHaveTextContent('Your balance was topped up.');
     expect(screen.getByTestId('resultPageSecondDescription')).toHaveTextContent('');

@@ -44,7 +44,7 @@ describe('TwoButtonRow', () => {
     render(
       <TwoButtonRow {...labels} sideBySide onCancel={jest.fn()} onConfirm={jest.fn()} {...controllers} />,
     );
-    for (const testID of present) expect(screen.getByTestId(testID)).toBeTruthy();
+    for (const testID of present) expect(screen.getByTestId(testID)).toBeOnTheScreen();
     for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
   });
 
@@ -62,7 +62,7 @@ describe('TwoButtonRow', () => {
     fireEvent.press(screen.getByText('Give up'));
 
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('registerCancelAndConfirmButton')).toBeTruthy();
+    expect(screen.getByTestId('registerCancelAndConfirmButton')).toBeOnTheScreen();
     for (const testID of ['cancelButton', 'confirmButton', 'cancelLoadingButton']) {
       expect(screen.queryByTestId(testID)).toBeNull();
     }

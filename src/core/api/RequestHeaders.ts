@@ -16,6 +16,11 @@ declare module 'axios' {
 
 const contentType = 'application/json; charset=utf-8';
 
+/** A token the store cannot read is no token: the other headers still go out. */
+function orEmpty(read: Promise<string>): Promise<string> {
+  return read.catch(() => '');
+}
+
 /** Gives every request the headers of the back end it goes to, read afresh for each attempt. */
 export class RequestHeaders {
   /** Headers of the own back end: the API key and its bearer token ("Bearer " alone without one). */
@@ -48,11 +53,13 @@ export class RequestHeaders {
       const side: BackEnd = uri === undefined ? 'other' : BackEndHost.of(uri);
       const store = new SessionStore();
       if (side === 'partner' && uri !== undefined) {
-        const token = uri.path.includes('authenticate') ? undefined : await store.readPartnerAccessToken();
+        const token = uri.path.includes('authenticate')
+          ? undefined
+          : await orEmpty(store.readPartnerAccessToken());
         config.headers = new AxiosHeaders(RequestHeaders.partnerHeaders(token));
         config.sentToken = token;
       } else if (side === 'own') {
-        const token = await store.readAccessToken();
+        const token = await orEmpty(store.readAccessToken());
         config.headers = new AxiosHeaders(RequestHeaders.mainHeaders(token));
         config.sentToken = token;
       } else {

@@ -84,7 +84,7 @@ describe('Navigation', () => {
 
   it('logs the screen view to Mixpanel, then Insider, before the screen mounts', async () => {
     await run(() => Navigation.push('/WalletHomeScreen'));
-    expect(screen.getByTestId('/WalletHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('/WalletHomeScreen')).toBeOnTheScreen();
     const views = (seenAtMount['/WalletHomeScreen'] ?? []).filter((name) =>
       /Screen View|screenview/.test(name),
     );

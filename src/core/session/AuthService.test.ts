@@ -104,6 +104,39 @@ describe('own session renewal', () => {
     },
   );
 
+  it.each([
+    ['an answer without a body', 'noContentOnce', []],
+    ['a refusal', 'unauthorizedOnce', []],
+  ])(
+    'ends the session plainly on %s, without reporting a failure of its own',
+    async (_case, name, failures) => {
+      await signIn(sandbox);
+      scenario(sandbox, name);
+
+      expect(await new AuthService().refreshSession()).toEqual({ kind: 'dropped' });
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(await store().readAccessToken()).toBe('');
+      expect(productEvents('Log Out')).toEqual([expect.objectContaining({ reason: 'Session Drop' })]);
+      expect(devEvents('Refresh Token Failed Catch')).toEqual(failures);
+      expect(loginRequests).toEqual([{ sessionDropped: true }]);
+    },
+  );
+
+  it('keeps the session when two renewals meet: the second waits for the first', async () => {
+    await signIn(sandbox);
+
+    const [first, second] = await Promise.all([
+      new AuthService().refreshSession(),
+      new AuthService().refreshSession(),
+    ]);
+
+    expect(first).toEqual(second);
+    expect(first.kind).toBe('renewed');
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+    expect(loginRequests).toEqual([]);
+  });
+
   it('asks nothing without a stored rider and says so when a refresh token is stored', async () => {
     await store().saveTokens({ accessToken: 'a', refreshToken: 'r' });
 

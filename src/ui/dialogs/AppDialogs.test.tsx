@@ -69,7 +69,7 @@ describe('option dialog', () => {
 
     fireEvent.press(screen.getByTestId('showOptionDialogConfirmButton'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('End the ride?')).toBeTruthy();
+    expect(screen.getByText('End the ride?')).toBeOnTheScreen();
     expect(await settled(answer)).toBe(false);
 
     fireEvent.press(screen.getByTestId('showOptionDialogCancelButton'));
@@ -83,10 +83,10 @@ describe('option dialog', () => {
       AppDialogs.showOptionDialog('Title', { message: 'hidden', contentView: <Text>content</Text> }),
     );
 
-    expect(screen.getByText('Yes')).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Yes')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(screen.getByTestId('showOptionDialogConfirmButton')).toBeDisabled();
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByText('hidden')).toBeNull();
   });
 
@@ -127,7 +127,7 @@ describe('error and response dialogs', () => {
     const answer = show(() => AppDialogs.showErrorDialog(message));
 
     expect(await settled(answer)).toBe(true);
-    expect(screen.getByTestId('responseDialog')).toBeTruthy();
+    expect(screen.getByTestId('responseDialog')).toBeOnTheScreen();
     expect(screen.getByTestId('statusResponseWidgetTitle')).toHaveTextContent('Error');
     expect(screen.getByTestId('statusResponseWidgetDesc')).toHaveTextContent(shown);
 
@@ -142,7 +142,7 @@ describe('custom card dialog', () => {
     const answer = show(() =>
       AppDialogs.showCustomDialog({ iconName: 'info', message: 'Park inside the zone' }),
     );
-    expect(screen.getByText('Park inside the zone')).toBeTruthy();
+    expect(screen.getByText('Park inside the zone')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('customDialogCloseButton'));
     expect(await settled(answer)).toBe(true);
@@ -159,7 +159,7 @@ describe('closing the top', () => {
 
     expect(show(() => AppDialogs.closeTop())).toBe(true);
     expect(screen.queryByText('upper')).toBeNull();
-    expect(screen.getByText('lower')).toBeTruthy();
+    expect(screen.getByText('lower')).toBeOnTheScreen();
   });
 
   it('closeTopRoute closes a showing toast first, then the dialog, then goes back a page', () => {
@@ -170,7 +170,7 @@ describe('closing the top', () => {
 
     show(() => AppDialogs.closeTopRoute());
     expect(floatingSnackbarQueue.current).toBeNull();
-    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(screen.getByText('dialog')).toBeOnTheScreen();
 
     show(() => AppDialogs.closeTopRoute());
     expect(screen.queryByText('dialog')).toBeNull();
@@ -242,7 +242,7 @@ describe('notifications-off dialog', () => {
     render(<DialogHost />);
     show(() => AppDialogs.showEnableNotificationsDialog());
     fireEvent.press(screen.getByTestId('dialogBarrier'));
-    expect(screen.getByTestId('openNotificationDialog')).toBeTruthy();
+    expect(screen.getByTestId('openNotificationDialog')).toBeOnTheScreen();
 
     pressBackKey();
     expect(screen.queryByTestId('openNotificationDialog')).toBeNull();

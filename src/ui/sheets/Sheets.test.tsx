@@ -35,7 +35,7 @@ describe('sheets', () => {
     async ({ open: show }) => {
       render(<SheetHost />);
       const answer = open(show);
-      expect(screen.getByText('sheet body')).toBeTruthy();
+      expect(screen.getByText('sheet body')).toBeOnTheScreen();
 
       let closed = false;
       act(() => {
@@ -58,7 +58,7 @@ describe('sheets', () => {
 
     await expect(upper).resolves.toBeUndefined();
     expect(screen.queryByText('upper')).toBeNull();
-    expect(screen.getByText('lower')).toBeTruthy();
+    expect(screen.getByText('lower')).toBeOnTheScreen();
     act(() => void DraggableSheets.closeTop());
     await expect(lower).resolves.toBeUndefined();
   });
@@ -81,7 +81,7 @@ describe('auto-size sheet', () => {
     );
 
     expect(screen.getByTestId('autoSizeBottomSheetTitle')).toHaveTextContent('Language');
-    expect(screen.getByText('foot')).toBeTruthy();
+    expect(screen.getByText('foot')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('autoSizeBottomSheetIconClose'));
 
     await expect(answer).resolves.toBeUndefined();
@@ -108,7 +108,7 @@ describe('draggable sheet', () => {
     open(() => DraggableSheets.show({ child, title: 'Prices' }));
 
     expect(screen.getByTestId('draggableSheetTitle')).toHaveTextContent('Prices');
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
   });
 
   const sizing = new DragSizing(0.6, 0.15, 0.9);

@@ -53,14 +53,14 @@ describe('top messages', () => {
     await run(() => AppDialogs.showTopMessage(alert('Parking zone', 'first body')));
     await run(() => AppDialogs.showTopMessage(alert('No parking', 'second body')));
     await step(0);
-    expect(screen.getByText('first body')).toBeTruthy();
+    expect(screen.getByText('first body')).toBeOnTheScreen();
     expect(screen.queryByText('second body')).toBeNull();
 
     await step(3000);
-    expect(screen.getByText('first body')).toBeTruthy();
+    expect(screen.getByText('first body')).toBeOnTheScreen();
     await step(1000);
     expect(screen.queryByText('first body')).toBeNull();
-    expect(screen.getByText('second body')).toBeTruthy();
+    expect(screen.getByText('second body')).toBeOnTheScreen();
   });
 
   it.each([
@@ -103,10 +103,10 @@ describe('top messages', () => {
 
     swipe(100, 10);
     await step(1000);
-    expect(screen.getByText('swipe me')).toBeTruthy();
+    expect(screen.getByText('swipe me')).toBeOnTheScreen();
     swipe(100, 190);
     await step(1000);
-    expect(screen.getByText('swipe me')).toBeTruthy();
+    expect(screen.getByText('swipe me')).toBeOnTheScreen();
 
     swipe(100, 10);
     await step(200);
@@ -121,7 +121,7 @@ describe('top messages', () => {
 
     await run(() => AppDialogs.closeTopRoute());
     expect(back).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('still here')).toBeTruthy();
+    expect(screen.getByText('still here')).toBeOnTheScreen();
   });
 });
 
@@ -138,7 +138,7 @@ describe('success toast and notification snackbar', () => {
     render(<MessageHost />);
     await run(open);
     await step(duration - 1);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     await step(1);
     expect(screen.queryByTestId(testID)).toBeNull();
   });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { floatingSnackbarQueue, type ShownSnackbar } from './FloatingSnackbarQueue';
 import { NotificationSnackbar } from './NotificationSnackbar';
 import { SuccessToast } from './SuccessToast';
-import { topSnackbarQueue } from './TopSnackbarQueue';
+import { topSnackbarQueue } from './TopSnackbarController';
 import { TopSnackbarView } from './TopSnackbarView';
 import { useUpwardSwipe } from './useUpwardSwipe';
 import { AppDialogs } from '../dialogs/AppDialogs';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { SnackbarSpec } from './SnackbarSpec';
-import { topSnackbarQueue } from './TopSnackbarQueue';
+import type { TopMessage } from './TopMessage';
+import { TopSnackbarQueue } from './TopSnackbarQueue';
 
 export type TopSnackbarStatus = 'waiting' | 'opening' | 'open' | 'closing' | 'closed';
 
@@ -22,7 +22,7 @@ export class TopSnackbarController {
   private complete: () => void = () => undefined;
   private readonly gone: Promise<void>;
 
-  constructor(readonly spec: SnackbarSpec) {
+  constructor(readonly spec: TopMessage) {
     makeObservable(this, { status: observable });
     this.gone = new Promise((resolve) => {
       this.complete = resolve;
@@ -96,3 +96,6 @@ export class TopSnackbarController {
     });
   }
 }
+
+/** The one queue of top messages of the app. */
+export const topSnackbarQueue = new TopSnackbarQueue<TopSnackbarController>();

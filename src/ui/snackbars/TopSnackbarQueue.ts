@@ -1,13 +1,16 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 
-import type { TopSnackbarController } from './TopSnackbarController';
+/** A top message the queue can show: it resolves once the message has closed. */
+export interface QueuedTopMessage {
+  internalShow(): Promise<void>;
+}
 
 /**
  * The top messages asked for and not yet gone, shown strictly one after the other: the next
  * starts opening only when the previous has closed, and a failing one does not stop the rest.
  */
-export class TopSnackbarQueue {
-  controllers: TopSnackbarController[] = [];
+export class TopSnackbarQueue<T extends QueuedTopMessage = QueuedTopMessage> {
+  controllers: T[] = [];
   private lastJob: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -15,7 +18,7 @@ export class TopSnackbarQueue {
   }
 
   /** Completes when the message has gone; a failure reaches this waiter only. */
-  add(controller: TopSnackbarController): Promise<void> {
+  add(controller: T): Promise<void> {
     runInAction(() => this.controllers.push(controller));
     const job = this.lastJob.then(() => controller.internalShow());
     this.lastJob = job.catch(() => undefined);
@@ -26,6 +29,3 @@ export class TopSnackbarQueue {
     );
   }
 }
-
-/** The one queue of top messages of the app. */
-export const topSnackbarQueue = new TopSnackbarQueue();

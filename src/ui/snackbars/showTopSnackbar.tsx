@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SnackbarMargin } from './SnackbarSpec';
+import type { SnackbarMargin } from './TopMessage';
 import { TopMessageTitle } from './TopMessageTitle';
 import { TopSnackbarController } from './TopSnackbarController';
 import type { AppColor } from '../theme/AppColors';

@@ -93,12 +93,12 @@ describe('WebPageScreen', () => {
       act(() => webView().props.onLoadProgress({ nativeEvent: { progress: value } }));
 
     progress(0.99);
-    expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
+    expect(screen.getByTestId('webPageProgressBar')).toBeOnTheScreen();
     progress(1);
     expect(screen.queryByTestId('webPageProgressBar')).toBeNull();
     expect(progressController.progress).toBe(100);
     progress(0.3);
-    expect(screen.getByTestId('webPageProgressBar')).toBeTruthy();
+    expect(screen.getByTestId('webPageProgressBar')).toBeOnTheScreen();
   });
 
   it('records a failed resource as the dev event "WebView Fail"', () => {

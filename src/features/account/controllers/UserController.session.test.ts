@@ -15,6 +15,10 @@ import { SessionStore } from '../../../core/storage/SessionStore';
 import { SecureKeys } from '../../../core/storage/StorageKeys';
 import { platform } from '../../../platform/Platform';
 import { UserController } from './UserController';
+import { waitFor } from '@testing-library/react-native';
+import { appFontFamily } from '../../../core/config/appFontFamily';
+import { AuthService } from '../../../core/session/AuthService';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 
 let sandbox: Sandbox;
 const originalWait = RetrySettings.wait;
@@ -57,6 +61,30 @@ describe('UserController.refreshUser', () => {
         { key: 'eMail', value: 'elif.yilmaz@example.com' },
       ]),
     );
+  });
+
+  it.each([
+    ['Russian', 'ru', 'Lato'],
+    ['Türkçe', 'tr', 'Trenda'],
+  ])('shows the texts and the font of the language in the record, %s', async (stored, code, font) => {
+    await signIn(sandbox);
+    const record = sandbox.world.findRider(1001);
+    if (record !== undefined) record.dil_Back = stored;
+
+    await controller().refreshUser();
+    await waitFor(() => expect(LocalizationHelper.texts.localeName).toBe(code));
+
+    expect(controller().languageController.selectedLanguage.name).toBe(stored);
+    expect(appFontFamily()).toBe(font);
+  });
+
+  it('forgets the rider when the session ends, wherever the logout started', async () => {
+    await signIn(sandbox);
+    await controller().refreshUser();
+
+    await new AuthService().logout('LogOut Button');
+
+    expect(controller().user.kullaniciId).toBeUndefined();
   });
 });
 

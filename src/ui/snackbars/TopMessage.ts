@@ -6,7 +6,7 @@ import type { AppColor } from '../theme/AppColors';
 export type SnackbarMargin = { left: number; right: number; top: number; bottom: number };
 
 /** One top message; the look that every top message shares lives in its view. */
-export type SnackbarSpec = {
+export type TopMessage = {
   titleView: ReactNode;
   messageView: ReactNode;
   iconView: ReactNode;
