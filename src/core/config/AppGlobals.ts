@@ -1,3 +1,5 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
 import { AppCulture } from './AppCulture';
 import { LocationSettings } from './LocationSettings';
 import { StartupSettings } from './StartupSettings';
@@ -11,21 +13,34 @@ export interface PhoneCountry {
   phoneNumberMask: string;
 }
 
-/** Values every request builder, analytics call and screen reads without having them passed around. */
-export class AppGlobals {
-  static appCulture: AppCulture = new AppCulture();
+/**
+ * Values every request builder, analytics call and screen reads without having them passed around:
+ * one observable store, so a screen that shows one of them follows its changes.
+ */
+class AppGlobalsStore {
+  appCulture: AppCulture = new AppCulture();
   /** The rider's user key behind `KIDKID`: "0" before sign-in. */
-  static userKey = '0';
+  userKey = '0';
   /** The device id behind `CKID`, set once by start-up. */
-  static deviceId = '';
+  deviceId = '';
   /** Region settings of the rider's position; until the first answer, the failure record. */
-  static locationSettings: LocationSettings = LocationSettings.failure();
+  locationSettings: LocationSettings = LocationSettings.failure();
   /** Empty until the home screen loads the start-up settings. */
-  static startupSettings: StartupSettings = new StartupSettings();
+  startupSettings: StartupSettings = new StartupSettings();
+
+  constructor() {
+    // The records are watched by reference: a screen follows a new record, not a field set inside one.
+    makeAutoObservable(this, {
+      appCulture: observableRef,
+      locationSettings: observableRef,
+      startupSettings: observableRef,
+      phoneCountry: false,
+    });
+  }
 
   /** Null while the region settings name no complete phone culture (for example before any answer). */
-  static phoneCountry(): PhoneCountry | null {
-    const settings = AppGlobals.locationSettings;
+  phoneCountry(): PhoneCountry | null {
+    const settings = this.locationSettings;
     const name = settings.kulturTelefonUlkeAdi;
     const dialCode = settings.kulturTelefonKodu;
     const flagUri = settings.kulturTelefonBayrakUrl;
@@ -47,3 +62,5 @@ export class AppGlobals {
     };
   }
 }
+
+export const AppGlobals = new AppGlobalsStore();
