@@ -81,14 +81,17 @@ export function AppWebView(props: WebViewPort) {
     callbacks.current.onPageFinished(address.current);
   };
 
+  const sandbox = sandboxOf(shown, javaScriptEnabled);
+  // A changed sandbox holds only from the frame's next navigation, so other flags get a new frame.
   return (
     <View testID={testID} style={[{ flex: 1, backgroundColor }, style]}>
       <iframe
+        key={sandbox}
         ref={frame}
         title={testID ?? 'web page'}
         src={'uri' in shown ? shown.uri : undefined}
         srcDoc={'html' in shown ? shown.html : undefined}
-        sandbox={sandboxOf(shown, javaScriptEnabled)}
+        sandbox={sandbox}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor }}
       />
