@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WebPageSource, WebViewPort } from './WebViewPort';
 
 /** The key of the message by which a page in the frame tells the app the address it is at. */
-export const pageAddressMessageKey = 'webPageAddress';
+const pageAddressMessageKey = 'webPageAddress';
 
 function announcedAddress(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
