@@ -38,7 +38,7 @@ interface PageServer {
 }
 
 /** A server of pages on a loopback host of its own, keeping every request it gets. */
-async function servePages(host: string, answer: (request: Received) => Answer): Promise<PageServer> {
+async function startPageServer(host: string, answer: (request: Received) => Answer): Promise<PageServer> {
   const received: Received[] = [];
   const server = createServer((request, response) => {
     let body = '';
@@ -64,12 +64,12 @@ async function servePages(host: string, answer: (request: Received) => Answer): 
   };
 }
 
-const test = appTest.extend<{ servePages: typeof servePages }>({
+const test = appTest.extend<{ servePages: typeof startPageServer }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as the first argument
   servePages: async ({}, provide) => {
     const servers: PageServer[] = [];
     await provide(async (host, answer) => {
-      const server = await servePages(host, answer);
+      const server = await startPageServer(host, answer);
       servers.push(server);
       return server;
     });
