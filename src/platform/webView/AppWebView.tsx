@@ -2,6 +2,13 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewPort } from './WebViewPort';
 
+/**
+ * The web view hands an address whose origin is off `originWhitelist` to the system without asking
+ * us (a dialer, a store, another app's link), so the list lets every address through to
+ * `onNavigationRequest`, whose answer alone decides what opens.
+ */
+const everyAddress = ['*'];
+
 /** The phone's web view, reporting its events as the page callbacks of the port. */
 export function AppWebView({
   source,
@@ -20,7 +27,7 @@ export function AppWebView({
       testID={testID}
       source={source}
       javaScriptEnabled={javaScriptEnabled}
-      originWhitelist={['*']}
+      originWhitelist={everyAddress}
       style={[{ backgroundColor }, style]}
       onShouldStartLoadWithRequest={(request) =>
         onNavigationRequest({ url: request.url, isMainFrame: request.isTopFrame })

@@ -1,33 +1,49 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageSource, WebViewPort } from './WebViewPort';
 
-/** The frame's document, or null when the page comes from another origin and is closed to us. */
-function readableDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
+/** The key of the message by which a page in the frame tells the app the address it is at. */
+const pageAddressMessageKey = 'webPageAddress';
+
+function announcedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const address: unknown = Reflect.get(data, pageAddressMessageKey);
+  return typeof address === 'string' ? address : null;
 }
 
-/** The address as the frame's location will spell it, so the first load is not taken for a navigation. */
-function startAddress(source: WebPageSource): string {
-  if (!('uri' in source)) return 'about:srcdoc';
+/** True for a web address of another origin than the app's: such a page may keep its own origin. */
+function hasOwnOrigin(source: WebPageSource): boolean {
+  if (!('uri' in source)) return false;
   try {
-    return new URL(source.uri, window.location.href).href;
+    const address = new URL(source.uri, window.location.href);
+    const web = address.protocol === 'https:' || address.protocol === 'http:';
+    return web && address.origin !== window.location.origin;
   } catch {
-    return source.uri;
+    return false;
   }
 }
 
 /**
- * The browser's stand-in for the web view: an iframe. It reports the same callbacks for pages of
- * the app's own back end, which are same-origin: load start and finish, progress 0 then 100, and
- * the navigations it can see (link taps before they happen, any other page change once loaded).
- * A page of another origin only reports its first start and finish; resource errors are not
- * visible to a frame.
+ * The frame's sandbox. Script and the app's origin never come together: HTML text runs in an
+ * opaque origin, so a bank page's script cannot reach the app's storage or window, and neither
+ * kind of page may navigate the app's own window.
+ */
+function sandboxOf(source: WebPageSource, javaScriptEnabled: boolean): string {
+  const flags = ['allow-forms', 'allow-popups'];
+  if (javaScriptEnabled) flags.push('allow-scripts');
+  if (hasOwnOrigin(source)) flags.push('allow-same-origin');
+  return flags.join(' ');
+}
+
+const blankPage: WebPageSource = { html: '' };
+
+/**
+ * The browser's stand-in for the web view: a sandboxed iframe whose pages the app cannot look
+ * into. It reports the start of the page it was given with progress 0, and every load in the frame
+ * as progress 100 and a finished page. Where a page goes next is known only when a document in the
+ * frame tells it by posting `{ webPageAddress: location.href }` to its parent: that address goes to
+ * the navigation callback, and a refused one blanks the frame. Resource errors are not visible.
  */
 export function AppWebView(props: WebViewPort) {
   const { source, javaScriptEnabled, backgroundColor, style, testID } = props;
@@ -36,64 +52,45 @@ export function AppWebView(props: WebViewPort) {
   useEffect(() => {
     callbacks.current = props;
   });
-  const announced = useRef<string | null>(null);
-  const address = startAddress(source);
-  const html = 'html' in source ? source.html : undefined;
+  const [refused, setRefused] = useState<WebPageSource | null>(null);
+  const shown = refused === source ? blankPage : source;
+  const address = useRef('');
 
   useEffect(() => {
-    announced.current = address;
-    callbacks.current.onPageStarted(address);
+    address.current = 'uri' in source ? source.uri : 'about:srcdoc';
+    callbacks.current.onPageStarted(address.current);
     callbacks.current.onProgress(0);
-  }, [address, html]);
+  }, [source]);
+
+  // A page that can post this could as well navigate there, so it gains nothing a page in the
+  // phone's web view does not have; messages of any other window are not heard.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      const url = announcedAddress(event.data);
+      if (page == null || event.source !== page || url === null) return;
+      if (callbacks.current.onNavigationRequest({ url, isMainFrame: true })) address.current = url;
+      else setRefused(source);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [source]);
 
   const onLoad = () => {
-    const page = readableDocument(frame.current);
-    const url = page?.location.href ?? address;
-    const { onNavigationRequest, onPageStarted, onPageFinished, onProgress } = callbacks.current;
-    if (page !== null && url !== announced.current) {
-      // The page changed itself (a form post, a redirect): ask after the fact, and blank a refused page.
-      if (!onNavigationRequest({ url, isMainFrame: true })) {
-        page.location.replace('about:blank');
-        return;
-      }
-      onPageStarted(url);
-    }
-    announced.current = url;
-    page?.addEventListener('click', (event) => onLinkTap(event, page));
-    onProgress(100);
-    onPageFinished(url);
+    callbacks.current.onProgress(100);
+    callbacks.current.onPageFinished(address.current);
   };
 
-  const onLinkTap = (event: MouseEvent, page: Document) => {
-    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!(link instanceof HTMLAnchorElement) || (link.target !== '' && link.target !== '_self')) return;
-    const url = new URL(link.getAttribute('href') ?? '', page.baseURI).href;
-    const { onNavigationRequest, onPageStarted, onProgress } = callbacks.current;
-    if (!onNavigationRequest({ url, isMainFrame: true })) {
-      event.preventDefault();
-      return;
-    }
-    announced.current = url;
-    onPageStarted(url);
-    onProgress(0);
-  };
-
-  // Scripts run only when asked for; the page may never navigate the app's own window.
-  const sandbox = [
-    'allow-same-origin',
-    'allow-forms',
-    'allow-popups',
-    javaScriptEnabled ? 'allow-scripts' : '',
-  ]
-    .filter((flag) => flag !== '')
-    .join(' ');
+  const sandbox = sandboxOf(shown, javaScriptEnabled);
+  // A changed sandbox holds only from the frame's next navigation, so other flags get a new frame.
   return (
     <View testID={testID} style={[{ flex: 1, backgroundColor }, style]}>
       <iframe
+        key={sandbox}
         ref={frame}
         title={testID ?? 'web page'}
-        src={html === undefined ? address : undefined}
-        srcDoc={html}
+        src={'uri' in shown ? shown.uri : undefined}
+        srcDoc={'html' in shown ? shown.html : undefined}
         sandbox={sandbox}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor }}

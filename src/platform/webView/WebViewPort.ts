@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: an address, or an HTML text of the app's own making. */
+/** What a web view shows: an address, or an HTML text such as a bank's page. */
 export type WebPageSource = { uri: string } | { html: string };
 
 export interface WebNavigationRequest {
@@ -20,7 +20,10 @@ export interface WebViewPort {
   source: WebPageSource;
   javaScriptEnabled: boolean;
   backgroundColor: string;
-  /** Answers whether the web view may open the address; true lets it proceed. */
+  /**
+   * Answers whether the web view may open the address; true lets it proceed. The browser's frame
+   * asks only of the addresses its pages announce, once they have loaded.
+   */
   onNavigationRequest: (request: WebNavigationRequest) => boolean;
   onPageStarted: (url: string) => void;
   onPageFinished: (url: string) => void;

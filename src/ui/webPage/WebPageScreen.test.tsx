@@ -76,6 +76,35 @@ describe('WebPageScreen', () => {
     },
   );
 
+  it.each([
+    { url: 'https://bank.example.com/odeme3dsonucbasarili.aspx', opens: true },
+    { url: 'http://127.0.0.1:8787/odeme3dsonuchata.aspx?Hata=Red', opens: true },
+    { url: 'about:blank', opens: true },
+    { url: 'http://bank.example.com/odeme3dsonucbasarili.aspx', opens: false },
+    { url: 'http://bank.example.com:19541\\@127.0.0.1/odeme3dsonucbasarili.aspx', opens: false },
+    { url: 'http://127.0.0.1:1@bank.example.com/odeme3dsonucbasarili.aspx', opens: false },
+    { url: 'intent://pay/#Intent;scheme=bank;package=com.example.bank;end', opens: false },
+    { url: 'file:///data/user/0/app/shared_prefs/session.xml', opens: false },
+    { url: 'javascript:location="https://bank.example.com/?"+document.cookie', opens: false },
+    { url: 'data:text/html,<script>alert(1)</script>', opens: false },
+    { url: 'tel:+905551112233', opens: false },
+  ])('a page asking for $url opens it: $opens, and only what opens reaches the owner', ({ url, opens }) => {
+    const seen: string[] = [];
+    render(
+      <WebPageScreen
+        title="Add card"
+        htmlContent={bankPage}
+        onNavigationRequest={(request) => {
+          seen.push(request.url);
+          return true;
+        }}
+      />,
+    );
+
+    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(opens);
+    expect(seen).toEqual(opens ? [url] : []);
+  });
+
   it('lets every navigation proceed when its owner installs no handler', () => {
     renderIn(<WebPageScreen title="Help" pageUrl="https://help.example.com/chat" />);
 

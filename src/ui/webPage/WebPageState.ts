@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { addressWithoutQuery } from './pageAddress';
+import { addressWithoutQuery, mayOpenInPage } from './pageAddress';
 import { WebViewController } from './WebViewController';
 import { Analytics } from '../../core/analytics/Analytics';
 import { GuardedSinks } from '../../core/analytics/GuardedSinks';
@@ -37,7 +37,9 @@ export class WebPageState extends BaseScreenState {
     super.onInit();
   }
 
+  /** The page's own rule comes first: an address it may not open never reaches the owner's look. */
   readonly onNavigationRequest = (request: WebNavigationRequest): boolean => {
+    if (!mayOpenInPage(request.url)) return false;
     const { onNavigationRequest, ...page } = this.page;
     return onNavigationRequest?.(request, page) ?? true;
   };

@@ -19,7 +19,7 @@ export class WebViewController {
   }
 
   loadUrl(url: string): void {
-    if (!isAllowedPageAddress(url)) throw new UnsafePageAddressError('The page address is not https');
+    if (!isAllowedPageAddress(url)) throw new UnsafePageAddressError('The page address is not allowed');
     runInAction(() => {
       this.source = { uri: url };
     });
