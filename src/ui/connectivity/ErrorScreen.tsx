@@ -11,29 +11,14 @@ import { AppText } from '../AppText';
 import { UiUtils } from '../UiUtils';
 import { ConnectivityController } from '../../core/connectivity/ConnectivityController';
 import { useController } from '../../core/registry/useController';
-import { BaseScreenState } from '../../core/screen/BaseScreenState';
 import { useScreenState } from '../../core/screen/useScreenState';
-
-class ErrorScreenState extends BaseScreenState {
-  constructor(
-    private readonly connectivityController: ConnectivityController,
-    private readonly onRetry: (() => void) | undefined,
-  ) {
-    super();
-  }
-
-  /** A new check clears the error when the back end is reachable again. */
-  retry(): void {
-    void this.connectivityController.start();
-    this.onRetry?.();
-  }
-}
+import { ConnectionRetryState } from './ConnectionRetryState';
 
 /** The page of every framed screen after a failed request, until a check or an own answer clears it. */
 /** `onRetry` runs after the check, for a page that has more to redo than the check itself. */
 export const ErrorScreen = observer(function ErrorScreen({ onRetry }: { onRetry?: () => void }) {
   const connectivity = useController(ConnectivityController);
-  const state = useScreenState(() => new ErrorScreenState(connectivity, onRetry));
+  const state = useScreenState(() => new ConnectionRetryState(connectivity, onRetry));
   const texts = LocalizationHelper.texts;
   const gap = state.screenHeightFraction(0.02);
   return (

@@ -14,23 +14,15 @@ import { fontWeightLevel } from '../theme/fontWeightLevel';
 import { UiUtils } from '../UiUtils';
 import { ConnectivityController } from '../../core/connectivity/ConnectivityController';
 import { useController } from '../../core/registry/useController';
-import { BaseScreenState } from '../../core/screen/BaseScreenState';
 import { useScreenState } from '../../core/screen/useScreenState';
+import { ConnectionRetryState } from './ConnectionRetryState';
 
-class NoInternetScreenState extends BaseScreenState {
+class NoInternetScreenState extends ConnectionRetryState {
   readonly retryButton = new LoadingButtonController();
 
-  constructor(
-    private readonly connectivityController: ConnectivityController,
-    private readonly onRetry: (() => void) | undefined,
-  ) {
-    super();
-  }
-
-  /** The page leaves by itself once a check succeeds; the button never waits for it. */
-  retry(): void {
-    void this.connectivityController.start();
-    this.onRetry?.();
+  /** The button never waits for the check either. */
+  override retry(): void {
+    super.retry();
     this.retryButton.stop();
   }
 }

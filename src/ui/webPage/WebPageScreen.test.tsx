@@ -90,7 +90,7 @@ describe('WebPageScreen', () => {
     { url: 'tel:+905551112233', opens: false },
   ])('a page asking for $url opens it: $opens, and only what opens reaches the owner', ({ url, opens }) => {
     const seen: string[] = [];
-    render(
+    renderIn(
       <WebPageScreen
         title="Add card"
         htmlContent={bankPage}
