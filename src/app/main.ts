@@ -3,6 +3,7 @@ import { registerScreens } from './registerScreens';
 import { installCrashHooks } from './crashHooks';
 import { requestLatestMapRenderer } from './requestLatestMapRenderer';
 import { AttributionEvents } from '../core/analytics/AttributionEvents';
+import { ApiConfig } from '../core/api/ApiConfig';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { initRemoteConfig } from '../core/config/initRemoteConfig';
 import { AppGlobals } from '../core/config/AppGlobals';
@@ -18,6 +19,7 @@ export async function main(): Promise<void> {
   requestLatestMapRenderer()?.catch(() => undefined);
   AppEnvironment.mode = RuntimeMode.prod;
   await ConfigAsset.load();
+  ApiConfig.load();
   platform().eventSink.configure(ConfigAsset.optional('EVENT_SINK_URL') ?? null);
   await platform().mixpanel.init(ConfigAsset.get('MIXPANEL_TOKEN'), {
     optOutTrackingDefault: false,

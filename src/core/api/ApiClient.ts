@@ -1,10 +1,13 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
+import { ApiConfig } from './ApiConfig';
 import { AuthInterceptor } from './AuthInterceptor';
 import { BackEndHost } from './BackEndHost';
+import { HostAddress } from './HostAddress';
+import { httpTransport } from './httpTransport';
 import { RetrySettings } from './retrySettings';
-import { RequestUri, schemeFor } from './RequestUri';
+import { RequestUri } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
 import { SecretGuard, type AnalyticsValue } from '../analytics/SecretGuard';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
@@ -37,8 +40,9 @@ export class ApiClient {
   private readonly http: AxiosInstance;
 
   constructor() {
-    // No time-outs on purpose: a slow network gives a late answer rather than an error page.
+    // A redirect is never followed where the platform lets us say so: it would carry our headers and body elsewhere.
     this.http = create({
+      ...httpTransport,
       validateStatus: ApiClient.acceptStatus,
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
@@ -75,21 +79,42 @@ export class ApiClient {
   async exchange(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiAnswer> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
     try {
-      // Credentials never travel in clear text to a host that is not this machine.
-      if (uri.scheme !== schemeFor(uri.host))
-        throw new Error(`${uri.scheme} is not allowed for ${uri.host}.`);
+      ApiClient.refuseUnsafeAddress(uri);
       const sent = verb === 'get' ? undefined : ApiClient.encode(body);
       const response = await this.http.request<string>({
         method: verb,
         url: uri.toString(),
         data: sent,
         requestUri: uri,
+        timeout: ApiConfig.requestTimeoutMs(),
       });
+      ApiClient.refuseRedirect(response, uri);
       return this.handleResponse(response, uri, sent, partner);
     } catch {
       if (!partner) this.flagConnectionProblem();
       return { status: null };
     }
+  }
+
+  /** Throws, before anything is sent, for an address that would reach something other than it names. */
+  private static refuseUnsafeAddress(uri: RequestUri): void {
+    // Credentials never travel in clear text to a host that is not this machine.
+    const host = HostAddress.tryParse(uri.host);
+    if (host === null || uri.scheme !== host.scheme) throw new Error(`${uri.scheme} is not allowed for this host.`);
+    if (uri.hasDotOrEmptySegment) throw new Error('An empty, "." or ".." path segment would change the path.');
+  }
+
+  /**
+   * A redirect is a failure of the call: a 3xx, the browser's opaque redirect (status 0), or an
+   * answer that a platform fetched from another address after following one itself.
+   */
+  private static refuseRedirect(response: AxiosResponse<string>, uri: RequestUri): void {
+    if (response.status < 200 || (response.status >= 300 && response.status < 400))
+      throw new Error(`The answer was a redirect (${response.status}).`);
+    const request: unknown = response.request;
+    const finalUrl = typeof request === 'object' && request !== null ? Reflect.get(request, 'responseURL') : undefined;
+    if (typeof finalUrl === 'string' && finalUrl !== '' && pathOf(finalUrl) !== pathOf(uri.toString()))
+      throw new Error('The answer came from another address.');
   }
 
   /** Throws when a body declared as JSON is not JSON; the verb turns that into a failure. */
@@ -172,4 +197,10 @@ export class ApiClient {
           );
     return SecretGuard.cleanText(new RequestUri(uri.scheme, uri.host, uri.segments, query).toString());
   }
+}
+
+/** The address without its query, which a platform may encode differently when it reports it back. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
 }

@@ -14,8 +14,7 @@ import { ConnectivityController } from '../connectivity/ConnectivityController';
 import { Registry } from '../registry/Registry';
 import { LocalStorage } from '../storage/LocalStorage';
 import { SessionStore } from '../storage/SessionStore';
-import { Endpoints } from './Endpoints';
-import { PartnerEndpoints } from './PartnerEndpoints';
+import { ApiConfig } from './ApiConfig';
 import { PartnerToken } from './PartnerToken';
 import { RetrySettings } from './retrySettings';
 
@@ -41,8 +40,7 @@ export async function freshApp(sandbox: Sandbox): Promise<void> {
   AppGlobals.appCulture = new AppCulture();
   AppGlobals.userKey = '0';
   AppGlobals.deviceId = 'test-device';
-  Endpoints.forgetHost();
-  PartnerEndpoints.forgetHost();
+  ApiConfig.forget();
   await LocalStorage.init();
   Registry.clear();
   Registry.put(new ConnectivityController());
