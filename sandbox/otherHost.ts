@@ -31,7 +31,12 @@ export class OtherHost {
       request.setEncoding('utf8');
       request.on('data', (chunk: string) => (body += chunk));
       request.on('end', () => {
-        this.requests.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+        this.requests.push({
+          method: request.method ?? '',
+          url: request.url ?? '',
+          headers: request.headers,
+          body,
+        });
         response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
           'access-control-allow-origin': request.headers.origin ?? '*',
           'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',

@@ -38,7 +38,8 @@ export const faultScenarios = {
 
 const redirects = { redirectElsewhere302: 302, redirectElsewhere307: 307 } as const;
 
-const htmlPage = '<!doctype html><html><head><title>Sign in to the network</title></head><body></body></html>';
+const htmlPage =
+  '<!doctype html><html><head><title>Sign in to the network</title></head><body></body></html>';
 
 export const stormLength = 3;
 const slowAnswerMs = 300;

@@ -100,8 +100,10 @@ export class ApiClient {
   private static refuseUnsafeAddress(uri: RequestUri): void {
     // Credentials never travel in clear text to a host that is not this machine.
     const host = HostAddress.tryParse(uri.host);
-    if (host === null || uri.scheme !== host.scheme) throw new Error(`${uri.scheme} is not allowed for this host.`);
-    if (uri.hasDotOrEmptySegment) throw new Error('An empty, "." or ".." path segment would change the path.');
+    if (host === null || uri.scheme !== host.scheme)
+      throw new Error(`${uri.scheme} is not allowed for this host.`);
+    if (uri.hasDotOrEmptySegment)
+      throw new Error('An empty, "." or ".." path segment would change the path.');
   }
 
   /**
@@ -112,7 +114,8 @@ export class ApiClient {
     if (response.status < 200 || (response.status >= 300 && response.status < 400))
       throw new Error(`The answer was a redirect (${response.status}).`);
     const request: unknown = response.request;
-    const finalUrl = typeof request === 'object' && request !== null ? Reflect.get(request, 'responseURL') : undefined;
+    const finalUrl =
+      typeof request === 'object' && request !== null ? Reflect.get(request, 'responseURL') : undefined;
     if (typeof finalUrl === 'string' && finalUrl !== '' && pathOf(finalUrl) !== pathOf(uri.toString()))
       throw new Error('The answer came from another address.');
   }

@@ -3,7 +3,9 @@ export type HostProblem = 'empty' | 'credentials' | 'path, query or fragment' | 
 
 export class InvalidHostError extends Error {
   constructor(readonly problem: HostProblem) {
-    super(`a host name with an optional port (api.example.com, 127.0.0.1:8787) is expected; found ${problem}`);
+    super(
+      `a host name with an optional port (api.example.com, 127.0.0.1:8787) is expected; found ${problem}`,
+    );
   }
 }
 

@@ -30,12 +30,15 @@ export function startSandbox(extraRoutes?: {
   return createSandbox({ port: 0, partnerPort: 0, extraRoutes });
 }
 
-/** A fresh app process pointed at the sandbox: memory platform, empty stores, new registry. */
-export async function freshApp(sandbox: Sandbox): Promise<void> {
+/**
+ * A fresh app process pointed at the sandbox: memory platform, empty stores, new registry.
+ * `extraConfig` adds lines to the configuration asset.
+ */
+export async function freshApp(sandbox: Sandbox, extraConfig = ''): Promise<void> {
   resetSandbox(sandbox.context);
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(
-    `${memoryConfigText}\nBASE_URL=${new URL(sandbox.ownUrl).host}\nTOMP_BASE_URL=${new URL(sandbox.partnerUrl).host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}`,
+    `${memoryConfigText}\nBASE_URL=${new URL(sandbox.ownUrl).host}\nTOMP_BASE_URL=${new URL(sandbox.partnerUrl).host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}\n${extraConfig}`,
   );
   AppGlobals.appCulture = new AppCulture();
   AppGlobals.userKey = '0';
