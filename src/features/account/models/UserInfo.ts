@@ -1,7 +1,13 @@
 import { z } from 'zod';
 
 /** A whole number, also when the back end sends it as decimal text ("1001"). */
-const int = z.union([z.number().int(), z.string().regex(/^-?\d+$/).transform(Number)]);
+const int = z.union([
+  z.number().int(),
+  z
+    .string()
+    .regex(/^-?\d+$/)
+    .transform(Number),
+]);
 
 /** A truth value, also when the back end sends it as the text "true" or "false". */
 const bool = z.union([z.boolean(), z.enum(['true', 'false']).transform((text) => text === 'true')]);
