@@ -14,6 +14,7 @@
 // - Test controls under /__sandbox/ (routes/controls.ts): reset, scenario, requests, events,
 //   remote-config (+ /updates as Server-Sent Events). Not checked, not logged. The request log is
 //   shared by both servers (entries say `server`: "own" or "partner") and readable from either.
+// - A third, plain server on 127.0.0.2 is the "other host" of the redirect scenarios (otherHost.ts).
 // - The expected X-Vantiro key is options.apiKey, else VANTIRO_API_KEY of assets/prod.env.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -28,8 +29,10 @@ import {
   isControlPath,
   requestFacts,
 } from './contract';
+import { EffectCounter } from './effects';
 import { EventSink } from './eventSink';
 import { moduleDirectory } from './moduleDirectory';
+import { OtherHost } from './otherHost';
 import { RemoteConfig } from './remoteConfig';
 import { RequestLog, type ServerSide } from './requestLog';
 import { catalogue } from './routes/catalogue';
@@ -41,6 +44,7 @@ import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { settings } from './routes/settings';
 import { user } from './routes/user';
+import { wallet } from './routes/wallet';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
 
@@ -73,6 +77,7 @@ export const ownRouteModules: RouteModule[] = [
   settings,
   logs,
   user,
+  wallet,
   contracts,
   language,
   catalogue,
@@ -171,6 +176,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requestLog: new RequestLog(),
     events: new EventSink(),
     remoteConfig: new RemoteConfig(),
+    effects: new EffectCounter(),
+    otherHost: new OtherHost(),
     resetHooks: [],
   };
 
@@ -182,8 +189,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   try {
     await own.app.listen({ port: options.port ?? 8787, host });
     await partner.app.listen({ port: options.partnerPort ?? 8788, host });
+    await context.otherHost.listen();
   } catch (error) {
-    await Promise.all([own.app.close(), partner.app.close()]);
+    await Promise.all([own.app.close(), partner.app.close(), context.otherHost.close()]);
     throw error;
   }
   const ownPort = (own.app.server.address() as AddressInfo).port;
@@ -199,7 +207,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     own,
     partner,
     close: async () => {
-      await Promise.all([own.app.close(), partner.app.close()]);
+      await Promise.all([own.app.close(), partner.app.close(), context.otherHost.close()]);
     },
   };
 }

@@ -100,6 +100,8 @@ export class World {
   riders: Rider[] = [];
   vehicles: Vehicle[] = [];
   zones: Zone[] = [];
+  /** Wallet balances by kullaniciId; a rider without an entry has 0. */
+  private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
 
@@ -111,6 +113,7 @@ export class World {
     this.riders = readFixture('riders.json', riderSchema);
     this.vehicles = readFixture('vehicles.json', vehicleSchema);
     this.zones = readFixture('zones.json', zoneSchema);
+    this.balances.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
   }
@@ -129,6 +132,14 @@ export class World {
 
   findVehicleByCode(scooterKodu: string): Vehicle | undefined {
     return this.vehicles.find((vehicle) => vehicle.scooterKodu === scooterKodu);
+  }
+
+  balanceOf(riderId: number): number {
+    return this.balances.get(riderId) ?? 0;
+  }
+
+  topUp(riderId: number, amount: number): void {
+    this.balances.set(riderId, this.balanceOf(riderId) + amount);
   }
 
   /** Signs a rider in: a new access and refresh token of the own back end. */

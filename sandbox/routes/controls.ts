@@ -30,6 +30,8 @@ export function resetSandbox(context: SandboxContext): void {
   context.events.clear();
   context.scenarios.reset();
   context.remoteConfig.reset();
+  context.effects.clear();
+  context.otherHost.clear();
   for (const hook of context.resetHooks) hook();
 }
 

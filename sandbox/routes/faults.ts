@@ -6,6 +6,17 @@
 //   serviceUnavailable        every request is answered 503 while on
 //   slowAnswers               every request is held for 300 ms before it is handled
 //   dropConnection            every request's connection is destroyed without an answer
+//   hang                      every request is held open and never answered
+//   processedThenDrop         every request is handled (its effect happens), then its connection is
+//                             closed without the answer. While on, every answer also says
+//                             `Connection: close`: Chromium sends a POST again by itself when a
+//                             kept-alive connection closes unanswered, which would hide what the app
+//                             does. A back end behind kept-alive connections would see that browser
+//                             repeat, whatever the app decides.
+//   badGatewayAfterHandling   every request is handled, then answered 502 as a gateway that gave up
+//   redirectElsewhere302      every request is answered 302 to the same path on the other host
+//   redirectElsewhere307      the same with 307, which asks a client to send the body again
+//   htmlAnswers               every request is answered 200 with an HTML page, as a captive portal does
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, SandboxContext, SandboxServer } from '../context';
 import { isControlPath } from '../contract';
@@ -17,7 +28,18 @@ export const faultScenarios = {
   serviceUnavailable: 'every request is answered 503',
   slowAnswers: 'every request is held for 300 ms',
   dropConnection: 'every connection is destroyed without an answer',
+  hang: 'every request is held open and never answered',
+  processedThenDrop: 'every request is handled, then its connection closed without the answer',
+  badGatewayAfterHandling: 'every request is handled, then answered 502',
+  redirectElsewhere302: 'every request is answered 302 to the other host',
+  redirectElsewhere307: 'every request is answered 307 to the other host',
+  htmlAnswers: 'every request is answered 200 with an HTML page',
 } as const;
+
+const redirects = { redirectElsewhere302: 302, redirectElsewhere307: 307 } as const;
+
+const htmlPage =
+  '<!doctype html><html><head><title>Sign in to the network</title></head><body></body></html>';
 
 export const stormLength = 3;
 const slowAnswerMs = 300;
@@ -58,6 +80,14 @@ async function applyFaults(
     request.raw.socket.destroy();
     return reply;
   }
+  // Held until the server closes, which ends every open connection.
+  if (isOn(context, 'hang')) return reply.hijack();
+  for (const [name, status] of Object.entries(redirects)) {
+    if (isOn(context, name as keyof typeof redirects))
+      return reply.code(status).header('location', `${context.otherHost.url}${request.url}`).send();
+  }
+  if (isOn(context, 'htmlAnswers'))
+    return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(htmlPage);
   if (isOn(context, 'slowAnswers')) await new Promise((resolve) => setTimeout(resolve, slowAnswerMs));
   if (side === 'own' && once(context, 'unauthorizedOnce'))
     return reply.code(401).send({ error: 'scenario unauthorizedOnce' });
@@ -77,5 +107,17 @@ export const faults: RouteModule = (server) => {
   app.addHook('onRequest', async (request, reply) => {
     const answered = await applyFaults(server, request, reply);
     if (answered !== undefined) return answered;
+  });
+  // The faults that strike once the handler has done its work.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!isOn(context, 'processedThenDrop') && !isOn(context, 'badGatewayAfterHandling')) return payload;
+    if (isOn(context, 'processedThenDrop')) reply.header('connection', 'close');
+    if (request.method === 'OPTIONS' || isControlPath(request.url)) return payload;
+    if (isOn(context, 'processedThenDrop')) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    reply.code(502).header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify({ error: 'scenario: bad gateway after handling' });
   });
 };

@@ -1,8 +1,12 @@
 // The rider's record and the own back end's session renewal (rotating refresh tokens).
+//   userInfoFieldDrift   user/info sends numbers and truth values as texts, nulls for texts and
+//                        keys the app does not know, as a back end between two releases may
+//   refreshNoContent     user/refresh-token is answered 204 without a body
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import type { Rider } from '../world';
 
 const refreshBodySchema = z.object({
   telefonKodu: z.string(),
@@ -10,13 +14,31 @@ const refreshBodySchema = z.object({
   refreshToken: z.string(),
 });
 
+function drifted(rider: Rider): Record<string, unknown> {
+  return {
+    ...rider,
+    kullaniciId: String(rider.kullaniciId),
+    telefonKodu: String(rider.telefonKodu),
+    kayitTamamlandiMi: String(rider.kayitTamamlandiMi),
+    izinSMS: String(rider.izinSMS),
+    izinEPosta: String(rider.izinEPosta),
+    soyadi: null,
+    ePosta: null,
+    sonGirisTarihi: '2026-01-01T08:00:00',
+    tercihler: { karanlikTema: true },
+  };
+}
+
 export const user: RouteModule = ({ app, contracts, context }) => {
+  context.scenarios.define('userInfoFieldDrift', 'user/info sends drifted types, nulls and unknown keys');
+  context.scenarios.define('refreshNoContent', 'user/refresh-token is answered 204');
   serveContract(app, contracts, contractOf('userInfo'), (_request, reply, facts) => {
     const rider = facts.riderId === undefined ? undefined : context.world.findRider(facts.riderId);
     if (rider === undefined) return reply.code(404).send({ error: 'no rider for this session' });
-    return rider;
+    return context.scenarios.isOn('userInfoFieldDrift') ? drifted(rider) : rider;
   });
   serveContract(app, contracts, contractOf('userRefreshToken'), (_request, reply, facts) => {
+    if (context.scenarios.isOn('refreshNoContent')) return reply.code(204).send();
     const body = refreshBodySchema.safeParse(facts.body);
     const pair = body.success ? context.world.refresh(body.data.refreshToken, 'rider') : undefined;
     if (pair === undefined) return reply.code(401).send({ error: 'refresh token not accepted' });

@@ -116,7 +116,7 @@ describe('where the splash sends the rider', () => {
 });
 
 describe('a start while the back end cannot answer', () => {
-  it.each(['serviceUnavailable', 'dropConnection'])(
+  it.each(['serviceUnavailable', 'dropConnection', 'htmlAnswers'])(
     'with %s shows the error page and keeps the session; the retry goes on to the home',
     async (name) => {
       await start({

@@ -126,16 +126,20 @@ export class SplashScreenState extends BaseScreenState {
       return;
     }
     const renewal = await this.authService.refreshSession();
-    runInAction(() => {
-      this.backEndUnavailable = renewal.kind === 'unavailable';
-    });
-    if (renewal.kind === 'unavailable') return;
     if (renewal.kind === 'dropped') {
       Routes.toLogin(true);
       return;
     }
-    await store.replaceTokens(renewal.pair);
-    await this.userController.refreshUser();
+    if (renewal.kind === 'renewed') {
+      await store.replaceTokens(renewal.pair);
+      await this.userController.refreshUser();
+    }
+    // Without the rider's record the splash cannot tell the registration from the home.
+    const unavailable = renewal.kind === 'unavailable' || this.userController.user.kullaniciId === undefined;
+    runInAction(() => {
+      this.backEndUnavailable = unavailable;
+    });
+    if (unavailable) return;
     if (this.userController.user.kayitTamamlandiMi !== true) {
       Routes.toRegister();
       return;

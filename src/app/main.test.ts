@@ -75,6 +75,22 @@ describe('main', () => {
     ['an empty configuration asset', '\n', /empty file/],
     ['no MIXPANEL_TOKEN', memoryConfigText.replace(/^MIXPANEL_TOKEN=.*$/m, ''), /MIXPANEL_TOKEN/],
     ['no STORY_BOOK_TOKEN', memoryConfigText.replace(/^STORY_BOOK_TOKEN=.*$/m, ''), /STORY_BOOK_TOKEN/],
+    [
+      'a BASE_URL with credentials',
+      memoryConfigText.replace(/^BASE_URL=.*$/m, 'BASE_URL=127.0.0.1:1@127.0.0.2:19541'),
+      /BASE_URL is not valid.*credentials/,
+    ],
+    [
+      'a TOMP_BASE_URL with a path',
+      memoryConfigText.replace(/^TOMP_BASE_URL=.*$/m, 'TOMP_BASE_URL=127.0.0.1:8788/api'),
+      /TOMP_BASE_URL is not valid.*path/,
+    ],
+    [
+      'a time-out that is not a number',
+      `${memoryConfigText}\nREQUEST_TIMEOUT_SECONDS=soon`,
+      /REQUEST_TIMEOUT_SECONDS/,
+    ],
+    ['a time-out of nothing', `${memoryConfigText}\nREQUEST_TIMEOUT_SECONDS=0`, /REQUEST_TIMEOUT_SECONDS/],
   ])('stops with %s', async (_case, text, error) => {
     start({ configAsset: new MemoryConfigAsset(text) });
     await expect(main()).rejects.toThrow(error);

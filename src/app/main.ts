@@ -6,6 +6,7 @@ import { requestLatestMapRenderer } from './requestLatestMapRenderer';
 import { wireSession } from './sessionWiring';
 import { wireOverlayClosing } from './wireOverlays';
 import { AttributionEvents } from '../core/analytics/AttributionEvents';
+import { ApiConfig } from '../core/api/ApiConfig';
 import { ConfigAsset } from '../core/config/ConfigAsset';
 import { initRemoteConfig } from '../core/config/initRemoteConfig';
 import { AppGlobals } from '../core/config/AppGlobals';
@@ -23,6 +24,7 @@ export async function main(): Promise<Registry> {
   requestLatestMapRenderer()?.catch(() => undefined);
   AppEnvironment.mode = RuntimeMode.prod;
   await ConfigAsset.load();
+  ApiConfig.load();
   platform().eventSink.configure(ConfigAsset.optional('EVENT_SINK_URL') ?? null);
   await platform().mixpanel.init(ConfigAsset.get('MIXPANEL_TOKEN'), {
     optOutTrackingDefault: false,

@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { RouteModule } from '../../../sandbox/context';
+import { topUpEffect } from '../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../sandbox/server';
 import { ApiClient } from './ApiClient';
 import {
@@ -15,6 +16,7 @@ import {
   startSandbox,
   testRegistry,
 } from './apiTestSupport';
+import { Endpoints } from './Endpoints';
 import { RequestUri } from './RequestUri';
 import { platform } from '../../platform/Platform';
 import { RetrySettings } from './retrySettings';
@@ -55,6 +57,10 @@ const originalWait = RetrySettings.wait;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ own: [statusRoute, answerRoute], partner: [statusRoute] });
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  closedPort = (probe.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
 });
 afterAll(async () => {
   RetrySettings.wait = originalWait;
@@ -65,6 +71,10 @@ beforeEach(() => freshApp(sandbox));
 function uri(base: string, segments: string[], query: Record<string, string> | null = null): RequestUri {
   return new RequestUri('http', new URL(base).host, segments, query);
 }
+/** An address on this machine where nothing listens: the connection is refused before anything is sent. */
+let closedPort = 0;
+const closedPortUri = () => new RequestUri('http', `127.0.0.1:${closedPort}`, ['status', '200'], null);
+
 const own = (code: number) => uri(sandbox.ownUrl, ['status', String(code)]);
 const partner = (code: number) => uri(sandbox.partnerUrl, ['status', String(code)]);
 
@@ -157,10 +167,35 @@ describe('ApiClient retries', () => {
     expect(hasError()).toBe(true);
   });
 
-  it('repeats a transport failure as well', async () => {
-    scenario(sandbox, 'dropConnection');
-    expect(await new ApiClient().post(own(200), { a: 1 })).toBeUndefined();
-    expect(retryWaits).toEqual([3000, 5000, 7000]);
+  it.each<[string, string | null, (client: ApiClient) => Promise<unknown>, number[]]>([
+    ['a read whose connection broke', 'dropConnection', (client) => client.get(own(200)), [3000, 5000, 7000]],
+    [
+      'a change whose connection broke after sending',
+      'dropConnection',
+      (client) => client.post(own(200)),
+      [],
+    ],
+    ['a change that found no server', null, (client) => client.post(closedPortUri()), [3000, 5000, 7000]],
+  ])('after %s, repeats only where it cannot take effect twice', async (_case, name, send, waits) => {
+    if (name !== null) scenario(sandbox, name);
+    expect(await send(new ApiClient())).toBeUndefined();
+    expect(retryWaits).toEqual(waits);
+    expect(hasError()).toBe(true);
+  });
+
+  it.each([
+    ['answered 502 after it was handled', 'badGatewayAfterHandling'],
+    ['cut after it was handled', 'processedThenDrop'],
+  ])('sends a top-up %s exactly once', async (_case, name) => {
+    await signIn(sandbox);
+    scenario(sandbox, name);
+
+    const topUp = { kullaniciId: 1001, kullaniciKartId: 3, tutar: 50 };
+    expect(await new ApiClient().post(Endpoints.userWalletMoneyAdd(), topUp)).toBeUndefined();
+
+    expect(sandbox.context.effects.count(topUpEffect)).toBe(1);
+    expect(sandbox.world.balanceOf(1001)).toBe(50);
+    expect(retryWaits).toEqual([]);
     expect(hasError()).toBe(true);
   });
 
@@ -179,6 +214,61 @@ describe('ApiClient retries', () => {
       .map((entry) => entry.headers.authorization);
     expect(tokens.at(-1)).toBe('Bearer renewed-access');
     expect(tokens[0]).not.toBe('Bearer renewed-access');
+  });
+});
+
+describe('ApiClient redirects', () => {
+  it.each<[string, string, (client: ApiClient, refreshToken: string) => Promise<unknown>]>([
+    ['a 302 of the rider record', 'redirectElsewhere302', (client) => client.get(Endpoints.userInfo())],
+    [
+      'a 307 of the session renewal',
+      'redirectElsewhere307',
+      (client, refreshToken) =>
+        client.post(Endpoints.userRefreshToken(), {
+          telefonKodu: '90',
+          telefonNo: '5321234567',
+          refreshToken,
+        }),
+    ],
+  ])('fails at %s, and nothing of the request reaches the other host', async (_case, name, send) => {
+    const pair = await signIn(sandbox);
+    scenario(sandbox, name);
+
+    expect(await send(new ApiClient(), pair.refreshToken)).toBeUndefined();
+
+    const [redirected] = sandbox.context.requestLog.list({ server: 'own' });
+    expect(redirected?.status).toBe(name === 'redirectElsewhere302' ? 302 : 307);
+    expect(sandbox.context.otherHost.requests).toEqual([]);
+    expect(hasError()).toBe(true);
+  });
+});
+
+describe('ApiClient path segments', () => {
+  it.each([
+    ['..', false],
+    ['.', false],
+    ['', false],
+    ['...', true],
+    ['TRV/0042', true],
+  ])('for the vehicle code %j, sends a request: %s', async (code, sent) => {
+    await signIn(sandbox);
+    const result = await new ApiClient().get(Endpoints.vehicleInfo(code));
+    expect(sandbox.context.requestLog.list()).toHaveLength(sent ? 1 : 0);
+    if (!sent) expect(result).toBeUndefined();
+  });
+});
+
+describe('ApiClient time-out', () => {
+  it.each<[string, (client: ApiClient) => Promise<unknown>]>([
+    ['a read', (client) => client.get(own(200))],
+    ['a change', (client) => client.post(own(200), { a: 1 })],
+  ])('ends %s that is never answered as a failure, without repeating it', async (_case, send) => {
+    await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
+    scenario(sandbox, 'hang');
+
+    expect(await send(new ApiClient())).toBeUndefined();
+    expect(retryWaits).toEqual([]);
+    expect(hasError()).toBe(true);
   });
 });
 

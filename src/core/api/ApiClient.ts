@@ -1,11 +1,14 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
+import { ApiConfig } from './ApiConfig';
 import { BackEndHost } from './BackEndHost';
 import { badRequestProperties } from './badRequestProperties';
+import { HostAddress } from './HostAddress';
+import { httpTransport } from './httpTransport';
 import { RequestHeaders } from './RequestHeaders';
 import { RetrySettings } from './retrySettings';
-import { RequestUri, schemeFor } from './RequestUri';
+import { RequestUri } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
@@ -50,14 +53,20 @@ export class ApiClient {
 
   /** The session's own requests go out plain, so their answers never start another renewal. */
   constructor(options: { renewsSession?: boolean } = {}) {
-    // No time-outs on purpose: a slow network gives a late answer rather than an error page.
+    // A redirect is never followed where the platform lets us say so: it would carry our headers and body elsewhere.
     this.http = create({
+      ...httpTransport,
       validateStatus: ApiClient.acceptStatus,
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
     this.http.interceptors.request.use((config) => RequestHeaders.onRequest(config));
+    // Before the renewal looks at it: an answer from elsewhere must not start a renewal either.
+    this.http.interceptors.response.use((response) => {
+      ApiClient.refuseRedirect(response, response.config.requestUri);
+      return response;
+    });
     const renewal = options.renewsSession === false ? null : wiring.renewal;
     if (renewal !== null)
       this.http.interceptors.response.use(async (response) => {
@@ -96,21 +105,44 @@ export class ApiClient {
   async exchange(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiAnswer> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
     try {
-      // Credentials never travel in clear text to a host that is not this machine.
-      if (uri.scheme !== schemeFor(uri.host))
-        throw new Error(`${uri.scheme} is not allowed for ${uri.host}.`);
+      ApiClient.refuseUnsafeAddress(uri);
       const sent = verb === 'get' ? undefined : ApiClient.encode(body);
       const response = await this.http.request<string>({
         method: verb,
         url: uri.toString(),
         data: sent,
         requestUri: uri,
+        timeout: ApiConfig.requestTimeoutMs(),
       });
       return this.handleResponse(response, uri, sent, partner);
     } catch {
       if (!partner) this.flagConnectionProblem();
       return { status: null };
     }
+  }
+
+  /** Throws, before anything is sent, for an address that would reach something other than it names. */
+  private static refuseUnsafeAddress(uri: RequestUri): void {
+    // Credentials never travel in clear text to a host that is not this machine.
+    const host = HostAddress.tryParse(uri.host);
+    if (host === null || uri.scheme !== host.scheme)
+      throw new Error(`${uri.scheme} is not allowed for this host.`);
+    if (uri.hasDotOrEmptySegment)
+      throw new Error('An empty, "." or ".." path segment would change the path.');
+  }
+
+  /**
+   * A redirect is a failure of the call: a 3xx, the browser's opaque redirect (status 0), or an
+   * answer that a platform fetched from another address after following one itself.
+   */
+  private static refuseRedirect(response: AxiosResponse, uri: RequestUri | undefined): void {
+    if (response.status < 200 || (response.status >= 300 && response.status < 400))
+      throw new Error(`The answer was a redirect (${response.status}).`);
+    const request: unknown = response.request;
+    const finalUrl =
+      typeof request === 'object' && request !== null ? Reflect.get(request, 'responseURL') : undefined;
+    if (typeof finalUrl !== 'string' || finalUrl === '' || uri === undefined) return;
+    if (pathOf(finalUrl) !== pathOf(uri.toString())) throw new Error('The answer came from another address.');
   }
 
   /** Throws when a body declared as JSON is not JSON; the verb turns that into a failure. */
@@ -162,4 +194,10 @@ export class ApiClient {
   private static bodyOf(answer: ApiAnswer): unknown {
     return answer.status === null ? undefined : answer.data;
   }
+}
+
+/** The address without its query, which a platform may encode differently when it reports it back. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
 }

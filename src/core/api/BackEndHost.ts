@@ -1,5 +1,6 @@
+import { ApiConfig } from './ApiConfig';
+import { HostAddress } from './HostAddress';
 import type { RequestUri } from './RequestUri';
-import { ConfigAsset } from '../config/ConfigAsset';
 
 /** Which back end a request goes to; credentials and the error flag depend on it. */
 export type BackEnd = 'own' | 'partner' | 'other';
@@ -7,9 +8,13 @@ export type BackEnd = 'own' | 'partner' | 'other';
 export class BackEndHost {
   /** Throws the configuration's errors when the asset is not loaded or lacks a host. */
   static of(uri: RequestUri): BackEnd {
-    const host = uri.host.toLowerCase();
-    if (host === ConfigAsset.get('TOMP_BASE_URL').toLowerCase()) return 'partner';
-    if (host === ConfigAsset.get('BASE_URL').toLowerCase()) return 'own';
+    const partner = ApiConfig.partnerHost();
+    const own = ApiConfig.ownHost();
+    // Compared as parsed hosts and ports, never as texts: a host that does not parse is nobody of ours.
+    const host = HostAddress.tryParse(uri.host);
+    if (host === null) return 'other';
+    if (host.equals(partner)) return 'partner';
+    if (host.equals(own)) return 'own';
     return 'other';
   }
 

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { ApiConfig } from './ApiConfig';
 import { ApiParams, MissingValueError } from './ApiParams';
 import { endpointCatalogue, type CatalogueEntry } from './endpointCatalogue.fixture';
 import { Endpoints } from './Endpoints';
@@ -34,8 +35,7 @@ async function arrangeSignedInRider(): Promise<void> {
   bindPlatform(memoryPlatform());
   await LocalStorage.init();
   ConfigAsset.loadText(memoryConfigText);
-  Endpoints.forgetHost();
-  PartnerEndpoints.forgetHost();
+  ApiConfig.forget();
   AppGlobals.appCulture = new AppCulture();
   AppGlobals.userKey = '1001';
   AppGlobals.deviceId = 'device-1';
@@ -197,7 +197,7 @@ describe('request addresses', () => {
     ConfigAsset.loadText(memoryConfigText.replace('BASE_URL=127.0.0.1:8787', 'BASE_URL=api.example.com'));
     expect(Endpoints.campaigns().host).toBe('127.0.0.1:8787');
 
-    Endpoints.forgetHost();
+    ApiConfig.forget();
     ConfigAsset.clear();
     expect(() => Endpoints.userInfo()).toThrow(ConfigNotInitializedError);
     ConfigAsset.loadText('TOMP_BASE_URL=partner.example.com');

@@ -1,15 +1,12 @@
+import { ApiConfig } from './ApiConfig';
 import { ApiParams } from './ApiParams';
-import { RequestUri, schemeFor, type QueryMap } from './RequestUri';
+import { RequestUri, type QueryMap } from './RequestUri';
 import { AppGlobals } from '../config/AppGlobals';
-import { ConfigAsset } from '../config/ConfigAsset';
 import type { GiftValues } from './ApiParams';
 
-let ownHost: string | undefined;
-
-/** Reads the host once per run; a failed read keeps nothing, so the next use tries again. */
 function uri(segments: (string | number)[], query: QueryMap | null): RequestUri {
-  const host = (ownHost ??= ConfigAsset.get('BASE_URL'));
-  return new RequestUri(schemeFor(host), host, segments.map(String), query);
+  const host = ApiConfig.ownHost();
+  return new RequestUri(host.scheme, host.authority, segments.map(String), query);
 }
 
 /** A new one per address, so every address carries the identity of the moment it is built. */
@@ -22,11 +19,6 @@ function params(): ApiParams {
  * Path values are texts or integers; each fills exactly one segment.
  */
 export class Endpoints {
-  /** Test-only: the next builder reads `BASE_URL` again. */
-  static forgetHost(): void {
-    ownHost = undefined;
-  }
-
   static campaigns(): RequestUri {
     return uri(['campaigns'], params().identityQuery());
   }

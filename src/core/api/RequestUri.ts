@@ -15,6 +15,11 @@ export class RequestUri {
     readonly query: QueryMap | null,
   ) {}
 
+  /** Such a segment would make the server read another path ("vehicles/../info" is "info"): never sent. */
+  get hasDotOrEmptySegment(): boolean {
+    return this.segments.some((segment) => segment === '' || segment === '.' || segment === '..');
+  }
+
   get path(): string {
     return this.segments.map((segment) => encodeURIComponent(segment)).join('/');
   }
@@ -35,32 +40,4 @@ export class RequestUri {
 
 function formEncode(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
-/**
- * "http" only for a loopback host, the stand-in back end on this machine; every other host must
- * be reached over TLS. The host may carry a port ("127.0.0.1:8787", "[::1]:8787").
- */
-export function schemeFor(host: string): 'https' | 'http' {
-  return isLoopback(hostName(host)) ? 'http' : 'https';
-}
-
-function hostName(host: string): string {
-  const lower = host.toLowerCase();
-  if (lower.startsWith('[')) {
-    const end = lower.indexOf(']');
-    return end === -1 ? lower : lower.slice(0, end + 1);
-  }
-  const colon = lower.indexOf(':');
-  return colon === -1 ? lower : lower.slice(0, colon);
-}
-
-function isLoopback(name: string): boolean {
-  if (name === 'localhost' || name === '[::1]') return true;
-  const parts = name.split('.');
-  return (
-    parts.length === 4 &&
-    parts[0] === '127' &&
-    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
-  );
 }

@@ -18,8 +18,7 @@ import { AuthInterceptor } from '../session/AuthInterceptor';
 import { AuthService } from '../session/AuthService';
 import { SessionStore } from '../storage/SessionStore';
 import { ApiClient } from './ApiClient';
-import { Endpoints } from './Endpoints';
-import { PartnerEndpoints } from './PartnerEndpoints';
+import { ApiConfig } from './ApiConfig';
 import { PartnerToken } from './PartnerToken';
 import { RetrySettings } from './retrySettings';
 
@@ -42,18 +41,20 @@ export function testRegistry(): Registry {
   return registry;
 }
 
-/** A fresh app process pointed at the sandbox: memory platform, empty stores, new registry. */
-export async function freshApp(sandbox: Sandbox): Promise<void> {
+/**
+ * A fresh app process pointed at the sandbox: memory platform, empty stores, new registry.
+ * `extraConfig` adds lines to the configuration asset.
+ */
+export async function freshApp(sandbox: Sandbox, extraConfig = ''): Promise<void> {
   resetSandbox(sandbox.context);
   bindPlatform(memoryPlatform());
   ConfigAsset.loadText(
-    `${memoryConfigText}\nBASE_URL=${new URL(sandbox.ownUrl).host}\nTOMP_BASE_URL=${new URL(sandbox.partnerUrl).host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}`,
+    `${memoryConfigText}\nBASE_URL=${new URL(sandbox.ownUrl).host}\nTOMP_BASE_URL=${new URL(sandbox.partnerUrl).host}\nVANTIRO_API_KEY=${sandbox.context.apiKey}\n${extraConfig}`,
   );
   AppGlobals.appCulture = new AppCulture();
   AppGlobals.userKey = '0';
   AppGlobals.deviceId = 'test-device';
-  Endpoints.forgetHost();
-  PartnerEndpoints.forgetHost();
+  ApiConfig.forget();
   await LocalStorage.init();
   registry = new Registry();
   const connectivity = registry.put(ConnectivityController, new ConnectivityController());

@@ -6,6 +6,9 @@ const retryStatuses = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
 
+/** Connection refused and host look-up failures: nothing of the request reached a server. */
+const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
 function sleep(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
@@ -16,9 +19,15 @@ export class RetrySettings {
   /** Test-only: replaced so a test records the schedule instead of waiting it out. */
   static wait: (milliseconds: number) => Promise<void> = sleep;
 
+  /**
+   * A read is repeated after a failure status or a broken connection. Any other request may have
+   * taken effect (money moved, a ride started), so it is repeated only when it never reached the server.
+   */
   static shouldRetry(error: AxiosError): boolean {
-    if (error.response !== undefined) return retryStatuses.has(error.response.status);
-    return isNetworkError(error);
+    const read = error.config?.method?.toLowerCase() === 'get';
+    if (error.response !== undefined) return read && retryStatuses.has(error.response.status);
+    if (neverSentCodes.has(error.code ?? '')) return true;
+    return read && isNetworkError(error);
   }
 
   /**

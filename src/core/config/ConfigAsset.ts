@@ -12,6 +12,12 @@ export class ConfigMissingValueError extends Error {
   }
 }
 
+export class ConfigInvalidValueError extends Error {
+  constructor(key: string, expected: string) {
+    super(`The configuration asset's value for ${key} is not valid: ${expected}.`);
+  }
+}
+
 export class ConfigEmptyFileError extends Error {
   constructor() {
     super('The configuration asset is an empty file.');

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { platform } from '../../platform/Platform';
-import { schemeFor } from '../api/RequestUri';
-import { ConfigAsset } from '../config/ConfigAsset';
+import { ApiConfig } from '../api/ApiConfig';
 
 /** How long the reachability check waits for an answer. */
 export const reachabilityTimeoutMs = 4000;
@@ -72,6 +71,6 @@ export class ConnectivityController {
 
 /** The browser may only ask the own back end; a phone ignores it and asks a public host. */
 function ownRootUrl(): string {
-  const host = ConfigAsset.get('BASE_URL');
-  return `${schemeFor(host)}://${host}/`;
+  const host = ApiConfig.ownHost();
+  return `${host.scheme}://${host.authority}/`;
 }

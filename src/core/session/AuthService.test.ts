@@ -176,27 +176,3 @@ describe('partner session renewal', () => {
     expect(devEvents('Tomp Refresh Token Api Fail')).toHaveLength(1);
   });
 });
-
-describe('user record failures', () => {
-  it('clears the session when the back end knows no rider for it', async () => {
-    await store().saveTokens(sandbox.world.issueTokens(999));
-
-    expect((await new UserService().getUserInfo()).kullaniciId).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-
-    expect(await store().readAccessToken()).toBe('');
-    expect(loginRequests).toEqual([{ sessionDropped: false }]);
-    expect(devEvents('User Info Failed')).toHaveLength(1);
-  });
-
-  it('keeps the session when the back end cannot be reached', async () => {
-    const pair = await signIn(sandbox);
-    scenario(sandbox, 'dropConnection');
-
-    await new UserService().getUserInfo();
-
-    expect(await store().readAccessToken()).toBe(pair.accessToken);
-    expect(loginRequests).toEqual([]);
-    expect(hasError()).toBe(true);
-  });
-});

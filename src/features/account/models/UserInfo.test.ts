@@ -43,13 +43,24 @@ describe('UserInfo.fromJson', () => {
   });
 
   it.each([
-    ['a text user key', { kullaniciId: '42' }],
-    ['a text dial code', { telefonKodu: '90' }],
-    ['a number phone', { telefonNo: 5321234567 }],
-    ['a text flag', { izinEPosta: 'true' }],
-    ['a fractional distance', { gidilenMetre: 12.5 }],
-  ])('fails as a whole for %s', (_case, wrong) => {
-    expect(() => UserInfo.fromJson({ ...answer, ...wrong })).toThrow();
+    ['a text user key', { kullaniciId: '42' }, { kullaniciId: 42 }],
+    ['a text dial code', { telefonKodu: '90' }, { telefonKodu: 90 }],
+    ['a text flag', { izinEPosta: 'true', izinSMS: 'false' }, { izinEPosta: true, izinSMS: false }],
+    ['a key it does not know', { yeniAlan: { a: 1 } }, { kullaniciId: 42 }],
+  ])('reads %s', (_case, drifted, read) => {
+    expect(UserInfo.fromJson({ ...answer, ...drifted })).toMatchObject(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number phone', { ...answer, telefonNo: 5321234567 }],
+    ['a fractional distance', { ...answer, gidilenMetre: 12.5 }],
+    ['a user key that is not a whole number', { ...answer, kullaniciId: '42a' }],
+    ['a flag that is neither "true" nor "false"', { ...answer, izinSMS: 'yes' }],
+    ['JSON null', null],
+    ['a list', [answer]],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('fails as a whole for %s', (_case, json) => {
+    expect(() => UserInfo.fromJson(json)).toThrow();
   });
 });
 

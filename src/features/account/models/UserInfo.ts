@@ -1,6 +1,16 @@
 import { z } from 'zod';
 
-const int = z.number().int();
+/** A whole number, also when the back end sends it as decimal text ("1001"). */
+const int = z.union([
+  z.number().int(),
+  z
+    .string()
+    .regex(/^-?\d+$/)
+    .transform(Number),
+]);
+
+/** A truth value, also when the back end sends it as the text "true" or "false". */
+const bool = z.union([z.boolean(), z.enum(['true', 'false']).transform((text) => text === 'true')]);
 
 /** An absent key or a JSON null stays absent. */
 const optional = <T extends z.ZodTypeAny>(type: T) => type.nullish().transform((value) => value ?? undefined);
@@ -25,22 +35,22 @@ const userInfoSchema = z.object({
   girilenReferansKodu: optional(z.string()),
   gidilenMetre: optional(int),
   toplamSure: optional(z.string()),
-  aktifMi: optional(z.boolean()),
-  kayitTamamlandiMi: orDefault(z.boolean(), false),
-  yenidenGirisMi: orDefault(z.boolean(), false),
+  aktifMi: optional(bool),
+  kayitTamamlandiMi: orDefault(bool, false),
+  yenidenGirisMi: orDefault(bool, false),
   dil_Back: optional(z.string()),
   cinsiyet: optional(int),
   kimlikDogrulama: optional(z.string()),
-  dogumTarihiDoluMu: optional(z.boolean()),
-  sozlesmeKVKKDurumu: optional(z.boolean()),
+  dogumTarihiDoluMu: optional(bool),
+  sozlesmeKVKKDurumu: optional(bool),
   ulke: optional(z.string()),
-  armDurumu: optional(z.boolean()),
-  teiDurumu: optional(z.boolean()),
-  izinKampanya: orDefault(z.boolean(), false),
-  virtualNumberMi: optional(z.boolean()),
+  armDurumu: optional(bool),
+  teiDurumu: optional(bool),
+  izinKampanya: orDefault(bool, false),
+  virtualNumberMi: optional(bool),
   kimlikScanFotoURL: optional(z.string()),
-  izinSMS: orDefault(z.boolean(), false),
-  izinEPosta: orDefault(z.boolean(), false),
+  izinSMS: orDefault(bool, false),
+  izinEPosta: orDefault(bool, false),
 });
 
 export type UserInfoFields = Partial<z.output<typeof userInfoSchema>> & {
@@ -98,7 +108,7 @@ export class UserInfo {
     this.sigortaGorecekMi = fields.sigortaGorecekMi ?? false;
   }
 
-  /** Throws when the answer is not an object or a key has another JSON type than expected. */
+  /** Throws when the answer is not an object or a key has a type that cannot be read as the expected one. */
   static fromJson(json: unknown): UserInfo {
     return new UserInfo(userInfoSchema.parse(json));
   }
