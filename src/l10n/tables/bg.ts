@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesRelease = (trees: number) =>
+  pluralForm('bg', trees, { zero: 'дървета отделят', one: 'дърво отделя', other: 'дървета отделят' });
 
 export const AppLocalizationsBg: AppLocalizations = {
   localeName: 'bg',
@@ -39,7 +43,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   identityNotVerifiedMessage: 'Самоличността не можа да бъде потвърдена.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'час',
+  hourUnit: (count) => pluralText('bg', count, { zero: 'часа', one: 'час', other: 'часа' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона със забрана за паркиране',
   restrictedParkAreaMessage:
@@ -226,7 +230,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   details: 'Подробности',
   remainingTimeLabel: 'Оставащо време',
   remainingRidesLabel: 'Оставащи карания',
-  ridesUnit: 'карания',
+  ridesUnit: (count) => pluralText('bg', count, { zero: 'пътувания', one: 'пътуване', other: 'пътувания' }),
   day: 'Ден',
   week: 'Седмица',
   year: 'Година',
@@ -450,9 +454,9 @@ export const AppLocalizationsBg: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ спестени',
   kilogramsCo2ReductionUnit: ' кг CO₂ спестени',
   co2SavedGrams: (grams, trees) =>
-    `Поздравления! Като използваш Trivo, предотврати отделянето на ${grams} г CO₂. Това се равнява на кислорода, който ${trees} дървета отделят за 1 месец.`,
+    `Поздравления! Като използваш Trivo, предотврати отделянето на ${grams} г CO₂. Това се равнява на кислорода, който ${trees} ${treesRelease(trees)} за 1 месец.`,
   co2SavedKilograms: (kilograms, trees) =>
-    `Поздравления! Като използваш Trivo, предотврати отделянето на ${kilograms} кг CO₂. Това се равнява на кислорода, който ${trees} дървета отделят за 1 месец.`,
+    `Поздравления! Като използваш Trivo, предотврати отделянето на ${kilograms} кг CO₂. Това се равнява на кислорода, който ${trees} ${treesRelease(trees)} за 1 месец.`,
   primaryCarbonFootprintLabel: 'Първичен въглероден отпечатък',
   secondaryCarbonFootprintLabel: 'Вторичен въглероден отпечатък',
   primaryCarbonFootprintDescription:

@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** "Of so many trees" after the number of trees in the footprint sentence. */
+const ofTrees = (trees: number) =>
+  pluralForm('bs', trees, { zero: 'stabala', one: 'stabla', few: 'stabla', other: 'stabala' });
 
 export const AppLocalizationsBs: AppLocalizations = {
   localeName: 'bs',
@@ -40,7 +44,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   identityNotVerifiedMessage: 'Identitet nije moguće potvrditi.',
   minuteUnitShort: 'min',
   secondsUnitShort: 'sek',
-  hourUnit: 'sat',
+  hourUnit: (count) => pluralText('bs', count, { zero: 'sati', one: 'sat', few: 'sata', other: 'sati' }),
   tenMinutesShort: '10 min',
   restrictedParkAreaTitle: 'Zona zabranjenog parkiranja',
   restrictedParkAreaMessage:
@@ -228,15 +232,21 @@ export const AppLocalizationsBs: AppLocalizations = {
   details: 'Detalji',
   remainingTimeLabel: 'Preostalo vrijeme',
   remainingRidesLabel: 'Preostale vožnje',
-  ridesUnit: 'vožnji',
+  ridesUnit: (count) =>
+    pluralText('bs', count, { zero: 'vožnji', one: 'vožnja', few: 'vožnje', other: 'vožnji' }),
   day: 'Dan',
   week: 'Sedmica',
   year: 'Godina',
   monthCountText: (count) =>
-    pluralText('bs', count, { zero: 'mjeseci', one: '{count} mjesec', other: '{count} mjeseci' }),
+    pluralText('bs', count, {
+      zero: 'mjeseci',
+      one: '{count} mjesec',
+      few: '{count} mjeseca',
+      other: '{count} mjeseci',
+    }),
   dayCountText: (count) =>
-    pluralText('bs', count, { zero: 'dana', one: '{count} dan', other: '{count} dana' }),
-  daysWord: (count) => pluralText('bs', count, { zero: 'dana', one: 'dan', other: 'dana' }),
+    pluralText('bs', count, { zero: 'dana', one: '{count} dan', few: '{count} dana', other: '{count} dana' }),
+  daysWord: (count) => pluralText('bs', count, { zero: 'dana', one: 'dan', few: 'dana', other: 'dana' }),
   packageExpiresOn: (date) => `Paket ističe <bold>${date}</bold>`,
   cancelSubscriptionButton: 'Otkaži pretplatu',
   packageCancellationTitle: 'Potvrda otkazivanja paketa',
@@ -451,9 +461,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   gramsCo2ReductionUnit: ' g CO₂ uštede',
   kilogramsCo2ReductionUnit: ' kg CO₂ uštede',
   co2SavedGrams: (grams, trees, _months) =>
-    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${grams} g CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} stabla.`,
+    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${grams} g CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} ${ofTrees(trees)}.`,
   co2SavedKilograms: (kilograms, trees, _months) =>
-    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${kilograms} kg CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} stabla.`,
+    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${kilograms} kg CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} ${ofTrees(trees)}.`,
   primaryCarbonFootprintLabel: 'Šta je primarni ugljični otisak?',
   secondaryCarbonFootprintLabel: 'Šta je sekundarni ugljični otisak?',
   primaryCarbonFootprintDescription:

@@ -39,7 +39,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   identityNotVerifiedMessage: 'Identity could not be verified.',
   minuteUnitShort: 'min',
   secondsUnitShort: 'sec',
-  hourUnit: 'hour',
+  hourUnit: (count) => pluralText('en', count, { zero: 'hour', one: 'hour', other: 'hour' }),
   tenMinutesShort: '10 min',
   restrictedParkAreaTitle: 'Restricted Park Area',
   restrictedParkAreaMessage:
@@ -227,7 +227,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   details: 'Details',
   remainingTimeLabel: 'Remaining time',
   remainingRidesLabel: 'Remaining Rides',
-  ridesUnit: 'ride(s)',
+  ridesUnit: (count) => pluralText('en', count, { zero: 'rides', one: 'ride', other: 'rides' }),
   day: 'Day',
   week: 'Week',
   year: 'Year',

@@ -1,6 +1,14 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesRelease = (trees: number) =>
+  pluralForm('mk', trees, {
+    zero: 'дрвја го испуштаат',
+    one: 'дрво го испушта',
+    other: 'дрвја го испуштаат',
+  });
 
 export const AppLocalizationsMk: AppLocalizations = {
   localeName: 'mk',
@@ -40,7 +48,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   identityNotVerifiedMessage: 'Идентитетот не можеше да се потврди.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'час',
+  hourUnit: (count) => pluralText('mk', count, { zero: 'часа', one: 'час', other: 'часа' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона со забрана за паркирање',
   restrictedParkAreaMessage:
@@ -228,7 +236,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   details: 'Детали',
   remainingTimeLabel: 'Преостанато време',
   remainingRidesLabel: 'Remaining Ride',
-  ridesUnit: 'ride(s)',
+  ridesUnit: (count) => pluralText('mk', count, { zero: 'ride(s)', one: 'ride(s)', other: 'ride(s)' }),
   day: 'Ден',
   week: 'Недела',
   year: 'Година',
@@ -454,9 +462,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ заштедени',
   kilogramsCo2ReductionUnit: ' кг CO₂ заштедени',
   co2SavedGrams: (grams, trees) =>
-    `Честитки! Со користење на Trivo спречи испуштање на ${grams} г CO₂. Тоа е еднакво на кислородот што ${trees} дрвја го испуштаат за 1 месец.`,
+    `Честитки! Со користење на Trivo спречи испуштање на ${grams} г CO₂. Тоа е еднакво на кислородот што ${trees} ${treesRelease(trees)} за 1 месец.`,
   co2SavedKilograms: (kilograms, trees) =>
-    `Честитки! Со користење на Trivo спречи испуштање на ${kilograms} кг CO₂. Тоа е еднакво на кислородот што ${trees} дрвја го испуштаат за 1 месец.`,
+    `Честитки! Со користење на Trivo спречи испуштање на ${kilograms} кг CO₂. Тоа е еднакво на кислородот што ${trees} ${treesRelease(trees)} за 1 месец.`,
   primaryCarbonFootprintLabel: 'Примарен јаглероден отпечаток',
   secondaryCarbonFootprintLabel: 'Секундарен јаглероден отпечаток',
   primaryCarbonFootprintDescription:

@@ -1,6 +1,16 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesProduce = (trees: number) =>
+  pluralForm('ru', trees, {
+    zero: 'деревьев вырабатывают',
+    one: 'дерево вырабатывает',
+    few: 'дерева вырабатывают',
+    many: 'деревьев вырабатывают',
+    other: 'дерева вырабатывают',
+  });
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -39,7 +49,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   identityNotVerifiedMessage: 'Не удалось подтвердить личность.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'ч',
+  hourUnit: (count) => pluralText('ru', count, { zero: 'ч', one: 'ч', few: 'ч', many: 'ч', other: 'ч' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона запрета парковки',
   restrictedParkAreaMessage:
@@ -226,15 +236,35 @@ export const AppLocalizationsRu: AppLocalizations = {
   details: 'Подробности',
   remainingTimeLabel: 'Осталось времени',
   remainingRidesLabel: 'Осталось поездок',
-  ridesUnit: 'поезд.',
+  ridesUnit: (count) =>
+    pluralText('ru', count, {
+      zero: 'поездок',
+      one: 'поездка',
+      few: 'поездки',
+      many: 'поездок',
+      other: 'поездки',
+    }),
   day: 'День',
   week: 'Неделя',
   year: 'Год',
   monthCountText: (count) =>
-    pluralText('ru', count, { zero: 'месяцев', one: '{count} месяц', other: '{count} месяцев' }),
+    pluralText('ru', count, {
+      zero: 'месяцев',
+      one: '{count} месяц',
+      few: '{count} месяца',
+      many: '{count} месяцев',
+      other: '{count} месяца',
+    }),
   dayCountText: (count) =>
-    pluralText('ru', count, { zero: 'дней', one: '{count} день', other: '{count} дней' }),
-  daysWord: (count) => pluralText('ru', count, { zero: 'дней', one: 'день', other: 'дней' }),
+    pluralText('ru', count, {
+      zero: 'дней',
+      one: '{count} день',
+      few: '{count} дня',
+      many: '{count} дней',
+      other: '{count} дня',
+    }),
+  daysWord: (count) =>
+    pluralText('ru', count, { zero: 'дней', one: 'день', few: 'дня', many: 'дней', other: 'дня' }),
   packageExpiresOn: (date) => `Срок действия пакета истекает <bold>${date}</bold>`,
   cancelSubscriptionButton: 'Отменить подписку',
   packageCancellationTitle: 'Отмена пакета',
@@ -449,9 +479,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ сэкономлено',
   kilogramsCo2ReductionUnit: ' кг CO₂ сэкономлено',
   co2SavedGrams: (grams, trees, _months) =>
-    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${grams} г CO₂. Это столько же кислорода, сколько выделяют деревья (${trees} шт.) за 1 месяц.`,
+    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${grams} г CO₂. Это столько же кислорода, сколько ${trees} ${treesProduce(trees)} за 1 месяц.`,
   co2SavedKilograms: (kilograms, trees, _months) =>
-    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${kilograms} кг CO₂. Это столько же кислорода, сколько выделяют деревья (${trees} шт.) за 1 месяц.`,
+    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${kilograms} кг CO₂. Это столько же кислорода, сколько ${trees} ${treesProduce(trees)} за 1 месяц.`,
   primaryCarbonFootprintLabel: 'Первичный углеродный след',
   secondaryCarbonFootprintLabel: 'Вторичный углеродный след',
   primaryCarbonFootprintDescription:

@@ -41,7 +41,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   identityNotVerifiedMessage: 'Identiteti nuk u verifikua.',
   minuteUnitShort: 'min.',
   secondsUnitShort: 'sek.',
-  hourUnit: 'orë',
+  hourUnit: (count) => pluralText('sq', count, { zero: 'orë', one: 'orë', other: 'orë' }),
   tenMinutesShort: '10 min.',
   restrictedParkAreaTitle: 'Zonë me parkim të ndaluar',
   restrictedParkAreaMessage:
@@ -233,7 +233,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   details: 'Detajet',
   remainingTimeLabel: 'Koha e mbetur',
   remainingRidesLabel: 'Udhëtimet e mbetura',
-  ridesUnit: 'udhëtime',
+  ridesUnit: (count) => pluralText('sq', count, { zero: 'udhëtime', one: 'udhëtim', other: 'udhëtime' }),
   day: 'Ditë',
   week: 'Javë',
   year: 'Vit',

@@ -40,7 +40,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   identityNotVerifiedMessage: 'Kimlik numarası doğrulanamadı',
   minuteUnitShort: 'dk',
   secondsUnitShort: 'sn',
-  hourUnit: 'saat',
+  hourUnit: (count) => pluralText('tr', count, { zero: 'saat', one: 'saat', other: 'saat' }),
   tenMinutesShort: '10dk',
   restrictedParkAreaTitle: 'Park Yasaklı Alan',
   restrictedParkAreaMessage:
@@ -226,7 +226,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   details: 'Detaylar',
   remainingTimeLabel: 'Kalan süre',
   remainingRidesLabel: 'Kalan Sürüş',
-  ridesUnit: 'sürüş',
+  ridesUnit: (count) => pluralText('tr', count, { zero: 'sürüş', one: 'sürüş', other: 'sürüş' }),
   day: 'Gün',
   week: 'Hafta',
   year: 'Yıl',
