@@ -181,6 +181,18 @@ function orderOf(text: string, markers: readonly string[]): string[] {
 
 const englishTexts = new Map(textsOf(AppLocalizationsEn));
 
+// The clarification text is the privacy notice under its second name, so it is not among them.
+const documentTitleKeys = [
+  'privacyNoticeTitle',
+  'explicitConsentTextTitle',
+  'userAgreementTitle',
+  'distanceSellingContractTitle',
+  'preliminaryInfoFormTitle',
+  'insurerOneClarificationTitle',
+  'insurerTwoClarificationTitle',
+  'giftTermsTitle',
+] as const;
+
 describe.each(tables.map((table) => [table.localeName, table] as const))('the %s table', (code, table) => {
   const texts = textsOf(table);
 
@@ -233,6 +245,11 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     );
     expect(table.insurerOneClarificationTitle).toContain(insurerOneName);
     expect(table.insurerTwoClarificationTitle).toContain(insurerTwoName);
+  });
+
+  it('names each contract document differently, so two documents never look like one', () => {
+    const titles = documentTitleKeys.map((key) => table[key].toLocaleLowerCase(code));
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it('sends the back-end name of its language with contract requests', () => {
@@ -343,6 +360,13 @@ const languageNotes: readonly [string, string, (table: AppLocalizations) => bool
     'confirmReservation writes no blank between price and currency',
     (t) => t.confirmReservation('«price»', '«currency»').includes('«price»«currency»'),
   ],
+  ...(['ru', 'bs', 'bg', 'mk', 'sq'] as const).map(
+    (code): [string, string, (t: AppLocalizations) => boolean] => [
+      code,
+      'parkingDiscountMessage writes the percent sign after the number',
+      (t) => t.parkingDiscountMessage(37).includes('37%'),
+    ],
+  ),
   ...(['en', 'tr', 'ru', 'bs', 'bg'] as const).map(
     (code): [string, string, (t: AppLocalizations) => boolean] => [
       code,
@@ -388,11 +412,7 @@ it.each([
   ['bs', 'ridesUnit', 'vožnji|vožnja|vožnje|vožnji|vožnji|vožnja|vožnje|vožnji|vožnja'],
   ['bs', 'hourUnit', 'sati|sat|sata|sati|sati|sat|sata|sati|sat'],
   ['mk', 'dayCountText', 'денови|1 ден|2 дена|5 дена|11 дена|21 ден|22 дена|25 дена|101 ден'],
-  [
-    'bg',
-    'ridesUnit',
-    'пътувания|пътуване|пътувания|пътувания|пътувания|пътувания|пътувания|пътувания|пътувания',
-  ],
+  ['bg', 'ridesUnit', 'карания|каране|карания|карания|карания|карания|карания|карания|карания'],
   ['sq', 'ridesUnit', 'udhëtime|udhëtim|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime'],
   ['en', 'ridesUnit', 'rides|ride|rides|rides|rides|rides|rides|rides|rides'],
 ] as const)('the %s %s reads right for every category', (code, key, expected) => {
@@ -414,4 +434,27 @@ it.each([
   const table = tables.find((candidate) => candidate.localeName === code);
   expect(table?.co2SavedGrams('300', trees, '1')).toContain(words);
   expect(table?.co2SavedKilograms('2', trees, '1')).toContain(words);
+});
+
+it('the mk table puts a clitic before the verb after "не"', () => {
+  const misplaced = textsOf(AppLocalizationsMk).filter(([, text]) =>
+    /(?<!\p{L})не \p{L}+ (се|го|ја|ги|ми|му|ѝ|им|те|ве|ни)(?!\p{L})/iu.test(text),
+  );
+  expect(misplaced).toEqual([]);
+});
+
+it.each([
+  ['Açık Rıza Metni', 'Açık Rıza Metni</trivBlue>&apos;ni okudum'],
+  ['Ticari Elektronik İleti İzni', 'İzni</trivBlue>&apos;ni okudum'],
+  ['Hediye Gönderim Koşulları', 'Koşulları</trivBlue>&apos;nı okudum'],
+  ['Kullanım Koşulları Formu', 'Formu</trivBlue>&apos;nu okudum'],
+  ['Gizlilik Bildirimi Özeti', 'Özeti</trivBlue>&apos;ni okudum'],
+  ['Üyelik Sözleşmesi Ekleri', 'Ekleri</trivBlue>&apos;ni okudum'],
+  ['Kampanya Koşulları Özet', 'Özet</trivBlue>&apos;i okudum'],
+  ['Trivo Kuralları Kitapçık', 'Kitapçık</trivBlue>&apos;ı okudum'],
+])('the tr table writes the ending "%s" takes after its apostrophe', (title, ending) => {
+  expect(AppLocalizationsTr.acceptDocument(title)).toContain(ending);
+  expect(AppLocalizationsTr.acceptDocumentCarefully(title)).toContain(
+    ending.replace(' okudum', ' dikkatlice'),
+  );
 });

@@ -106,7 +106,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   guideSafetyRulesText: 'И накрая, преди да тръгнем, нека си припомним правилата за безопасност!',
   guideThreeModesText:
     'Има 3 основни режима на каране. До настройките на режима можеш да стигнеш и от профила в приложението.',
-  guideSetModeText: 'Преди всяко каране избери режима на Trivo, който най-добре пасва на пътуването ти.',
+  guideSetModeText: 'Преди всяко каране избери режима на Trivo, който най-добре пасва на маршрута ти.',
   guideBikePathsText: 'Препоръчваме ти да караш Trivo по велоалеите.',
   guideParkInServiceAreaText: 'Можеш да паркираш и да приключиш карането в нашите зони на обслужване.',
   walletTitle: 'Портфейл',
@@ -230,7 +230,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   details: 'Подробности',
   remainingTimeLabel: 'Оставащо време',
   remainingRidesLabel: 'Оставащи карания',
-  ridesUnit: (count) => pluralText('bg', count, { zero: 'пътувания', one: 'пътуване', other: 'пътувания' }),
+  ridesUnit: (count) => pluralText('bg', count, { zero: 'карания', one: 'каране', other: 'карания' }),
   day: 'Ден',
   week: 'Седмица',
   year: 'Година',
@@ -364,8 +364,8 @@ export const AppLocalizationsBg: AppLocalizations = {
   checkSmsCodeError: 'Провери SMS кода за потвърждение.',
   waitForCodeExpiryError: 'Моля, изчакай SMS кодът за потвърждение да изтече.',
   smsNotAvailableInCountryError: 'Услугата за потвърждение чрез SMS не се предлага в твоята държава.',
-  loginError1002Message: 'Влизането не беше успешно. Моля, опитай отново.',
-  loginError1006Message: 'Кодът за потвърждение не можа да бъде проверен. Моля, опитай отново.',
+  loginError1002Message: 'Не успяхме да изпратим кода за потвърждение. Моля, опитай отново по-късно.',
+  loginError1006Message: 'SMS кодът за потвърждение е изтекъл. Моля, поискай нов код.',
   smsLimitExceededError:
     'Превиши лимита за изпращане на SMS кодове за потвърждение. Моля, опитай отново по-късно.',
   checkEnteredInfoError: 'Моля, увери се, че въведените от теб данни са верни.',
@@ -509,7 +509,7 @@ export const AppLocalizationsBg: AppLocalizations = {
     `Потвърждаваш ли зареждане на <bold>${amount}</bold> от телефонния номер, завършващ на <bold>${phoneLast4}</bold>?`,
   topUpSuccessTitle: '🎉 Успешно зареждане!',
   topUpDoneMessage: (amount, currency) =>
-    `Поздравления! Зареди ${amount} ${currency}. Сумата скоро ще се появи в портфейла ти.`,
+    `Поздравления! Зареждането на ${amount} ${currency} е успешно. Сумата скоро ще се появи в портфейла ти.`,
   balanceLimitErrorTitle: 'Грешка с лимита на баланса',
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматично зареждане',
@@ -559,7 +559,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   confirmSendGift: (recipient) => `Потвърждаваш ли изпращането на подарък до ${recipient}?`,
   editButton: 'Редактирай',
   giftToOwnNumberMessage:
-    'Забелязахме, че се опитваш да изпратиш подарък на телефонния номер, регистриран в профила ти. Можеш да заредиш профила си от страницата на портфейла.',
+    'Забелязахме, че се опитваш да изпратиш подарък на телефонния номер, регистриран в профила ти. Можеш да заредиш портфейла си от страницата „Портфейл“.',
   giftSentTitle: '🎉 Поздравления! Подаръкът е на път!',
   giftSentMessage: (recipient, amount, currency) =>
     `Подаръкът от ${amount} ${currency} до ${recipient} е изпратен успешно!`,
@@ -648,7 +648,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   endRidePhotoGuideText:
     'Последната стъпка за приключване на карането е снимката! Увери се, че Trivo се вижда изцяло, заедно с катинара!',
   modeSettingsTitle: 'Настройки на режима',
-  modeGuideIntroText: 'Преди всяко каране настрой режима на Trivo според пътуването си.',
+  modeGuideIntroText: 'Преди всяко каране настрой режима на Trivo според маршрута си.',
   modeGuideThreeModesText:
     'Trivo има 3 основни режима на каране. Можеш да промениш тези настройки, преди да започнеш карането.',
   modeGuideProfileText:

@@ -38,7 +38,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   noInternetMessage:
     'Потребна ти е интернет врска за да ја користиш апликацијата. Те молиме, провери ја врската.',
   genericErrorTitle: 'Нешто тргна наопаку',
-  genericErrorMessage: 'Не грижи се, работиме на тоа. Обиди се повторно подоцна.',
+  genericErrorMessage: 'Не се грижи, работиме на тоа. Обиди се повторно подоцна.',
   turnOnNotificationsButton: 'Вклучи ги известувањата',
   notificationsOffTitle: 'Дали сакаш да ги вклучиш известувањата?',
   notificationsOffMessage:
@@ -322,7 +322,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   invoiceDetailTitle: 'Детали за фактурата',
   invoiceLabel: 'Фактура',
   invoiceByEmailPrompt: 'Дали сакаш да ја добиеш фактурата по е-пошта?',
-  emailSentTitle: 'Е-поштата е испратена',
+  emailSentTitle: 'Пораката е испратена',
   invoiceEmailSentMessage: 'Деталите за фактурата можеш да ги видиш во е-поштата.',
   noEmailAddressPrompt: 'Немаш регистрирана адреса на е-пошта\n Дали сакаш да додадеш?',
   addEmailAddressButton: 'Додај адреса на е-пошта',
@@ -371,8 +371,8 @@ export const AppLocalizationsMk: AppLocalizations = {
   checkSmsCodeError: 'Провери го SMS кодот за потврда.',
   waitForCodeExpiryError: 'Те молиме, почекај да истече SMS кодот за потврда.',
   smsNotAvailableInCountryError: 'Услугата за потврда преку SMS не е достапна во твојата земја.',
-  loginError1002Message: 'Најавата не успеа. Обиди се повторно.',
-  loginError1006Message: 'Кодот за потврда не можеше да се провери. Обиди се повторно.',
+  loginError1002Message: 'Не успеавме да го испратиме кодот за потврда. Обиди се повторно подоцна.',
+  loginError1006Message: 'Кодот за потврда од SMS пораката истече. Побарај нов код.',
   smsLimitExceededError:
     'Го надмина ограничувањето за испраќање SMS кодови за потврда. Обиди се повторно подоцна.',
   checkEnteredInfoError: 'Те молиме, провери дали податоците што ги внесе се точни.',
@@ -511,12 +511,12 @@ export const AppLocalizationsMk: AppLocalizations = {
   topUpRefundPeriodNote: 'Дополнетото салдо може да се врати само во рок од 1 месец.',
   topUpConfirmationTitle: 'Потврда на дополнувањето',
   confirmCardTopUp: (cardLast4, amount) =>
-    `Дали потврдуваш дополнување од <bold>${amount}</bold> од картичката што завршува на <bold>${cardLast4}</bold>?`,
+    `Дали потврдуваш дополнување на <bold>${amount}</bold> од картичката што завршува на <bold>${cardLast4}</bold>?`,
   confirmMobileTopUp: (phoneLast4, amount) =>
-    `Дали потврдуваш дополнување од <bold>${amount}</bold> од телефонскиот број што завршува на <bold>${phoneLast4}</bold>?`,
+    `Дали потврдуваш дополнување на <bold>${amount}</bold> од телефонскиот број што завршува на <bold>${phoneLast4}</bold>?`,
   topUpSuccessTitle: '🎉 Успешно дополнување!',
   topUpDoneMessage: (amount, currency) =>
-    `Честитки! Дополни ${amount} ${currency}. Износот наскоро ќе се појави во твојот паричник.`,
+    `Честитки! Дополнувањето на ${amount} ${currency} е успешно. Износот наскоро ќе се појави во твојот паричник.`,
   balanceLimitErrorTitle: 'Грешка со лимитот на салдото',
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматско дополнување',
@@ -645,7 +645,7 @@ export const AppLocalizationsMk: AppLocalizations = {
     'Не ги заборавај сообраќајните правила кога го користиш Trivo! Не вози Trivo по тротоари и пешачки премини.',
   parkingAreaGuideTitle: 'Соодветно место за паркирање',
   parkingAreaGuideText:
-    'Не паркирај го Trivo на автобуски постојки, пешачки патеки или тротоари. Наместо тоа, паркирај на станици, покрај столбови што не го попречуваат патот и во зоните на услугата.',
+    'Не го паркирај Trivo на автобуски постојки, пешачки патеки или тротоари. Наместо тоа, паркирај на станици, покрај столбови што не го попречуваат патот и во зоните на услугата.',
   standGuideTitle: 'Не заборавај на потпирачот',
   standGuideText:
     'Паркирај со спуштање на потпирачот што се наоѓа до предното тркало на Trivo. Така Trivo ќе остане во рамнотежа и исправен додека е паркиран.',

@@ -48,13 +48,13 @@ export const AppLocalizationsSq: AppLocalizations = {
     'Në këtë zonë parkimi është i ndaluar sipas rregullave të qytetit. Të lutem parko në zonat e parkimit në hartë.',
   discountedParkAreaTitle: 'Zonë parkimi me zbritje',
   parkingDiscountMessage: (percent) =>
-    `Mund të përfitosh <trivGreen>%${percent}</trivGreen> zbritje duke parkuar në këtë zonë.`,
+    `Mund të përfitosh <trivGreen>${percent}%</trivGreen> zbritje duke parkuar në këtë zonë.`,
   outOfServiceAreasTitle: 'Jashtë zonave të shërbimit',
   locationNeededToRideMessage:
     'Duhet ta lejosh qasjen në vendndodhjen tënde që të mund të udhëtosh me Trivo.',
   newVersionAvailableMessage: 'Është i disponueshëm një version i ri i aplikacionit.',
   updateButton: 'Përditëso',
-  ringAction: 'Bjer ziles',
+  ringAction: 'Bjeri ziles',
   bellRingingMessage: 'Zilja e Trivo-s po bie',
   drivingPerMinuteLabel: 'Udhëtimi për minutë',
   openingFeeLabel: 'Tarifa e zhbllokimit',
@@ -367,8 +367,8 @@ export const AppLocalizationsSq: AppLocalizations = {
   checkSmsCodeError: 'Kontrollo kodin e verifikimit me SMS.',
   waitForCodeExpiryError: 'Të lutem prit derisa të skadojë kodi i verifikimit me SMS.',
   smsNotAvailableInCountryError: 'Shërbimi i verifikimit me SMS nuk ofrohet në vendin tënd.',
-  loginError1002Message: 'Hyrja nuk mund të kryhej. Të lutem provo përsëri.',
-  loginError1006Message: 'Verifikimi nuk mund të kryhej. Të lutem provo përsëri.',
+  loginError1002Message: 'Nuk arritëm ta dërgojmë kodin e verifikimit. Të lutem provo përsëri më vonë.',
+  loginError1006Message: 'Kodi i verifikimit me SMS ka skaduar. Të lutem kërko një kod të ri.',
   smsLimitExceededError:
     'E ke tejkaluar kufirin e dërgimit të SMS-ve të verifikimit. Të lutem provo përsëri më vonë.',
   checkEnteredInfoError: 'Të lutem sigurohu që të dhënat që ke shkruar janë të sakta.',
