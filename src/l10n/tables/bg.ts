@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/bg.json alike. */
+export const glossaryBg: Glossary = {
+  scooter: { term: 'тротинетк', notUsed: ['скутер'] },
+  ride: { term: 'каран', notUsed: ['пътуван'] },
+  account: { term: 'профил', notUsed: ['акаунт'] },
+  wallet: { term: 'портфейл' },
+  campaignCode: { term: 'код кампани', notUsed: ['промокод', 'промо код'] },
+  topUp: { term: 'заре' },
+};
 
 /** The trees and their verb after the number of trees in the footprint sentence. */
 const treesRelease = (trees: number) =>
@@ -216,7 +227,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   feedbackSlow: 'Бавно',
   feedbackEnjoyable: 'Много приятно',
   feedbackGoodForShopping: 'Удобно за пазаруване',
-  feedbackGoodForCommuting: 'Удобно за ежедневно пътуване',
+  feedbackGoodForCommuting: 'Удобно за ежедневно придвижване',
   feedbackTransportationSolution: 'Решение за придвижване',
   reviewSentMessage: 'Отзивът е изпратен',
   feedbackThanksMessage: 'Благодарим за обратната връзка!',

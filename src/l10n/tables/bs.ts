@@ -1,6 +1,18 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/bs.json alike. */
+export const glossaryBs: Glossary = {
+  scooter: { term: 'romobil', notUsed: ['skuter'] },
+  ride: { term: 'vožnj' },
+  // "Račun" is the invoice.
+  account: { term: 'profil' },
+  wallet: { term: 'novčanik' },
+  campaignCode: { term: 'kod kampanj', notUsed: ['promo kod', 'promokod'] },
+  topUp: { term: 'dopun', notUsed: ['nadopun'] },
+};
 
 /** "Of so many trees" after the number of trees in the footprint sentence. */
 const ofTrees = (trees: number) =>

@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/en.json alike. */
+export const glossaryEn: Glossary = {
+  scooter: { term: 'scooter' },
+  ride: { term: 'ride' },
+  account: { term: 'account' },
+  wallet: { term: 'wallet' },
+  campaignCode: { term: 'campaign code' },
+  topUp: { term: 'top' },
+};
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',

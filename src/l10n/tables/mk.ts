@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/mk.json alike. */
+export const glossaryMk: Glossary = {
+  scooter: { term: 'тротинет', notUsed: ['скутер'] },
+  ride: { term: 'возењ', notUsed: ['патувањ'] },
+  account: { term: 'профил', notUsed: ['сметк'] },
+  wallet: { term: 'паричник', notUsed: ['новчаник'] },
+  campaignCode: { term: 'код кампањ', notUsed: ['промокод', 'промо код'] },
+  topUp: { term: 'дополн', notUsed: ['надополн'] },
+};
 
 /** The trees and their verb after the number of trees in the footprint sentence. */
 const treesRelease = (trees: number) =>
@@ -113,7 +124,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   guideThreeModesText:
     'Постојат 3 главни режими на возење. До поставките за режимот можеш да стигнеш и преку профилот во апликацијата.',
   guideSetModeText:
-    'Пред секое возење, постави го режимот на Trivo што најмногу одговара на твоето патување.',
+    'Пред секое возење, постави го режимот на Trivo што најмногу одговара на твојата маршрута.',
   guideBikePathsText: 'Ти препорачуваме да возиш Trivo по велосипедските патеки.',
   guideParkInServiceAreaText: 'Можеш да паркираш и да го завршиш возењето во нашите зони на услугата.',
   walletTitle: 'Паричник',
@@ -222,7 +233,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   feedbackSlow: 'Бавно',
   feedbackEnjoyable: 'Многу пријатно',
   feedbackGoodForShopping: 'Практично за пазарување',
-  feedbackGoodForCommuting: 'Практично за секојдневно патување',
+  feedbackGoodForCommuting: 'Практично за секојдневно придвижување',
   feedbackTransportationSolution: 'Решение за превоз',
   reviewSentMessage: 'Оценката е испратена',
   feedbackThanksMessage: 'Ти благодариме за повратната информација!',
@@ -575,9 +586,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   giftFailedMessage: (_recipient, amount, currency) =>
     `Подарокот од ${amount} ${currency} не можеше да се испрати.`,
   walletStatementTitle: 'Извод од паричникот',
-  noAccountActivityMessage: 'Сѐ уште немаш активности на сметката',
+  noAccountActivityMessage: 'Сѐ уште немаш активности на профилот',
   noMatchingAccountActivityMessage:
-    'Немаш активности на сметката што одговараат на критериумите за пребарување 😕',
+    'Немаш активности на профилот што одговараат на критериумите за пребарување 😕',
   welcomeName: (name) => `Добредојде, ${name},`,
   profileDetailsTitle: 'Детали за профилот',
   turkiyeKartPromoText: 'Сега сите трансакции во Trivo можеш да ги правиш со <bold>Türkiye Kart</bold>',
@@ -656,7 +667,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   endRidePhotoGuideText:
     'Последниот чекор за завршување на возењето е фотографијата! Провери дали Trivo целосно се гледа, заедно со бравата!',
   modeSettingsTitle: 'Поставки за режимот',
-  modeGuideIntroText: 'Пред секое возење, постави го режимот на Trivo според твоето патување.',
+  modeGuideIntroText: 'Пред секое возење, постави го режимот на Trivo според твојата маршрута.',
   modeGuideThreeModesText:
     'Trivo има 3 главни режими на возење. Овие поставки можеш да ги промениш пред да го започнеш возењето.',
   modeGuideProfileText:

@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/ru.json alike. */
+export const glossaryRu: Glossary = {
+  scooter: { term: 'самокат', notUsed: ['скутер'] },
+  ride: { term: 'поезд', notUsed: ['катани'] },
+  account: { term: 'аккаунт', notUsed: ['учётн', 'учетн'] },
+  wallet: { term: 'кошел' },
+  campaignCode: { term: 'промокод', notUsed: ['код акци', 'код кампани'] },
+  topUp: { term: 'пополн' },
+};
 
 /** The trees and their verb after the number of trees in the footprint sentence. */
 const treesProduce = (trees: number) =>
@@ -691,7 +702,7 @@ export const AppLocalizationsRu: AppLocalizations = {
     '*Указаны средние значения, максимальная скорость может отличаться в зависимости от региона.',
   mapAreasTitle: 'Зоны на карте',
   vehiclesPluralLabel: 'Самокаты Trivo',
-  learnRideAreasTitle: 'Узнай о зонах катания Trivo',
+  learnRideAreasTitle: 'Узнай о зонах поездок на Trivo',
   noParkingAreaTitle: 'Зона без парковки',
   noParkingAreaDescription:
     'Места, где нельзя парковать Trivo, например тротуары и автобусные остановки. Места, где парковаться можно, смотри на карте.',

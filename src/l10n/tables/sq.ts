@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/sq.json alike. */
+export const glossarySq: Glossary = {
+  scooter: { term: 'trotinet', notUsed: ['skuter'] },
+  ride: { term: 'udhëtim' },
+  account: { term: 'llogari' },
+  wallet: { term: 'portofol', notUsed: ['kulet'] },
+  campaignCode: { term: 'kod fushat', notUsed: ['kod promo'] },
+  topUp: { term: 'mbush', notUsed: ['rimbush'] },
+};
 
 // Albanian writes a price and its currency without a blank between them.
 export const AppLocalizationsSq: AppLocalizations = {

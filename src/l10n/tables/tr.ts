@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/tr.json alike. */
+export const glossaryTr: Glossary = {
+  scooter: { term: 'scooter' },
+  ride: { term: 'sürüş', notUsed: ['yolculuk'] },
+  account: { term: 'hesa' },
+  wallet: { term: 'cüzdan' },
+  campaignCode: { term: 'kampanya kod', notUsed: ['promosyon kod', 'kupon'] },
+  topUp: { term: 'yükle' },
+};
 
 const harmonyOfVowel: Readonly<Record<string, string>> = {
   a: 'ı',
@@ -182,7 +193,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   switchOnLabel: 'açık',
   switchOffLabel: 'kapalı',
   rideRulesTitle: 'Sürüş Kuralları',
-  rideRuleLockAttached: '● Trivo kilidini yuvasına takarak yolculuk edebilirsin.',
+  rideRuleLockAttached: '● Trivo kilidini yuvasına takarak sürebilirsin.',
   rideRulePermittedAreas: '● Trivo’yu yalnızca haritada izin verilen alanlarda kullanmalısın.',
   rideRulePedestrians: '● Lütfen yayalara ve diğer araçlara dikkat et.',
   enjoyYourRide: 'Keyifli sürüşler!',
