@@ -28,13 +28,43 @@ const namedIn: Readonly<Record<GlossaryConcept, { json: readonly string[]; table
   },
   ride: {
     json: ['contact_category_ride', 'contact_topic_end_ride'],
-    table: ['activeRideTitle', 'endRideButton', 'rideCompletedTitle', 'myRidesTitle'],
+    table: [
+      'activeRideTitle',
+      'endRideButton',
+      'rideCompletedTitle',
+      'remainingRidesLabel',
+      'myRidesTitle',
+      'myRideTitle',
+      'pastRideLabel',
+      'rideInformationTitle',
+      'beforeRideTitle',
+      'duringRideTitle',
+      'rideEndTitle',
+    ],
   },
   account: {
     json: ['contact_category_account', 'contact_topic_delete_account'],
-    table: ['deleteAccountTitle', 'deleteAccountConfirmMessage'],
+    table: [
+      'accountInactiveError',
+      'tcknAccountLimitError',
+      'passportAccountLimitError',
+      'deleteAccountTitle',
+      'deleteAccountConfirmMessage',
+      'deleteAccountRetentionNote',
+      'giftToOwnNumberMessage',
+    ],
   },
-  wallet: { json: [], table: ['walletTitle', 'goToWalletButton', 'myWalletTitle'] },
+  wallet: {
+    json: [],
+    table: [
+      'walletTitle',
+      'walletBalanceLabel',
+      'goToWalletButton',
+      'myWalletTitle',
+      'walletBalanceTitle',
+      'walletStatementTitle',
+    ],
+  },
   campaignCode: {
     json: ['contact_topic_campaign_code'],
     table: [
@@ -46,7 +76,14 @@ const namedIn: Readonly<Record<GlossaryConcept, { json: readonly string[]; table
   },
   topUp: {
     json: ['contact_topic_top_up'],
-    table: ['topUpBalanceTitle', 'topUpSuccessTitle', 'autoTopUpTitle'],
+    table: [
+      'topUpBalanceShortLabel',
+      'topUpBalanceTitle',
+      'topUpConfirmationTitle',
+      'topUpSuccessTitle',
+      'autoTopUpTitle',
+      'topUpSurprisesPromo',
+    ],
   },
 };
 
