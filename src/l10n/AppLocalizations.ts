@@ -37,7 +37,8 @@ export interface AppLocalizations {
   readonly identityNotVerifiedMessage: string;
   readonly minuteUnitShort: string;
   readonly secondsUnitShort: string;
-  readonly hourUnit: string;
+  /** The unit after a number of hours. */
+  hourUnit(count: number): string;
   readonly tenMinutesShort: string;
   readonly restrictedParkAreaTitle: string;
   readonly restrictedParkAreaMessage: string;
@@ -214,7 +215,8 @@ export interface AppLocalizations {
   readonly details: string;
   readonly remainingTimeLabel: string;
   readonly remainingRidesLabel: string;
-  readonly ridesUnit: string;
+  /** The counted word after a number of rides. */
+  ridesUnit(count: number): string;
   readonly day: string;
   readonly week: string;
   readonly year: string;
@@ -422,8 +424,8 @@ export interface AppLocalizations {
   readonly co2ReleaseAmountLabel: string;
   readonly gramsCo2ReductionUnit: string;
   readonly kilogramsCo2ReductionUnit: string;
-  co2SavedGrams(grams: string, trees: string, months: string): string;
-  co2SavedKilograms(kilograms: string, trees: string, months: string): string;
+  co2SavedGrams(grams: string, trees: number, months: string): string;
+  co2SavedKilograms(kilograms: string, trees: number, months: string): string;
   readonly primaryCarbonFootprintLabel: string;
   readonly secondaryCarbonFootprintLabel: string;
   readonly primaryCarbonFootprintDescription: string;

@@ -14,16 +14,23 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
 /**
  * The tables in the order the lookup compares their codes. English comes with the app; the others
  * are loaded when their language is first applied, so the web build only downloads the one it shows.
+ *
+ * The web runtime first looks for a split module among the loaded ones and, unless a module is being
+ * initialised at that moment, reports the miss as a crash before it fetches the module's bundle. So each
+ * table is imported by a small module of its own, required here on first use, whose initialisation
+ * starts the fetch.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- each is required on first use, not at start-up */
 const tableLoaders: readonly [string, () => Promise<AppLocalizations>][] = [
-  ['bg', () => import('./tables/bg').then((table) => table.AppLocalizationsBg)],
-  ['bs', () => import('./tables/bs').then((table) => table.AppLocalizationsBs)],
+  ['bg', () => (require('./tables/fetch/bg') as typeof import('./tables/fetch/bg')).fetchedTable],
+  ['bs', () => (require('./tables/fetch/bs') as typeof import('./tables/fetch/bs')).fetchedTable],
   ['en', async () => AppLocalizationsEn],
-  ['mk', () => import('./tables/mk').then((table) => table.AppLocalizationsMk)],
-  ['ru', () => import('./tables/ru').then((table) => table.AppLocalizationsRu)],
-  ['sq', () => import('./tables/sq').then((table) => table.AppLocalizationsSq)],
-  ['tr', () => import('./tables/tr').then((table) => table.AppLocalizationsTr)],
+  ['mk', () => (require('./tables/fetch/mk') as typeof import('./tables/fetch/mk')).fetchedTable],
+  ['ru', () => (require('./tables/fetch/ru') as typeof import('./tables/fetch/ru')).fetchedTable],
+  ['sq', () => (require('./tables/fetch/sq') as typeof import('./tables/fetch/sq')).fetchedTable],
+  ['tr', () => (require('./tables/fetch/tr') as typeof import('./tables/fetch/tr')).fetchedTable],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The language code with a retired code replaced by its current form. */
 export function canonicalLanguageCode(locale: AppLocale): string {

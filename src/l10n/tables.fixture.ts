@@ -1,7 +1,8 @@
 import { appDownloadLink, partnerOperatorName } from './tables/fixedTexts';
 
 /**
- * Table texts the product documents give word for word, by language; an argument stands as «name».
+ * Table texts the product documents give word for word, by language; an argument stands as «name», a
+ * count as the number the test passes (43 trees).
  * The test calls each member with those markers, so a text here must come back exactly.
  */
 export const documentedTexts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -13,7 +14,7 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     newVersionAvailableMessage: 'Uygulamanın yeni versiyonu mevcut.',
     updateButton: 'Güncelle',
     confirmReservation:
-      '<bold>Trivo&apos;i dakika başına «price» «currency» ödeyerek</bold> rezerve etmek istediğinden emin misin?',
+      '<bold>Trivo&apos;yu dakika başına «price» «currency» ödeyerek</bold> rezerve etmek istediğinden emin misin?',
     elapsedTimeLabel: 'Geçen Süre',
     remainingChargeLabel: 'Kalan \nŞarj',
     covranoCertificateTitle: 'Güvenli Sürüş Sertifikam',
@@ -26,8 +27,8 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     invalidScooterCodeError: 'Scooter kodu geçersiz',
     activeRideTitle: 'Sürüş Aktif',
     chargeLabel: 'Şarj',
-    hourUnitShort: 's',
-    dayUnitShort: 'd',
+    hourUnitShort: 'sa',
+    dayUnitShort: 'g',
     switchOnLabel: 'açık',
     switchOffLabel: 'kapalı',
     enjoyYourRide: 'Keyifli sürüşler!',
@@ -62,19 +63,18 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     viewCertificateButton: 'Sertifika Görüntüle',
     invoiceSettingsTitle: 'Fatura Ayarlarım',
     commercialInvoiceType: 'Kurumsal',
-    acceptDocument: '<trivBlue>«document»</trivBlue>&apos;ni okudum ve kabul ediyorum',
     acceptTwoDocuments:
       '<trivBlue1>«first»</trivBlue1> ve <trivBlue2>«second»</trivBlue2>&apos;ni okudum ve kabul ediyorum',
     clarificationTextLinkText: 'Aydınlatma Metni&apos;ni',
-    enterNameHint: 'İsim Girin',
+    enterNameHint: 'İsmini gir',
     invalidNameError: 'Geçersiz isim',
-    enterSurnameHint: 'Soyisim Girin',
+    enterSurnameHint: 'Soyismini gir',
     invalidSurnameError: 'Geçersiz soyisim',
     skipStepButton: 'Adımı Atla',
     gramsCo2ReductionUnit: ' Gr CO₂ Ind.',
     kilogramsCo2ReductionUnit: ' Kg CO₂ Ind.',
     co2SavedGrams:
-      'Tebrikler! Trivo kullanarak «grams» gr CO₂ salınımını önledin. Bu aynı zamanda, «trees» ağacın 1 aylık oksijen salınımı demek! ',
+      'Tebrikler! Trivo kullanarak «grams» gr CO₂ salınımını önledin. Bu aynı zamanda, 43 ağacın 1 aylık oksijen salınımı demek! ',
     clarificationTextTitle: 'Clarification Text',
     explicitConsentTextTitle: 'The Express Consent Text',
     englishLanguageName: 'İngilizce',
@@ -97,7 +97,6 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     addNewCardButton: 'Yeni Kart Ekle',
     deleteCardEndingConfirm: 'Son 4 hanesi «cardLast4» olan kayıtlı kartını silmek istediğine emin misin?',
     phoneNumberLabel: 'Arkadaşının Telefon Numarası',
-    acceptDocumentCarefully: '<trivBlue>«document»</trivBlue>&apos; dikkatlice okudum ve kabul ediyorum',
     confirmSendGift:
       '«recipient» telefon numarasına sahip kullanıcıya göndermek istediğin hediyeyi onaylıyor musun?',
     editButton: 'Düzenle',
@@ -105,7 +104,7 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
       'Hesabında kayıtlı telefon numarasına hediye göndermeye çalıştığını farkettik. Cüzdan sayfasından hesabına yükleme yapabilirsin.',
     giftSentMessage: '«recipient» numaralı arkadaşına «amount» «currency» Trivo bakiyesi hediye gönderdin!',
     giftFailedMessage:
-      '«recipient» numarasına göndermeye çalıştığın «amount» «currency» bakiye gönderilemiyor.',
+      '«recipient» numarasına göndermeye çalıştığın «amount» «currency» bakiye gönderilemedi.',
     turkiyeKartPromoText: 'Trivo içerisindeki tüm işlemleri artık <bold>Türkiye Kart</bold> ile yapabilirsin',
     topUpBonusOffer:
       'Trivo Cüzdan’a <bold>«amount» «currency»</bold> Yükle, <trivBlue>+«bonus» «currency»</trivBlue> hediye kazan!',

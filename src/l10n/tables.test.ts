@@ -1,5 +1,6 @@
 import { AppLanguage } from './AppLanguage';
 import type { AppLocalizations } from './AppLocalizations';
+import { pluralCategories, type TableLanguage } from './pluralText';
 import { documentedTexts } from './tables.fixture';
 import { AppLocalizationsBg } from './tables/bg';
 import { AppLocalizationsBs } from './tables/bs';
@@ -13,7 +14,16 @@ import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } 
 type MethodKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
 }[keyof AppLocalizations];
-type PluralKey = 'monthCountText' | 'dayCountText' | 'daysWord';
+type PluralKey = 'monthCountText' | 'dayCountText' | 'daysWord' | 'ridesUnit' | 'hourUnit';
+const pluralKeys: readonly PluralKey[] = [
+  'monthCountText',
+  'dayCountText',
+  'daysWord',
+  'ridesUnit',
+  'hourUnit',
+];
+// Plural members whose forms hold the count; the others give the word that follows it.
+const numberedKeys: readonly PluralKey[] = ['monthCountText', 'dayCountText'];
 type ArgumentKey = Exclude<MethodKey, PluralKey>;
 type PlainKey = Exclude<keyof AppLocalizations, MethodKey | 'localeName'>;
 
@@ -48,8 +58,8 @@ const markerArguments: { readonly [K in ArgumentKey]: Parameters<AppLocalization
   acceptTwoDocuments: ['«first»', '«second»'],
   stepLabel: ['«step»'],
   selectedLanguage: ['«language»'],
-  co2SavedGrams: ['«grams»', '«trees»', '«months»'],
-  co2SavedKilograms: ['«kilograms»', '«trees»', '«months»'],
+  co2SavedGrams: ['«grams»', 43, '«months»'],
+  co2SavedKilograms: ['«kilograms»', 43, '«months»'],
   debtAmountMessage: ['«amount»', '«currency»'],
   confirmCardTopUp: ['«cardLast4»', '«amount»'],
   confirmMobileTopUp: ['«phoneLast4»', '«amount»'],
@@ -171,6 +181,18 @@ function orderOf(text: string, markers: readonly string[]): string[] {
 
 const englishTexts = new Map(textsOf(AppLocalizationsEn));
 
+// The clarification text is the privacy notice under its second name, so it is not among them.
+const documentTitleKeys = [
+  'privacyNoticeTitle',
+  'explicitConsentTextTitle',
+  'userAgreementTitle',
+  'distanceSellingContractTitle',
+  'preliminaryInfoFormTitle',
+  'insurerOneClarificationTitle',
+  'insurerTwoClarificationTitle',
+  'giftTermsTitle',
+] as const;
+
 describe.each(tables.map((table) => [table.localeName, table] as const))('the %s table', (code, table) => {
   const texts = textsOf(table);
 
@@ -225,6 +247,11 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     expect(table.insurerTwoClarificationTitle).toContain(insurerTwoName);
   });
 
+  it('names each contract document differently, so two documents never look like one', () => {
+    const titles = documentTitleKeys.map((key) => table[key].toLocaleLowerCase(code));
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
   it('sends the back-end name of its language with contract requests', () => {
     const language = AppLanguage.all.find((candidate) => candidate.code === code);
     expect(table.contractLanguageText).toBe(language?.name);
@@ -236,19 +263,24 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     expect(wrong).toEqual([]);
   });
 
+  it('gives every CLDR category of its language a form', () => {
+    const categories = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
+    expect([...pluralCategories[code as TableLanguage]].sort()).toEqual(categories);
+  });
+
   it('chooses plural forms by the rules of its language, with the count in every form but zero', () => {
     const rules = new Intl.PluralRules(code);
-    const counts = [2, 5, 11, 21, 22, 25, 101];
-    const faults = (['monthCountText', 'dayCountText', 'daysWord'] as const).flatMap((key) => {
+    // Between them these land in every category of each of the seven languages.
+    const counts = [1, 2, 5, 11, 21, 22, 25, 101];
+    const faults = pluralKeys.flatMap((key) => {
       const member = (count: number) => table[key](count);
-      const numbered = key !== 'daysWord';
+      const numbered = numberedKeys.includes(key);
       // The form with the count blanked out, so forms of different counts compare.
       const form = (count: number) => (numbered ? member(count).replace(String(count), '#') : member(count));
       if (/\d/.test(member(0))) return [`${key}(0) is not the zero form`];
-      const otherReference = counts.find((count) => rules.select(count) !== 'one') ?? 2;
       return counts.flatMap((count) => {
         if (numbered && !member(count).includes(String(count))) return [`${key}(${count}) lacks its count`];
-        const reference = rules.select(count) === 'one' ? 1 : otherReference;
+        const reference = counts.find((other) => rules.select(other) === rules.select(count)) ?? count;
         return form(count) === form(reference) ? [] : [`${key}(${count}) takes the wrong form`];
       });
     });
@@ -259,6 +291,11 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
 /** A member's text for a key of the documented list: plain as it stands, otherwise with the markers. */
 function textOf(table: AppLocalizations, key: string): string {
   if (argumentKeys.includes(key as ArgumentKey)) return call(table, key as ArgumentKey);
+  if (pluralKeys.includes(key as PluralKey)) {
+    // A documented plural word is the same for every count.
+    const forms = new Set([0, 1, 2, 5, 21].map((count) => table[key as PluralKey](count)));
+    return forms.size === 1 ? [...forms].join() : [...forms].join(' | ');
+  }
   return table[key as PlainKey];
 }
 
@@ -323,6 +360,13 @@ const languageNotes: readonly [string, string, (table: AppLocalizations) => bool
     'confirmReservation writes no blank between price and currency',
     (t) => t.confirmReservation('«price»', '«currency»').includes('«price»«currency»'),
   ],
+  ...(['ru', 'bs', 'bg', 'mk', 'sq'] as const).map(
+    (code): [string, string, (t: AppLocalizations) => boolean] => [
+      code,
+      'parkingDiscountMessage writes the percent sign after the number',
+      (t) => t.parkingDiscountMessage(37).includes('37%'),
+    ],
+  ),
   ...(['en', 'tr', 'ru', 'bs', 'bg'] as const).map(
     (code): [string, string, (t: AppLocalizations) => boolean] => [
       code,
@@ -349,4 +393,68 @@ it.each([
   [1500, '1.5K days'],
 ])('the English day count for %i reads "%s"', (count, text) => {
   expect(AppLocalizationsEn.dayCountText(count)).toBe(text);
+});
+
+// As a native reader writes them, for counts that land in every category of the seven languages.
+const categoryCounts = [0, 1, 2, 5, 11, 21, 22, 25, 101];
+it.each([
+  [
+    'ru',
+    'monthCountText',
+    'месяцев|1 месяц|2 месяца|5 месяцев|11 месяцев|21 месяц|22 месяца|25 месяцев|101 месяц',
+  ],
+  ['ru', 'ridesUnit', 'поездок|поездка|поездки|поездок|поездок|поездка|поездки|поездок|поездка'],
+  [
+    'bs',
+    'monthCountText',
+    'mjeseci|1 mjesec|2 mjeseca|5 mjeseci|11 mjeseci|21 mjesec|22 mjeseca|25 mjeseci|101 mjesec',
+  ],
+  ['bs', 'ridesUnit', 'vožnji|vožnja|vožnje|vožnji|vožnji|vožnja|vožnje|vožnji|vožnja'],
+  ['bs', 'hourUnit', 'sati|sat|sata|sati|sati|sat|sata|sati|sat'],
+  ['mk', 'dayCountText', 'денови|1 ден|2 дена|5 дена|11 дена|21 ден|22 дена|25 дена|101 ден'],
+  ['bg', 'ridesUnit', 'карания|каране|карания|карания|карания|карания|карания|карания|карания'],
+  ['sq', 'ridesUnit', 'udhëtime|udhëtim|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime'],
+  ['en', 'ridesUnit', 'rides|ride|rides|rides|rides|rides|rides|rides|rides'],
+] as const)('the %s %s reads right for every category', (code, key, expected) => {
+  const table = tables.find((candidate) => candidate.localeName === code);
+  expect(categoryCounts.map((count) => table?.[key](count)).join('|')).toBe(expected);
+});
+
+it.each([
+  ['ru', 1, '1 дерево вырабатывает'],
+  ['ru', 22, '22 дерева вырабатывают'],
+  ['ru', 25, '25 деревьев вырабатывают'],
+  ['bs', 21, '21 stabla'],
+  ['bs', 5, '5 stabala'],
+  ['bg', 1, '1 дърво отделя'],
+  ['bg', 21, '21 дървета отделят'],
+  ['mk', 21, '21 дрво го испушта'],
+  ['mk', 5, '5 дрвја го испуштаат'],
+])('the %s footprint sentence counts %i trees as "%s"', (code, trees, words) => {
+  const table = tables.find((candidate) => candidate.localeName === code);
+  expect(table?.co2SavedGrams('300', trees, '1')).toContain(words);
+  expect(table?.co2SavedKilograms('2', trees, '1')).toContain(words);
+});
+
+it('the mk table puts a clitic before the verb after "не"', () => {
+  const misplaced = textsOf(AppLocalizationsMk).filter(([, text]) =>
+    /(?<!\p{L})не \p{L}+ (се|го|ја|ги|ми|му|ѝ|им|те|ве|ни)(?!\p{L})/iu.test(text),
+  );
+  expect(misplaced).toEqual([]);
+});
+
+it.each([
+  ['Açık Rıza Metni', 'Açık Rıza Metni</trivBlue>&apos;ni okudum'],
+  ['Ticari Elektronik İleti İzni', 'İzni</trivBlue>&apos;ni okudum'],
+  ['Hediye Gönderim Koşulları', 'Koşulları</trivBlue>&apos;nı okudum'],
+  ['Kullanım Koşulları Formu', 'Formu</trivBlue>&apos;nu okudum'],
+  ['Gizlilik Bildirimi Özeti', 'Özeti</trivBlue>&apos;ni okudum'],
+  ['Üyelik Sözleşmesi Ekleri', 'Ekleri</trivBlue>&apos;ni okudum'],
+  ['Kampanya Koşulları Özet', 'Özet</trivBlue>&apos;i okudum'],
+  ['Trivo Kuralları Kitapçık', 'Kitapçık</trivBlue>&apos;ı okudum'],
+])('the tr table writes the ending "%s" takes after its apostrophe', (title, ending) => {
+  expect(AppLocalizationsTr.acceptDocument(title)).toContain(ending);
+  expect(AppLocalizationsTr.acceptDocumentCarefully(title)).toContain(
+    ending.replace(' okudum', ' dikkatlice'),
+  );
 });

@@ -109,7 +109,8 @@ export class DateTimeUtils {
   static durationParts(minutes: number): DurationText {
     const texts = LocalizationHelper.texts;
     if (minutes < 60) return { value: String(minutes), unit: TextHelpers.capitalize(texts.minuteUnitShort) };
-    return { value: `~ ${Math.floor(minutes / 60)}`, unit: TextHelpers.capitalize(texts.hourUnit) };
+    const hours = Math.floor(minutes / 60);
+    return { value: `~ ${hours}`, unit: TextHelpers.capitalize(texts.hourUnit(hours)) };
   }
 
   /** "25 Min", "~ 2 Hour". */
@@ -128,7 +129,8 @@ export class DateTimeUtils {
     const minutes = ((totalSeconds - seconds) / 60) % 60;
     const hours = (totalSeconds - (totalSeconds % 3600)) / 3600;
     const secondsPart = `${seconds}${texts.secondsUnitShort}`;
-    if (hours > 0) return `${hours}${texts.hourUnit} ${minutes}${texts.minuteUnitShort} ${secondsPart}`;
+    if (hours > 0)
+      return `${hours}${texts.hourUnit(hours)} ${minutes}${texts.minuteUnitShort} ${secondsPart}`;
     if (minutes > 0) return `${minutes}${texts.minuteUnitShort} ${secondsPart}`;
     return secondsPart;
   }

@@ -1,6 +1,21 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import type { Glossary } from '../Glossary';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/bg.json alike. */
+export const glossaryBg: Glossary = {
+  scooter: { term: 'тротинетк', notUsed: ['скутер'] },
+  ride: { term: 'каран', notUsed: ['пътуван'] },
+  account: { term: 'профил', notUsed: ['акаунт'] },
+  wallet: { term: 'портфейл' },
+  campaignCode: { term: 'код кампани', notUsed: ['промокод', 'промо код'] },
+  topUp: { term: 'заре' },
+};
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesRelease = (trees: number) =>
+  pluralForm('bg', trees, { zero: 'дървета отделят', one: 'дърво отделя', other: 'дървета отделят' });
 
 export const AppLocalizationsBg: AppLocalizations = {
   localeName: 'bg',
@@ -39,7 +54,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   identityNotVerifiedMessage: 'Самоличността не можа да бъде потвърдена.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'час',
+  hourUnit: (count) => pluralText('bg', count, { zero: 'часа', one: 'час', other: 'часа' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона със забрана за паркиране',
   restrictedParkAreaMessage:
@@ -102,7 +117,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   guideSafetyRulesText: 'И накрая, преди да тръгнем, нека си припомним правилата за безопасност!',
   guideThreeModesText:
     'Има 3 основни режима на каране. До настройките на режима можеш да стигнеш и от профила в приложението.',
-  guideSetModeText: 'Преди всяко каране избери режима на Trivo, който най-добре пасва на пътуването ти.',
+  guideSetModeText: 'Преди всяко каране избери режима на Trivo, който най-добре пасва на маршрута ти.',
   guideBikePathsText: 'Препоръчваме ти да караш Trivo по велоалеите.',
   guideParkInServiceAreaText: 'Можеш да паркираш и да приключиш карането в нашите зони на обслужване.',
   walletTitle: 'Портфейл',
@@ -212,7 +227,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   feedbackSlow: 'Бавно',
   feedbackEnjoyable: 'Много приятно',
   feedbackGoodForShopping: 'Удобно за пазаруване',
-  feedbackGoodForCommuting: 'Удобно за ежедневно пътуване',
+  feedbackGoodForCommuting: 'Удобно за ежедневно придвижване',
   feedbackTransportationSolution: 'Решение за придвижване',
   reviewSentMessage: 'Отзивът е изпратен',
   feedbackThanksMessage: 'Благодарим за обратната връзка!',
@@ -226,7 +241,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   details: 'Подробности',
   remainingTimeLabel: 'Оставащо време',
   remainingRidesLabel: 'Оставащи карания',
-  ridesUnit: 'карания',
+  ridesUnit: (count) => pluralText('bg', count, { zero: 'карания', one: 'каране', other: 'карания' }),
   day: 'Ден',
   week: 'Седмица',
   year: 'Година',
@@ -360,8 +375,8 @@ export const AppLocalizationsBg: AppLocalizations = {
   checkSmsCodeError: 'Провери SMS кода за потвърждение.',
   waitForCodeExpiryError: 'Моля, изчакай SMS кодът за потвърждение да изтече.',
   smsNotAvailableInCountryError: 'Услугата за потвърждение чрез SMS не се предлага в твоята държава.',
-  loginError1002Message: 'Влизането не беше успешно. Моля, опитай отново.',
-  loginError1006Message: 'Кодът за потвърждение не можа да бъде проверен. Моля, опитай отново.',
+  loginError1002Message: 'Не успяхме да изпратим кода за потвърждение. Моля, опитай отново по-късно.',
+  loginError1006Message: 'SMS кодът за потвърждение е изтекъл. Моля, поискай нов код.',
   smsLimitExceededError:
     'Превиши лимита за изпращане на SMS кодове за потвърждение. Моля, опитай отново по-късно.',
   checkEnteredInfoError: 'Моля, увери се, че въведените от теб данни са верни.',
@@ -450,9 +465,9 @@ export const AppLocalizationsBg: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ спестени',
   kilogramsCo2ReductionUnit: ' кг CO₂ спестени',
   co2SavedGrams: (grams, trees) =>
-    `Поздравления! Като използваш Trivo, предотврати отделянето на ${grams} г CO₂. Това се равнява на кислорода, който ${trees} дървета отделят за 1 месец.`,
+    `Поздравления! Като използваш Trivo, предотврати отделянето на ${grams} г CO₂. Това се равнява на кислорода, който ${trees} ${treesRelease(trees)} за 1 месец.`,
   co2SavedKilograms: (kilograms, trees) =>
-    `Поздравления! Като използваш Trivo, предотврати отделянето на ${kilograms} кг CO₂. Това се равнява на кислорода, който ${trees} дървета отделят за 1 месец.`,
+    `Поздравления! Като използваш Trivo, предотврати отделянето на ${kilograms} кг CO₂. Това се равнява на кислорода, който ${trees} ${treesRelease(trees)} за 1 месец.`,
   primaryCarbonFootprintLabel: 'Първичен въглероден отпечатък',
   secondaryCarbonFootprintLabel: 'Вторичен въглероден отпечатък',
   primaryCarbonFootprintDescription:
@@ -505,7 +520,7 @@ export const AppLocalizationsBg: AppLocalizations = {
     `Потвърждаваш ли зареждане на <bold>${amount}</bold> от телефонния номер, завършващ на <bold>${phoneLast4}</bold>?`,
   topUpSuccessTitle: '🎉 Успешно зареждане!',
   topUpDoneMessage: (amount, currency) =>
-    `Поздравления! Зареди ${amount} ${currency}. Сумата скоро ще се появи в портфейла ти.`,
+    `Поздравления! Зареждането на ${amount} ${currency} е успешно. Сумата скоро ще се появи в портфейла ти.`,
   balanceLimitErrorTitle: 'Грешка с лимита на баланса',
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматично зареждане',
@@ -555,7 +570,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   confirmSendGift: (recipient) => `Потвърждаваш ли изпращането на подарък до ${recipient}?`,
   editButton: 'Редактирай',
   giftToOwnNumberMessage:
-    'Забелязахме, че се опитваш да изпратиш подарък на телефонния номер, регистриран в профила ти. Можеш да заредиш профила си от страницата на портфейла.',
+    'Забелязахме, че се опитваш да изпратиш подарък на телефонния номер, регистриран в профила ти. Можеш да заредиш портфейла си от страницата „Портфейл“.',
   giftSentTitle: '🎉 Поздравления! Подаръкът е на път!',
   giftSentMessage: (recipient, amount, currency) =>
     `Подаръкът от ${amount} ${currency} до ${recipient} е изпратен успешно!`,
@@ -644,7 +659,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   endRidePhotoGuideText:
     'Последната стъпка за приключване на карането е снимката! Увери се, че Trivo се вижда изцяло, заедно с катинара!',
   modeSettingsTitle: 'Настройки на режима',
-  modeGuideIntroText: 'Преди всяко каране настрой режима на Trivo според пътуването си.',
+  modeGuideIntroText: 'Преди всяко каране настрой режима на Trivo според маршрута си.',
   modeGuideThreeModesText:
     'Trivo има 3 основни режима на каране. Можеш да промениш тези настройки, преди да започнеш карането.',
   modeGuideProfileText:

@@ -1,6 +1,22 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import type { Glossary } from '../Glossary';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/bs.json alike. */
+export const glossaryBs: Glossary = {
+  scooter: { term: 'romobil', notUsed: ['skuter'] },
+  ride: { term: 'vožnj' },
+  // "Račun" is the invoice.
+  account: { term: 'profil' },
+  wallet: { term: 'novčanik' },
+  campaignCode: { term: 'kod kampanj', notUsed: ['promo kod', 'promokod'] },
+  topUp: { term: 'dopun', notUsed: ['nadopun'] },
+};
+
+/** "Of so many trees" after the number of trees in the footprint sentence. */
+const ofTrees = (trees: number) =>
+  pluralForm('bs', trees, { zero: 'stabala', one: 'stabla', few: 'stabla', other: 'stabala' });
 
 export const AppLocalizationsBs: AppLocalizations = {
   localeName: 'bs',
@@ -40,7 +56,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   identityNotVerifiedMessage: 'Identitet nije moguće potvrditi.',
   minuteUnitShort: 'min',
   secondsUnitShort: 'sek',
-  hourUnit: 'sat',
+  hourUnit: (count) => pluralText('bs', count, { zero: 'sati', one: 'sat', few: 'sata', other: 'sati' }),
   tenMinutesShort: '10 min',
   restrictedParkAreaTitle: 'Zona zabranjenog parkiranja',
   restrictedParkAreaMessage:
@@ -228,15 +244,21 @@ export const AppLocalizationsBs: AppLocalizations = {
   details: 'Detalji',
   remainingTimeLabel: 'Preostalo vrijeme',
   remainingRidesLabel: 'Preostale vožnje',
-  ridesUnit: 'vožnji',
+  ridesUnit: (count) =>
+    pluralText('bs', count, { zero: 'vožnji', one: 'vožnja', few: 'vožnje', other: 'vožnji' }),
   day: 'Dan',
   week: 'Sedmica',
   year: 'Godina',
   monthCountText: (count) =>
-    pluralText('bs', count, { zero: 'mjeseci', one: '{count} mjesec', other: '{count} mjeseci' }),
+    pluralText('bs', count, {
+      zero: 'mjeseci',
+      one: '{count} mjesec',
+      few: '{count} mjeseca',
+      other: '{count} mjeseci',
+    }),
   dayCountText: (count) =>
-    pluralText('bs', count, { zero: 'dana', one: '{count} dan', other: '{count} dana' }),
-  daysWord: (count) => pluralText('bs', count, { zero: 'dana', one: 'dan', other: 'dana' }),
+    pluralText('bs', count, { zero: 'dana', one: '{count} dan', few: '{count} dana', other: '{count} dana' }),
+  daysWord: (count) => pluralText('bs', count, { zero: 'dana', one: 'dan', few: 'dana', other: 'dana' }),
   packageExpiresOn: (date) => `Paket ističe <bold>${date}</bold>`,
   cancelSubscriptionButton: 'Otkaži pretplatu',
   packageCancellationTitle: 'Potvrda otkazivanja paketa',
@@ -363,7 +385,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   checkSmsCodeError: 'Provjeri SMS verifikacijski kod.',
   waitForCodeExpiryError: 'Sačekaj da SMS verifikacijski kod istekne.',
   smsNotAvailableInCountryError: 'Usluga SMS verifikacije nije dostupna u tvojoj zemlji.',
-  loginError1002Message: 'Prijava trenutno nije moguća. Pokušaj ponovo kasnije.',
+  loginError1002Message: 'Nismo uspjeli poslati verifikacijski kod. Pokušaj ponovo kasnije.',
   loginError1006Message: 'SMS verifikacijski kod je istekao. Zatraži novi kod.',
   smsLimitExceededError:
     'Prekoračeno je ograničenje za slanje verifikacijskih SMS poruka. Pokušaj ponovo kasnije.',
@@ -377,7 +399,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   secondUnit: 'sek.',
   resendCodeButton: 'Ponovo pošalji kod',
   tooManyCodeRequestsError: 'Zbog previše zahtjeva ne možemo poslati kod.',
-  accountInactiveError: ' Račun nije aktivan. Obrati se korisničkoj podršci.',
+  accountInactiveError: ' Profil nije aktivan. Obrati se korisničkoj podršci.',
   profileInformationTitle: 'Podaci o profilu',
   enterNameHint: 'Unesi ime',
   invalidNameError: 'Nevažeće ime',
@@ -385,7 +407,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   invalidSurnameError: 'Nevažeće prezime',
   enterIdNumberHint: 'Unesi identifikacijski broj',
   citizenshipLabel: 'Nacionalnost',
-  nationalitySelectionTitle: 'Odabir nacionalnosti',
+  nationalitySelectionTitle: 'Odabir državljanstva',
   genderLabel: 'Spol',
   female: 'Žensko',
   male: 'Muško',
@@ -399,8 +421,8 @@ export const AppLocalizationsBs: AppLocalizations = {
   passportIdMismatchError: 'Podaci korisnika i broj pasoša se ne podudaraju. Provjeri podatke.',
   invalidEmailError: 'Unesi važeću e-mail adresu.',
   minimumAgeError: 'Za korištenje Trivo romobila moraš imati najmanje 15 godina.',
-  tcknAccountLimitError: 'Dostignut je najveći broj računa koji se mogu otvoriti s ovim TCKN brojem.',
-  passportAccountLimitError: 'Dostignut je najveći broj računa koji se mogu otvoriti s ovim brojem pasoša.',
+  tcknAccountLimitError: 'Dostignut je najveći broj profila koji se mogu otvoriti s ovim TCKN brojem.',
+  passportAccountLimitError: 'Dostignut je najveći broj profila koji se mogu otvoriti s ovim brojem pasoša.',
   idVerificationTitle: 'Potvrda identiteta',
   idVerificationRequiredMessage: 'Zbog zakonskih propisa moramo potvrditi tvoj identitet.',
   stepLabel: (step) => `Korak ${step}`,
@@ -415,7 +437,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   identityVerificationError: 'Došlo je do greške tokom postupka potvrde identiteta. Pokušaj ponovo kasnije.',
   profileTitle: 'Profil',
   credentialsTitle: 'Lični podaci',
-  nationalityLabel: 'Nacionalnost',
+  nationalityLabel: 'Državljanstvo',
   genderUnspecified: 'Nije navedeno',
   contactInformationTitle: 'Kontakt podaci',
   phoneNumberTitle: 'Broj telefona',
@@ -433,7 +455,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   addInvitationCodeButton: 'Dodaj kod pozivnice',
   invoiceSettingsItemTitle: 'Podaci za račun',
   logOutAction: 'Odjavi se',
-  deleteAccountTitle: 'Izbriši račun',
+  deleteAccountTitle: 'Izbriši profil',
   emailAddressLabel: 'E-mail adresa',
   save: 'Sačuvaj',
   emailNotificationsPrompt: 'Želiš li uključiti obavještenja putem e-maila?',
@@ -441,9 +463,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   successful: 'Uspješno',
   inviteCodeAddedMessage: 'Kod pozivnice je uspješno dodan.',
   logoutConfirmMessage: 'Da li se sigurno želiš odjaviti? ',
-  deleteAccountConfirmMessage: 'Da li sigurno želiš izbrisati svoj račun?',
+  deleteAccountConfirmMessage: 'Da li sigurno želiš izbrisati svoj profil?',
   deleteAccountRetentionNote:
-    'Svi podaci bit će čuvani 30 dana. Ako se u roku od 30 dana ne prijaviš, tvoj račun će biti izbrisan.',
+    'Svi podaci bit će čuvani 30 dana. Ako se u roku od 30 dana ne prijaviš, tvoj profil će biti izbrisan.',
   deleteButton: 'Izbriši',
   carbonFootprintTitle: 'Ugljični otisak',
   distanceLabel: 'Udaljenost',
@@ -451,9 +473,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   gramsCo2ReductionUnit: ' g CO₂ uštede',
   kilogramsCo2ReductionUnit: ' kg CO₂ uštede',
   co2SavedGrams: (grams, trees, _months) =>
-    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${grams} g CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} stabla.`,
+    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${grams} g CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} ${ofTrees(trees)}.`,
   co2SavedKilograms: (kilograms, trees, _months) =>
-    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${kilograms} kg CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} stabla.`,
+    `Čestitamo! Korištenjem Trivo romobila spriječeno je ispuštanje ${kilograms} kg CO₂. To odgovara jednomjesečnoj proizvodnji kisika ${trees} ${ofTrees(trees)}.`,
   primaryCarbonFootprintLabel: 'Šta je primarni ugljični otisak?',
   secondaryCarbonFootprintLabel: 'Šta je sekundarni ugljični otisak?',
   primaryCarbonFootprintDescription:
@@ -555,7 +577,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   confirmSendGift: (recipient) => `Da li potvrđuješ slanje poklona na broj ${recipient}?`,
   editButton: 'Uredi',
   giftToOwnNumberMessage:
-    'Primijetili smo da pokušavaš poslati poklon na broj telefona registrovan na tvom računu. Svoj račun možeš dopuniti na stranici novčanika.',
+    'Primijetili smo da pokušavaš poslati poklon na broj telefona registrovan na tvom profilu. Svoj novčanik možeš dopuniti na stranici novčanika.',
   giftSentTitle: '🎉 Čestitamo! Poklon je na putu!',
   giftSentMessage: (recipient, amount, currency) =>
     `Poklon od ${amount} ${currency} uspješno je poslan na broj ${recipient}!`,
@@ -563,9 +585,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   giftFailedMessage: (recipient, amount, currency) =>
     `Poklon od ${amount} ${currency} nije moguće poslati na broj ${recipient}.`,
   walletStatementTitle: 'Izvod novčanika',
-  noAccountActivityMessage: 'Još nemaš aktivnosti na računu',
+  noAccountActivityMessage: 'Još nemaš aktivnosti na profilu',
   noMatchingAccountActivityMessage:
-    'Nemaš aktivnosti na računu koje odgovaraju tvojim kriterijima pretrage 😕',
+    'Nemaš aktivnosti na profilu koje odgovaraju tvojim kriterijima pretrage 😕',
   welcomeName: (name) => `Dobro došli, ${name},`,
   profileDetailsTitle: 'Detalji profila',
   turkiyeKartPromoText:

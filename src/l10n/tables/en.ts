@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/en.json alike. */
+export const glossaryEn: Glossary = {
+  scooter: { term: 'scooter' },
+  ride: { term: 'ride' },
+  account: { term: 'account' },
+  wallet: { term: 'wallet' },
+  campaignCode: { term: 'campaign code' },
+  topUp: { term: 'top' },
+};
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -39,7 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   identityNotVerifiedMessage: 'Identity could not be verified.',
   minuteUnitShort: 'min',
   secondsUnitShort: 'sec',
-  hourUnit: 'hour',
+  hourUnit: (count) => pluralText('en', count, { zero: 'hour', one: 'hour', other: 'hour' }),
   tenMinutesShort: '10 min',
   restrictedParkAreaTitle: 'Restricted Park Area',
   restrictedParkAreaMessage:
@@ -227,7 +238,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   details: 'Details',
   remainingTimeLabel: 'Remaining time',
   remainingRidesLabel: 'Remaining Rides',
-  ridesUnit: 'ride(s)',
+  ridesUnit: (count) => pluralText('en', count, { zero: 'rides', one: 'ride', other: 'rides' }),
   day: 'Day',
   week: 'Week',
   year: 'Year',

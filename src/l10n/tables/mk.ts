@@ -1,6 +1,25 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import type { Glossary } from '../Glossary';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/mk.json alike. */
+export const glossaryMk: Glossary = {
+  scooter: { term: 'тротинет', notUsed: ['скутер'] },
+  ride: { term: 'возењ', notUsed: ['патувањ'] },
+  account: { term: 'профил', notUsed: ['сметк'] },
+  wallet: { term: 'паричник', notUsed: ['новчаник'] },
+  campaignCode: { term: 'код кампањ', notUsed: ['промокод', 'промо код'] },
+  topUp: { term: 'дополн', notUsed: ['надополн'] },
+};
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesRelease = (trees: number) =>
+  pluralForm('mk', trees, {
+    zero: 'дрвја го испуштаат',
+    one: 'дрво го испушта',
+    other: 'дрвја го испуштаат',
+  });
 
 export const AppLocalizationsMk: AppLocalizations = {
   localeName: 'mk',
@@ -30,7 +49,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   noInternetMessage:
     'Потребна ти е интернет врска за да ја користиш апликацијата. Те молиме, провери ја врската.',
   genericErrorTitle: 'Нешто тргна наопаку',
-  genericErrorMessage: 'Не грижи се, работиме на тоа. Обиди се повторно подоцна.',
+  genericErrorMessage: 'Не се грижи, работиме на тоа. Обиди се повторно подоцна.',
   turnOnNotificationsButton: 'Вклучи ги известувањата',
   notificationsOffTitle: 'Дали сакаш да ги вклучиш известувањата?',
   notificationsOffMessage:
@@ -40,7 +59,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   identityNotVerifiedMessage: 'Идентитетот не можеше да се потврди.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'час',
+  hourUnit: (count) => pluralText('mk', count, { zero: 'часа', one: 'час', other: 'часа' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона со забрана за паркирање',
   restrictedParkAreaMessage:
@@ -105,7 +124,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   guideThreeModesText:
     'Постојат 3 главни режими на возење. До поставките за режимот можеш да стигнеш и преку профилот во апликацијата.',
   guideSetModeText:
-    'Пред секое возење, постави го режимот на Trivo што најмногу одговара на твоето патување.',
+    'Пред секое возење, постави го режимот на Trivo што најмногу одговара на твојата маршрута.',
   guideBikePathsText: 'Ти препорачуваме да возиш Trivo по велосипедските патеки.',
   guideParkInServiceAreaText: 'Можеш да паркираш и да го завршиш возењето во нашите зони на услугата.',
   walletTitle: 'Паричник',
@@ -214,7 +233,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   feedbackSlow: 'Бавно',
   feedbackEnjoyable: 'Многу пријатно',
   feedbackGoodForShopping: 'Практично за пазарување',
-  feedbackGoodForCommuting: 'Практично за секојдневно патување',
+  feedbackGoodForCommuting: 'Практично за секојдневно придвижување',
   feedbackTransportationSolution: 'Решение за превоз',
   reviewSentMessage: 'Оценката е испратена',
   feedbackThanksMessage: 'Ти благодариме за повратната информација!',
@@ -228,7 +247,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   details: 'Детали',
   remainingTimeLabel: 'Преостанато време',
   remainingRidesLabel: 'Remaining Ride',
-  ridesUnit: 'ride(s)',
+  ridesUnit: (count) => pluralText('mk', count, { zero: 'ride(s)', one: 'ride(s)', other: 'ride(s)' }),
   day: 'Ден',
   week: 'Недела',
   year: 'Година',
@@ -314,7 +333,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   invoiceDetailTitle: 'Детали за фактурата',
   invoiceLabel: 'Фактура',
   invoiceByEmailPrompt: 'Дали сакаш да ја добиеш фактурата по е-пошта?',
-  emailSentTitle: 'Е-поштата е испратена',
+  emailSentTitle: 'Пораката е испратена',
   invoiceEmailSentMessage: 'Деталите за фактурата можеш да ги видиш во е-поштата.',
   noEmailAddressPrompt: 'Немаш регистрирана адреса на е-пошта\n Дали сакаш да додадеш?',
   addEmailAddressButton: 'Додај адреса на е-пошта',
@@ -363,8 +382,8 @@ export const AppLocalizationsMk: AppLocalizations = {
   checkSmsCodeError: 'Провери го SMS кодот за потврда.',
   waitForCodeExpiryError: 'Те молиме, почекај да истече SMS кодот за потврда.',
   smsNotAvailableInCountryError: 'Услугата за потврда преку SMS не е достапна во твојата земја.',
-  loginError1002Message: 'Најавата не успеа. Обиди се повторно.',
-  loginError1006Message: 'Кодот за потврда не можеше да се провери. Обиди се повторно.',
+  loginError1002Message: 'Не успеавме да го испратиме кодот за потврда. Обиди се повторно подоцна.',
+  loginError1006Message: 'Кодот за потврда од SMS пораката истече. Побарај нов код.',
   smsLimitExceededError:
     'Го надмина ограничувањето за испраќање SMS кодови за потврда. Обиди се повторно подоцна.',
   checkEnteredInfoError: 'Те молиме, провери дали податоците што ги внесе се точни.',
@@ -454,9 +473,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ заштедени',
   kilogramsCo2ReductionUnit: ' кг CO₂ заштедени',
   co2SavedGrams: (grams, trees) =>
-    `Честитки! Со користење на Trivo спречи испуштање на ${grams} г CO₂. Тоа е еднакво на кислородот што ${trees} дрвја го испуштаат за 1 месец.`,
+    `Честитки! Со користење на Trivo спречи испуштање на ${grams} г CO₂. Тоа е еднакво на кислородот што ${trees} ${treesRelease(trees)} за 1 месец.`,
   co2SavedKilograms: (kilograms, trees) =>
-    `Честитки! Со користење на Trivo спречи испуштање на ${kilograms} кг CO₂. Тоа е еднакво на кислородот што ${trees} дрвја го испуштаат за 1 месец.`,
+    `Честитки! Со користење на Trivo спречи испуштање на ${kilograms} кг CO₂. Тоа е еднакво на кислородот што ${trees} ${treesRelease(trees)} за 1 месец.`,
   primaryCarbonFootprintLabel: 'Примарен јаглероден отпечаток',
   secondaryCarbonFootprintLabel: 'Секундарен јаглероден отпечаток',
   primaryCarbonFootprintDescription:
@@ -503,12 +522,12 @@ export const AppLocalizationsMk: AppLocalizations = {
   topUpRefundPeriodNote: 'Дополнетото салдо може да се врати само во рок од 1 месец.',
   topUpConfirmationTitle: 'Потврда на дополнувањето',
   confirmCardTopUp: (cardLast4, amount) =>
-    `Дали потврдуваш дополнување од <bold>${amount}</bold> од картичката што завршува на <bold>${cardLast4}</bold>?`,
+    `Дали потврдуваш дополнување на <bold>${amount}</bold> од картичката што завршува на <bold>${cardLast4}</bold>?`,
   confirmMobileTopUp: (phoneLast4, amount) =>
-    `Дали потврдуваш дополнување од <bold>${amount}</bold> од телефонскиот број што завршува на <bold>${phoneLast4}</bold>?`,
+    `Дали потврдуваш дополнување на <bold>${amount}</bold> од телефонскиот број што завршува на <bold>${phoneLast4}</bold>?`,
   topUpSuccessTitle: '🎉 Успешно дополнување!',
   topUpDoneMessage: (amount, currency) =>
-    `Честитки! Дополни ${amount} ${currency}. Износот наскоро ќе се појави во твојот паричник.`,
+    `Честитки! Дополнувањето на ${amount} ${currency} е успешно. Износот наскоро ќе се појави во твојот паричник.`,
   balanceLimitErrorTitle: 'Грешка со лимитот на салдото',
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматско дополнување',
@@ -567,9 +586,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   giftFailedMessage: (_recipient, amount, currency) =>
     `Подарокот од ${amount} ${currency} не можеше да се испрати.`,
   walletStatementTitle: 'Извод од паричникот',
-  noAccountActivityMessage: 'Сѐ уште немаш активности на сметката',
+  noAccountActivityMessage: 'Сѐ уште немаш активности на профилот',
   noMatchingAccountActivityMessage:
-    'Немаш активности на сметката што одговараат на критериумите за пребарување 😕',
+    'Немаш активности на профилот што одговараат на критериумите за пребарување 😕',
   welcomeName: (name) => `Добредојде, ${name},`,
   profileDetailsTitle: 'Детали за профилот',
   turkiyeKartPromoText: 'Сега сите трансакции во Trivo можеш да ги правиш со <bold>Türkiye Kart</bold>',
@@ -637,7 +656,7 @@ export const AppLocalizationsMk: AppLocalizations = {
     'Не ги заборавај сообраќајните правила кога го користиш Trivo! Не вози Trivo по тротоари и пешачки премини.',
   parkingAreaGuideTitle: 'Соодветно место за паркирање',
   parkingAreaGuideText:
-    'Не паркирај го Trivo на автобуски постојки, пешачки патеки или тротоари. Наместо тоа, паркирај на станици, покрај столбови што не го попречуваат патот и во зоните на услугата.',
+    'Не го паркирај Trivo на автобуски постојки, пешачки патеки или тротоари. Наместо тоа, паркирај на станици, покрај столбови што не го попречуваат патот и во зоните на услугата.',
   standGuideTitle: 'Не заборавај на потпирачот',
   standGuideText:
     'Паркирај со спуштање на потпирачот што се наоѓа до предното тркало на Trivo. Така Trivo ќе остане во рамнотежа и исправен додека е паркиран.',
@@ -648,7 +667,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   endRidePhotoGuideText:
     'Последниот чекор за завршување на возењето е фотографијата! Провери дали Trivo целосно се гледа, заедно со бравата!',
   modeSettingsTitle: 'Поставки за режимот',
-  modeGuideIntroText: 'Пред секое возење, постави го режимот на Trivo според твоето патување.',
+  modeGuideIntroText: 'Пред секое возење, постави го режимот на Trivo според твојата маршрута.',
   modeGuideThreeModesText:
     'Trivo има 3 главни режими на возење. Овие поставки можеш да ги промениш пред да го започнеш возењето.',
   modeGuideProfileText:

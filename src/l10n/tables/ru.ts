@@ -1,6 +1,27 @@
 import type { AppLocalizations } from '../AppLocalizations';
-import { pluralText } from '../pluralText';
+import type { Glossary } from '../Glossary';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/ru.json alike. */
+export const glossaryRu: Glossary = {
+  scooter: { term: 'самокат', notUsed: ['скутер'] },
+  ride: { term: 'поезд', notUsed: ['катани'] },
+  account: { term: 'аккаунт', notUsed: ['учётн', 'учетн'] },
+  wallet: { term: 'кошел' },
+  campaignCode: { term: 'промокод', notUsed: ['код акци', 'код кампани'] },
+  topUp: { term: 'пополн' },
+};
+
+/** The trees and their verb after the number of trees in the footprint sentence. */
+const treesProduce = (trees: number) =>
+  pluralForm('ru', trees, {
+    zero: 'деревьев вырабатывают',
+    one: 'дерево вырабатывает',
+    few: 'дерева вырабатывают',
+    many: 'деревьев вырабатывают',
+    other: 'дерева вырабатывают',
+  });
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -39,14 +60,14 @@ export const AppLocalizationsRu: AppLocalizations = {
   identityNotVerifiedMessage: 'Не удалось подтвердить личность.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: 'ч',
+  hourUnit: (count) => pluralText('ru', count, { zero: 'ч', one: 'ч', few: 'ч', many: 'ч', other: 'ч' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона запрета парковки',
   restrictedParkAreaMessage:
     'По правилам города парковка в этой зоне запрещена. Пожалуйста, паркуйся в зонах парковки, отмеченных на карте.',
   discountedParkAreaTitle: 'Зона парковки со скидкой',
   parkingDiscountMessage: (percent) =>
-    `Припаркуйся в этой зоне и получи скидку <trivGreen>%${percent}</trivGreen>.`,
+    `Припаркуйся в этой зоне и получи скидку <trivGreen>${percent}%</trivGreen>.`,
   outOfServiceAreasTitle: 'Вне зоны обслуживания',
   locationNeededToRideMessage: 'Чтобы кататься на Trivo, разреши доступ к своей геолокации.',
   newVersionAvailableMessage: 'Доступна новая версия приложения.',
@@ -226,15 +247,35 @@ export const AppLocalizationsRu: AppLocalizations = {
   details: 'Подробности',
   remainingTimeLabel: 'Осталось времени',
   remainingRidesLabel: 'Осталось поездок',
-  ridesUnit: 'поезд.',
+  ridesUnit: (count) =>
+    pluralText('ru', count, {
+      zero: 'поездок',
+      one: 'поездка',
+      few: 'поездки',
+      many: 'поездок',
+      other: 'поездки',
+    }),
   day: 'День',
   week: 'Неделя',
   year: 'Год',
   monthCountText: (count) =>
-    pluralText('ru', count, { zero: 'месяцев', one: '{count} месяц', other: '{count} месяцев' }),
+    pluralText('ru', count, {
+      zero: 'месяцев',
+      one: '{count} месяц',
+      few: '{count} месяца',
+      many: '{count} месяцев',
+      other: '{count} месяца',
+    }),
   dayCountText: (count) =>
-    pluralText('ru', count, { zero: 'дней', one: '{count} день', other: '{count} дней' }),
-  daysWord: (count) => pluralText('ru', count, { zero: 'дней', one: 'день', other: 'дней' }),
+    pluralText('ru', count, {
+      zero: 'дней',
+      one: '{count} день',
+      few: '{count} дня',
+      many: '{count} дней',
+      other: '{count} дня',
+    }),
+  daysWord: (count) =>
+    pluralText('ru', count, { zero: 'дней', one: 'день', few: 'дня', many: 'дней', other: 'дня' }),
   packageExpiresOn: (date) => `Срок действия пакета истекает <bold>${date}</bold>`,
   cancelSubscriptionButton: 'Отменить подписку',
   packageCancellationTitle: 'Отмена пакета',
@@ -361,8 +402,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   checkSmsCodeError: 'Проверь код подтверждения из СМС.',
   waitForCodeExpiryError: 'Пожалуйста, подожди, пока истечёт срок действия кода из СМС.',
   smsNotAvailableInCountryError: 'Подтверждение по СМС недоступно в твоей стране.',
-  loginError1002Message: 'Не удалось выполнить вход. Пожалуйста, попробуй снова.',
-  loginError1006Message: 'Не удалось подтвердить код. Пожалуйста, запроси новый код.',
+  loginError1002Message: 'Не удалось отправить код подтверждения. Пожалуйста, попробуй позже.',
+  loginError1006Message: 'Срок действия кода подтверждения из СМС истёк. Пожалуйста, запроси новый код.',
   smsLimitExceededError: 'Превышен лимит отправки СМС с кодом подтверждения. Пожалуйста, попробуй позже.',
   checkEnteredInfoError: 'Пожалуйста, проверь правильность введённых данных.',
   unexpectedErrorMessage: 'Произошла непредвиденная ошибка. Пожалуйста, попробуй позже.',
@@ -449,9 +490,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   gramsCo2ReductionUnit: ' г CO₂ сэкономлено',
   kilogramsCo2ReductionUnit: ' кг CO₂ сэкономлено',
   co2SavedGrams: (grams, trees, _months) =>
-    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${grams} г CO₂. Это столько же кислорода, сколько выделяют деревья (${trees} шт.) за 1 месяц.`,
+    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${grams} г CO₂. Это столько же кислорода, сколько ${trees} ${treesProduce(trees)} за 1 месяц.`,
   co2SavedKilograms: (kilograms, trees, _months) =>
-    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${kilograms} кг CO₂. Это столько же кислорода, сколько выделяют деревья (${trees} шт.) за 1 месяц.`,
+    `Поздравляем! Благодаря поездкам на Trivo удалось избежать выброса ${kilograms} кг CO₂. Это столько же кислорода, сколько ${trees} ${treesProduce(trees)} за 1 месяц.`,
   primaryCarbonFootprintLabel: 'Первичный углеродный след',
   secondaryCarbonFootprintLabel: 'Вторичный углеродный след',
   primaryCarbonFootprintDescription:
@@ -661,7 +702,7 @@ export const AppLocalizationsRu: AppLocalizations = {
     '*Указаны средние значения, максимальная скорость может отличаться в зависимости от региона.',
   mapAreasTitle: 'Зоны на карте',
   vehiclesPluralLabel: 'Самокаты Trivo',
-  learnRideAreasTitle: 'Узнай о зонах катания Trivo',
+  learnRideAreasTitle: 'Узнай о зонах поездок на Trivo',
   noParkingAreaTitle: 'Зона без парковки',
   noParkingAreaDescription:
     'Места, где нельзя парковать Trivo, например тротуары и автобусные остановки. Места, где парковаться можно, смотри на карте.',

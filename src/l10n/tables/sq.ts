@@ -1,6 +1,17 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/sq.json alike. */
+export const glossarySq: Glossary = {
+  scooter: { term: 'trotinet', notUsed: ['skuter'] },
+  ride: { term: 'udhëtim' },
+  account: { term: 'llogari' },
+  wallet: { term: 'portofol', notUsed: ['kulet'] },
+  campaignCode: { term: 'kod fushat', notUsed: ['kod promo'] },
+  topUp: { term: 'mbush', notUsed: ['rimbush'] },
+};
 
 // Albanian writes a price and its currency without a blank between them.
 export const AppLocalizationsSq: AppLocalizations = {
@@ -41,20 +52,20 @@ export const AppLocalizationsSq: AppLocalizations = {
   identityNotVerifiedMessage: 'Identiteti nuk u verifikua.',
   minuteUnitShort: 'min.',
   secondsUnitShort: 'sek.',
-  hourUnit: 'orë',
+  hourUnit: (count) => pluralText('sq', count, { zero: 'orë', one: 'orë', other: 'orë' }),
   tenMinutesShort: '10 min.',
   restrictedParkAreaTitle: 'Zonë me parkim të ndaluar',
   restrictedParkAreaMessage:
     'Në këtë zonë parkimi është i ndaluar sipas rregullave të qytetit. Të lutem parko në zonat e parkimit në hartë.',
   discountedParkAreaTitle: 'Zonë parkimi me zbritje',
   parkingDiscountMessage: (percent) =>
-    `Mund të përfitosh <trivGreen>%${percent}</trivGreen> zbritje duke parkuar në këtë zonë.`,
+    `Mund të përfitosh <trivGreen>${percent}%</trivGreen> zbritje duke parkuar në këtë zonë.`,
   outOfServiceAreasTitle: 'Jashtë zonave të shërbimit',
   locationNeededToRideMessage:
     'Duhet ta lejosh qasjen në vendndodhjen tënde që të mund të udhëtosh me Trivo.',
   newVersionAvailableMessage: 'Është i disponueshëm një version i ri i aplikacionit.',
   updateButton: 'Përditëso',
-  ringAction: 'Bjer ziles',
+  ringAction: 'Bjeri ziles',
   bellRingingMessage: 'Zilja e Trivo-s po bie',
   drivingPerMinuteLabel: 'Udhëtimi për minutë',
   openingFeeLabel: 'Tarifa e zhbllokimit',
@@ -233,7 +244,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   details: 'Detajet',
   remainingTimeLabel: 'Koha e mbetur',
   remainingRidesLabel: 'Udhëtimet e mbetura',
-  ridesUnit: 'udhëtime',
+  ridesUnit: (count) => pluralText('sq', count, { zero: 'udhëtime', one: 'udhëtim', other: 'udhëtime' }),
   day: 'Ditë',
   week: 'Javë',
   year: 'Vit',
@@ -367,8 +378,8 @@ export const AppLocalizationsSq: AppLocalizations = {
   checkSmsCodeError: 'Kontrollo kodin e verifikimit me SMS.',
   waitForCodeExpiryError: 'Të lutem prit derisa të skadojë kodi i verifikimit me SMS.',
   smsNotAvailableInCountryError: 'Shërbimi i verifikimit me SMS nuk ofrohet në vendin tënd.',
-  loginError1002Message: 'Hyrja nuk mund të kryhej. Të lutem provo përsëri.',
-  loginError1006Message: 'Verifikimi nuk mund të kryhej. Të lutem provo përsëri.',
+  loginError1002Message: 'Nuk arritëm ta dërgojmë kodin e verifikimit. Të lutem provo përsëri më vonë.',
+  loginError1006Message: 'Kodi i verifikimit me SMS ka skaduar. Të lutem kërko një kod të ri.',
   smsLimitExceededError:
     'E ke tejkaluar kufirin e dërgimit të SMS-ve të verifikimit. Të lutem provo përsëri më vonë.',
   checkEnteredInfoError: 'Të lutem sigurohu që të dhënat që ke shkruar janë të sakta.',

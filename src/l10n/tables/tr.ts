@@ -1,6 +1,40 @@
 import type { AppLocalizations } from '../AppLocalizations';
+import type { Glossary } from '../Glossary';
 import { pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
+
+/** One term per idea, in this table and in assets/lang/tr.json alike. */
+export const glossaryTr: Glossary = {
+  scooter: { term: 'scooter' },
+  ride: { term: 'sürüş', notUsed: ['yolculuk'] },
+  account: { term: 'hesa' },
+  wallet: { term: 'cüzdan' },
+  campaignCode: { term: 'kampanya kod', notUsed: ['promosyon kod', 'kupon'] },
+  topUp: { term: 'yükle' },
+};
+
+const harmonyOfVowel: Readonly<Record<string, string>> = {
+  a: 'ı',
+  ı: 'ı',
+  o: 'u',
+  u: 'u',
+  e: 'i',
+  i: 'i',
+  ö: 'ü',
+  ü: 'ü',
+};
+
+/**
+ * The accusative ending after the apostrophe of a document's title ("Açık Rıza Metni’ni", "Hediye
+ * Gönderim Koşulları’nı"): the vowel follows the title's last vowel, and a title ending in a vowel,
+ * as a compound's possessive does, takes an n before it.
+ */
+function accusativeEnding(title: string): string {
+  const lower = title.toLocaleLowerCase('tr');
+  const vowels = lower.match(/[aıoueiöü]/g) ?? [];
+  const vowel = harmonyOfVowel[vowels[vowels.length - 1] ?? ''] ?? 'i';
+  return /[aıoueiöü]$/.test(lower) ? `n${vowel}` : vowel;
+}
 
 export const AppLocalizationsTr: AppLocalizations = {
   localeName: 'tr',
@@ -40,7 +74,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   identityNotVerifiedMessage: 'Kimlik numarası doğrulanamadı',
   minuteUnitShort: 'dk',
   secondsUnitShort: 'sn',
-  hourUnit: 'saat',
+  hourUnit: (count) => pluralText('tr', count, { zero: 'saat', one: 'saat', other: 'saat' }),
   tenMinutesShort: '10dk',
   restrictedParkAreaTitle: 'Park Yasaklı Alan',
   restrictedParkAreaMessage:
@@ -67,7 +101,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   partnerMopedLabel: `${partnerOperatorName} Moped`,
   reservationBeginsTitle: 'Rezervasyon Başlıyor',
   confirmReservation: (price, currency) =>
-    `<bold>Trivo&apos;i dakika başına ${price} ${currency} ödeyerek</bold> rezerve etmek istediğinden emin misin?`,
+    `<bold>Trivo&apos;yu dakika başına ${price} ${currency} ödeyerek</bold> rezerve etmek istediğinden emin misin?`,
   payReservationFeeButton: 'Rezervasyon Ücretini Öde',
   cancelReservationConfirmMessage: 'Sürüş yapmadan yalnızca rezervasyon ücretini ödeyeceksin, emin misin?',
   reservedLabel: 'Rezerve Edildi',
@@ -152,14 +186,14 @@ export const AppLocalizationsTr: AppLocalizations = {
   activeRideTitle: 'Sürüş Aktif',
   costLabel: 'Ücret',
   chargeLabel: 'Şarj',
-  hourUnitShort: 's',
-  dayUnitShort: 'd',
+  hourUnitShort: 'sa',
+  dayUnitShort: 'g',
   ridingModeLabel: 'Sürüş Modu',
   headlightStatus: (state) => `Far: <trivBlue>${state}</trivBlue>`,
   switchOnLabel: 'açık',
   switchOffLabel: 'kapalı',
   rideRulesTitle: 'Sürüş Kuralları',
-  rideRuleLockAttached: '● Trivo kilidini yuvasına takarak yolculuk edebilirsin.',
+  rideRuleLockAttached: '● Trivo kilidini yuvasına takarak sürebilirsin.',
   rideRulePermittedAreas: '● Trivo’yu yalnızca haritada izin verilen alanlarda kullanmalısın.',
   rideRulePedestrians: '● Lütfen yayalara ve diğer araçlara dikkat et.',
   enjoyYourRide: 'Keyifli sürüşler!',
@@ -218,7 +252,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   feedbackThanksMessage: 'Geri bildirimin için teşekkürler!',
   explorePackagesButton: 'Paketleri Keşfet',
   activePackagesTitle: 'Mevcut Paketlerim',
-  noTrivPassMessage: 'Henüz bir TrivPass’in yok',
+  noTrivPassMessage: 'Henüz bir TrivPass’ın yok',
   trivPassFrequentRiderPromo: 'Trivo’yu sık kullanıyorsan TrivPass fırsatlarını kaçırma!',
   activeLabel: 'Mevcut Paket',
   packageDetailsTitle: 'Paketi İncele',
@@ -226,7 +260,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   details: 'Detaylar',
   remainingTimeLabel: 'Kalan süre',
   remainingRidesLabel: 'Kalan Sürüş',
-  ridesUnit: 'sürüş',
+  ridesUnit: (count) => pluralText('tr', count, { zero: 'sürüş', one: 'sürüş', other: 'sürüş' }),
   day: 'Gün',
   week: 'Hafta',
   year: 'Yıl',
@@ -237,7 +271,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   cancelSubscriptionButton: 'Aboneliği İptal Et',
   packageCancellationTitle: 'Paket İptal Onayı',
   trivPassCancellingMessage: (packageName) =>
-    `${packageName} adlı TrivPass’ini iptal ediyoruz. Unutma, istediğin zaman geri dönebilirsin 🛴`,
+    `${packageName} adlı TrivPass’ını iptal ediyoruz. Unutma, istediğin zaman geri dönebilirsin 🛴`,
   iApproveButton: 'Onaylıyorum',
   packageCancelledTitle: 'Paket İptal Edildi',
   buyButton: 'Satın Al',
@@ -343,7 +377,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   enterPhoneNumberHint: 'Telefon numaranı gir',
   verificationCodeWillBeSentMessage: 'Telefonuna bir doğrulama kodu göndereceğiz.',
   search: 'Ara',
-  acceptDocument: (document) => `<trivBlue>${document}</trivBlue>&apos;ni okudum ve kabul ediyorum`,
+  acceptDocument: (document) =>
+    `<trivBlue>${document}</trivBlue>&apos;${accusativeEnding(document)} okudum ve kabul ediyorum`,
   acceptTwoDocuments: (first, second) =>
     `<trivBlue1>${first}</trivBlue1> ve <trivBlue2>${second}</trivBlue2>&apos;ni okudum ve kabul ediyorum`,
   clarificationTextLinkText: 'Aydınlatma Metni&apos;ni',
@@ -358,8 +393,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   checkSmsCodeError: 'SMS doğrulama kodunu kontrol et.',
   waitForCodeExpiryError: 'Lütfen SMS doğrulama kodunun süresi dolana kadar bekle.',
   smsNotAvailableInCountryError: 'Ülkende SMS doğrulama hizmeti sunulmuyor.',
-  loginError1002Message: 'Giriş yapılamadı. Lütfen bilgilerini kontrol edip tekrar dene.',
-  loginError1006Message: 'Doğrulama tamamlanamadı. Lütfen yeni bir kod isteyip tekrar dene.',
+  loginError1002Message: 'Doğrulama kodunu gönderemedik. Lütfen daha sonra tekrar dene.',
+  loginError1006Message: 'SMS doğrulama kodunun süresi doldu. Lütfen yeni bir kod iste.',
   smsLimitExceededError: 'Doğrulama SMS’i gönderme sınırını aştın. Lütfen daha sonra tekrar dene.',
   checkEnteredInfoError: 'Lütfen girdiğin bilgilerin doğru olduğundan emin ol.',
   unexpectedErrorMessage: 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar dene.',
@@ -373,9 +408,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   tooManyCodeRequestsError: 'Çok fazla istek yapıldığı için kod gönderemiyoruz.',
   accountInactiveError: ' Hesabın aktif değil. Lütfen müşteri hizmetleriyle iletişime geç.',
   profileInformationTitle: 'Profil Bilgileri',
-  enterNameHint: 'İsim Girin',
+  enterNameHint: 'İsmini gir',
   invalidNameError: 'Geçersiz isim',
-  enterSurnameHint: 'Soyisim Girin',
+  enterSurnameHint: 'Soyismini gir',
   invalidSurnameError: 'Geçersiz soyisim',
   enterIdNumberHint: 'Kimlik Numaranı Gir',
   citizenshipLabel: 'Uyruk',
@@ -547,7 +582,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   selectGiftTitle: 'Hediye Seç',
   giftTermsTitle: 'Hediye Gönderim Koşulları',
   acceptDocumentCarefully: (document) =>
-    `<trivBlue>${document}</trivBlue>&apos; dikkatlice okudum ve kabul ediyorum`,
+    `<trivBlue>${document}</trivBlue>&apos;${accusativeEnding(document)} dikkatlice okudum ve kabul ediyorum`,
   confirmSendGift: (recipient) =>
     `${recipient} telefon numarasına sahip kullanıcıya göndermek istediğin hediyeyi onaylıyor musun?`,
   editButton: 'Düzenle',
@@ -558,7 +593,7 @@ export const AppLocalizationsTr: AppLocalizations = {
     `${recipient} numaralı arkadaşına ${amount} ${currency} Trivo bakiyesi hediye gönderdin!`,
   giftSendingFailedTitle: 'Gönderim Tamamlanamadı',
   giftFailedMessage: (recipient, amount, currency) =>
-    `${recipient} numarasına göndermeye çalıştığın ${amount} ${currency} bakiye gönderilemiyor.`,
+    `${recipient} numarasına göndermeye çalıştığın ${amount} ${currency} bakiye gönderilemedi.`,
   walletStatementTitle: 'Cüzdan Hareketleri',
   noAccountActivityMessage: 'Henüz hesap hareketin yok',
   noMatchingAccountActivityMessage: 'Arama kriterlerine uygun hesap hareketin bulunmuyor 😕',

@@ -1,0 +1,6 @@
+import type { AppLocalizations } from '../../AppLocalizations';
+
+// Started while this module initialises; see appLocalizationsForLocale.
+export const fetchedTable: Promise<AppLocalizations> = import('../bg').then(
+  (table) => table.AppLocalizationsBg,
+);
