@@ -1,0 +1,2 @@
+// Browsers have their own plural rules.
+export {};
