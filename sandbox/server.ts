@@ -40,7 +40,9 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { settings } from './routes/settings';
+import { mapTiles } from './routes/tiles';
 import { user } from './routes/user';
+import { vehicles } from './routes/vehicles';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
 
@@ -75,6 +77,8 @@ export const ownRouteModules: RouteModule[] = [
   user,
   contracts,
   language,
+  vehicles,
+  mapTiles,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];
