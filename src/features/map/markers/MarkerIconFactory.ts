@@ -49,7 +49,12 @@ export class MarkerIconFactory {
     const height = Math.floor(iconHeight * this.pixelRatio);
     const width = Math.floor((iconHeight * size.width * this.pixelRatio) / size.height);
     try {
-      const icon = await platform().svgImage.rasterise(VehicleMarkerSvg.of(look), width, height, this.pixelRatio);
+      const icon = await platform().svgImage.rasterise(
+        VehicleMarkerSvg.of(look),
+        width,
+        height,
+        this.pixelRatio,
+      );
       this.icons.set(key, icon);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
