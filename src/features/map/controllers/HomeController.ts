@@ -79,8 +79,8 @@ export class HomeController {
     if (request < this.appliedVehicleRequest) return;
     runInAction(() => {
       this.appliedVehicleRequest = request;
-      this.vehicleMarkers = this.markersOf(vehicles, position);
     });
+    this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
   }
 
@@ -158,7 +158,8 @@ export class HomeController {
     return new ScooterService().fetchScooters(position);
   }
 
-  private markersOf(vehicles: readonly ScooterModel[], position: LatLng): MarkerModel[] {
+  /** The loaded vehicles become the markers, in their order; a vehicle that did not change keeps its marker. */
+  replaceVehicles(vehicles: readonly ScooterModel[], position: LatLng): void {
     const previous = new Map(this.vehicleMarkers.map((marker) => [marker.id, marker]));
     const markers: MarkerModel[] = [];
     for (const vehicle of vehicles) {
@@ -169,7 +170,7 @@ export class HomeController {
         kept !== undefined && kept.equals(marker) && kept.distance === marker.distance ? kept : marker,
       );
     }
-    return markers;
+    this.vehicleMarkers = markers;
   }
 }
 
