@@ -66,7 +66,7 @@ export const vehicles: RouteModule = ({ app, contracts, context }) => {
 
   serveContract(app, contracts, contractOf('vehicleInfo'), (_request, reply, facts) => {
     const vehicle = context.world.findVehicleByCode(facts.params.vehicleId ?? '');
-    if (vehicle === undefined) return reply.code(404).send({ message: 'Araç bulunamadı.' });
+    if (vehicle === undefined) return reply.code(400).send({ value: null, message: 'Araç bulunamadı.' });
     return vehicle;
   });
 };
