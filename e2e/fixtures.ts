@@ -13,6 +13,7 @@ export function configFor(sandbox: Sandbox, overrides: Record<string, string> = 
     BASE_URL: new URL(sandbox.ownUrl).host,
     TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
+    MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
     ...overrides,
   };
   return readFileSync(join(repoRoot, 'assets', 'prod.env'), 'utf8')

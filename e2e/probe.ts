@@ -9,6 +9,10 @@ const probe = buildSync({
   bundle: true,
   format: 'iife',
   platform: 'browser',
+  jsx: 'automatic',
+  // The memory platform brings the memory map, a React Native view.
+  alias: { 'react-native': 'react-native-web' },
+  define: { 'process.env.NODE_ENV': '"production"' },
   write: false,
 }).outputFiles[0]?.text;
 

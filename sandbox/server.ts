@@ -43,7 +43,9 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { settings } from './routes/settings';
+import { mapTiles } from './routes/tiles';
 import { user } from './routes/user';
+import { vehicles } from './routes/vehicles';
 import { wallet } from './routes/wallet';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
@@ -80,6 +82,8 @@ export const ownRouteModules: RouteModule[] = [
   wallet,
   contracts,
   language,
+  vehicles,
+  mapTiles,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

@@ -7,7 +7,7 @@ describe('World', () => {
     expect(world.vehicles.length).toBeGreaterThanOrEqual(3);
     expect(world.zones.length).toBeGreaterThanOrEqual(1);
     expect(world.findRider(1001)).toMatchObject({ adi: 'Elif', telefonKodu: 90, kayitTamamlandiMi: true });
-    expect(world.findVehicleByCode('TRV-KDK-001')).toMatchObject({ scooterId: 5001, sonEnlem: '40.990441' });
+    expect(world.findVehicleByCode('K001')).toMatchObject({ scooterId: 5001, sonEnlem: '40.985589' });
   });
 
   it('issues token pairs that a refresh rotates', () => {

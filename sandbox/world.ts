@@ -28,15 +28,21 @@ const riderSchema = z
 const vehicleSchema = z
   .object({
     scooterId: z.number().int(),
-    scooterKodu: z.string(),
+    scooterKodu: z.string().regex(/^[A-Z0-9]{4}$/),
+    batarya: z.number().int().min(0).max(10000),
+    maksSurusSuresi: z.number().int(),
     sonEnlem: z.string(),
     sonBoylam: z.string(),
-    batarya: z.number().int(),
-    acilisUcreti: z.number().int(),
-    dakikaBasiUcreti: z.number().int(),
-    rezerveDakikaFiyati: z.number().int(),
-    rezerveSuresi: z.number().int(),
+    acilisUcreti: z.number().int().nullable(),
+    dakikaBasiUcreti: z.number().int().nullable(),
+    rezerveDakikaFiyati: z.number().int().nullable(),
+    rezerveSuresi: z.number().int().nullable(),
+    rezervasyonAcikMi: z.boolean().nullable(),
+    rezerveMi: z.boolean().nullable(),
+    indirimliMi: z.boolean(),
+    indirimOrani: z.number().int().nullable(),
     paraBirimi: z.string(),
+    bolgeIcindeMi: z.boolean().nullable(),
   })
   .strict();
 

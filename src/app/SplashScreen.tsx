@@ -20,7 +20,7 @@ import { BoolBoxKeys } from '../core/storage/StorageKeys';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
 import { UserController } from '../features/account/controllers/UserController';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
-import { MarkerIconFactory } from '../features/map/helpers/MarkerIconFactory';
+import { MarkerIconFactory } from '../features/map/markers/MarkerIconFactory';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';

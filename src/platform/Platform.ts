@@ -14,11 +14,13 @@ import type { FirebaseAppPort } from './firebaseApp/FirebaseAppPort';
 import type { GeocodingPort } from './geocoding/GeocodingPort';
 import type { InsiderPort } from './insider/InsiderPort';
 import type { LocationPort } from './location/LocationPort';
+import type { MapPort } from './map/MapPort';
 import type { MapRendererPort } from './mapRenderer/MapRendererPort';
 import type { MixpanelPort } from './mixpanel/MixpanelPort';
 import type { NotificationPermissionPort } from './notificationPermission/NotificationPermissionPort';
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
 import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
+import type { SvgImagePort } from './svgImage/SvgImagePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
@@ -41,6 +43,8 @@ export interface PlatformPorts {
   appLifecycle: AppLifecyclePort;
   systemUi: SystemUiPort;
   mapRenderer: MapRendererPort;
+  map: MapPort;
+  svgImage: SvgImagePort;
   connectivity: ConnectivityPort;
   location: LocationPort;
   notificationPermission: NotificationPermissionPort;

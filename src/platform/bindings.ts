@@ -14,12 +14,14 @@ import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
 import { ExpoGeocoding } from './geocoding/expoGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
 import { ExpoLocation } from './location/expoLocation';
+import { NativeMap } from './map/nativeMap';
 import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { ExpoNotificationPermission } from './notificationPermission/expoNotificationPermission';
 import type { PlatformPorts } from './Platform';
 import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
+import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
@@ -44,6 +46,8 @@ export function realPlatform(): PlatformPorts {
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new ExpoSystemUi(),
     mapRenderer: new ExpoMapRenderer(),
+    map: new NativeMap(),
+    svgImage: new SkiaSvgImage(),
     connectivity: new NetInfoConnectivity(),
     location: new ExpoLocation(),
     notificationPermission: new ExpoNotificationPermission(),

@@ -14,12 +14,14 @@ import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
 import { CountryCoderGeocoding } from './geocoding/countryCoderGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
 import { WebLocation } from './location/location.web';
+import { WebMap } from './map/map.web';
 import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { WebNotificationPermission } from './notificationPermission/notificationPermission.web';
 import type { PlatformPorts } from './Platform';
 import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
+import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
@@ -44,6 +46,8 @@ export function realPlatform(): PlatformPorts {
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new WebMapRenderer(),
+    map: new WebMap(),
+    svgImage: new WebSvgImage(),
     connectivity: new WebConnectivity(),
     location: new WebLocation(),
     notificationPermission: new WebNotificationPermission(),

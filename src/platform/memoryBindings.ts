@@ -16,12 +16,14 @@ import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
 import { CountryCoderGeocoding } from './geocoding/countryCoderGeocoding';
 import { RecordingInsider } from './insider/recordingInsider';
 import { MemoryLocation } from './location/memoryLocation';
+import { MemoryMap } from './map/memoryMap';
 import { MemoryMapRenderer } from './mapRenderer/memoryMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { MemoryNotificationPermission } from './notificationPermission/memoryNotificationPermission';
 import type { PlatformPorts } from './Platform';
 import { MemoryPushMessaging } from './pushMessaging/memoryPushMessaging';
 import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
+import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
@@ -77,6 +79,8 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     appLifecycle: new MemoryAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new MemoryMapRenderer(),
+    map: new MemoryMap(),
+    svgImage: new MemorySvgImage(),
     connectivity: new MemoryConnectivity(),
     location: new MemoryLocation(),
     notificationPermission: new MemoryNotificationPermission(),

@@ -1,0 +1,224 @@
+import { currencySymbol } from '../../../core/format/currencySymbol';
+import { VehicleEnum } from './VehicleEnum';
+
+type JsonObject = Record<string, unknown>;
+
+/** A vehicle answer that breaks a reading rule; the whole list it came in is unreadable. */
+export class VehicleReadError extends Error {}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(key: string): never {
+  throw new VehicleReadError(`vehicle key ${key} is missing or not of its type`);
+}
+
+function requiredInteger(json: JsonObject, key: string): number {
+  const value = json[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key);
+}
+
+function integerOrNull(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key);
+}
+
+function textOrNull(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : fail(key);
+}
+
+function booleanOrNull(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'boolean' ? value : fail(key);
+}
+
+function requiredBoolean(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : fail(key);
+}
+
+function requiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  return typeof value === 'string' ? value : fail(key);
+}
+
+export interface ScooterFields {
+  scooterId: number | null;
+  scooterKodu: string | null;
+  batarya: number;
+  maksSurusSuresi: number;
+  sonEnlem: string | null;
+  sonBoylam: string | null;
+  acilisUcreti: number;
+  kind: VehicleEnum;
+  dakikaBasiUcreti: number;
+  rezerveDakikaFiyati: number;
+  rezerveSuresi: number | null;
+  rezervasyonAcikMi: boolean | null;
+  rezerveMi: boolean | null;
+  indirimliMi: boolean;
+  indirimOrani: number | null;
+  /** The display symbol of the currency; undefined only in the empty record. */
+  paraBirimi: string | undefined;
+  bolgeIcindeMi: boolean | null;
+  sigortaAcikMi: boolean;
+  sigortaDakikaUcreti: number;
+}
+
+const emptyFields: ScooterFields = {
+  scooterId: null,
+  scooterKodu: null,
+  batarya: 0,
+  maksSurusSuresi: 0,
+  sonEnlem: null,
+  sonBoylam: null,
+  acilisUcreti: 0,
+  kind: VehicleEnum.scooter,
+  dakikaBasiUcreti: 0,
+  rezerveDakikaFiyati: 0,
+  rezerveSuresi: null,
+  rezervasyonAcikMi: null,
+  rezerveMi: null,
+  indirimliMi: false,
+  indirimOrani: null,
+  paraBirimi: undefined,
+  bolgeIcindeMi: null,
+  sigortaAcikMi: false,
+  sigortaDakikaUcreti: 0,
+};
+
+/** The fields that make two vehicle records the same vehicle state; kind and insurance take no part. */
+const comparedKeys = [
+  'scooterId',
+  'scooterKodu',
+  'batarya',
+  'maksSurusSuresi',
+  'sonEnlem',
+  'sonBoylam',
+  'acilisUcreti',
+  'dakikaBasiUcreti',
+  'rezerveDakikaFiyati',
+  'rezerveSuresi',
+  'rezervasyonAcikMi',
+  'rezerveMi',
+  'indirimliMi',
+  'indirimOrani',
+  'paraBirimi',
+  'bolgeIcindeMi',
+] as const satisfies readonly (keyof ScooterFields)[];
+
+/**
+ * One vehicle of the own back end or the partner. Read by hand rather than with a schema: a
+ * refresh reads thousands of them, where a schema costs several times the parse itself.
+ */
+export class ScooterModel implements Readonly<ScooterFields> {
+  readonly scooterId!: number | null;
+  readonly scooterKodu!: string | null;
+  readonly batarya!: number;
+  readonly maksSurusSuresi!: number;
+  readonly sonEnlem!: string | null;
+  readonly sonBoylam!: string | null;
+  readonly acilisUcreti!: number;
+  readonly kind!: VehicleEnum;
+  readonly dakikaBasiUcreti!: number;
+  readonly rezerveDakikaFiyati!: number;
+  readonly rezerveSuresi!: number | null;
+  readonly rezervasyonAcikMi!: boolean | null;
+  readonly rezerveMi!: boolean | null;
+  readonly indirimliMi!: boolean;
+  readonly indirimOrani!: number | null;
+  readonly paraBirimi!: string | undefined;
+  readonly bolgeIcindeMi!: boolean | null;
+  readonly sigortaAcikMi!: boolean;
+  readonly sigortaDakikaUcreti!: number;
+
+  constructor(fields: Partial<ScooterFields> = {}) {
+    Object.assign(this, emptyFields, fields);
+  }
+
+  /** The record that stands for no vehicle. */
+  static readonly empty = new ScooterModel();
+
+  /** Throws `VehicleReadError` when a required key is missing or a key has the wrong type. */
+  static fromJson(json: unknown): ScooterModel {
+    if (!isObject(json)) throw new VehicleReadError('a vehicle is not a JSON object');
+    const riding = requiredInteger(json, 'maksSurusSuresi');
+    return new ScooterModel({
+      scooterId: integerOrNull(json, 'scooterId'),
+      scooterKodu: textOrNull(json, 'scooterKodu'),
+      batarya: requiredInteger(json, 'batarya'),
+      maksSurusSuresi: riding > 0 ? riding : 0,
+      sonEnlem: textOrNull(json, 'sonEnlem'),
+      sonBoylam: textOrNull(json, 'sonBoylam'),
+      acilisUcreti: integerOrNull(json, 'acilisUcreti') ?? 0,
+      kind: VehicleEnum.scooter,
+      dakikaBasiUcreti: integerOrNull(json, 'dakikaBasiUcreti') ?? 0,
+      rezerveDakikaFiyati: integerOrNull(json, 'rezerveDakikaFiyati') ?? 0,
+      rezerveSuresi: integerOrNull(json, 'rezerveSuresi'),
+      rezervasyonAcikMi: booleanOrNull(json, 'rezervasyonAcikMi'),
+      rezerveMi: booleanOrNull(json, 'rezerveMi'),
+      indirimliMi: requiredBoolean(json, 'indirimliMi'),
+      indirimOrani: integerOrNull(json, 'indirimOrani'),
+      paraBirimi: currencySymbol(requiredText(json, 'paraBirimi')),
+      bolgeIcindeMi: booleanOrNull(json, 'bolgeIcindeMi'),
+    });
+  }
+
+  /** A JSON array of vehicles; anything else, or one unreadable element, throws. */
+  static listFromJson(json: unknown): ScooterModel[] {
+    if (!Array.isArray(json)) throw new VehicleReadError('the vehicle list is not a JSON array');
+    return json.map((element) => ScooterModel.fromJson(element));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      scooterId: this.scooterId,
+      scooterKodu: this.scooterKodu,
+      batarya: this.batarya,
+      maksSurusSuresi: this.maksSurusSuresi,
+      sonEnlem: this.sonEnlem,
+      sonBoylam: this.sonBoylam,
+      acilisUcreti: this.acilisUcreti,
+      dakikaBasiUcreti: this.dakikaBasiUcreti,
+      rezerveDakikaFiyati: this.rezerveDakikaFiyati,
+      rezerveSuresi: this.rezerveSuresi,
+      rezervasyonAcikMi: this.rezervasyonAcikMi,
+      rezerveMi: this.rezerveMi,
+      indirimliMi: this.indirimliMi,
+      indirimOrani: this.indirimOrani,
+      paraBirimi: this.paraBirimi ?? null,
+      bolgeIcindeMi: this.bolgeIcindeMi,
+      sigortaAcikMi: this.sigortaAcikMi,
+      sigortaDakikaUcreti: this.sigortaDakikaUcreti,
+    };
+  }
+
+  /** True when the vehicle has an id of the back end (the empty record has none). */
+  get hasId(): boolean {
+    return this.scooterId !== null;
+  }
+
+  equals(other: ScooterModel | null | undefined): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ScooterModel)) return false;
+    return comparedKeys.every((key) => this[key] === other[key]);
+  }
+
+  /** The last known position, or null when a coordinate is missing or not a decimal number. */
+  get position(): { latitude: number; longitude: number } | null {
+    const latitude = decimalOf(this.sonEnlem);
+    const longitude = decimalOf(this.sonBoylam);
+    return latitude === null || longitude === null ? null : { latitude, longitude };
+  }
+}
+
+const decimalText = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+function decimalOf(text: string | null): number | null {
+  return text !== null && decimalText.test(text) ? Number(text) : null;
+}

@@ -1,0 +1,15 @@
+import { ApiClient } from '../../../core/api/ApiClient';
+import { Endpoints } from '../../../core/api/Endpoints';
+import { ScooterModel } from '../../map/public';
+
+/** The ride endpoints of the own back end. Make one per call. */
+export class RideService {
+  /** The vehicle of that code; the empty vehicle when there is no readable answer, nothing logged. */
+  async getVehicleInfo(code: string): Promise<ScooterModel> {
+    try {
+      return ScooterModel.fromJson(await new ApiClient().get(Endpoints.vehicleInfo(code)));
+    } catch {
+      return ScooterModel.empty;
+    }
+  }
+}
