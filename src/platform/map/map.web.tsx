@@ -19,7 +19,7 @@ import type {
 const leafletRules = `
 .leaflet-container{overflow:hidden;outline:0;touch-action:none;-webkit-tap-highlight-color:transparent;background:#e8ecef}
 .leaflet-pane,.leaflet-tile,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-layer{position:absolute;left:0;top:0}
-.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-overlay-pane{z-index:400}.leaflet-vehicles-pane{position:absolute;left:0;top:0;z-index:600;pointer-events:none}
+.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-overlay-pane{z-index:400}
 .leaflet-tile{user-select:none;-webkit-user-drag:none;visibility:hidden}.leaflet-tile-loaded{visibility:inherit}
 .leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important}
 .leaflet-tile-container{pointer-events:none}.leaflet-interactive{cursor:pointer}
@@ -42,21 +42,30 @@ interface PlacedMarker {
   worldY: number;
 }
 
-/** Each picture decoded once and kept for every marker that shows it. */
+/**
+ * Each picture decoded once and rasterised once into a bitmap of its own pixel size: drawing an SVG
+ * image onto the canvas would render the SVG, blurs and all, again for every marker of every frame.
+ */
 class BitmapCache {
-  private readonly bitmaps = new Map<string, HTMLImageElement>();
+  private readonly bitmaps = new Map<string, HTMLCanvasElement | null>();
 
   constructor(private readonly onLoaded: () => void) {}
 
-  get(icon: MarkerImage): HTMLImageElement | null {
-    let image = this.bitmaps.get(icon.uri);
-    if (image === undefined) {
-      image = new Image(icon.width, icon.height);
-      this.bitmaps.set(icon.uri, image);
-      image.onload = this.onLoaded;
-      image.src = icon.uri;
-    }
-    return image.complete && image.naturalWidth > 0 ? image : null;
+  get(icon: MarkerImage): HTMLCanvasElement | null {
+    const bitmap = this.bitmaps.get(icon.uri);
+    if (bitmap !== undefined) return bitmap;
+    this.bitmaps.set(icon.uri, null);
+    const image = new Image(icon.width, icon.height);
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = icon.width;
+      canvas.height = icon.height;
+      canvas.getContext('2d')?.drawImage(image, 0, 0, icon.width, icon.height);
+      this.bitmaps.set(icon.uri, canvas);
+      this.onLoaded();
+    };
+    image.src = icon.uri;
+    return null;
   }
 }
 
@@ -81,10 +90,13 @@ class VehicleCanvasLayer {
   private frame: number | null = null;
 
   constructor(private readonly map: L.Map) {
-    // Above the panes and outside them: the canvas stays put and is redrawn as the map moves.
-    this.canvas.className = 'leaflet-vehicles-pane';
-    map.getContainer().appendChild(this.canvas);
-    map.on('move zoom viewreset resize zoomanim', () => this.schedule());
+    // In a pane of the map, so a pan carries the drawn canvas along without a redraw; it is drawn
+    // anew where the view settles and whenever the zoom changes the markers' spacing.
+    const pane = map.createPane('vehicles');
+    pane.style.zIndex = '600';
+    pane.style.pointerEvents = 'none';
+    pane.appendChild(this.canvas);
+    map.on('zoom viewreset resize moveend', () => this.schedule());
   }
 
   apply(changes: readonly MarkerChange[]): void {
@@ -172,6 +184,7 @@ class VehicleCanvasLayer {
     }
     const context = this.canvas.getContext('2d');
     if (context === null) return;
+    L.DomUtil.setPosition(this.canvas, this.map.containerPointToLayerPoint([0, 0]));
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, size.x, size.y);
     const zoom = this.map.getZoom();
