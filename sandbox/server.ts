@@ -36,11 +36,14 @@ import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
+import { help } from './routes/help';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
+import { passes } from './routes/passes';
 import { settings } from './routes/settings';
 import { user } from './routes/user';
+import { wallet } from './routes/wallet';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
 
@@ -75,6 +78,9 @@ export const ownRouteModules: RouteModule[] = [
   user,
   contracts,
   language,
+  wallet,
+  passes,
+  help,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];
