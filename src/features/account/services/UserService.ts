@@ -6,6 +6,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { LanguageOption } from '../../../l10n/LanguageOption';
 import { ApiResponse } from '../../../core/api/ApiResponse';
+import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 
 /**
@@ -50,6 +51,17 @@ export class UserService {
       return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userLanguage(language)));
     } catch {
       return new ApiResponse();
+    }
+  }
+
+  /** On any failure the record of an empty answer: no banner, no review under way. */
+  async getIdentityVerificationInfo(): Promise<IdentityVerificationInfo> {
+    try {
+      return IdentityVerificationInfo.fromJson(
+        await new ApiClient().get(Endpoints.userIdentityVerificationInfo()),
+      );
+    } catch {
+      return new IdentityVerificationInfo();
     }
   }
 }
