@@ -19,6 +19,7 @@ import type { MixpanelPort } from './mixpanel/MixpanelPort';
 import type { NotificationPermissionPort } from './notificationPermission/NotificationPermissionPort';
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
 import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
+import type { StorePagePort } from './storePage/StorePagePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
@@ -45,6 +46,7 @@ export interface PlatformPorts {
   location: LocationPort;
   notificationPermission: NotificationPermissionPort;
   geocoding: GeocodingPort;
+  storePage: StorePagePort;
 }
 
 let bound: PlatformPorts | undefined;

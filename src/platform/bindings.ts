@@ -21,6 +21,7 @@ import type { PlatformPorts } from './Platform';
 import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
+import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -48,5 +49,6 @@ export function realPlatform(): PlatformPorts {
     location: new ExpoLocation(),
     notificationPermission: new ExpoNotificationPermission(),
     geocoding: new ExpoGeocoding(),
+    storePage: new LinkingStorePage(),
   };
 }

@@ -23,6 +23,7 @@ import type { PlatformPorts } from './Platform';
 import { MemoryPushMessaging } from './pushMessaging/memoryPushMessaging';
 import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+import { MemoryStorePage } from './storePage/memoryStorePage';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
 export const memoryConfigText = [
@@ -81,6 +82,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     location: new MemoryLocation(),
     notificationPermission: new MemoryNotificationPermission(),
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
+    storePage: new MemoryStorePage(),
     ...overrides,
   };
 }
