@@ -25,7 +25,7 @@ describe('GeoUtils.distanceMeters', () => {
 
 describe('GeoUtils.mapPoint', () => {
   it.each([
-    ['a point on the map', 41, 29, 41, 29],
+    ['a point on the map, to its last digit', 41.0082, 28.9784, 41.0082, 28.9784],
     ['a latitude past the pole', 95, 10, 90, 10],
     ['a latitude past the south pole', -91, 10, -90, 10],
     ['the date line from the east', 0, 180, 0, -180],
