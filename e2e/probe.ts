@@ -2,6 +2,8 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import type { Sandbox } from '../sandbox/server';
+
 const probe = buildSync({
   entryPoints: [join(__dirname, 'storeProbe.ts')],
   bundle: true,
@@ -27,4 +29,14 @@ export async function probeStores(
     },
     [action, argument] as const,
   );
+}
+
+/** Stores a session the stand-in issued for the rider, as an earlier sign-in would have, and restarts. */
+export async function restartSignedIn(page: Page, sandbox: Sandbox, riderId: number): Promise<void> {
+  const rider = sandbox.world.findRider(riderId);
+  if (rider === undefined) throw new Error(`no rider ${riderId}`);
+  const { accessToken, refreshToken } = sandbox.world.issueTokens(riderId);
+  const user = { kullaniciId: riderId, telefonKodu: rider.telefonKodu, telefonNo: rider.telefonNo };
+  await probeStores(page, 'signIn', { accessToken, refreshToken, user });
+  await page.reload();
 }

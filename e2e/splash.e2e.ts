@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { Sandbox } from '../sandbox/server';
 import { expect, sinkEvents, test } from './fixtures';
-import { probeStores } from './probe';
+import { restartSignedIn } from './probe';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const baku = { latitude: 40.4093, longitude: 49.8671 };
@@ -18,16 +16,6 @@ async function screenViews(sandbox: Sandbox): Promise<string[]> {
   return (await sinkEvents(sandbox, 'mixpanel', 'track'))
     .filter((event) => event.payload['event'] === 'Screen View')
     .map((event) => String((event.payload['properties'] as Record<string, unknown>)['Screen Name']));
-}
-
-/** Stores a session the stand-in issued for the rider, as an earlier sign-in would have, and restarts. */
-async function restartSignedIn(page: Page, sandbox: Sandbox, riderId: number): Promise<void> {
-  const rider = sandbox.world.findRider(riderId);
-  if (rider === undefined) throw new Error(`no rider ${riderId}`);
-  const { accessToken, refreshToken } = sandbox.world.issueTokens(riderId);
-  const user = { kullaniciId: riderId, telefonKodu: rider.telefonKodu, telefonNo: rider.telefonNo };
-  await probeStores(page, 'signIn', { accessToken, refreshToken, user });
-  await page.reload();
 }
 
 test.describe('the first start with location allowed', () => {

@@ -190,7 +190,9 @@ export class HomeController {
       position.latitude,
       position.longitude,
     );
-    AppGlobals.locationSettings = settings;
+    runInAction(() => {
+      AppGlobals.locationSettings = settings;
+    });
     this.settleRegionSettings(this.positionIsReal && wasRead(settings) ? settings : null);
   }
 
