@@ -80,10 +80,10 @@ test.describe('a rider of Türkiye in Sarajevo', () => {
 
   test('is told the service region changed, and its OK signs the rider out', async ({ openApp, sandbox }) => {
     const page = await openHome(openApp, sandbox);
-    await expect(
-      page.getByText('We noticed that the service region is differentiated', { exact: false }),
-    ).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    // The rider's record speaks Turkish, so the dialog does too.
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Hizmet bölgesinin değiştiğini fark ettik.');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
   });
 });
