@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../core/navigation/Routes';
 import { AppButton } from '../../../ui/AppButton';
@@ -26,6 +27,21 @@ function MapButton({ icon, onPress, testID }: MapButtonProps) {
   );
 }
 
+/** The help button's entrance: a 400 ms slide in from the side, each time it appears. */
+function SlideIn({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(100));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 400,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}
+
 export type HomeMapButtonsProps = {
   homeController: HomeController;
   rideController: RideController;
@@ -49,11 +65,13 @@ export const HomeMapButtons = observer(function HomeMapButtons({
       <View style={styles.right}>
         {rideController.homePageState === HomePageState.activeRide && (
           <>
-            <MapButton
-              testID="help_2_button"
-              icon="help_2"
-              onPress={() => void helpCenterController.openLiveChat()}
-            />
+            <SlideIn>
+              <MapButton
+                testID="help_2_button"
+                icon="help_2"
+                onPress={() => void helpCenterController.openLiveChat()}
+              />
+            </SlideIn>
             <View style={styles.gap} />
           </>
         )}
