@@ -39,9 +39,11 @@ import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
+import { help } from './routes/help';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
+import { passes } from './routes/passes';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
 import { user } from './routes/user';
@@ -84,6 +86,8 @@ export const ownRouteModules: RouteModule[] = [
   language,
   vehicles,
   mapTiles,
+  passes,
+  help,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

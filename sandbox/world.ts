@@ -21,6 +21,7 @@ const riderSchema = z
     izinSMS: z.boolean(),
     izinEPosta: z.boolean(),
     dil_Back: z.string().nullable(),
+    ulke: z.string().nullable(),
     referansKodu: z.string().nullable(),
   })
   .strict();

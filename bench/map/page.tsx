@@ -7,6 +7,8 @@ import { MapObjectsController } from '../../src/features/map/controllers/MapObje
 import { ReservationController } from '../../src/features/map/controllers/ReservationController';
 import { ScooterModel } from '../../src/features/map/models/ScooterModel';
 import { RideController } from '../../src/features/ride/controllers/RideController';
+import type { UserController } from '../../src/features/account/public';
+import type { WalletController } from '../../src/features/wallet/public';
 import { WebMap } from '../../src/platform/map/map.web';
 import type { MapController } from '../../src/platform/map/MapPort';
 import { bindPlatform, type PlatformPorts } from '../../src/platform/Platform';
@@ -21,7 +23,12 @@ const ride = new RideController(
   ...([null, null, null, null] as unknown as ConstructorParameters<typeof RideController>),
 );
 const mapObjects = new MapObjectsController();
-const home = new HomeController(ride, mapObjects, new ReservationController());
+const home = new HomeController(
+  ride,
+  mapObjects,
+  new ReservationController(),
+  ...([null, null] as unknown as [UserController, WalletController]),
+);
 let controller: MapController | null = null;
 
 /** The reference reader: a plain field-by-field copy, written here so the app's reader cannot set the floor. */

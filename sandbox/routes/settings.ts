@@ -207,12 +207,17 @@ const startupSettings = {
   isaretDiliMetniEN: '',
 };
 
-export const settings: RouteModule = ({ app, contracts }) => {
+export const settings: RouteModule = ({ app, contracts, context }) => {
   serveContract(app, contracts, contractOf('settingsStartup'), () => startupSettings);
-  serveContract(app, contracts, contractOf('settingsVersion'), () => ({
-    version: '1240',
-    isUpdateRequired: 'Hayır',
-  }));
+  context.scenarios.define('updateAvailable', 'a newer app version is offered');
+  context.scenarios.define('updateRequired', 'a newer app version is offered and must be installed');
+  // Without a scenario the back end offers the version the app runs, so no update banner shows.
+  serveContract(app, contracts, contractOf('settingsVersion'), (_request, _reply, facts) => {
+    const required = context.scenarios.isOn('updateRequired');
+    const newer = required || context.scenarios.isOn('updateAvailable');
+    const running = Number(facts.query.Surum);
+    return { version: String(newer ? running + 1 : running), isUpdateRequired: required ? 'Evet' : 'Hayır' };
+  });
   serveContract(app, contracts, contractOf('settingsRegistrationRequiredFields'), () => ({
     adZorunluMu: true,
     soyadZorunluMu: true,

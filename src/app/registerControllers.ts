@@ -116,7 +116,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(ReservationController, new ReservationController());
-  registry.put(HomeController, new HomeController(ride, mapObjects, reservation));
+  registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
   registry.put(OnboardingController, new OnboardingController());

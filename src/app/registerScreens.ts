@@ -3,11 +3,50 @@ import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { LocalizationHelper } from '../l10n/LocalizationHelper';
+import { titledPage } from '../ui/TitledPage';
+import { WebPageScreen } from '../ui/webPage/WebPageScreen';
 
-/** The screens of the start: where the splash sends the rider. */
+const texts = () => LocalizationHelper.texts;
+
+/** The screens of the start and of the home, and the pages the home's flows open. */
 export function registerScreens(): void {
   registerScreen('/locationPermissionsScreen', LocationPermissionScreen);
   registerScreen('/LoginScreen', LoginScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
+  registerScreen('/HelpChatScreen', WebPageScreen);
+  // The wallet, passes, help and history work fills these pages.
+  registerScreen(
+    '/CardTypeScreen',
+    titledPage('cardTypeScreen', () => texts().cardTypeSelectionTitle),
+  );
+  registerScreen(
+    '/AddNewCardScreen',
+    titledPage('addNewCardScreen', () => texts().addCardTitle),
+  );
+  registerScreen(
+    '/DefaultCardScreen',
+    titledPage('defaultCardScreen', () => texts().selectDefaultCardTitle),
+  );
+  registerScreen(
+    '/ContactUsScreen',
+    titledPage('contactUsScreen', () => texts().contactUsTitle),
+  );
+  registerScreen(
+    '/WalletHomeScreen',
+    titledPage('walletHomeScreen', () => texts().myWalletTitle),
+  );
+  registerScreen(
+    '/TrivPassScreen',
+    titledPage('trivPassScreen', () => texts().trivPassLabel),
+  );
+  registerScreen(
+    '/CertificateScreen',
+    titledPage('certificateScreen', () => texts().covranoCertificateTitle),
+  );
+  registerScreen(
+    '/DetailedRideEndSummaryScreen',
+    titledPage('detailedRideEndSummaryScreen', () => texts().rideSummaryDetailsTitle),
+  );
 }

@@ -21,6 +21,7 @@ import type { NotificationPermissionPort } from './notificationPermission/Notifi
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
 import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
 import type { SvgImagePort } from './svgImage/SvgImagePort';
+import type { StorePagePort } from './storePage/StorePagePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
@@ -49,6 +50,7 @@ export interface PlatformPorts {
   location: LocationPort;
   notificationPermission: NotificationPermissionPort;
   geocoding: GeocodingPort;
+  storePage: StorePagePort;
 }
 
 let bound: PlatformPorts | undefined;

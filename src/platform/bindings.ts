@@ -23,6 +23,7 @@ import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
+import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -52,5 +53,6 @@ export function realPlatform(): PlatformPorts {
     location: new ExpoLocation(),
     notificationPermission: new ExpoNotificationPermission(),
     geocoding: new ExpoGeocoding(),
+    storePage: new LinkingStorePage(),
   };
 }

@@ -23,6 +23,7 @@ import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -52,5 +53,6 @@ export function realPlatform(): PlatformPorts {
     location: new WebLocation(),
     notificationPermission: new WebNotificationPermission(),
     geocoding: new CountryCoderGeocoding(),
+    storePage: new LinkingStorePage(),
   };
 }

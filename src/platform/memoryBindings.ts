@@ -25,6 +25,7 @@ import { MemoryPushMessaging } from './pushMessaging/memoryPushMessaging';
 import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+import { MemoryStorePage } from './storePage/memoryStorePage';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
 export const memoryConfigText = [
@@ -85,6 +86,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     location: new MemoryLocation(),
     notificationPermission: new MemoryNotificationPermission(),
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
+    storePage: new MemoryStorePage(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import iconEmpty from '../../assets/icon/empty.svg';
 import iconHelp2 from '../../assets/icon/help_2.svg';
 import iconId from '../../assets/icon/id.svg';
 import iconInfo from '../../assets/icon/info.svg';
+import iconLocation from '../../assets/icon/location.svg';
 import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
 import iconNotifications from '../../assets/icon/notifications.svg';
@@ -33,6 +34,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/help_2.svg': iconHelp2,
   'assets/icon/id.svg': iconId,
   'assets/icon/info.svg': iconInfo,
+  'assets/icon/location.svg': iconLocation,
   'assets/icon/menu.svg': iconMenu,
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,
   'assets/icon/notifications.svg': iconNotifications,

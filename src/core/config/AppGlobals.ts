@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AppCulture } from './AppCulture';
 import { LocationSettings } from './LocationSettings';
 import { StartupSettings } from './StartupSettings';
+import { platform } from '../../platform/Platform';
 
 /** The phone country of a region, in the fields of the phone-country record the pickers use. */
 export interface PhoneCountry {
@@ -35,7 +36,13 @@ class AppGlobalsStore {
       locationSettings: observableRef,
       startupSettings: observableRef,
       phoneCountry: false,
+      openStorePage: false,
     });
+  }
+
+  /** The app's own listing, by its package id, in the phone's store application. */
+  openStorePage(): Promise<void> {
+    return platform().storePage.open(platform().deviceFacts.packageName());
   }
 
   /** Null while the region settings name no complete phone culture (for example before any answer). */

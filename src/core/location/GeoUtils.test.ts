@@ -22,3 +22,19 @@ describe('GeoUtils.distanceMeters', () => {
     expect(there).toBeCloseTo(back, 12);
   });
 });
+
+describe('GeoUtils.mapPoint', () => {
+  it.each([
+    ['a point on the map, to its last digit', 41.0082, 28.9784, 41.0082, 28.9784],
+    ['a latitude past the pole', 95, 10, 90, 10],
+    ['a latitude past the south pole', -91, 10, -90, 10],
+    ['the date line from the east', 0, 180, 0, -180],
+    ['a longitude past the date line', 0, 190, 0, -170],
+    ['a longitude twice round the west', 0, -540, 0, -180],
+  ])('%s', (_case, latitude, longitude, shownLatitude, shownLongitude) => {
+    expect(GeoUtils.mapPoint(latitude, longitude)).toEqual({
+      latitude: shownLatitude,
+      longitude: shownLongitude,
+    });
+  });
+});

@@ -19,6 +19,14 @@ function haversine(angle: number): number {
 
 /** Distances on the earth, taken as a sphere. */
 export class GeoUtils {
+  /** The point with its latitude clamped to -90..90 and its longitude wrapped into -180 (incl.) to 180. */
+  static mapPoint(latitude: number, longitude: number): LatLng {
+    // A longitude already in range stays exactly as given: the arithmetic would blur its last digits.
+    const inRange = longitude >= -180 && longitude < 180;
+    const wrapped = inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+    return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
+  }
+
   /** Metres along the great circle from the point to the location. */
   static distanceMeters(point: LatLng, location: EnlemBoylam): number {
     return (

@@ -6,8 +6,9 @@ const weakSignalAfterMs = 5_000;
 
 export class LocationHelper {
   /**
-   * The phone's current position; the caller's tag names the dev event sent when the position is
-   * slow to come. The wait goes on after the event, and the phone's errors reach the caller.
+   * The phone's current position; the caller's tag names the dev event sent when no position has
+   * come within 5 s, a failed request included. The wait goes on after the event, and the phone's
+   * errors reach the caller.
    */
   static async getCurrentPosition(tag: string): Promise<Position> {
     const weakSignal = setTimeout(
@@ -15,10 +16,8 @@ export class LocationHelper {
       () => Analytics.logDevEvent('GPS Signal Is Weak ', { logMethod: tag }),
       weakSignalAfterMs,
     );
-    try {
-      return await platform().location.currentPosition();
-    } finally {
-      clearTimeout(weakSignal);
-    }
+    const position = await platform().location.currentPosition();
+    clearTimeout(weakSignal);
+    return position;
   }
 }

@@ -4,6 +4,7 @@ import { AppGlobals } from '../config/AppGlobals';
 import { ConfigAsset } from '../config/ConfigAsset';
 import type { PermissionStatus } from '../../platform/location/LocationPort';
 import { MemoryLocation, istanbul } from '../../platform/location/memoryLocation';
+import { MemoryNotificationPermission } from '../../platform/notificationPermission/memoryNotificationPermission';
 import { memoryConfigText, memoryPlatform } from '../../platform/memoryBindings';
 import { bindPlatform, platform } from '../../platform/Platform';
 
@@ -59,6 +60,33 @@ describe('PermissionHelper.request', () => {
   });
 });
 
+describe('the notification permission', () => {
+  it.each<[string, PermissionStatus, PermissionStatus, boolean, number]>([
+    // case, status, rider's answer, result, requests shown
+    ['granted before', 'granted', 'denied', true, 0],
+    ['granted when asked', 'undetermined', 'granted', true, 1],
+    ['refused when asked', 'undetermined', 'denied', false, 1],
+    ['refused for good', 'permanentlyDenied', 'granted', false, 0],
+  ])('%s', async (_case, status, riderAnswer, granted, shown) => {
+    const notifications = new MemoryNotificationPermission(status, riderAnswer);
+    bindPlatform(memoryPlatform({ location, notificationPermission: notifications }));
+    await expect(PermissionHelper.request(Permission.notification)).resolves.toBe(granted);
+    expect(notifications.requestsShown).toBe(shown);
+    expect(location.settingsOpenCount).toBe(0);
+  });
+
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    ['undetermined', false],
+    ['denied', false],
+  ])('with the status %s is granted: %s, and asks nothing', async (status, granted) => {
+    const notifications = new MemoryNotificationPermission(status, 'granted');
+    bindPlatform(memoryPlatform({ location, notificationPermission: notifications }));
+    await expect(PermissionHelper.isNotificationGranted()).resolves.toBe(granted);
+    expect(notifications.requestsShown).toBe(0);
+  });
+});
+
 describe('LocationHelper.getCurrentPosition', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -87,5 +115,12 @@ describe('LocationHelper.getCurrentPosition', () => {
   it('hands the phone error to the caller', async () => {
     location.position = new Error('location off');
     await expect(LocationHelper.getCurrentPosition('setCurrentCountry')).rejects.toThrow('location off');
+  });
+
+  it('reports a request that failed at once when 5 s pass without a position', async () => {
+    location.position = new Error('location off');
+    await expect(LocationHelper.getCurrentPosition('getLocation')).rejects.toThrow('location off');
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(weakSignalEvents()).toEqual(['getLocation']);
   });
 });

@@ -13,12 +13,22 @@ export class Permission {
     status: () => platform().location.permissionStatus(),
     request: () => platform().location.requestPermission(),
   };
+
+  static readonly notification: AppPermission = {
+    status: () => platform().notificationPermission.permissionStatus(),
+    request: () => platform().notificationPermission.requestPermission(),
+  };
 }
 
-/** The phone's permissions and location service, as the splash and the country detection ask for them. */
+/** The phone's permissions and location service. */
 export class PermissionHelper {
   static isLocationServiceEnabled(): Promise<boolean> {
     return platform().location.isServiceEnabled();
+  }
+
+  /** Asks the rider nothing. */
+  static async isNotificationGranted(): Promise<boolean> {
+    return (await Permission.notification.status()) === 'granted';
   }
 
   /**

@@ -1,3 +1,4 @@
 // What other features may use of the account feature.
-export type { UserController } from './controllers/UserController';
+export { UserController } from './controllers/UserController';
+export { IdentityVerificationInfo, IdValidStatus } from './models/IdentityVerificationInfo';
 export { UserInfo } from './models/UserInfo';

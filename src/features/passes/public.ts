@@ -1,2 +1,3 @@
 // What other features may use of the passes feature.
-export type { TrivPassController } from './controllers/TrivPassController';
+export { TrivPassController } from './controllers/TrivPassController';
+export { TrivPassPackage } from './models/TrivPassPackage';

@@ -1,3 +1,3 @@
 // What other features may use of the ride feature.
-export type { RideController } from './controllers/RideController';
+export { RideController } from './controllers/RideController';
 export { HomePageState } from './models/HomePageState';

@@ -1,2 +1,4 @@
 // What other features may use of the support feature.
-export type { NotificationsController } from './controllers/NotificationsController';
+export { NotificationsController } from './controllers/NotificationsController';
+export { HelpCenterController } from './controllers/HelpCenterController';
+export type { ReadonlyAlertStream } from './models/AlertStream';

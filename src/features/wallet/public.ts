@@ -1,3 +1,7 @@
 // What other features may use of the wallet feature.
-export type { WalletController } from './controllers/WalletController';
+export { WalletController } from './controllers/WalletController';
+export { TopUpController } from './controllers/TopUpController';
+export { PaymentMethodCheck } from './models/PaymentMethodCheck';
+export { CardStatus, DebtStatus } from './models/WalletStatus';
+export { DebtWidget } from './widgets/DebtWidget';
 export { GiftRequest } from './models/GiftRequest';

@@ -12,6 +12,7 @@ import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
+import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 import { UserService } from '../services/UserService';
 
@@ -25,10 +26,15 @@ function expiryTime(text: string): number {
 /** The signed-in rider: the record, its campaign-message switches and the language it applies. */
 export class UserController {
   user: UserInfo = UserInfo.empty;
+  identityVerification = new IdentityVerificationInfo();
   emailSwitch = false;
   smsSwitch = false;
   constructor(readonly languageController: LanguageController) {
-    makeAutoObservable(this, { user: observableRef, languageController: false });
+    makeAutoObservable(this, {
+      user: observableRef,
+      identityVerification: observableRef,
+      languageController: false,
+    });
     // A logout, wherever it starts, leaves no trace of the previous rider.
     SessionEvents.onSessionEnded(() => this.reset());
   }
@@ -36,6 +42,7 @@ export class UserController {
   /** Logout leaves no trace of the previous rider. */
   reset(): void {
     this.user = UserInfo.empty;
+    this.identityVerification = new IdentityVerificationInfo();
     this.emailSwitch = false;
     this.smsSwitch = false;
   }
@@ -56,6 +63,13 @@ export class UserController {
       this.smsSwitch = user.izinSMS ?? false;
     });
     this.setCrashReportUserKeys();
+  }
+
+  async loadIdentityVerificationInfo(): Promise<void> {
+    const info = await new UserService().getIdentityVerificationInfo();
+    runInAction(() => {
+      this.identityVerification = info;
+    });
   }
 
   /** The texts and the font follow the language stored in the rider's record. */

@@ -4,6 +4,7 @@ import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { LanguageOption } from '../../../l10n/LanguageOption';
 import { ApiResponse } from '../../../core/api/ApiResponse';
+import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 
 /** The signed-in rider's record. Make one per call. */
@@ -40,6 +41,17 @@ export class UserService {
       return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userLanguage(language)));
     } catch {
       return new ApiResponse();
+    }
+  }
+
+  /** On any failure the record of an empty answer: no banner, no review under way. */
+  async getIdentityVerificationInfo(): Promise<IdentityVerificationInfo> {
+    try {
+      return IdentityVerificationInfo.fromJson(
+        await new ApiClient().get(Endpoints.userIdentityVerificationInfo()),
+      );
+    } catch {
+      return new IdentityVerificationInfo();
     }
   }
 }

@@ -1,7 +1,64 @@
-import { AppScaffold } from '../../../ui/AppScaffold';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-/** The map page of a signed-in rider. */
-export function HomeScreen() {
+import { HomeScreenState, type HomeControllers } from './HomeScreenState';
+import { StartupSettingsController } from '../../../core/config/StartupSettingsController';
+import { useController } from '../../../core/registry/useController';
+import { useScreenState } from '../../../core/screen/useScreenState';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppButton } from '../../../ui/AppButton';
+import { AppScaffold } from '../../../ui/AppScaffold';
+import { BrandLogo } from '../../../ui/BrandLogo';
+import { LottieView, rideAnimationPath } from '../../../ui/LottieView';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { UserController } from '../../account/public';
+import { TrivPassController } from '../../passes/public';
+import { HomePageState, RideController } from '../../ride/public';
+import { HelpCenterController, NotificationsController } from '../../support/public';
+import { TopUpController, WalletController } from '../../wallet/public';
+import { HomeController } from '../controllers/HomeController';
+import {
+  AnnouncementBanner,
+  ChargebackWarningBanner,
+  UpdateBanner,
+  VerifyProfileBanner,
+} from '../widgets/HomeBanners';
+import { HomeMapButtons } from '../widgets/HomeMapButtons';
+import { HomeMapView } from '../widgets/HomeMapView';
+
+/** The empty home's Start Ride button; it waits for the pre-ride checks that give it its action. */
+function ScanToRidePanel() {
+  return (
+    <View style={styles.panel}>
+      <AppButton
+        testID="scanToRideButton"
+        label={LocalizationHelper.texts.startRideAction}
+        backgroundColor={AppColors.turquoise}
+        shadowColor={AppColors.turquoise}
+        iconColor={AppColors.white}
+      />
+    </View>
+  );
+}
+
+/** The map page of a signed-in rider: the map, its buttons, the banners and the bottom panel. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controllers: HomeControllers = {
+    homeController: useController(HomeController),
+    rideController: useController(RideController),
+    userController: useController(UserController),
+    walletController: useController(WalletController),
+    trivPassController: useController(TrivPassController),
+    notificationsController: useController(NotificationsController),
+    startupSettingsController: useController(StartupSettingsController),
+    topUpController: useController(TopUpController),
+  };
+  const helpCenterController = useController(HelpCenterController);
+  useScreenState(() => new HomeScreenState(controllers));
+  const { homeController, rideController, userController, walletController } = controllers;
+  const state = rideController.homePageState;
+  const showLogo =
+    !homeController.isRideOrReservationActive && !userController.identityVerification.uyariGosterilecekMi;
   return (
     <AppScaffold
       testID="homeScreen"
@@ -10,9 +67,47 @@ export function HomeScreen() {
       centerTitle={false}
       flushTitle={false}
       safeArea
-      safeAreaTop
-      safeAreaBottom
-      body={null}
+      safeAreaTop={false}
+      safeAreaBottom={homeController.isVehicleSelected}
+      body={
+        <View style={styles.fill}>
+          <HomeMapView />
+          <View style={styles.top} pointerEvents="box-none">
+            {showLogo && <BrandLogo />}
+            <VerifyProfileBanner homeController={homeController} userController={userController} />
+            <ChargebackWarningBanner homeController={homeController} walletController={walletController} />
+            <AnnouncementBanner homeController={homeController} walletController={walletController} />
+          </View>
+          {!homeController.isMapLoading && (
+            <View
+              accessibilityLabel="trivoLogo"
+              style={styles.bottom}
+              pointerEvents={homeController.isUpdateAvailable ? 'none' : 'box-none'}
+            >
+              <HomeMapButtons
+                homeController={homeController}
+                rideController={rideController}
+                helpCenterController={helpCenterController}
+              />
+              <View testID="startRideButton">{state === HomePageState.empty && <ScanToRidePanel />}</View>
+            </View>
+          )}
+          <UpdateBanner homeController={homeController} />
+          {homeController.isMapLoading && (
+            <View testID="homeLoadingOverlay" style={[StyleSheet.absoluteFill, styles.loading]}>
+              <LottieView testID="homeLoadingAnimation" asset={rideAnimationPath} />
+            </View>
+          )}
+        </View>
+      }
     />
   );
-}
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panel: { padding: 16 },
+  loading: { backgroundColor: AppColors.white },
+});

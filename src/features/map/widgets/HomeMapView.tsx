@@ -21,13 +21,13 @@ export const HomeMapView = observer(function HomeMapView() {
 
   if (position === null)
     return (
-      <View style={styles.loading}>
+      <View testID="googleMapWidget" style={styles.loading}>
         <ActivityIndicator testID="homeMapLoading" size="large" color="#3DBCC8" />
       </View>
     );
   return (
     <MapView
-      testID="homeMap"
+      testID="googleMapWidget"
       style={StyleSheet.absoluteFill}
       initialCamera={{ target: position, zoom: 15, bearing: 0, tilt: 0 }}
       minZoom={4}

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { restartSignedIn } from './probe';
+
+const istanbul = { latitude: 41.0082, longitude: 28.9784 };
+const sarajevo = { latitude: 43.8563, longitude: 18.4131 };
+
+async function switchOn(sandbox: Sandbox, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    const response = await fetch(`${sandbox.ownUrl}/__sandbox/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name, on: true }),
+    });
+    expect(response.ok).toBe(true);
+  }
+}
+
+/** A rider signed in before, starting the app again: the splash sends them home. */
+async function openHome(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
+  const page = await openApp();
+  await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+  await restartSignedIn(page, sandbox, 1001);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  return page;
+}
+
+test.describe('a signed-in rider in Istanbul', () => {
+  test.use({ geolocation: istanbul, permissions: ['geolocation'] });
+
+  test('sees the loading animation give way to the map with its buttons', async ({ openApp, sandbox }) => {
+    const page = await openHome(openApp, sandbox);
+    await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
+    await expect(page.getByTestId('googleMapWidget')).toBeAttached();
+    for (const key of ['menu', 'location', 'scanToRideButton'])
+      await expect(page.getByTestId(key)).toBeVisible();
+    await expect(page.getByTestId('updateBanner')).toBeHidden();
+    await expect(page.getByTestId('trivoLogo')).toBeVisible();
+  });
+
+  test('is offered a newer version and closes the offer', async ({ openApp, sandbox }) => {
+    await switchOn(sandbox, 'updateAvailable');
+    const page = await openHome(openApp, sandbox);
+    await expect(page.getByTestId('updateBanner')).toBeVisible();
+    await page.getByTestId('updateBannerCancelButton').click();
+    await expect(page.getByTestId('updateBanner')).toBeHidden();
+    await expect(page.getByTestId('location')).toBeVisible();
+  });
+
+  test('cannot close a required update', async ({ openApp, sandbox }) => {
+    await switchOn(sandbox, 'updateRequired');
+    const page = await openHome(openApp, sandbox);
+    await expect(page.getByTestId('updateBannerUpdateButton')).toBeVisible();
+    await expect(page.getByTestId('updateBannerCancelButton')).toHaveCount(0);
+  });
+
+  test('is asked to verify the identity under review', async ({ openApp, sandbox }) => {
+    await switchOn(sandbox, 'identityWaiting');
+    const page = await openHome(openApp, sandbox);
+    await expect(page.getByTestId('verifyProfileDialogText')).toHaveText(
+      'To keep riding, verify your identity in your profile.',
+    );
+    await expect(page.getByTestId('verifyProfileBannerIcon:id')).toBeAttached();
+    await expect(page.getByTestId('trivoLogo')).toHaveCount(0);
+  });
+
+  test('is warned of a charged-back payment', async ({ openApp, sandbox }) => {
+    await switchOn(sandbox, 'chargeBack');
+    const page = await openHome(openApp, sandbox);
+    await expect(page.getByTestId('chargebackWarningBanner')).toContainText(
+      'A payment was charged back. Top up your balance to keep riding.',
+    );
+  });
+});
+
+test.describe('a rider of Türkiye in Sarajevo', () => {
+  test.use({ geolocation: sarajevo, permissions: ['geolocation'] });
+
+  test('is told the service region changed, and its OK signs the rider out', async ({ openApp, sandbox }) => {
+    const page = await openHome(openApp, sandbox);
+    // The rider's record speaks Turkish, so the dialog does too.
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Hizmet bölgesinin değiştiğini fark ettik.');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+  });
+});
