@@ -20,6 +20,17 @@ async function screenViews(sandbox: Sandbox): Promise<string[]> {
     .map((event) => String((event.payload['properties'] as Record<string, unknown>)['Screen Name']));
 }
 
+/** The Lato faces the page has been given: the app adds them only for a language that uses them. */
+async function latoFacesLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.includes('Lato') && face.status === 'loaded') families.push(face.family);
+    });
+    return families;
+  });
+}
+
 /** Stores a session the stand-in issued for the rider, as an earlier sign-in would have, and restarts. */
 async function restartSignedIn(page: Page, sandbox: Sandbox, riderId: number): Promise<void> {
   const rider = sandbox.world.findRider(riderId);
@@ -92,6 +103,7 @@ test.describe('a Russian phone in Baku', () => {
     const title = page.getByTestId('welcomeTitle');
     await expect(title).toHaveText('Добро пожаловать в Trivo!');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Lato');
+    await expect.poll(() => latoFacesLoaded(page)).toContain('Lato_300Light');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 
     // The language is chosen from the offer of the detected country; the next start's requests
@@ -114,6 +126,7 @@ test.describe('a Bosnian phone in Sarajevo', () => {
     const page = await openApp();
     await expect(page.getByTestId('welcomeTitle')).toHaveText('Dobro došli u Trivo!');
     await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
+    expect(await latoFacesLoaded(page)).toEqual([]);
     const offers = (await loggedRequests(sandbox)).filter(
       (request) => request.path === '/settings/startup/language',
     );
