@@ -52,17 +52,21 @@ function filesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The app is built as a deployment builds it, with its page's preloads; the bare page as Expo exports it. */
 function exportWeb(target: Target): void {
   console.log(`exporting ${target.name} (${relative(repoRoot, target.projectDir) || '.'}) ...`);
-  const result = spawnSync(
-    join(repoRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', target.outDir, '--clear'],
-    {
-      cwd: target.projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const [command, args] =
+    target.name === 'app'
+      ? [process.execPath, [join(repoRoot, 'scripts', 'exportWeb.mjs'), relative(repoRoot, target.outDir)]]
+      : [
+          join(repoRoot, 'node_modules', '.bin', 'expo'),
+          ['export', '--platform', 'web', '--output-dir', target.outDir, '--clear'],
+        ];
+  const result = spawnSync(command, args, {
+    cwd: target.projectDir,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     const output = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-40).join('\n');
     throw new Error(
