@@ -39,9 +39,9 @@ export function App() {
   return (
     <SplashCoverContext.Provider value={setCovered}>
       <View style={styles.root}>
-        {app !== null && <app.Screens registry={app.registry} />}
+        {app?.screens}
         {covered && <SplashView />}
-        {app !== null && <app.Overlays />}
+        {app?.overlays}
       </View>
     </SplashCoverContext.Provider>
   );
