@@ -48,6 +48,21 @@ test.describe('start-up in the browser', () => {
     expect(fetched.filter((path) => /\/startApp-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
   });
 
+  test('a restart within the fetch interval works with the remote configuration fetched before', async ({
+    openApp,
+    page,
+  }) => {
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/__sandbox/remote-config') fetches.push(request.url());
+    });
+    await openApp();
+    await expect(page.getByTestId('locationPermissionsScreen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('locationPermissionsScreen')).toBeVisible();
+    expect(fetches).toHaveLength(1);
+  });
+
   test('a build without its configuration asset says so instead of starting', async ({ openApp, config }) => {
     config.text = null;
     const page = await openApp();
