@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { Sandbox } from '../sandbox/server';
 import { expect, sinkEvents, test } from './fixtures';
@@ -16,6 +18,17 @@ async function screenViews(sandbox: Sandbox): Promise<string[]> {
   return (await sinkEvents(sandbox, 'mixpanel', 'track'))
     .filter((event) => event.payload['event'] === 'Screen View')
     .map((event) => String((event.payload['properties'] as Record<string, unknown>)['Screen Name']));
+}
+
+/** The Lato faces the page has been given: the app adds them only for a language that uses them. */
+async function latoFacesLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.includes('Lato') && face.status === 'loaded') families.push(face.family);
+    });
+    return families;
+  });
 }
 
 test.describe('the first start with location allowed', () => {
@@ -80,6 +93,7 @@ test.describe('a Russian phone in Baku', () => {
     const title = page.getByTestId('welcomeTitle');
     await expect(title).toHaveText('Добро пожаловать в Trivo!');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Lato');
+    await expect.poll(() => latoFacesLoaded(page)).toContain('Lato_300Light');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 
     // The language is chosen from the offer of the detected country; the next start's requests
@@ -102,6 +116,7 @@ test.describe('a Bosnian phone in Sarajevo', () => {
     const page = await openApp();
     await expect(page.getByTestId('welcomeTitle')).toHaveText('Dobro došli u Trivo!');
     await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
+    expect(await latoFacesLoaded(page)).toEqual([]);
     const offers = (await loggedRequests(sandbox)).filter(
       (request) => request.path === '/settings/startup/language',
     );

@@ -64,14 +64,7 @@ if (jest) {
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0))
   failedSteps.push('jest');
 
-const exportOk = run('web export', bin('expo'), [
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-  '--clear',
-]);
+const exportOk = run('web export', process.execPath, [join(root, 'scripts', 'exportWeb.mjs'), 'dist']);
 if (!exportOk) failedSteps.push('web export');
 
 // The Android bundle catches a module that resolves only on the web, or a native one the phone lacks.

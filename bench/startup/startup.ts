@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from 'playwright-core';
+import { chromium, devices, type Browser, type ConsoleMessage } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveStatic, type StaticSite } from '../../e2e/staticServer';
@@ -10,8 +10,11 @@ import { createSandbox, type Sandbox } from '../../sandbox/server';
 
 const repoRoot = join(__dirname, '..', '..');
 const outRoot = join(repoRoot, 'bench', 'out');
-const splashSelector = '[data-testid="splashScreen"]';
-const splashTimeoutMs = 30_000;
+const startTimeoutMs = 30_000;
+/** A first start with location allowed routes to the introduction. */
+const routedSelector = '[data-testid="onboardingWelcomeScreen"]';
+const istanbul = { latitude: 41.0082, longitude: 28.9784 };
+const reportPrefix = 'bench:';
 
 interface Target {
   name: 'app' | 'bare';
@@ -25,10 +28,22 @@ interface BundleSize {
   gzipBytes: number;
 }
 
-interface Measured {
-  target: Target;
-  site: StaticSite;
-  timesMs: number[];
+interface Case {
+  name: string;
+  latencyMs: number;
+}
+
+interface Start {
+  splashMs: number;
+  routedMs: number | null;
+}
+
+interface Spread {
+  median: number;
+  q1: number;
+  q3: number;
+  iqr: number;
+  runs: number[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -37,17 +52,21 @@ function filesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The app is built as a deployment builds it, with its page's preloads; the bare page as Expo exports it. */
 function exportWeb(target: Target): void {
   console.log(`exporting ${target.name} (${relative(repoRoot, target.projectDir) || '.'}) ...`);
-  const result = spawnSync(
-    join(repoRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', target.outDir],
-    {
-      cwd: target.projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const [command, args] =
+    target.name === 'app'
+      ? [process.execPath, [join(repoRoot, 'scripts', 'exportWeb.mjs'), relative(repoRoot, target.outDir)]]
+      : [
+          join(repoRoot, 'node_modules', '.bin', 'expo'),
+          ['export', '--platform', 'web', '--output-dir', target.outDir, '--clear'],
+        ];
+  const result = spawnSync(command, args, {
+    cwd: target.projectDir,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     const output = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-40).join('\n');
     throw new Error(
@@ -56,13 +75,14 @@ function exportWeb(target: Target): void {
   }
 }
 
-/** The entry bundle only: chunks loaded later (other languages' texts, country borders) do not delay the start. */
+/** The scripts the page itself loads; chunks fetched later by the app (the rest, other languages) do not count. */
 function bundleSize(outDir: string): BundleSize {
-  const scripts = filesUnder(outDir).filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
   let bytes = 0;
   let gzipBytes = 0;
-  for (const file of scripts) {
-    const content = readFileSync(file);
+  for (const script of scripts) {
+    const content = readFileSync(join(outDir, script.replace(/^\//, '')));
     bytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
@@ -95,67 +115,98 @@ function pointConfigAt(appOutDir: string, sandbox: Sandbox): void {
   writeFileSync(asset, config);
 }
 
-// Runs before the page's own scripts: notes the first moment the splash element has a size, on a
-// DOM change or, since react-native-web styles through the CSSOM which fires no mutation, on a frame.
-// Kept as source text because tsx wraps named functions in a helper the page does not have.
-const watchSplash = `(() => {
-  const shown = () => {
-    const element = document.querySelector(${JSON.stringify(splashSelector)});
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    window.splashShownAt = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (shown()) observer.disconnect();
+// Given to both pages before their own scripts. It only listens: the page's own mark reports the
+// splash, and a watch of inserted elements (no attributes, no polling) reports the routed screen,
+// timed after the frame that draws it as the page times its own mark. Reports go out as console
+// messages, so the harness never runs code in the page while it starts. Kept as source text
+// because tsx wraps named functions in a helper the page does not have.
+const listen = `(() => {
+  const report = (name, at) => console.debug(${JSON.stringify(reportPrefix)} + name + '=' + at);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'splashPainted') report('splash', entry.startTime);
+  }).observe({ type: 'mark' });
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(routedSelector)})) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => report('routed', performance.now()), 0));
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  const onFrame = () => {
-    if (shown()) observer.disconnect();
-    else requestAnimationFrame(onFrame);
-  };
-  requestAnimationFrame(onFrame);
+  watch.observe(document, { childList: true, subtree: true });
 })();`;
 
 /** One cold start: a new context has an empty cache, so every file comes over the wire again. */
-async function coldStart(browser: Browser, { target, site }: Measured): Promise<number> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+async function coldStart(
+  browser: Browser,
+  target: Target,
+  site: StaticSite,
+  benchCase: Case,
+): Promise<Start> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    geolocation: istanbul,
+    permissions: ['geolocation'],
+  });
   try {
     const page = await context.newPage();
+    if (benchCase.latencyMs > 0) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: benchCase.latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     const errors: string[] = [];
+    const reports = new Map<string, number>();
+    let reported: () => void = () => undefined;
+    const expected = target.name === 'app' ? ['splash', 'routed'] : ['splash'];
+    const done = new Promise<void>((resolve) => (reported = resolve));
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+    page.on('console', (message: ConsoleMessage) => {
+      const text = message.text();
+      if (message.type() === 'error') errors.push(text);
+      if (!text.startsWith(reportPrefix)) return;
+      const [name, at] = text.slice(reportPrefix.length).split('=');
+      if (name !== undefined) reports.set(name, Number(at));
+      if (expected.every((wanted) => reports.has(wanted))) reported();
     });
-    await page.addInitScript(watchSplash);
+    await page.addInitScript(listen);
     await page.goto(site.url, { waitUntil: 'commit' });
-    try {
-      // The watcher notes the splash's first frame; the app may have routed on by the time we look.
-      await page.waitForFunction(() => 'splashShownAt' in window, undefined, { timeout: splashTimeoutMs });
-    } catch {
+    const timedOut = new Promise<'timeout'>((resolve) =>
+      setTimeout(() => resolve('timeout'), startTimeoutMs),
+    );
+    if ((await Promise.race([done, timedOut])) === 'timeout') {
       const seen = errors.length > 0 ? `page errors:\n  ${errors.join('\n  ')}` : 'no page errors';
       throw new Error(
-        `${target.name} (${site.url}): ${splashSelector} not visible within ${splashTimeoutMs / 1000} s; ${seen}`,
+        `${target.name} (${site.url}, ${benchCase.name}): reported ${[...reports.keys()].join(', ') || 'nothing'} of ${expected.join(', ')} within ${startTimeoutMs / 1000} s; ${seen}`,
       );
     }
-    return await page.evaluate(() => Number(Reflect.get(window, 'splashShownAt')));
+    return { splashMs: reports.get('splash') ?? NaN, routedMs: reports.get('routed') ?? null };
   } finally {
     await context.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+/** The value below which the given share of the sorted values lies, interpolated between neighbours. */
+function quantile(sorted: number[], share: number): number {
+  const position = (sorted.length - 1) * share;
+  const below = Math.floor(position);
+  const low = sorted[below] ?? NaN;
+  const high = sorted[Math.min(below + 1, sorted.length - 1)] ?? NaN;
+  return low + (high - low) * (position - below);
+}
+
+function spread(runs: number[]): Spread {
+  const sorted = [...runs].sort((a, b) => a - b);
+  const q1 = quantile(sorted, 0.25);
+  const q3 = quantile(sorted, 0.75);
+  return { median: quantile(sorted, 0.5), q1, q3, iqr: q3 - q1, runs };
 }
 
 function roundsWanted(): number {
   const given = process.env.BENCH_ROUNDS;
-  const rounds = given === undefined ? 7 : Number(given);
+  const rounds = given === undefined ? 15 : Number(given);
   if (!Number.isInteger(rounds) || rounds < 1)
     throw new Error(`BENCH_ROUNDS: not a positive whole number: ${given}`);
   return rounds;
@@ -165,6 +216,17 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+function milliseconds({ median, q1, q3 }: Spread): string {
+  return `${median.toFixed(0)} ms (IQR ${q1.toFixed(0)}–${q3.toFixed(0)})`;
+}
+
+function printTable(rows: string[][]): void {
+  const widths =
+    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  for (const row of rows)
+    console.log(row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join('  '));
+}
+
 async function main(): Promise<void> {
   const rounds = roundsWanted();
   const bare: Target = { name: 'bare', projectDir: join(__dirname, 'bare'), outDir: join(outRoot, 'bare') };
@@ -172,18 +234,21 @@ async function main(): Promise<void> {
   exportWeb(bare);
   exportWeb(app);
   const sizes = { app: bundleSize(app.outDir), bare: bundleSize(bare.outDir) };
+  const cases: Case[] = [
+    { name: 'loopback', latencyMs: 0 },
+    { name: '100 ms latency', latencyMs: 100 },
+  ];
 
   const stops: (() => Promise<void>)[] = [];
   try {
     const sandbox = await createSandbox({ port: 0, partnerPort: 0 });
     stops.push(() => sandbox.close());
     pointConfigAt(app.outDir, sandbox);
-    const measured: Measured[] = [];
-    for (const target of [app, bare]) {
-      const site = await serveStatic(target.outDir);
-      stops.push(() => site.close());
-      measured.push({ target, site, timesMs: [] });
-    }
+    const sites = { app: await serveStatic(app.outDir), bare: await serveStatic(bare.outDir) };
+    stops.push(
+      () => sites.app.close(),
+      () => sites.bare.close(),
+    );
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: chromiumArgs,
@@ -191,25 +256,38 @@ async function main(): Promise<void> {
     });
     stops.push(() => browser.close());
 
-    // One start of each before counting: the first page of a fresh browser pays for its own warm-up.
-    for (const entry of measured) await coldStart(browser, entry);
-    for (let round = 0; round < rounds; round += 1) {
-      // The order swaps every round so that neither side always runs right after the other.
-      const order = round % 2 === 0 ? measured : [...measured].reverse();
-      for (const entry of order) entry.timesMs.push(await coldStart(browser, entry));
-      const times = measured.map((entry) => `${entry.target.name} ${entry.timesMs.at(-1)?.toFixed(0)} ms`);
-      console.log(`round ${round + 1}/${rounds}: ${times.join(', ')}`);
+    const results = [];
+    for (const benchCase of cases) {
+      const starts: Record<Target['name'], Start[]> = { app: [], bare: [] };
+      // One start of each before counting: the first page of a fresh browser pays for its own warm-up.
+      for (const target of [app, bare]) await coldStart(browser, target, sites[target.name], benchCase);
+      for (let round = 0; round < rounds; round += 1) {
+        // The order swaps every round so that neither side always runs right after the other.
+        const order = round % 2 === 0 ? [app, bare] : [bare, app];
+        for (const target of order)
+          starts[target.name].push(await coldStart(browser, target, sites[target.name], benchCase));
+        const appStart = starts.app.at(-1);
+        console.log(
+          `${benchCase.name} round ${round + 1}/${rounds}: app splash ${appStart?.splashMs.toFixed(0)} ms, ` +
+            `routed ${appStart?.routedMs?.toFixed(0)} ms; bare ${starts.bare.at(-1)?.splashMs.toFixed(0)} ms`,
+        );
+      }
+      const appSplash = spread(starts.app.map((start) => start.splashMs));
+      const appRouted = spread(starts.app.map((start) => start.routedMs ?? NaN));
+      const bareSplash = spread(starts.bare.map((start) => start.splashMs));
+      results.push({
+        case: benchCase,
+        appSplash,
+        appRouted,
+        bareSplash,
+        splashRatio: appSplash.median / bareSplash.median,
+        routedRatio: appRouted.median / bareSplash.median,
+      });
     }
 
-    const [appRun, bareRun] = measured;
-    if (!appRun || !bareRun) throw new Error('both pages must have been measured');
     const result = {
       rounds,
-      startupMs: {
-        app: { median: median(appRun.timesMs), runs: appRun.timesMs },
-        bare: { median: median(bareRun.timesMs), runs: bareRun.timesMs },
-      },
-      startupRatio: median(appRun.timesMs) / median(bareRun.timesMs),
+      cases: results,
       bundle: sizes,
       bundleRatio: {
         bytes: sizes.app.bytes / sizes.bare.bytes,
@@ -219,32 +297,32 @@ async function main(): Promise<void> {
     mkdirSync(outRoot, { recursive: true });
     writeFileSync(join(outRoot, 'startup.json'), `${JSON.stringify(result, null, 2)}\n`);
 
-    const rows = [
-      ['', 'start median', 'JS', 'JS gzip'],
-      [
-        'app',
-        `${result.startupMs.app.median.toFixed(0)} ms`,
-        kilobytes(sizes.app.bytes),
-        kilobytes(sizes.app.gzipBytes),
-      ],
-      [
-        'bare',
-        `${result.startupMs.bare.median.toFixed(0)} ms`,
-        kilobytes(sizes.bare.bytes),
-        kilobytes(sizes.bare.gzipBytes),
-      ],
+    console.log(
+      `\ncold starts in headless Chromium, median and interquartile range of ${rounds} rounds each`,
+    );
+    printTable([
+      ['', 'bare first frame', 'app splash', 'app / bare', 'app first routed screen', 'routed / bare'],
+      ...results.map((entry) => [
+        entry.case.name,
+        milliseconds(entry.bareSplash),
+        milliseconds(entry.appSplash),
+        `${entry.splashRatio.toFixed(2)}×`,
+        milliseconds(entry.appRouted),
+        `${entry.routedRatio.toFixed(2)}×`,
+      ]),
+    ]);
+    console.log('\nscripts the page loads before its first frame');
+    printTable([
+      ['', 'files', 'JS', 'JS gzip'],
+      ['app', String(sizes.app.files), kilobytes(sizes.app.bytes), kilobytes(sizes.app.gzipBytes)],
+      ['bare', String(sizes.bare.files), kilobytes(sizes.bare.bytes), kilobytes(sizes.bare.gzipBytes)],
       [
         'app / bare',
-        `${result.startupRatio.toFixed(2)}×`,
+        '',
         `${result.bundleRatio.bytes.toFixed(2)}×`,
         `${result.bundleRatio.gzipBytes.toFixed(2)}×`,
       ],
-    ];
-    const widths =
-      rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
-    console.log(`cold start to ${splashSelector} in headless Chromium, median of ${rounds} rounds each`);
-    for (const row of rows)
-      console.log(row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join('  '));
+    ]);
     console.log(`numbers in ${relative(repoRoot, join(outRoot, 'startup.json'))}`);
   } finally {
     for (const stop of stops.reverse()) await stop();

@@ -19,9 +19,6 @@ import {
 } from '../core/navigation/routeTable';
 import { Routes } from '../core/navigation/Routes';
 import { PushMessageHost } from './PushMessageHost';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { SheetHost } from '../ui/sheets/SheetHost';
-import { MessageHost } from '../ui/snackbars/MessageHost';
 import { SessionEvents } from '../core/session/SessionEvents';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -39,7 +36,7 @@ function optionsOf({ route }: { route: { params?: RouteParams } }): NativeStackN
   return route.params === undefined ? {} : transitionOptions(route.params.transition);
 }
 
-/** The root navigator: the unnamed home first, then every registered route, and the overlay hosts above. */
+/** The root navigator: the unnamed home first, then every registered route. */
 export const AppNavigator = observer(function AppNavigator() {
   // A dropped session reaches the login screen only once there is a navigator to open it.
   useEffect(() => SessionEvents.onLoginRequired(({ sessionDropped }) => Routes.toLogin(sessionDropped)), []);
@@ -58,9 +55,6 @@ export const AppNavigator = observer(function AppNavigator() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <SheetHost />
-      <DialogHost />
-      <MessageHost />
     </SafeAreaProvider>
   );
 });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { InsiderEvents } from '../core/analytics/InsiderEvents';
@@ -27,8 +27,8 @@ import { LanguageController } from '../l10n/LanguageController';
 import { platform } from '../platform/Platform';
 import { ErrorScreen } from '../ui/connectivity/ErrorScreen';
 import { NoInternetScreen } from '../ui/connectivity/NoInternetScreen';
-import { TrivoLogo } from '../ui/TrivoLogo';
 import { authService } from './sessionWiring';
+import { SplashCoverContext } from './splashCover';
 
 /** What the splash reads and drives; the start-up made each of them once. */
 export interface SplashControllers {
@@ -185,6 +185,13 @@ export const SplashScreen = observer(function SplashScreen() {
     userController: useController(UserController),
   };
   const state = useScreenState(() => new SplashScreenState(controllers, authService));
+  const showCover = useContext(SplashCoverContext);
+  const covered = !state.backEndUnavailable;
+  // The splash drawing of the start stays on top while this screen works, so it is never drawn twice.
+  useEffect(() => {
+    showCover(covered);
+    return () => showCover(false);
+  }, [covered, showCover]);
   if (state.backEndUnavailable) {
     const retry = retrySession(state);
     return controllers.connectivityController.isOnline ? (
@@ -193,34 +200,7 @@ export const SplashScreen = observer(function SplashScreen() {
       <NoInternetScreen onRetry={retry} />
     );
   }
-  return (
-    <View testID="splashScreen" style={styles.screen}>
-      <FadeIn testID="splashTrivoImage">
-        <TrivoLogo width={150} />
-      </FadeIn>
-    </View>
-  );
+  return <View style={styles.screen} />;
 });
 
-/** The logo's entrance: a 300 ms fade, without delay. */
-function FadeIn({ children, testID }: { children: ReactNode; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View testID={testID} style={{ opacity }}>
-      {children}
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#3DBCC8', alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#3DBCC8' } });

@@ -7,9 +7,11 @@ import { ConfigAsset } from '../core/config/ConfigAsset';
 import { RemoteConfigValues } from '../core/config/RemoteConfigValues';
 import { AppEnvironment, RuntimeMode } from '../core/config/RuntimeMode';
 import { MemoryConfigAsset } from '../platform/configAsset/memoryConfigAsset';
+import { EventSink } from '../platform/eventSink/EventSink';
 import { MemoryMapRenderer } from '../platform/mapRenderer/memoryMapRenderer';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform, type PlatformPorts } from '../platform/Platform';
+import { RecordingMixpanel } from '../platform/mixpanel/recordingMixpanel';
 import { MemoryRemoteConfig } from '../platform/remoteConfig/memoryRemoteConfig';
 import type { RecordingSystemUi } from '../platform/systemUi/recordingSystemUi';
 
@@ -31,6 +33,16 @@ function stepsSent(ports: PlatformPorts): string[] {
     .filter((step) => steps.includes(step));
 }
 
+/** Lets the steps that nobody waits for finish. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** An analytics SDK that never says it has started. */
+class SilentMixpanel extends RecordingMixpanel {
+  override init(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
 beforeEach(() => {
   ConfigAsset.clear();
   RemoteConfigValues.clear();
@@ -43,6 +55,7 @@ describe('main', () => {
   it('runs the start-up steps in order and registers every controller', async () => {
     const ports = start();
     const registry = await main();
+    await settle();
 
     expect(stepsSent(ports)).toEqual([
       'mixpanel.init',
@@ -94,6 +107,12 @@ describe('main', () => {
   ])('stops with %s', async (_case, text, error) => {
     start({ configAsset: new MemoryConfigAsset(text) });
     await expect(main()).rejects.toThrow(error);
+  });
+
+  it('does not wait for product analytics to answer', async () => {
+    start({ mixpanel: new SilentMixpanel(new EventSink()) });
+    const registry = await main();
+    expect(registry.registeredNames()).toHaveLength(startUpOrder.length - 2);
   });
 
   it('goes on without remote configuration, leaving the switches unset', async () => {

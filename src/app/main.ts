@@ -18,7 +18,10 @@ import { LocalStorage } from '../core/storage/LocalStorage';
 import { firebaseMessagingBackgroundHandler } from '../helpers/firebase/firebaseMessageHandler';
 import { platform } from '../platform/Platform';
 
-/** The process entry: everything the root widget needs, each step awaited before the next. */
+/**
+ * The process entry: everything the root widget needs, each step in its order. Product analytics
+ * and attribution are started and not waited for: nothing the start does depends on their answer.
+ */
 export async function main(): Promise<Registry> {
   // Nobody waits for the renderer: its answer changes nothing about the start.
   requestLatestMapRenderer()?.catch(() => undefined);
@@ -26,10 +29,12 @@ export async function main(): Promise<Registry> {
   await ConfigAsset.load();
   ApiConfig.load();
   platform().eventSink.configure(ConfigAsset.optional('EVENT_SINK_URL') ?? null);
-  await platform().mixpanel.init(ConfigAsset.get('MIXPANEL_TOKEN'), {
-    optOutTrackingDefault: false,
-    trackAutomaticEvents: true,
-  });
+  platform()
+    .mixpanel.init(ConfigAsset.get('MIXPANEL_TOKEN'), {
+      optOutTrackingDefault: false,
+      trackAutomaticEvents: true,
+    })
+    .catch(() => undefined);
   return startUp();
 }
 
@@ -40,7 +45,7 @@ export async function startUp(): Promise<Registry> {
   installCrashHooks();
   await LocalStorage.init();
   AppGlobals.deviceId = await new DeviceInfo().deviceId();
-  await AttributionEvents.init();
+  void AttributionEvents.init();
   forwardLifecycleToAttribution();
   platform().systemUi.setOverlayStyle({
     statusBarColor: 'transparent',

@@ -6,7 +6,7 @@ import { WebConfigAsset } from './configAsset/configAsset.web';
 import { WebConnectivity } from './connectivity/connectivity.web';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { WebDeviceFacts } from './deviceFacts/deviceFacts.web';
-import { ExpoDeviceLocale } from './deviceLocale/expoDeviceLocale';
+import { WebDeviceLocale } from './deviceLocale/deviceLocale.web';
 import { WebEncryptedStore } from './encryptedStore/encryptedStore.web';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
@@ -42,7 +42,7 @@ export function realPlatform(): PlatformPorts {
     firebaseAnalytics: new RecordingFirebaseAnalytics(eventSink),
     firebaseApp: new RecordingFirebaseApp(eventSink),
     deviceFacts: new WebDeviceFacts(),
-    deviceLocale: new ExpoDeviceLocale(),
+    deviceLocale: new WebDeviceLocale(),
     battery: new WebBattery(),
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new RecordingSystemUi(),

@@ -15,6 +15,18 @@ export interface RemoteConfigTransport {
   now(): number;
 }
 
+/** The configuration active when the app last ran, and when it was fetched. */
+export interface KeptRemoteConfig {
+  fetchedAt: number;
+  config: RemoteValues;
+}
+
+/** Where the active configuration outlives the process, as the real service keeps it on the device. */
+export interface RemoteConfigStore {
+  recall(origin: string): KeptRemoteConfig | null;
+  keep(origin: string, kept: KeptRemoteConfig): void;
+}
+
 /** The remote configuration kept by the stand-in back end, fetched over HTTP. */
 export class SinkRemoteConfigInstance implements RemoteConfigInstance {
   private settings: RemoteConfigSettings = {
@@ -30,7 +42,18 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
   constructor(
     private readonly origin: string,
     private readonly transport: RemoteConfigTransport,
-  ) {}
+    private readonly store: RemoteConfigStore,
+  ) {
+    const kept = store.recall(origin);
+    if (kept === null) return;
+    this.values.restore(kept.config);
+    this.lastFetchAt = kept.fetchedAt;
+  }
+
+  /** A start within the fetch interval of the kept configuration's fetch needs no request. */
+  get hasKeptConfig(): boolean {
+    return this.values.activeValues !== null;
+  }
 
   // The first fetch, made when the instance is obtained, already proved the service reachable.
   async ensureInitialized(): Promise<void> {}
@@ -49,7 +72,11 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
   }
 
   async activate(): Promise<boolean> {
-    return this.values.activate();
+    const changed = this.values.activate();
+    const config = this.values.activeValues;
+    if (changed && config !== null && this.lastFetchAt !== null)
+      this.store.keep(this.origin, { fetchedAt: this.lastFetchAt, config });
+    return changed;
   }
 
   onConfigUpdated(listener: () => void): () => void {
@@ -104,6 +131,19 @@ export class SinkRemoteConfigInstance implements RemoteConfigInstance {
       () => this.listeners.forEach((listener) => listener()),
       () => undefined,
     );
+  }
+}
+
+/** A kept entry as stored; anything unreadable, or kept for another back end, is no entry. */
+export function keptConfigFrom(text: string | null, origin: string): KeptRemoteConfig | null {
+  try {
+    const kept: unknown = JSON.parse(text ?? 'null');
+    if (typeof kept !== 'object' || kept === null) return null;
+    const { origin: keptOrigin, fetchedAt, config } = kept as Record<string, unknown>;
+    if (keptOrigin !== origin || typeof fetchedAt !== 'number') return null;
+    return { fetchedAt, config: parseAnswer({ ...(config as object), available: true }) };
+  } catch {
+    return null;
   }
 }
 

@@ -32,6 +32,15 @@ export class ActivatedValues {
     this.fetched = values;
   }
 
+  /** The configuration that was active when the app last ran, active again from the start. */
+  restore(values: RemoteValues): void {
+    this.active = values;
+  }
+
+  get activeValues(): RemoteValues | null {
+    return this.active;
+  }
+
   activate(): boolean {
     if (this.fetched === null || this.fetched === this.active) return false;
     this.active = this.fetched;

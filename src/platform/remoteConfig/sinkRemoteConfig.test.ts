@@ -1,7 +1,13 @@
 import { EventSink } from '../eventSink/EventSink';
 import { MemoryRemoteConfig } from './memoryRemoteConfig';
 import { SinkRemoteConfig } from './sinkRemoteConfig';
-import type { RemoteConfigAnswer, RemoteConfigTransport } from './SinkRemoteConfigInstance';
+import {
+  keptConfigFrom,
+  type KeptRemoteConfig,
+  type RemoteConfigAnswer,
+  type RemoteConfigStore,
+  type RemoteConfigTransport,
+} from './SinkRemoteConfigInstance';
 
 /**
  * The stand-in back end's remote configuration, reached in-process: jest-expo replaces fetch,
@@ -49,10 +55,27 @@ class ScriptedBackEnd implements RemoteConfigTransport {
   }
 }
 
-function connected(backEnd: ScriptedBackEnd): SinkRemoteConfig {
+/** The device's storage across starts of the app. */
+class MemoryStore implements RemoteConfigStore {
+  readonly entries = new Map<string, KeptRemoteConfig>();
+
+  recall(origin: string): KeptRemoteConfig | null {
+    return this.entries.get(origin) ?? null;
+  }
+
+  keep(origin: string, kept: KeptRemoteConfig): void {
+    this.entries.set(origin, kept);
+  }
+}
+
+function connected(
+  backEnd: ScriptedBackEnd,
+  store: RemoteConfigStore = new MemoryStore(),
+  sinkAddress = 'http://127.0.0.1:8787/__sandbox/events',
+): SinkRemoteConfig {
   const sink = new EventSink();
-  sink.configure('http://127.0.0.1:8787/__sandbox/events');
-  return new SinkRemoteConfig(sink, backEnd);
+  sink.configure(sinkAddress);
+  return new SinkRemoteConfig(sink, backEnd, store);
 }
 
 const settings = { fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 };
@@ -154,6 +177,74 @@ describe('SinkRemoteConfig', () => {
     backEnd.serve({ maxZoomLevel: 17 }, 2);
     await instance.fetchAndActivate();
     expect(instance.getInt('maxZoomLevel')).toBe(17);
+  });
+});
+
+describe('a later start of the app', () => {
+  /** One start as the app makes it: obtain, settings, fetch and activate; a failed fetch is logged and passed. */
+  async function startWith(backEnd: ScriptedBackEnd, store: MemoryStore, sinkAddress?: string) {
+    const instance = await connected(backEnd, store, sinkAddress).instance();
+    await instance.setConfigSettings(settings);
+    await instance.fetchAndActivate().catch(() => false);
+    return instance;
+  }
+
+  async function afterAnEarlierStart() {
+    const backEnd = new ScriptedBackEnd();
+    const store = new MemoryStore();
+    backEnd.serve({ maxZoomLevel: 18 });
+    await startWith(backEnd, store);
+    backEnd.requests = [];
+    backEnd.serve({ maxZoomLevel: 19 }, 2);
+    return { backEnd, store };
+  }
+
+  it.each([
+    ['within the fetch interval works with the values fetched then, without a request', 3_599_999, 0, 18],
+    ['after the fetch interval fetches, waits and works with the new values', 3_600_000, 1, 19],
+  ])('%s', async (_case, elapsed, requests, zoom) => {
+    const { backEnd, store } = await afterAnEarlierStart();
+    backEnd.clock = elapsed;
+    const instance = await startWith(backEnd, store);
+    expect(backEnd.requests).toHaveLength(requests);
+    expect(instance.getInt('maxZoomLevel')).toBe(zoom);
+  });
+
+  it('that cannot fetch after the interval still works with the values of the earlier start', async () => {
+    const { backEnd, store } = await afterAnEarlierStart();
+    backEnd.clock = 7_200_000;
+    backEnd.answer = () => Promise.reject(new TypeError('Network request failed'));
+    const instance = await startWith(backEnd, store);
+    expect(instance.getInt('maxZoomLevel')).toBe(18);
+  });
+
+  it("does not take another back end's values", async () => {
+    const { backEnd, store } = await afterAnEarlierStart();
+    const instance = await startWith(backEnd, store, 'http://127.0.0.2:8787/__sandbox/events');
+    expect(backEnd.requests).toEqual(['http://127.0.0.2:8787/__sandbox/remote-config']);
+    expect(instance.getInt('maxZoomLevel')).toBe(19);
+  });
+});
+
+describe('keptConfigFrom', () => {
+  const origin = 'http://127.0.0.1:8787';
+  const kept = { origin, fetchedAt: 5, config: { version: 3, values: { tompApi: true } } };
+
+  it('reads what was kept for the same back end', () => {
+    expect(keptConfigFrom(JSON.stringify(kept), origin)).toEqual({
+      fetchedAt: 5,
+      config: { version: 3, values: { tompApi: true } },
+    });
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['no JSON', '{"origin":'],
+    ['another back end', JSON.stringify({ ...kept, origin: 'http://127.0.0.2:8787' })],
+    ['no fetch time', JSON.stringify({ ...kept, fetchedAt: '5' })],
+    ['no values', JSON.stringify({ ...kept, config: { version: 3 } })],
+  ])('reads %s as no entry', (_case, text) => {
+    expect(keptConfigFrom(text, origin)).toBeNull();
   });
 });
 

@@ -1,6 +1,11 @@
 import type { EventSink } from '../eventSink/EventSink';
 import type { RemoteConfigInstance, RemoteConfigPort } from './RemoteConfigPort';
-import { SinkRemoteConfigInstance, type RemoteConfigTransport } from './SinkRemoteConfigInstance';
+import {
+  keptConfigFrom,
+  SinkRemoteConfigInstance,
+  type RemoteConfigStore,
+  type RemoteConfigTransport,
+} from './SinkRemoteConfigInstance';
 
 /**
  * Remote configuration as the stand-in back end serves it, next to its event sink. Without a
@@ -12,6 +17,7 @@ export class SinkRemoteConfig implements RemoteConfigPort {
   constructor(
     private readonly eventSink: EventSink,
     private readonly transport: RemoteConfigTransport = browserTransport,
+    private readonly store: RemoteConfigStore = browserStore,
   ) {}
 
   instance(): Promise<RemoteConfigInstance> {
@@ -26,8 +32,9 @@ export class SinkRemoteConfig implements RemoteConfigPort {
     const origin = originOf(this.eventSink.address);
     if (origin === null)
       throw new Error('The remote configuration is not available: no event sink is configured.');
-    const instance = new SinkRemoteConfigInstance(origin, this.transport);
-    await instance.fetch();
+    const instance = new SinkRemoteConfigInstance(origin, this.transport, this.store);
+    // Without a configuration kept from an earlier start, the first fetch proves the service is there.
+    if (!instance.hasKeptConfig) await instance.fetch();
     return instance;
   }
 }
@@ -46,4 +53,26 @@ const browserTransport: RemoteConfigTransport = {
     return source;
   },
   now: () => Date.now(),
+};
+
+const storageKey = 'sinkRemoteConfig';
+
+/** The page's local storage; React Native has none, so there every start fetches anew. */
+const browserStore: RemoteConfigStore = {
+  recall(origin) {
+    if (typeof localStorage === 'undefined') return null;
+    try {
+      return keptConfigFrom(localStorage.getItem(storageKey), origin);
+    } catch {
+      return null;
+    }
+  },
+  keep(origin, kept) {
+    if (typeof localStorage === 'undefined') return;
+    try {
+      localStorage.setItem(storageKey, JSON.stringify({ origin, ...kept }));
+    } catch {
+      // A full or refused storage only means the next start fetches again.
+    }
+  },
 };

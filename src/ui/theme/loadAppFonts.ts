@@ -8,7 +8,7 @@ import { loadFontFaces } from '../../platform/fonts/loadFontFaces';
 const latoFaces: Record<LatoFace, number> = { Lato_300Light, Lato_400Regular, Lato_700Bold };
 
 /**
- * Loads the bundled Lato faces; the root widget awaits it before the first screen.
+ * Loads the bundled Lato faces; the root widget starts it once a language that uses them is chosen.
  * "Trenda" is not bundled: texts in it use the platform font until a deployment adds it.
  * A face that cannot be loaded must not stop the start: the texts then use the platform
  * font, and the result says whether the faces are there.
