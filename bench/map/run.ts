@@ -20,7 +20,7 @@ const bundle = buildSync({
   platform: 'browser',
   jsx: 'automatic',
   alias: { 'react-native': 'react-native-web' },
-  resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
   define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
   loader: { '.svg': 'text', '.png': 'empty', '.ttf': 'empty' },
   write: false,

@@ -139,7 +139,9 @@ class VehicleCanvasLayer {
 
   /** Draws at once; tests and the benchmark wait for the frame the map would paint next. */
   drawNow(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    // Nothing scheduled: the canvas shows the markers as they are.
+    if (this.frame === null) return;
+    cancelAnimationFrame(this.frame);
     this.frame = null;
     this.draw();
   }

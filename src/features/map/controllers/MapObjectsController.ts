@@ -129,7 +129,19 @@ export class MapObjectsController {
 
 /** The picture a marker takes: a pin its own, a selected one its selected, a reserved one its reserved look. */
 export function lookFor(model: MarkerModel, selected: boolean): MarkerLook {
-  if (model.pin) return model.look();
-  if (selected) return model.look(true, false);
-  return model.look(false, model.reserved);
+  // Models never change, and an unchanged vehicle keeps its model across refreshes: its looks are
+  // worked out once, not again on every refresh of a fleet.
+  let looks = knownLooks.get(model);
+  if (looks === undefined) {
+    looks = {};
+    knownLooks.set(model, looks);
+  }
+  const which = selected ? 'selected' : 'unselected';
+  return (looks[which] ??= model.pin
+    ? model.look()
+    : selected
+      ? model.look(true, false)
+      : model.look(false, model.reserved));
 }
+
+const knownLooks = new WeakMap<MarkerModel, { selected?: MarkerLook; unselected?: MarkerLook }>();
