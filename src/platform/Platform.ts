@@ -16,6 +16,7 @@ import type { InsiderPort } from './insider/InsiderPort';
 import type { LocationPort } from './location/LocationPort';
 import type { MapPort } from './map/MapPort';
 import type { MapRendererPort } from './mapRenderer/MapRendererPort';
+import type { MapStylePort } from './mapStyle/MapStylePort';
 import type { MixpanelPort } from './mixpanel/MixpanelPort';
 import type { NotificationPermissionPort } from './notificationPermission/NotificationPermissionPort';
 import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
@@ -45,6 +46,7 @@ export interface PlatformPorts {
   systemUi: SystemUiPort;
   mapRenderer: MapRendererPort;
   map: MapPort;
+  mapStyle: MapStylePort;
   svgImage: SvgImagePort;
   connectivity: ConnectivityPort;
   location: LocationPort;

@@ -2,12 +2,13 @@ import { RecordingAdjust } from './adjust/recordingAdjust';
 import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { ExpoBattery } from './battery/expoBattery';
 import { ExpoBoxStore } from './boxStore/expoBoxStore';
-import { ExpoConfigAsset } from './configAsset/expoConfigAsset';
+import { BundledConfigAsset } from './configAsset/bundledConfigAsset';
 import { NetInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { ExpoDeviceFacts } from './deviceFacts/expoDeviceFacts';
 import { ExpoDeviceLocale } from './deviceLocale/expoDeviceLocale';
 import { ExpoEncryptedStore } from './encryptedStore/expoEncryptedStore';
+import { BundledMapStyle } from './mapStyle/bundledMapStyle';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
@@ -32,7 +33,7 @@ export function realPlatform(): PlatformPorts {
     eventSink,
     boxStore: new ExpoBoxStore(),
     encryptedStore: new ExpoEncryptedStore(),
-    configAsset: new ExpoConfigAsset(),
+    configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
     pushMessaging: new RecordingPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
@@ -48,6 +49,7 @@ export function realPlatform(): PlatformPorts {
     systemUi: new ExpoSystemUi(),
     mapRenderer: new ExpoMapRenderer(),
     map: new NativeMap(),
+    mapStyle: new BundledMapStyle(),
     svgImage: new SkiaSvgImage(),
     connectivity: new NetInfoConnectivity(),
     location: new ExpoLocation(),

@@ -2,12 +2,13 @@ import { RecordingAdjust } from './adjust/recordingAdjust';
 import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { WebBattery } from './battery/battery.web';
 import { WebBoxStore } from './boxStore/boxStore.web';
-import { WebConfigAsset } from './configAsset/configAsset.web';
+import { BundledConfigAsset } from './configAsset/bundledConfigAsset';
 import { WebConnectivity } from './connectivity/connectivity.web';
 import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { WebDeviceFacts } from './deviceFacts/deviceFacts.web';
 import { WebDeviceLocale } from './deviceLocale/deviceLocale.web';
 import { WebEncryptedStore } from './encryptedStore/encryptedStore.web';
+import { BundledMapStyle } from './mapStyle/bundledMapStyle';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
@@ -32,7 +33,7 @@ export function realPlatform(): PlatformPorts {
     eventSink,
     boxStore: new WebBoxStore(),
     encryptedStore: new WebEncryptedStore(),
-    configAsset: new WebConfigAsset(),
+    configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
     pushMessaging: new RecordingPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
@@ -48,6 +49,7 @@ export function realPlatform(): PlatformPorts {
     systemUi: new RecordingSystemUi(),
     mapRenderer: new WebMapRenderer(),
     map: new WebMap(),
+    mapStyle: new BundledMapStyle(),
     svgImage: new WebSvgImage(),
     connectivity: new WebConnectivity(),
     location: new WebLocation(),

@@ -10,6 +10,7 @@ import { RecordingCrashReports } from './crashReports/recordingCrashReports';
 import { MemoryDeviceFacts } from './deviceFacts/memoryDeviceFacts';
 import { MemoryDeviceLocale } from './deviceLocale/memoryDeviceLocale';
 import { MemoryEncryptedStore } from './encryptedStore/memoryEncryptedStore';
+import { MemoryMapStyle } from './mapStyle/memoryMapStyle';
 import { EventSink } from './eventSink/EventSink';
 import { RecordingFirebaseAnalytics } from './firebaseAnalytics/recordingFirebaseAnalytics';
 import { RecordingFirebaseApp } from './firebaseApp/recordingFirebaseApp';
@@ -81,6 +82,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     systemUi: new RecordingSystemUi(),
     mapRenderer: new MemoryMapRenderer(),
     map: new MemoryMap(),
+    mapStyle: new MemoryMapStyle(),
     svgImage: new MemorySvgImage(),
     connectivity: new MemoryConnectivity(),
     location: new MemoryLocation(),

@@ -20,6 +20,7 @@ import { SessionStore } from '../../../core/storage/SessionStore';
 import { PushToken } from '../../../helpers/firebase/PushToken';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppLifecycleState } from '../../../platform/appLifecycle/AppLifecyclePort';
+import { platform } from '../../../platform/Platform';
 import type { CameraPosition, MapController } from '../../../platform/map/MapPort';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -182,6 +183,11 @@ export class HomeController {
   }
 
   async loadMapStyleAndLocation(): Promise<void> {
+    // Without its style the map still works, in the platform's own look.
+    const style = await platform()
+      .mapStyle.loadText()
+      .catch(() => '');
+    this.mapObjectsController.setMapStyle(style);
     await this.updateCurrentLocation();
     this.mapObjectsController.moveCameraToCurrentLocation(this.currentPosition);
     await this.loadLocationSettings();
