@@ -163,8 +163,8 @@ export class Analytics {
     Analytics.send('OTP Resend', { phoneNumber });
   }
 
-  static trackLogin(consents: LoginConsents, phoneNumber: string): void {
-    GuardedSinks.track('Login', AnalyticsProperties.forLogin(true, consents, phoneNumber));
+  static trackLogin(firstLogin: boolean, consents: LoginConsents, phoneNumber: string): void {
+    GuardedSinks.track('Login', AnalyticsProperties.forLogin(firstLogin, consents, phoneNumber));
   }
 
   static trackRegistrationSuccess(): void {

@@ -4,6 +4,7 @@ import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { LanguageOption } from '../../../l10n/LanguageOption';
 import { ApiResponse } from '../../../core/api/ApiResponse';
+import { BoolResponse } from '../../../ui/BoolResponse';
 import { UserInfo } from '../models/UserInfo';
 
 /** The signed-in rider's record. Make one per call. */
@@ -38,6 +39,24 @@ export class UserService {
   async updateLanguage(language: string): Promise<ApiResponse> {
     try {
       return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userLanguage(language)));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** Tells the back end the rider's region country; false on any failure. */
+  async updateCountry(country: string): Promise<boolean> {
+    try {
+      return BoolResponse.fromJson(await new ApiClient().put(Endpoints.userCountry(country), '')).value;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A failure gives an empty `value`. Never repeated: the account may be gone already. */
+  async deleteUser(): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().delete(Endpoints.deleteUser()));
     } catch {
       return new ApiResponse();
     }
