@@ -39,10 +39,12 @@ import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
+import { flags } from './routes/flags';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { settings } from './routes/settings';
+import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { wallet } from './routes/wallet';
 import { ScenarioRegistry } from './scenarios';
@@ -77,8 +79,10 @@ export const ownRouteModules: RouteModule[] = [
   settings,
   logs,
   user,
+  signIn,
   wallet,
   contracts,
+  flags,
   language,
   catalogue,
 ];

@@ -15,6 +15,7 @@ const riderSchema = z
     telefonNo: z.string(),
     ePosta: z.string().nullable(),
     kayitTamamlandiMi: z.boolean().nullable(),
+    aktifMi: z.boolean().nullable(),
     cinsiyet: z.number().int().nullable(),
     dogumTarihi: z.string().nullable(),
     uyruk: z.string().nullable(),
@@ -120,6 +121,35 @@ export class World {
 
   findRider(riderId: number): Rider | undefined {
     return this.riders.find((rider) => rider.kullaniciId === riderId);
+  }
+
+  /** A phone the back end has not seen: a rider whose registration is still to be done. */
+  registerPhone(telefonKodu: number, telefonNo: string): Rider {
+    const rider: Rider = {
+      kullaniciId: Math.max(0, ...this.riders.map((each) => each.kullaniciId)) + 1,
+      adi: null,
+      soyadi: null,
+      telefonKodu,
+      telefonNo,
+      ePosta: null,
+      kayitTamamlandiMi: false,
+      aktifMi: true,
+      cinsiyet: null,
+      dogumTarihi: null,
+      uyruk: null,
+      izinSMS: false,
+      izinEPosta: false,
+      dil_Back: null,
+      referansKodu: null,
+    };
+    this.riders.push(rider);
+    return rider;
+  }
+
+  /** The account is gone, and every session of it with it. */
+  deleteRider(riderId: number): void {
+    this.riders = this.riders.filter((rider) => rider.kullaniciId !== riderId);
+    this.expireAccessTokens('rider', riderId);
   }
 
   findRiderByPhone(telefonKodu: number, telefonNo: string): Rider | undefined {
