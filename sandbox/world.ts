@@ -102,6 +102,8 @@ export class World {
   vehicles: Vehicle[] = [];
   zones: Zone[] = [];
   /** Wallet balances by kullaniciId; a rider without an entry has 0. */
+  /** Accounts whose deletion was asked for. */
+  readonly deletedRiderIds = new Set<number>();
   private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
@@ -114,6 +116,7 @@ export class World {
     this.riders = readFixture('riders.json', riderSchema);
     this.vehicles = readFixture('vehicles.json', vehicleSchema);
     this.zones = readFixture('zones.json', zoneSchema);
+    this.deletedRiderIds.clear();
     this.balances.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
@@ -146,9 +149,12 @@ export class World {
     return rider;
   }
 
-  /** The account is gone, and every session of it with it. */
+  /**
+   * Every session of the account ends; the record stays, as the back end keeps it 30 days and
+   * restores it on a sign-in within them.
+   */
   deleteRider(riderId: number): void {
-    this.riders = this.riders.filter((rider) => rider.kullaniciId !== riderId);
+    this.deletedRiderIds.add(riderId);
     this.expireAccessTokens('rider', riderId);
   }
 

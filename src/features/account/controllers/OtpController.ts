@@ -221,14 +221,7 @@ export class OtpController {
     new SessionStore().clearSecure();
     AppGlobals.userKey = '0';
     this.userController.reset();
-    const texts = LocalizationHelper.texts;
-    void this.dialogs.showOptionDialog(texts.information, {
-      iconName: 'shape',
-      message: texts.accountInactiveError,
-      confirmLabel: texts.ok,
-      onConfirm: () => this.dialogs.closeTop(),
-      showCancel: false,
-    });
+    void this.dialogs.showAccountInactiveDialog();
     Analytics.trackOtpFailed('User registration completed but not active', phoneNumber);
   }
 

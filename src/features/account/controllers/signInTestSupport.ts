@@ -31,6 +31,11 @@ export class RecordingDialogs implements SignInDialogs {
     return Promise.resolve();
   };
 
+  showAccountInactiveDialog = (): Promise<void> => {
+    this.shown.push({ kind: 'option', text: 'accountInactive' });
+    return Promise.resolve();
+  };
+
   closeTop = (): boolean => false;
 }
 
