@@ -23,7 +23,7 @@ test.describe('the first start with location allowed', () => {
 
   test('shows the introduction, which logs no screen view', async ({ openApp, sandbox }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await expect(page.getByText('Welcome to Trivo!')).toBeVisible();
     await expect.poll(async () => (await sinkEvents(sandbox, 'adjust', 'start')).length).toBe(1);
     expect(await screenViews(sandbox)).toEqual([]);
@@ -34,7 +34,7 @@ test.describe('the first start with location allowed', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await restartSignedIn(page, sandbox, 1001);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     const paths = (await loggedRequests(sandbox)).map((request) => `${request.method} ${request.path}`);
@@ -48,7 +48,7 @@ test.describe('the first start with location allowed', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await restartSignedIn(page, sandbox, 1002);
     await expect(page.getByTestId('registerScreen')).toBeVisible();
     await expect.poll(() => screenViews(sandbox)).toEqual(['RegisterScreen']);
@@ -65,7 +65,7 @@ test.describe('a start without the location permission', () => {
     await context.setGeolocation(istanbul);
     await context.grantPermissions(['geolocation']);
     await page.getByText('Allow location access').click();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
   });
 });
 
@@ -77,7 +77,7 @@ test.describe('a Russian phone in Baku', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    const title = page.getByTestId('welcomeTitle');
+    const title = page.getByTestId('welcomeText');
     await expect(title).toHaveText('Добро пожаловать в Trivo!');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Lato');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
@@ -100,7 +100,7 @@ test.describe('a Bosnian phone in Sarajevo', () => {
 
   test("asks for the country's languages and takes Bosnian", async ({ openApp, sandbox }) => {
     const page = await openApp();
-    await expect(page.getByTestId('welcomeTitle')).toHaveText('Dobro došli u Trivo!');
+    await expect(page.getByTestId('welcomeText')).toHaveText('Dobro došli u Trivo!');
     await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
     const offers = (await loggedRequests(sandbox)).filter(
       (request) => request.path === '/settings/startup/language',

@@ -77,7 +77,7 @@ function currentArgs(): object {
 describe('where the splash sends the rider', () => {
   it('a first start goes to the introduction without a screen view', async () => {
     await start({});
-    expect(await screen.findByTestId('onboardingWelcomeScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboardingSplashView', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(Navigation.topRouteName()).toBeNull();
     expect(screenViews()).toEqual([]);
   });

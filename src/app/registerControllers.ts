@@ -5,6 +5,7 @@ import { ContractsService } from '../features/account/services/ContractsService'
 import { UserService } from '../features/account/services/UserService';
 import { SignInService } from '../features/account/services/SignInService';
 import { MobilePaymentService } from '../features/account/services/MobilePaymentService';
+import { Navigation } from '../core/navigation/Navigation';
 import { Routes } from '../core/navigation/Routes';
 import { AppDialogs } from '../ui/dialogs/AppDialogs';
 import { ContractsController } from '../features/account/controllers/ContractsController';
@@ -131,7 +132,10 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(HomeController, new HomeController(ride, mapObjects, reservation));
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
-  registry.put(OnboardingController, new OnboardingController());
+  registry.put(
+    OnboardingController,
+    new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
+  );
   registry.put(AutoTopUpController, new AutoTopUpController());
   registry.put(WalletActivitiesController, new WalletActivitiesController());
   registry.put(GiftController, new GiftController());
