@@ -107,6 +107,15 @@ describe('where the splash sends the rider', () => {
     expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
   });
 
+  it('an account switched off since the last start keeps no session and goes to the login', async () => {
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1004 } });
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/Account is not active/)).toBeOnTheScreen();
+    const store = new SessionStore();
+    expect([await store.readAccessToken(), store.isLogout()]).toEqual(['', true]);
+    expect(screen.queryByTestId('homeScreen')).toBeNull();
+  });
+
   it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true } });
     expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();

@@ -36,6 +36,10 @@ export class UserController {
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
+  get fullName(): string {
+    return `${this.user.adi ?? ''} ${this.user.soyadi ?? ''}`;
+  }
+
   /** Logout leaves no trace of the previous rider. */
   reset(): void {
     this.user = UserInfo.empty;

@@ -16,11 +16,24 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { UiUtils } from '../../../ui/UiUtils';
 import type { LoginController } from '../controllers/LoginController';
 
+/** A consent text as it stands: one still loading when the sheet opened shows once it arrives. */
+const ConsentSheet = observer(function ConsentSheet({
+  label,
+  text,
+  testID,
+}: {
+  label: string;
+  text: () => string;
+  testID: string;
+}) {
+  return <ContractInfoSheet testID={testID} title={TextHelpers.capitalizeWords(label)} text={text()} />;
+});
+
 /** Opens one consent text in a sheet, titled with its label. */
-function showContract(label: string, text: string, testID: string): void {
+function showContract(label: string, text: () => string, testID: string): void {
   void DraggableSheets.show({
     initialSize: 0.5,
-    child: <ContractInfoSheet testID={testID} title={TextHelpers.capitalizeWords(label)} text={text} />,
+    child: <ConsentSheet testID={testID} label={label} text={text} />,
   });
 }
 
@@ -50,7 +63,7 @@ export const LoginForm = observer(function LoginForm({
           trivBlueAction={() =>
             showContract(
               texts.commercialMessagePermitLabel,
-              countryRules.teiText,
+              () => countryRules.teiText,
               'electronicMessageInfoForm',
             )
           }
@@ -64,7 +77,11 @@ export const LoginForm = observer(function LoginForm({
           onChanged={enabled((value) => login.setExplicitConsent(value))}
           text={texts.acceptDocument(texts.explicitConsentTextLabel)}
           trivBlueAction={() =>
-            showContract(texts.explicitConsentTextLabel, countryRules.consentText, 'expressConsentInfoForm')
+            showContract(
+              texts.explicitConsentTextLabel,
+              () => countryRules.consentText,
+              'expressConsentInfoForm',
+            )
           }
         />
       )}
@@ -75,10 +92,10 @@ export const LoginForm = observer(function LoginForm({
         onChanged={enabled((value) => login.setUserAgreement(value))}
         text={texts.acceptTwoDocuments(texts.clarificationTextLinkText, texts.userAgreementLabel)}
         trivBlue1Action={() =>
-          showContract(texts.privacyNoticeTitle, countryRules.kvkkText, 'clarificationInfoForm')
+          showContract(texts.privacyNoticeTitle, () => countryRules.kvkkText, 'clarificationInfoForm')
         }
         trivBlue2Action={() =>
-          showContract(texts.userAgreementLabel, countryRules.agreementText, 'userAgreementInfoForm')
+          showContract(texts.userAgreementLabel, () => countryRules.agreementText, 'userAgreementInfoForm')
         }
       />
       <View style={{ height: 30 }} />
