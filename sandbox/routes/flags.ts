@@ -7,6 +7,13 @@ const flagPng = Buffer.from(
   'base64',
 );
 
+const flagPaths = ['/w80/', '/Arsiv/UlkeBayraklari/'];
+
+/** Pictures a deployment serves from other hosts: no call of the back end, so the request log leaves them out. */
+export function isFlagPath(url: string): boolean {
+  return flagPaths.some((prefix) => url.startsWith(prefix));
+}
+
 export const flags: RouteModule = ({ app }) => {
   app.get('/w80/:file', async (request, reply) => {
     const { file } = request.params as { file: string };

@@ -1,3 +1,5 @@
 // What other features may use of the account feature.
 export type { UserController } from './controllers/UserController';
 export { UserInfo } from './models/UserInfo';
+// The wallet's phone-bill top-up confirms its charge on the code screen.
+export type { MobilePaymentCharge, OtpController } from './controllers/OtpController';
