@@ -27,11 +27,11 @@ const resendDelays: readonly number[] = [60, 180, 180, 180, 180, 21600];
 const blockSeconds = 21600;
 
 /** The wait after the code that made the count: never shorter, whatever the rider did before. */
-export function resendDelaySeconds(count: number): number {
+function resendDelaySeconds(count: number): number {
   return resendDelays[count] ?? blockSeconds;
 }
 /** The fifth code of a sequence starts the block. */
-export const blockedCount = 5;
+const blockedCount = 5;
 /** The countdown shows a little more than the time left, so the button never comes early. */
 const countdownMarginSeconds = 3;
 
