@@ -9,7 +9,7 @@ test.describe('connectivity in the browser', () => {
     context,
   }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await probeStores(page, 'skipIntro');
     await page.reload();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
@@ -30,7 +30,7 @@ test.describe('connectivity in the browser', () => {
   }) => {
     test.setTimeout(90_000);
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await probeStores(page, 'skipIntro');
 
     // The back end goes down during the next start, once the reachability check has passed.

@@ -12,6 +12,8 @@ export function configFor(sandbox: Sandbox, overrides: Record<string, string> = 
   const values: Record<string, string> = {
     BASE_URL: new URL(sandbox.ownUrl).host,
     TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
+    FLAG_IMAGE_HOST: new URL(sandbox.ownUrl).host,
+    FILE_SERVER_HOST: new URL(sandbox.ownUrl).host,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
     MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
     ...overrides,

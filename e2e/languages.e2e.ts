@@ -24,7 +24,7 @@ for (const { locale, city, table } of phones) {
 
     test('shows its language and reports no crash', async ({ openApp, sandbox }) => {
       const page = await openApp();
-      await expect(page.getByTestId('welcomeTitle')).toHaveText(table.welcomeTitle);
+      await expect(page.getByTestId('welcomeText')).toHaveText(table.welcomeTitle);
       await expect(page.locator('html')).toHaveAttribute('lang', table.localeName);
       expect(await sinkEvents(sandbox, 'crashReports')).toEqual([]);
     });

@@ -14,7 +14,7 @@ test.describe('a redirect of the own back end in the browser', () => {
       sandbox,
     }) => {
       const page = await openApp();
-      await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+      await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
       await probeStores(page, 'skipIntro');
 
       // Only this one request is redirected, so the start goes on against a sound back end.

@@ -36,7 +36,7 @@ test.describe('the first start with location allowed', () => {
 
   test('shows the introduction, which logs no screen view', async ({ openApp, sandbox }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await expect(page.getByText('Welcome to Trivo!')).toBeVisible();
     await expect.poll(async () => (await sinkEvents(sandbox, 'adjust', 'start')).length).toBe(1);
     expect(await screenViews(sandbox)).toEqual([]);
@@ -47,7 +47,7 @@ test.describe('the first start with location allowed', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await restartSignedIn(page, sandbox, 1001);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     const paths = (await loggedRequests(sandbox)).map((request) => `${request.method} ${request.path}`);
@@ -61,7 +61,7 @@ test.describe('the first start with location allowed', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await restartSignedIn(page, sandbox, 1002);
     await expect(page.getByTestId('registerScreen')).toBeVisible();
     await expect.poll(() => screenViews(sandbox)).toEqual(['RegisterScreen']);
@@ -78,7 +78,7 @@ test.describe('a start without the location permission', () => {
     await context.setGeolocation(istanbul);
     await context.grantPermissions(['geolocation']);
     await page.getByText('Allow location access').click();
-    await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
   });
 });
 
@@ -90,7 +90,7 @@ test.describe('a Russian phone in Baku', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    const title = page.getByTestId('welcomeTitle');
+    const title = page.getByTestId('welcomeText');
     await expect(title).toHaveText('Добро пожаловать в Trivo!');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Lato');
     await expect.poll(() => latoFacesLoaded(page)).toContain('Lato_300Light');
@@ -114,7 +114,7 @@ test.describe('a Bosnian phone in Sarajevo', () => {
 
   test("asks for the country's languages and takes Bosnian", async ({ openApp, sandbox }) => {
     const page = await openApp();
-    await expect(page.getByTestId('welcomeTitle')).toHaveText('Dobro došli u Trivo!');
+    await expect(page.getByTestId('welcomeText')).toHaveText('Dobro došli u Trivo!');
     await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
     expect(await latoFacesLoaded(page)).toEqual([]);
     const offers = (await loggedRequests(sandbox)).filter(

@@ -110,7 +110,7 @@ test.describe('a start over a damaged encrypted store', () => {
       consoleErrors,
     }) => {
       const page = await openApp();
-      await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+      await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
       const { accessToken, refreshToken } = sandbox.world.issueTokens(1001);
       await probeStores(page, 'signIn', { accessToken, refreshToken, user: { kullaniciId: 1001 } });
       await damageStore(page, damage);

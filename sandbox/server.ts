@@ -14,6 +14,7 @@
 // - Test controls under /__sandbox/ (routes/controls.ts): reset, scenario, requests, events,
 //   remote-config (+ /updates as Server-Sent Events). Not checked, not logged. The request log is
 //   shared by both servers (entries say `server`: "own" or "partner") and readable from either.
+// - Flag images of the country pickers (routes/flags.ts) are served beside the API and not logged.
 // - A third, plain server on 127.0.0.2 is the "other host" of the redirect scenarios (otherHost.ts).
 // - The expected X-Vantiro key is options.apiKey, else VANTIRO_API_KEY of assets/prod.env.
 import cors from '@fastify/cors';
@@ -40,12 +41,14 @@ import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
 import { help } from './routes/help';
+import { flags, isFlagPath } from './routes/flags';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
+import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { vehicles } from './routes/vehicles';
 import { wallet } from './routes/wallet';
@@ -81,8 +84,10 @@ export const ownRouteModules: RouteModule[] = [
   settings,
   logs,
   user,
+  signIn,
   wallet,
   contracts,
+  flags,
   language,
   vehicles,
   mapTiles,
@@ -137,7 +142,7 @@ async function buildServer(
   installContractCheck(app, contracts, () => ({ apiKey: context.apiKey, world: context.world }));
 
   app.addHook('onResponse', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    if (request.method === 'OPTIONS' || isControlPath(request.url) || isFlagPath(request.url)) return;
     const facts = requestFacts(request);
     const queryStart = request.url.indexOf('?');
     context.requestLog.add({

@@ -15,6 +15,7 @@ const riderSchema = z
     telefonNo: z.string(),
     ePosta: z.string().nullable(),
     kayitTamamlandiMi: z.boolean().nullable(),
+    aktifMi: z.boolean().nullable(),
     cinsiyet: z.number().int().nullable(),
     dogumTarihi: z.string().nullable(),
     uyruk: z.string().nullable(),
@@ -108,6 +109,8 @@ export class World {
   vehicles: Vehicle[] = [];
   zones: Zone[] = [];
   /** Wallet balances by kullaniciId; a rider without an entry has 0. */
+  /** Accounts whose deletion was asked for. */
+  readonly deletedRiderIds = new Set<number>();
   private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
@@ -120,6 +123,7 @@ export class World {
     this.riders = readFixture('riders.json', riderSchema);
     this.vehicles = readFixture('vehicles.json', vehicleSchema);
     this.zones = readFixture('zones.json', zoneSchema);
+    this.deletedRiderIds.clear();
     this.balances.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
@@ -127,6 +131,39 @@ export class World {
 
   findRider(riderId: number): Rider | undefined {
     return this.riders.find((rider) => rider.kullaniciId === riderId);
+  }
+
+  /** A phone the back end has not seen: a rider whose registration is still to be done. */
+  registerPhone(telefonKodu: number, telefonNo: string): Rider {
+    const rider: Rider = {
+      kullaniciId: Math.max(0, ...this.riders.map((each) => each.kullaniciId)) + 1,
+      adi: null,
+      soyadi: null,
+      telefonKodu,
+      telefonNo,
+      ePosta: null,
+      kayitTamamlandiMi: false,
+      aktifMi: true,
+      cinsiyet: null,
+      dogumTarihi: null,
+      uyruk: null,
+      ulke: null,
+      izinSMS: false,
+      izinEPosta: false,
+      dil_Back: null,
+      referansKodu: null,
+    };
+    this.riders.push(rider);
+    return rider;
+  }
+
+  /**
+   * Every session of the account ends; the record stays, as the back end keeps it 30 days and
+   * restores it on a sign-in within them.
+   */
+  deleteRider(riderId: number): void {
+    this.deletedRiderIds.add(riderId);
+    this.expireAccessTokens('rider', riderId);
   }
 
   findRiderByPhone(telefonKodu: number, telefonNo: string): Rider | undefined {

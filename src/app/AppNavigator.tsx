@@ -38,8 +38,15 @@ function optionsOf({ route }: { route: { params?: RouteParams } }): NativeStackN
 
 /** The root navigator: the unnamed home first, then every registered route. */
 export const AppNavigator = observer(function AppNavigator() {
-  // A dropped session reaches the login screen only once there is a navigator to open it.
-  useEffect(() => SessionEvents.onLoginRequired(({ sessionDropped }) => Routes.toLogin(sessionDropped)), []);
+  // A dropped session reaches the login screen only once there is a navigator to open it. Over an
+  // open login, a plain logout closes what lies on it and a dropped session leaves it as it is.
+  useEffect(
+    () =>
+      SessionEvents.onLoginRequired(({ sessionDropped }) =>
+        Routes.toLogin(sessionDropped ? true : undefined),
+      ),
+    [],
+  );
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

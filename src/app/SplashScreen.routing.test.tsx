@@ -6,6 +6,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { freshApp, productEvents, requestsTo, scenario, startSandbox } from '../core/api/apiTestSupport';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
 import { AppNavigator } from './AppNavigator';
+import { AppOverlays } from './AppOverlays';
 import { Navigation, navigationRef } from '../core/navigation/Navigation';
 import { RouteArgs } from '../core/navigation/RouteArgs';
 import type { Registry } from '../core/registry/Registry';
@@ -60,7 +61,13 @@ async function start({ skipIntro, isLogout, session, location, world }: Start): 
   }
   registry = registerControllers();
   registerScreens();
-  render(<AppNavigator />, { wrapper: withRegistry(registry) });
+  render(
+    <>
+      <AppNavigator />
+      <AppOverlays />
+    </>,
+    { wrapper: withRegistry(registry) },
+  );
 }
 
 const languagePath = '/settings/startup/language';
@@ -77,7 +84,7 @@ function currentArgs(): object {
 describe('where the splash sends the rider', () => {
   it('a first start goes to the introduction without a screen view', async () => {
     await start({});
-    expect(await screen.findByTestId('onboardingWelcomeScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboardingSplashView', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(Navigation.topRouteName()).toBeNull();
     expect(screenViews()).toEqual([]);
   });
@@ -105,6 +112,15 @@ describe('where the splash sends the rider', () => {
     };
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
     expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+  });
+
+  it('an account switched off since the last start keeps no session and goes to the login', async () => {
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1004 } });
+    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/Account is not active/)).toBeOnTheScreen();
+    const store = new SessionStore();
+    expect([await store.readAccessToken(), store.isLogout()]).toEqual(['', true]);
+    expect(screen.queryByTestId('homeScreen')).toBeNull();
   });
 
   it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {

@@ -26,6 +26,7 @@ import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';
 import { platform } from '../platform/Platform';
 import { ErrorScreen } from '../ui/connectivity/ErrorScreen';
+import { AppDialogs } from '../ui/dialogs/AppDialogs';
 import { NoInternetScreen } from '../ui/connectivity/NoInternetScreen';
 import { authService } from './sessionWiring';
 import { SplashCoverContext } from './splashCover';
@@ -140,13 +141,24 @@ export class SplashScreenState extends BaseScreenState {
       this.backEndUnavailable = unavailable;
     });
     if (unavailable) return;
-    if (this.userController.user.kayitTamamlandiMi !== true) {
+    const user = this.userController.user;
+    if (user.kayitTamamlandiMi === true && user.aktifMi === false) {
+      await this.refuseInactiveAccount();
+      return;
+    }
+    if (user.kayitTamamlandiMi !== true) {
       Routes.toRegister();
       return;
     }
     await PermissionHelper.request(Permission.location);
     InsiderEvents.trackLogin();
     Routes.toHome();
+  }
+
+  /** An account the back end has switched off keeps no session on this phone. */
+  private async refuseInactiveAccount(): Promise<void> {
+    await this.authService.logout('Inactive Account');
+    void AppDialogs.showAccountInactiveDialog();
   }
 
   /**

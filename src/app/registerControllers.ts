@@ -3,6 +3,11 @@ import { ConnectivityController } from '../core/connectivity/ConnectivityControl
 import { Registry } from '../core/registry/Registry';
 import { ContractsService } from '../features/account/services/ContractsService';
 import { UserService } from '../features/account/services/UserService';
+import { SignInService } from '../features/account/services/SignInService';
+import { MobilePaymentService } from '../features/account/services/MobilePaymentService';
+import { Navigation } from '../core/navigation/Navigation';
+import { Routes } from '../core/navigation/Routes';
+import { AppDialogs } from '../ui/dialogs/AppDialogs';
 import { ContractsController } from '../features/account/controllers/ContractsController';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
 import { CovranoContractsController } from '../features/account/controllers/CovranoContractsController';
@@ -100,15 +105,23 @@ export const startUpOrder = [
 export function registerControllers(registry = new Registry()): Registry {
   const connectivity = registry.put(ConnectivityController, new ConnectivityController());
   connectivity.onInit();
-  registry.put(CountryController, new CountryController());
+  const country = registry.put(CountryController, new CountryController());
   const notifications = registry.put(NotificationsController, new NotificationsController());
   const language = registry.put(LanguageController, new LanguageController(new UserService()));
   const user = registry.put(UserController, new UserController(language));
   registry.put(CountryRulesController, new CountryRulesController(new ContractsService()));
   registry.put(RegisterController, new RegisterController());
-  registry.put(CountryCodeController, new CountryCodeController());
-  registry.put(LoginController, new LoginController());
-  registry.put(OtpController, new OtpController());
+  const countryCodes = registry.put(CountryCodeController, new CountryCodeController());
+  const login = registry.put(
+    LoginController,
+    new LoginController(country, countryCodes, new SignInService(), AppDialogs, Routes),
+  );
+  const otpServices = {
+    signIn: new SignInService(),
+    user: new UserService(),
+    mobilePayment: new MobilePaymentService(),
+  };
+  registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
   registry.put(StoryController, new StoryController());
   const passes = registry.put(TrivPassController, new TrivPassController());
   registry.put(QrScanController, new QrScanController());
@@ -119,7 +132,10 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
-  registry.put(OnboardingController, new OnboardingController());
+  registry.put(
+    OnboardingController,
+    new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
+  );
   registry.put(AutoTopUpController, new AutoTopUpController());
   registry.put(WalletActivitiesController, new WalletActivitiesController());
   registry.put(GiftController, new GiftController());

@@ -1,6 +1,9 @@
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
+import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
+import { OtpScreen } from '../features/account/screens/OtpScreen';
+import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
@@ -13,6 +16,10 @@ const texts = () => LocalizationHelper.texts;
 export function registerScreens(): void {
   registerScreen('/locationPermissionsScreen', LocationPermissionScreen);
   registerScreen('/LoginScreen', LoginScreen);
+  registerScreen('/OnboardingScreen', OnboardingScreen);
+  registerScreen('/PhoneOtpScreen', OtpScreen);
+  registerScreen('/MobilePaymentOtpScreen', OtpScreen);
+  registerScreen('/ProfileScreen', ProfileScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);

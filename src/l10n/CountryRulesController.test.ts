@@ -137,7 +137,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
       teiText: 'Commercial messages\nI agree to receive commercial messages from Trivo in Türkiye.',
       consentText: 'Explicit consent\nExplicit consent text in Türkçe.',
       kvkkText: 'Personal data notice\nHow Trivo processes personal data in Türkiye.',
-      agreementText: 'User agreement\nThe Trivo user agreement for Türkiye.',
+      agreementText: expect.stringContaining('agreement for <b>Türkiye</b>'),
     });
     const paths = sandbox.context.requestLog.list({}).map((request) => request.path);
     expect(paths).toEqual([
@@ -157,7 +157,7 @@ describe('CountryRulesController.loadConsentTexts', () => {
       teiText: 'old tei',
       consentText: 'old consent',
       kvkkText: 'Personal data notice\nHow Trivo processes personal data in Bosnia and Herzegovina.',
-      agreementText: 'User agreement\nThe Trivo user agreement for Bosnia and Herzegovina.',
+      agreementText: expect.stringContaining('agreement for <b>Bosnia and Herzegovina</b>'),
     });
   });
 

@@ -1,26 +1,42 @@
 import iconAlert from '../../assets/icon/alert.svg';
 import iconArrowBack from '../../assets/icon/arrow_back.svg';
 import iconCheck from '../../assets/icon/check.svg';
+import iconChevronDown from '../../assets/icon/chevron_down.svg';
 import iconClock from '../../assets/icon/clock.svg';
 import iconClose from '../../assets/icon/close.svg';
+import iconDelete from '../../assets/icon/delete.svg';
 import iconEmpty from '../../assets/icon/empty.svg';
 import iconHelp2 from '../../assets/icon/help_2.svg';
 import iconId from '../../assets/icon/id.svg';
 import iconInfo from '../../assets/icon/info.svg';
 import iconLocation from '../../assets/icon/location.svg';
+import iconLogout from '../../assets/icon/logout.svg';
 import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
 import iconNotifications from '../../assets/icon/notifications.svg';
 import iconParking from '../../assets/icon/parking.svg';
+import iconRule1 from '../../assets/icon/rule1.svg';
+import iconRule2 from '../../assets/icon/rule2.svg';
+import iconRule3 from '../../assets/icon/rule3.svg';
+import iconRule4 from '../../assets/icon/rule4.svg';
+import iconSearch from '../../assets/icon/search.svg';
 import iconSelected from '../../assets/icon/selected.svg';
 import iconShape from '../../assets/icon/shape.svg';
+import iconSkip from '../../assets/icon/skip.svg';
 import iconUnselected from '../../assets/icon/unselected.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
+import illustration16 from '../../assets/illustrations/16.svg';
+import illustration17 from '../../assets/illustrations/17.svg';
+import illustration18 from '../../assets/illustrations/18.svg';
 import illustration23 from '../../assets/illustrations/23.svg';
+import illustration26 from '../../assets/illustrations/26.svg';
+import illustration27 from '../../assets/illustrations/27.svg';
+import illustration3 from '../../assets/illustrations/3.svg';
 import illustration32 from '../../assets/illustrations/32.svg';
 import illustration35 from '../../assets/illustrations/35.svg';
 import illustration37 from '../../assets/illustrations/37.svg';
+import illustration8 from '../../assets/illustrations/8.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
@@ -28,25 +44,41 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/check.svg': iconCheck,
+  'assets/icon/chevron_down.svg': iconChevronDown,
   'assets/icon/clock.svg': iconClock,
   'assets/icon/close.svg': iconClose,
+  'assets/icon/delete.svg': iconDelete,
   'assets/icon/empty.svg': iconEmpty,
   'assets/icon/help_2.svg': iconHelp2,
   'assets/icon/id.svg': iconId,
   'assets/icon/info.svg': iconInfo,
   'assets/icon/location.svg': iconLocation,
+  'assets/icon/logout.svg': iconLogout,
   'assets/icon/menu.svg': iconMenu,
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,
   'assets/icon/notifications.svg': iconNotifications,
   'assets/icon/parking.svg': iconParking,
+  'assets/icon/rule1.svg': iconRule1,
+  'assets/icon/rule2.svg': iconRule2,
+  'assets/icon/rule3.svg': iconRule3,
+  'assets/icon/rule4.svg': iconRule4,
+  'assets/icon/search.svg': iconSearch,
   'assets/icon/selected.svg': iconSelected,
   'assets/icon/shape.svg': iconShape,
+  'assets/icon/skip.svg': iconSkip,
   'assets/icon/unselected.svg': iconUnselected,
   'assets/icon/verify.svg': iconVerify,
   'assets/icon/wallet.svg': iconWallet,
+  'assets/illustrations/16.svg': illustration16,
+  'assets/illustrations/17.svg': illustration17,
+  'assets/illustrations/18.svg': illustration18,
   'assets/illustrations/23.svg': illustration23,
+  'assets/illustrations/26.svg': illustration26,
+  'assets/illustrations/27.svg': illustration27,
+  'assets/illustrations/3.svg': illustration3,
   'assets/illustrations/32.svg': illustration32,
   'assets/illustrations/35.svg': illustration35,
   'assets/illustrations/37.svg': illustration37,
+  'assets/illustrations/8.svg': illustration8,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
 };

@@ -195,6 +195,7 @@ describe('business events', () => {
       'login',
       () =>
         Analytics.trackLogin(
+          true,
           { marketingPermission: true, explicitConsentText: false, userAgreement: true },
           '5321234567',
         ),

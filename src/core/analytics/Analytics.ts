@@ -15,7 +15,8 @@ import { SecretGuard, type AnalyticsRecord } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
 import { GeoUtils } from '../location/GeoUtils';
 
-export type LogOutReason = 'LogOut Button' | 'Delete User' | 'Change Country Error' | 'Session Drop';
+export type LogOutReason =
+  'LogOut Button' | 'Delete User' | 'Change Country Error' | 'Session Drop' | 'Inactive Account';
 export type TrivpassButtonLocation = 'Menu' | 'Wallet Buy Button' | 'Wallet See Detail Button';
 export type QrCodeType = 'QR' | 'Text Code';
 
@@ -163,8 +164,8 @@ export class Analytics {
     Analytics.send('OTP Resend', { phoneNumber });
   }
 
-  static trackLogin(consents: LoginConsents, phoneNumber: string): void {
-    GuardedSinks.track('Login', AnalyticsProperties.forLogin(true, consents, phoneNumber));
+  static trackLogin(firstLogin: boolean, consents: LoginConsents, phoneNumber: string): void {
+    GuardedSinks.track('Login', AnalyticsProperties.forLogin(firstLogin, consents, phoneNumber));
   }
 
   static trackRegistrationSuccess(): void {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../app/AppNavigator';
+import { AppOverlays } from '../../app/AppOverlays';
 import { Navigation, navigationRef } from './Navigation';
 import { registerScreen } from './registerScreen';
 import { Routes } from './Routes';
@@ -61,7 +62,13 @@ async function openApp(): Promise<void> {
   ConfigAsset.loadText(memoryConfigText);
   const registry = registerControllers();
   wireOverlayClosing();
-  render(<AppNavigator />, { wrapper: withRegistry(registry) });
+  render(
+    <>
+      <AppNavigator />
+      <AppOverlays />
+    </>,
+    { wrapper: withRegistry(registry) },
+  );
   await act(async () => undefined);
 }
 

@@ -44,7 +44,10 @@ export class Navigation {
     Navigation.open('replace', route, args);
   }
 
-  /** Opens the route as the only one on the stack; no same-name check. */
+  /**
+   * Opens the route as the only one on the stack; no same-name check. The dialogs and sheets of
+   * the pages it replaces go with them.
+   */
   static clearStackAndPush(route: RouteName, args: object = {}, transition?: PageTransition): void {
     Navigation.open('clearStack', route, args, transition);
   }
@@ -52,6 +55,7 @@ export class Navigation {
   /** Opens a page that has no route name as the only one on the stack; it logs no screen view. */
   static clearStackAndShow(component: ComponentType): void {
     if (!navigationRef.isReady()) return;
+    Navigation.closeOverlays();
     const params: RouteParams = { argsKey: RouteArgs.keep({ component }), transition: defaultTransition };
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: unnamedPageRoute, params }] }));
   }
@@ -94,6 +98,15 @@ export class Navigation {
     };
     if (mode === 'push') navigationRef.dispatch(StackActions.push(route, params));
     else if (mode === 'replace') navigationRef.dispatch(StackActions.replace(route, params));
-    else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    else {
+      Navigation.closeOverlays();
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    }
+  }
+
+  private static closeOverlays(): void {
+    while (Navigation.closeTopOverlay()) {
+      // Newest first, until none is left.
+    }
   }
 }

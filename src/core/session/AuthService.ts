@@ -6,6 +6,7 @@ import { SingleFlight } from '../api/SingleFlight';
 import { SmsVerifyResult } from '../api/SmsVerifyResult';
 import { Analytics, type LogOutReason } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
+import { AppGlobals } from '../config/AppGlobals';
 import { SessionStore } from '../storage/SessionStore';
 import { StoredRider } from '../storage/StoredRider';
 import { platform } from '../../platform/Platform';
@@ -56,6 +57,10 @@ export class AuthService {
       () => new SessionStore().clearSecure(),
       () => new SessionStore().deleteUserInfo(),
       () => new SessionStore().setLogout(true),
+      () => {
+        // The next rider's requests and analytics must not carry this rider's key.
+        AppGlobals.userKey = '0';
+      },
       () => SessionEvents.sessionEnded(),
       () => SessionEvents.loginRequired({ sessionDropped }),
       () => Analytics.trackLogOut(reason),

@@ -27,6 +27,7 @@ const rider = new UserInfo({
   telefonKodu: 90,
   telefonNo: '5321234567',
   tcknp: '10000000146',
+  kimlikScanFotoURL: 'https://files.example.com/id/42.jpg',
   kayitTamamlandiMi: true,
 });
 
@@ -73,11 +74,12 @@ describe('SessionStore', () => {
     expect(await store.readRefreshToken()).toBe('refresh-1');
   });
 
-  it('writes the stored record in its JSON form but never the identity number', async () => {
+  it('writes the stored record in its JSON form but never the identity number or its document', async () => {
     await store.saveUserInfo(rider);
 
     const stored = JSON.parse(store.readString(StringBoxKeys.userInfo) ?? 'null') as Record<string, unknown>;
     expect(stored).not.toHaveProperty('tcknp');
+    expect(stored).not.toHaveProperty('kimlikScanFotoURL');
     expect(stored).toMatchObject({ kullaniciId: 42, soyadi: 'Yılmaz', telefonNo: '5321234567' });
     expect(JSON.stringify(stored)).not.toContain('10000000146');
     expect(store.readUserInfo(UserInfo.fromJson)?.tcknp).toBe('');

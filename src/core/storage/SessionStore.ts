@@ -73,10 +73,11 @@ export class SessionStore {
   }
 
   saveUserInfo(user: JsonRecord): Promise<void> {
-    // The "String" box is not encrypted, so the identity number stays out of it; the profile
-    // reads it fresh from the back end and nothing reads it from the stored record.
+    // The "String" box is not encrypted, so the identity number and the address of the scanned
+    // identity document stay out of it; nothing reads them from the stored record.
     const json: Record<string, unknown> = { ...user.toJson() };
     delete json.tcknp;
+    delete json.kimlikScanFotoURL;
     return this.writeString(StringBoxKeys.userInfo, JSON.stringify(json));
   }
 

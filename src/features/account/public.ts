@@ -2,3 +2,5 @@
 export { UserController } from './controllers/UserController';
 export { IdentityVerificationInfo, IdValidStatus } from './models/IdentityVerificationInfo';
 export { UserInfo } from './models/UserInfo';
+// The wallet's phone-bill top-up confirms its charge on the code screen.
+export type { MobilePaymentCharge, OtpController } from './controllers/OtpController';

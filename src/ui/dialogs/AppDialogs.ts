@@ -132,6 +132,18 @@ export class AppDialogs {
     });
   }
 
+  /** The back end has switched the rider's account off; only support can help. */
+  static showAccountInactiveDialog(): Promise<void> {
+    const texts = LocalizationHelper.texts;
+    return AppDialogs.showOptionDialog(texts.information, {
+      iconName: 'shape',
+      message: texts.accountInactiveError,
+      confirmLabel: texts.ok,
+      onConfirm: () => AppDialogs.closeTop(),
+      showCancel: false,
+    });
+  }
+
   static showEnableNotificationsDialog(): void {
     AppDialogs.showAppDialog(
       createElement(EnableNotificationsDialog, { onClose: AppDialogs.closeTopRoute }),

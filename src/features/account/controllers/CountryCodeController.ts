@@ -1,30 +1,46 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CountryCode } from '../models/CountryCode';
+import { CountryTable } from '../models/CountryTable';
 
-/** The countries the app serves, Türkiye first as the pickers' default. */
-const servedCountries: readonly CountryCode[] = [
-  new CountryCode('Türkiye', 'TR', '90', '', '(###) ### ## ##'),
-  new CountryCode('Azerbaijan', 'AZ', '994', '', ''),
-  new CountryCode('Bosnia and Herzegovina', 'BA', '387', '', ''),
-  new CountryCode('Bulgaria', 'BG', '359', '', ''),
-  new CountryCode('Macedonia', 'MK', '389', '', ''),
-  new CountryCode('Albania', 'AL', '355', '', ''),
-  new CountryCode('Kosovo', 'XK', '383', '', ''),
-  new CountryCode('Cyprus', 'CY', '357', '', ''),
-];
-
-/** The phone country list of the sign-in and gift forms. One instance, created at start-up, lives for the whole run. */
+/** The phone country list of the sign-in, registration and gift forms. One instance, lives for the whole run. */
 export class CountryCodeController {
-  countries: readonly CountryCode[] = [];
+  allCountries: readonly CountryCode[] = [];
+  /** What the open picker lists. */
+  shownCountries: readonly CountryCode[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { allCountries: observableRef, shownCountries: observableRef });
   }
 
   /** Fills the list once; later calls keep it. */
   async loadCountries(): Promise<void> {
-    if (this.countries.length > 0) return;
-    this.countries = servedCountries;
+    if (this.allCountries.length > 0) return;
+    this.allCountries = CountryTable.load().map((entry) => CountryCode.fromEntry(entry));
+    this.shownCountries = this.allCountries;
+  }
+
+  /** Each picker opens on the whole list: a search never carries over. */
+  resetList(): void {
+    this.shownCountries = this.allCountries;
+  }
+
+  /** Code, dial code or name containing the query, letter case ignored, in table order. */
+  search(query: string): void {
+    const needle = query.toLocaleLowerCase();
+    if (needle === '') {
+      this.shownCountries = this.allCountries;
+      return;
+    }
+    this.shownCountries = this.allCountries.filter((country) =>
+      [country.code, country.dialCode, country.name].some((field) =>
+        field.toLocaleLowerCase().includes(needle),
+      ),
+    );
+  }
+
+  /** The nationality list of the registration form. */
+  get countryNames(): string[] {
+    return this.allCountries.map((country) => country.name);
   }
 }

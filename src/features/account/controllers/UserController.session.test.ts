@@ -7,12 +7,17 @@ import {
   signInPartner,
   startSandbox,
   devEvents,
+  productEvents,
+  scenario,
 } from '../../../core/api/apiTestSupport';
 import { RetrySettings } from '../../../core/api/retrySettings';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { SessionStore } from '../../../core/storage/SessionStore';
-import { SecureKeys } from '../../../core/storage/StorageKeys';
+import { SecureKeys, StringBoxKeys } from '../../../core/storage/StorageKeys';
+import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { UserInfo } from '../models/UserInfo';
+import { signInControllers } from './signInTestSupport';
 import { platform } from '../../../platform/Platform';
 import { UserController } from './UserController';
 import { waitFor } from '@testing-library/react-native';
@@ -86,6 +91,60 @@ describe('UserController.refreshUser', () => {
 
     expect(controller().user.kullaniciId).toBeUndefined();
   });
+});
+
+describe('the end of a session', () => {
+  const store = () => new SessionStore();
+
+  async function signedInWithRecords(): Promise<void> {
+    await signIn(sandbox);
+    await controller().refreshUser();
+    await store().writeString(StringBoxKeys.phoneNumberFormat, '(###) ### ## ##');
+    await store().writeString(StringBoxKeys.resendInfo, '[]');
+  }
+
+  it('forgets the rider and the user key but keeps the phone mask and the resend records', async () => {
+    await signedInWithRecords();
+    const { login } = signInControllers(controller());
+    login.onPhoneChanged('15112345');
+
+    await new AuthService().logout('LogOut Button');
+
+    expect([AppGlobals.userKey, login.phoneValid, store().isLogout()]).toEqual(['0', false, true]);
+    expect(store().readUserInfo(UserInfo.fromJson)).toBeUndefined();
+    expect(await store().readAccessToken()).toBe('');
+    expect(await store().readSecure(SecureKeys.kidkid)).toBeUndefined();
+    expect(store().readString(StringBoxKeys.phoneNumberFormat)).toBe('(###) ### ## ##');
+    expect(store().readString(StringBoxKeys.resendInfo)).toBe('[]');
+    expect(productEvents('Log Out').map((event) => event.reason)).toEqual(['LogOut Button']);
+  });
+
+  it('deletes the account, then signs the rider out', async () => {
+    await signedInWithRecords();
+
+    await controller().deleteAccount();
+    await waitFor(async () => expect(store().isLogout()).toBe(true));
+
+    expect(sandbox.world.deletedRiderIds.has(1001)).toBe(true);
+    expect(await store().readAccessToken()).toBe('');
+    expect(productEvents('Account Deleted')).toHaveLength(1);
+    expect(productEvents('Log Out').map((event) => event.reason)).toEqual(['Delete User']);
+  });
+
+  it.each(['deleteUserFails', 'dropConnection'])(
+    'keeps the session when the deletion fails (%s)',
+    async (name) => {
+      await signedInWithRecords();
+      scenario(sandbox, name);
+
+      await controller().deleteAccount();
+
+      expect(await store().readAccessToken()).not.toBe('');
+      expect(dialogStack.entries.length).toBe(1);
+      expect(productEvents('Log Out')).toEqual([]);
+      dialogStack.closeTop();
+    },
+  );
 });
 
 describe('UserController.ensurePartnerSession', () => {

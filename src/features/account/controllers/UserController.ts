@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { ApiResponse } from '../../../core/api/ApiResponse';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { PartnerApiService } from '../../../core/api/PartnerApiService';
 import { PartnerSession } from '../../../core/session/PartnerSession';
@@ -8,10 +9,12 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { SecureKeys } from '../../../core/storage/StorageKeys';
+import { AuthService } from '../../../core/session/AuthService';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 import { UserService } from '../services/UserService';
@@ -39,12 +42,28 @@ export class UserController {
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
+  get fullName(): string {
+    return `${this.user.adi ?? ''} ${this.user.soyadi ?? ''}`;
+  }
+
   /** Logout leaves no trace of the previous rider. */
   reset(): void {
     this.user = UserInfo.empty;
     this.identityVerification = new IdentityVerificationInfo();
     this.emailSwitch = false;
     this.smsSwitch = false;
+  }
+
+  /** The account is deleted and the session ends; a refusal keeps both and says so. */
+  async deleteAccount(): Promise<void> {
+    const answer = await new UserService().deleteUser();
+    if (answer.value === ApiResponse.success) {
+      void new AuthService().logout('Delete User');
+      Analytics.trackAccountDeleted();
+      return;
+    }
+    const texts = LocalizationHelper.texts;
+    AppDialogs.showResponseDialog('error', texts.errorTryLaterMessage, texts.error);
   }
 
   /** Loads the rider's record and applies its user key, switches and crash-report keys. */

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { TextFormat } from '../../../ui/TextFormat';
+
 /** A whole number, also when the back end sends it as decimal text ("1001"). */
 const int = z.union([
   z.number().int(),
@@ -106,6 +108,12 @@ export class UserInfo {
   constructor(fields: UserInfoFields = {}) {
     Object.assign(this, fields);
     this.sigortaGorecekMi = fields.sigortaGorecekMi ?? false;
+  }
+
+  /** "+90 (532) 123 45 67" in the stored phone mask; "" without dial code or number. */
+  get displayPhoneNumber(): string {
+    if (this.telefonKodu === undefined || this.telefonNo === undefined) return '';
+    return TextFormat.formatPhoneNumber(String(this.telefonKodu), this.telefonNo);
   }
 
   /** Throws when the answer is not an object or a key has a type that cannot be read as the expected one. */

@@ -5,6 +5,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { LanguageOption } from '../../../l10n/LanguageOption';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
+import { BoolResponse } from '../../../ui/BoolResponse';
 import { UserInfo } from '../models/UserInfo';
 
 /** The signed-in rider's record. Make one per call. */
@@ -52,6 +53,24 @@ export class UserService {
       );
     } catch {
       return new IdentityVerificationInfo();
+    }
+  }
+
+  /** Tells the back end the rider's region country; false on any failure. */
+  async updateCountry(country: string): Promise<boolean> {
+    try {
+      return BoolResponse.fromJson(await new ApiClient().put(Endpoints.userCountry(country), '')).value;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A failure gives an empty `value`. Never repeated: the account may be gone already. */
+  async deleteUser(): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().delete(Endpoints.deleteUser()));
+    } catch {
+      return new ApiResponse();
     }
   }
 }

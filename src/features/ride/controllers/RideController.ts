@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { UserController } from '../../account/public';
@@ -14,7 +15,8 @@ import { HeadLightModeEnum, ScooterModeEnum } from '../models/RideModes';
 
 /**
  * The ride from the vehicle's selection to its end, and the home state that follows it; start-up
- * makes it after the controllers it reads. Logout leaves it as it is. The selected vehicle comes
+ * makes it after the controllers it reads. A logout forgets the previous rider's vehicle and ride
+ * state, so the next rider on the phone starts from the empty home. The selected vehicle comes
  * with the vehicle lookup, and the running ride, the ride-end answer and the ride summary with the
  * ride flows that read and write them.
  */
@@ -79,6 +81,19 @@ export class RideController {
       modeButtonController: false,
       unlockButtonController: false,
     });
+    SessionEvents.onSessionEnded(() => this.reset());
+  }
+
+  /** The state of a ride of the signed-out rider; the stored keys stay as they are. */
+  reset(): void {
+    this.homePageState = HomePageState.empty;
+    this.selectedVehicle = ScooterModel.empty;
+    this.outOfZoneStart = false;
+    this.passFraudStart = false;
+    this.lastReservedVehicleCode = '';
+    this.parkingPhoto = '';
+    this.reservationPrice = 0;
+    this.runningCost = 0;
   }
 
   /** True when the back end knows a vehicle of that code; the answer, or the empty vehicle, becomes the selected one. */

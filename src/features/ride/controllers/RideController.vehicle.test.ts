@@ -2,8 +2,10 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
 import { freshApp, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { Registry } from '../../../core/registry/Registry';
+import { AuthService } from '../../../core/session/AuthService';
 import { ScooterModel } from '../../map/public';
 import { RideController } from './RideController';
+import { HomePageState } from '../models/HomePageState';
 
 let sandbox: Sandbox;
 let ride: RideController;
@@ -38,5 +40,19 @@ describe('RideController.loadVehicleByCode', () => {
 
     expect(await ride.loadVehicleByCode(record.scooterKodu)).toBe(false);
     expect(ride.selectedVehicle).toMatchObject({ scooterId: null, scooterKodu: record.scooterKodu });
+  });
+});
+
+describe('a logout', () => {
+  it("forgets the previous rider's vehicle and home state", async () => {
+    await ride.loadVehicleByCode('K002');
+    ride.setHomePageState(HomePageState.selectedScooter);
+    ride.outOfZoneStart = true;
+
+    await new AuthService().logout('LogOut Button');
+
+    expect(ride.selectedVehicle).toBe(ScooterModel.empty);
+    expect(ride.homePageState).toBe(HomePageState.empty);
+    expect(ride.outOfZoneStart).toBe(false);
   });
 });
