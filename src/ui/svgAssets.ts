@@ -15,6 +15,7 @@ import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
 import iconNotifications from '../../assets/icon/notifications.svg';
 import iconParking from '../../assets/icon/parking.svg';
+import iconProhibitedPark from '../../assets/icon/prohibited_park.svg';
 import iconRule1 from '../../assets/icon/rule1.svg';
 import iconRule2 from '../../assets/icon/rule2.svg';
 import iconRule3 from '../../assets/icon/rule3.svg';
@@ -58,6 +59,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,
   'assets/icon/notifications.svg': iconNotifications,
   'assets/icon/parking.svg': iconParking,
+  'assets/icon/prohibited_park.svg': iconProhibitedPark,
   'assets/icon/rule1.svg': iconRule1,
   'assets/icon/rule2.svg': iconRule2,
   'assets/icon/rule3.svg': iconRule3,
