@@ -21,7 +21,7 @@ async function switchOn(sandbox: Sandbox, ...names: string[]): Promise<void> {
 /** A rider signed in before, starting the app again: the splash sends them home. */
 async function openHome(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
   const page = await openApp();
-  await expect(page.getByTestId('onboardingWelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
   await restartSignedIn(page, sandbox, 1001);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   return page;
