@@ -5,6 +5,7 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { PriceUtils } from '../../../ui/PriceUtils';
 
 import type { BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -114,6 +115,21 @@ export class RideController {
     return vehicle.hasId;
   }
 
+  /** The riding fee of the selected vehicle with the region's currency, as the price rows show it. */
+  get perMinutePriceText(): string {
+    return `${PriceUtils.formatPrice(this.selectedVehicle.dakikaBasiUcreti / 100)}${regionCurrency()}`;
+  }
+
+  get openingFeeText(): string {
+    return `${PriceUtils.formatMinorPrice(this.selectedVehicle.acilisUcreti)}${regionCurrency()}`;
+  }
+
+  /** The discount rate in the percent style of the app language. */
+  get selectedVehicleDiscountText(): string {
+    const locale = LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
+    return new Intl.NumberFormat(locale, { style: 'percent' }).format((this.selectedVehicle.indirimOrani ?? 0) / 100);
+  }
+
   /**
    * Rings the selected vehicle. `isBellRinging` is the one guard: set before the request, it keeps
    * every bell button quiet until 3 s after a ring, or until a refused or failed one.
@@ -165,6 +181,10 @@ export class RideController {
   async refreshActiveRide(): Promise<void> {
     this.setHomePageState(HomePageState.empty);
   }
+}
+
+function regionCurrency(): string {
+  return AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
 }
 
 const bellRingingMs = 3_000;
