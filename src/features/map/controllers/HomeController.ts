@@ -4,6 +4,9 @@ import { PixelRatio } from 'react-native';
 import type { MapObjectsController } from './MapObjectsController';
 import type { ReservationController } from './ReservationController';
 import { Analytics } from '../../../core/analytics/Analytics';
+import { errorProperties } from '../../../core/api/errorProperties';
+import { PartnerApiService } from '../../../core/api/PartnerApiService';
+import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { LogService } from '../../../core/api/LogService';
 import { SettingsService } from '../../../core/api/SettingsService';
@@ -30,7 +33,7 @@ import { IdValidStatus, type UserController, type UserInfo } from '../../account
 import { HomePageState, type RideController } from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
-import type { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../models/ScooterModel';
 import type { GeofenceCollection } from '../models/GeofenceCollection';
 import { VehicleEnum } from '../models/VehicleEnum';
 import {
@@ -531,8 +534,26 @@ export class HomeController {
   }
 
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
-  private loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
-    return new ScooterService().fetchScooters(position);
+  private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
+    const own = new ScooterService().fetchScooters(position);
+    const partner = RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles() : Promise.resolve([]);
+    return [...(await own), ...(await partner)];
+  }
+
+  /** The partner's mopeds and e-bikes around the rider; a failure never hides the own vehicles. */
+  async loadPartnerVehicles(): Promise<ScooterModel[]> {
+    try {
+      const position = this.currentPosition;
+      if (position === null) throw new Error('no current position');
+      const types = await new PartnerApiService().getAvailableAssets(position.latitude, position.longitude);
+      return types.flatMap((type) => {
+        if (type.assets === undefined) throw new Error('an asset type without assets');
+        return type.assets.map((asset) => ScooterModel.fromPartnerAsset(asset, type));
+      });
+    } catch (error) {
+      Analytics.logDevEvent('tompApiGetAssetApiFail', errorProperties(error));
+      return [];
+    }
   }
 
   /** The loaded vehicles become the markers, in their order; a vehicle that did not change keeps its marker. */
