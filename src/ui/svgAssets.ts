@@ -5,6 +5,7 @@ import iconChevronDown from '../../assets/icon/chevron_down.svg';
 import iconClock from '../../assets/icon/clock.svg';
 import iconClose from '../../assets/icon/close.svg';
 import iconDelete from '../../assets/icon/delete.svg';
+import iconEbike from '../../assets/icon/ebike.svg';
 import iconEditPayment from '../../assets/icon/edit_payment.svg';
 import iconEmpty from '../../assets/icon/empty.svg';
 import iconHelp2 from '../../assets/icon/help_2.svg';
@@ -14,6 +15,7 @@ import iconLocation from '../../assets/icon/location.svg';
 import iconLogout from '../../assets/icon/logout.svg';
 import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
+import iconMoped from '../../assets/icon/moped.svg';
 import iconNotify from '../../assets/icon/notify.svg';
 import iconNotifications from '../../assets/icon/notifications.svg';
 import iconParking from '../../assets/icon/parking.svg';
@@ -53,6 +55,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/clock.svg': iconClock,
   'assets/icon/close.svg': iconClose,
   'assets/icon/delete.svg': iconDelete,
+  'assets/icon/ebike.svg': iconEbike,
   'assets/icon/edit_payment.svg': iconEditPayment,
   'assets/icon/empty.svg': iconEmpty,
   'assets/icon/help_2.svg': iconHelp2,
@@ -62,6 +65,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/logout.svg': iconLogout,
   'assets/icon/menu.svg': iconMenu,
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,
+  'assets/icon/moped.svg': iconMoped,
   'assets/icon/notify.svg': iconNotify,
   'assets/icon/notifications.svg': iconNotifications,
   'assets/icon/parking.svg': iconParking,

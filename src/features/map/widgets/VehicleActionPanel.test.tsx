@@ -13,7 +13,10 @@ import {
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { Navigation } from '../../../core/navigation/Navigation';
+import type { MemoryExternalLink } from '../../../platform/externalLink/memoryExternalLink';
+import { platform } from '../../../platform/Platform';
 import { HomePageState } from '../../ride/models/HomePageState';
+import { ScooterModel } from '../models/ScooterModel';
 import { homeControllers, sarajevo } from '../homeTestSupport';
 import type { HomeControllers } from '../screens/HomeScreenState';
 import { VehicleActionPanel } from './VehicleActionPanel';
@@ -29,7 +32,11 @@ afterAll(() => sandbox.close());
 const kadikoy = { latitude: 40.99, longitude: 29.029 };
 
 /** The sheet of a vehicle of the stand-in's fleet, in the region of `where`, with the rider's wallet loaded. */
-async function openSheet(code: string, scenarios: string[] = [], where = kadikoy): Promise<void> {
+async function openSheet(
+  code: string | ScooterModel,
+  scenarios: string[] = [],
+  where = kadikoy,
+): Promise<void> {
   await freshApp(sandbox);
   await signIn(sandbox);
   AppGlobals.userKey = '1001';
@@ -40,12 +47,10 @@ async function openSheet(code: string, scenarios: string[] = [], where = kadikoy
     where.latitude,
     where.longitude,
   );
-  await Promise.all([
-    walletController.loadCards(),
-    walletController.loadDebt(),
-    rideController.loadVehicleByCode(code),
-  ]);
+  await Promise.all([walletController.loadCards(), walletController.loadDebt()]);
+  if (typeof code === 'string') await rideController.loadVehicleByCode(code);
   runInAction(() => {
+    if (typeof code !== 'string') rideController.selectedVehicle = code;
     homeController.currentPosition = where;
     rideController.homePageState = HomePageState.selectedScooter;
   });
@@ -124,5 +129,51 @@ describe('the vehicle sheet of an own scooter', () => {
     fireEvent.press(screen.getByTestId('ringingWidget'));
     await waitFor(() => expect(controllers.rideController.isBellRinging).toBe(false), { timeout: 6_000 });
     expect(requestsTo(sandbox, '/vehicles/ring-bell')).toHaveLength(1);
+  });
+});
+
+describe('the vehicle sheet of a partner e-bike', () => {
+  const ebike = ScooterModel.fromPartnerAsset(
+    {
+      stateOfCharge: 64,
+      maxRange: 30,
+      licensePlate: 'EB-50 01',
+      overriddenProperties: { location: { coordinates: { lat: 40.991, lng: 29.027 } } },
+    },
+    {
+      assetClass: 'BICYCLE',
+      applicablePricings: [
+        {
+          fare: {
+            estimated: true,
+            parts: [{ name: 'RESERVATION', amount: 0.29, amountExVat: 0.24, currencyCode: 'TRY' }],
+          },
+        },
+      ],
+    },
+  );
+  const links = () => platform().externalLink as MemoryExternalLink;
+
+  it('shows the plate, the ten-minute reservation row with its note, and the partner button alone', async () => {
+    await openSheet(ebike, ['riderInDebt']);
+    expect(screen.getByTestId('ebikeIcon')).toBeTruthy();
+    expect(screen.getAllByTestId('scooterIdCode').map((node) => node.props.children)).toContain('EB-50 01');
+    expect(text('reservationFeePartnerMoped').getByTestId('priceInformationFee')).toHaveTextContent(
+      /^0\.29TL\//,
+    );
+    expect(screen.getByTestId('firstTenMinutesFree')).toBeTruthy();
+    expect(screen.getByTestId('partnerLinkButton')).toBeTruthy();
+    for (const key of ['book', 'startRide', 'ringingWidget', 'debt_widget', 'expected_time_text'])
+      expect(screen.queryByTestId(key)).toBeNull();
+  });
+
+  it.each([
+    ['opens the web link', false, 1, 0],
+    ['opens the partner app when the link cannot be opened', true, 0, 1],
+  ])('%s', async (_case, failLinks, opened, launched) => {
+    await openSheet(ebike);
+    links().failLinks = failLinks;
+    await act(async () => fireEvent.press(screen.getByTestId('partnerLinkButton')));
+    expect([links().opened.length, links().launched.length]).toEqual([opened, launched]);
   });
 });

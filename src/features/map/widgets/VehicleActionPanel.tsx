@@ -19,6 +19,7 @@ import type { RideController } from '../../ride/public';
 import { DebtWidget, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { DiscountBadge } from './DiscountBadge';
+import { PartnerLinkButton } from './PartnerLinkButton';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { VehicleInfoCard } from './VehicleInfoCard';
 import { VehiclePriceTable } from './VehiclePriceTable';
@@ -109,7 +110,7 @@ const SheetButtonArea = observer(function SheetButtonArea({
   const texts = LocalizationHelper.texts;
   switch (sheetButtons(state.facts)) {
     case 'partnerLink':
-      return null;
+      return <PartnerLinkButton />;
     case 'reserveOrGiveUp':
       return (
         <TwoButtonRow

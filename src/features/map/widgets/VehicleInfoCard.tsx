@@ -65,8 +65,15 @@ function KindIcon({ kind }: { kind: VehicleEnum }) {
         height={Dimensions.get('window').height * 0.035}
       />
     );
-  const testID = kind === VehicleEnum.moped ? 'mopedIcon' : 'ebikeIcon';
-  return <AppSvg testID={testID} asset="assets/icon/scooter.svg" width={55} height={55} />;
+  const moped = kind === VehicleEnum.moped;
+  return (
+    <AppSvg
+      testID={moped ? 'mopedIcon' : 'ebikeIcon'}
+      asset={moped ? 'assets/icon/moped.svg' : 'assets/icon/ebike.svg'}
+      width={55}
+      height={55}
+    />
+  );
 }
 
 /** A scooter's code behind the QR sign; a partner vehicle's label in place of its code. */
