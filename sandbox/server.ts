@@ -52,6 +52,7 @@ import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { vehicles } from './routes/vehicles';
 import { wallet } from './routes/wallet';
+import { zones } from './routes/zones';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
 
@@ -90,6 +91,7 @@ export const ownRouteModules: RouteModule[] = [
   flags,
   language,
   vehicles,
+  zones,
   mapTiles,
   passes,
   help,

@@ -48,12 +48,13 @@ const vehicleSchema = z
   })
   .strict();
 
+// Zones are the zone feed's GeoJSON features as the back end sends them; their properties stay loose
+// so a scenario can serve a feature the app must survive.
 const zoneSchema = z
   .object({
-    bolgeId: z.number().int(),
-    bolgeAdi: z.string(),
-    polygonType: z.enum(['outOfService', 'prohibitedParkingArea', 'discountedParkingArea', 'serviceArea']),
-    points: z.array(z.object({ enlem: z.number(), boylam: z.number() }).strict()).min(3),
+    type: z.literal('Feature'),
+    geometry: z.object({ type: z.string(), coordinates: z.array(z.array(z.array(z.number()))) }).strict(),
+    properties: z.record(z.string(), z.unknown()),
   })
   .strict();
 
@@ -93,13 +94,15 @@ const fixturesDirectory = join(moduleDirectory(), 'fixtures');
 const fixtureTexts = new Map<string, string>();
 
 // The text is read once per process; every seed parses it again so worlds never share objects.
-function readFixture<T>(fileName: string, schema: z.ZodType<T>): T[] {
+function readFixture<T>(fileName: string, schema: z.ZodType<T>, listKey?: string): T[] {
   let text = fixtureTexts.get(fileName);
   if (text === undefined) {
     text = readFileSync(join(fixturesDirectory, fileName), 'utf8');
     fixtureTexts.set(fileName, text);
   }
-  return z.array(schema).parse(JSON.parse(text));
+  const json: unknown = JSON.parse(text);
+  const list = listKey === undefined ? json : (json as Record<string, unknown>)[listKey];
+  return z.array(schema).parse(list);
 }
 
 const accessTokenLifetimeMs = 60 * 60 * 1000;
@@ -122,7 +125,7 @@ export class World {
   reset(): void {
     this.riders = readFixture('riders.json', riderSchema);
     this.vehicles = readFixture('vehicles.json', vehicleSchema);
-    this.zones = readFixture('zones.json', zoneSchema);
+    this.zones = readFixture('zones.json', zoneSchema, 'features');
     this.deletedRiderIds.clear();
     this.balances.clear();
     this.accessTokens.clear();

@@ -20,7 +20,41 @@ function partnerToken(pair: TokenPair) {
   };
 }
 
-/** A moped and an e-bike a few hundred metres from the asked point. */
+/** A fare part as the TOMP-API 1.4.0 writes it; 0.29 is one whose cents a truncation gets wrong. */
+function farePart(name: string, amount: number) {
+  return {
+    amount,
+    amountExVat: Number((amount / 1.2).toFixed(4)),
+    currencyCode: 'TRY',
+    vatRate: 20,
+    vatCountryCode: 'TR',
+    class: 'FIXED',
+    type: 'FLEX',
+    kind: 'DEFAULT',
+    unitType: name === 'UNLOCK' ? 'FIXED' : 'MINUTE',
+    units: 1,
+    name,
+  };
+}
+
+const pricingPlans = [
+  {
+    planId: 'standard',
+    name: 'Standard',
+    regionId: 'istanbul',
+    description: 'Pay as you ride',
+    isTaxable: true,
+    fare: {
+      estimated: true,
+      parts: [farePart('UNLOCK', 2.5), farePart('RESERVATION', 0.29), farePart('DRIVING', 0.29)],
+    },
+  },
+];
+
+/**
+ * Two mopeds and an e-bike a few hundred metres from the asked point. Their plates' digits collide:
+ * both mopeds give 7123, and the e-bike gives 5001, the id of an own scooter.
+ */
 function assetsNear(latitude: number, longitude: number) {
   const asset = (id: string, plate: string, charge: number, dLat: number, dLng: number) => ({
     id,
@@ -30,6 +64,9 @@ function assetsNear(latitude: number, longitude: number) {
     overriddenProperties: {
       location: { coordinates: { lat: latitude + dLat, lng: longitude + dLng, alt: 0 } },
       maxSpeed: 25,
+      fuel: 'ELECTRIC',
+      propulsion: 'ELECTRIC',
+      nrOfHelmets: 1,
     },
   });
   return [
@@ -38,9 +75,10 @@ function assetsNear(latitude: number, longitude: number) {
       name: 'Moped',
       assetClass: 'MOPED',
       nrAvailable: 2,
+      applicablePricings: pricingPlans,
       assets: [
-        asset('moped-1', '34 TRV 01', 82, 0.002, 0.001),
-        asset('moped-2', '34 TRV 02', 47, -0.001, 0.002),
+        asset('moped-1', 'AB-07 123', 82, 0.002, 0.001),
+        asset('moped-2', 'AB-071 23', 47, -0.001, 0.002),
       ],
     },
     {
@@ -48,7 +86,8 @@ function assetsNear(latitude: number, longitude: number) {
       name: 'E-bike',
       assetClass: 'BICYCLE',
       nrAvailable: 1,
-      assets: [asset('ebike-1', 'EB-7', 64, 0.001, -0.002)],
+      applicablePricings: pricingPlans,
+      assets: [asset('ebike-1', 'EB-50 01', 64, 0.001, -0.002)],
     },
   ];
 }

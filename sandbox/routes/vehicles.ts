@@ -18,6 +18,7 @@ function distanceKm(latitude: number, longitude: number, vehicle: Vehicle): numb
 export const vehicleScenarios = {
   churn: 'vehiclesChurn',
   unreadable: 'vehiclesUnreadable',
+  ringBellRefused: 'ringBellRefused',
 } as const;
 
 /** Answers served per sandbox world, so a churning fleet changes a little more with each one. */
@@ -46,7 +47,18 @@ export const vehicles: RouteModule = ({ app, contracts, context }) => {
     vehicleScenarios.unreadable,
     'vehicles/scooters: one vehicle of the answer lacks batarya, which makes the whole list unreadable',
   );
+  context.scenarios.define(
+    vehicleScenarios.ringBellRefused,
+    'vehicles/ring-bell: the vehicle cannot be reached',
+  );
   context.resetHooks.push(() => answersServed.delete(context));
+
+  // A vehicle of the fleet rings; an id the back end does not know, or none, is refused.
+  serveContract(app, contracts, contractOf('vehiclesRingBell'), (request) => {
+    const { scooterId } = request.body as { scooterId: number | null };
+    const known = context.world.vehicles.some((vehicle) => vehicle.scooterId === scooterId);
+    return { value: known && !context.scenarios.isOn(vehicleScenarios.ringBellRefused) };
+  });
 
   serveContract(app, contracts, contractOf('vehiclesScooters'), (_request, _reply, facts) => {
     const latitude = Number(facts.query.Enlem);

@@ -23,6 +23,7 @@ import type { PushMessagingPort } from './pushMessaging/PushMessagingPort';
 import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
 import type { SvgImagePort } from './svgImage/SvgImagePort';
 import type { StorePagePort } from './storePage/StorePagePort';
+import type { ExternalLinkPort } from './externalLink/ExternalLinkPort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
@@ -53,6 +54,7 @@ export interface PlatformPorts {
   notificationPermission: NotificationPermissionPort;
   geocoding: GeocodingPort;
   storePage: StorePagePort;
+  externalLink: ExternalLinkPort;
 }
 
 let bound: PlatformPorts | undefined;

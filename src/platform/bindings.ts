@@ -24,6 +24,7 @@ import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
+import { LinkingExternalLink } from './externalLink/linkingExternalLink';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
@@ -56,5 +57,6 @@ export function realPlatform(): PlatformPorts {
     notificationPermission: new ExpoNotificationPermission(),
     geocoding: new ExpoGeocoding(),
     storePage: new LinkingStorePage(),
+    externalLink: new LinkingExternalLink(),
   };
 }

@@ -24,6 +24,7 @@ import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+import { WebExternalLink } from './externalLink/externalLink.web';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
@@ -56,5 +57,6 @@ export function realPlatform(): PlatformPorts {
     notificationPermission: new WebNotificationPermission(),
     geocoding: new CountryCoderGeocoding(),
     storePage: new LinkingStorePage(),
+    externalLink: new WebExternalLink(),
   };
 }

@@ -26,6 +26,7 @@ import { MemoryPushMessaging } from './pushMessaging/memoryPushMessaging';
 import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
+import { MemoryExternalLink } from './externalLink/memoryExternalLink';
 import { MemoryStorePage } from './storePage/memoryStorePage';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
@@ -89,6 +90,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     notificationPermission: new MemoryNotificationPermission(),
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
     storePage: new MemoryStorePage(),
+    externalLink: new MemoryExternalLink(),
     ...overrides,
   };
 }

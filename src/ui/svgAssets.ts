@@ -5,6 +5,8 @@ import iconChevronDown from '../../assets/icon/chevron_down.svg';
 import iconClock from '../../assets/icon/clock.svg';
 import iconClose from '../../assets/icon/close.svg';
 import iconDelete from '../../assets/icon/delete.svg';
+import iconEbike from '../../assets/icon/ebike.svg';
+import iconEditPayment from '../../assets/icon/edit_payment.svg';
 import iconEmpty from '../../assets/icon/empty.svg';
 import iconHelp2 from '../../assets/icon/help_2.svg';
 import iconId from '../../assets/icon/id.svg';
@@ -13,12 +15,17 @@ import iconLocation from '../../assets/icon/location.svg';
 import iconLogout from '../../assets/icon/logout.svg';
 import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
+import iconMoped from '../../assets/icon/moped.svg';
+import iconNotify from '../../assets/icon/notify.svg';
 import iconNotifications from '../../assets/icon/notifications.svg';
 import iconParking from '../../assets/icon/parking.svg';
+import iconProhibitedPark from '../../assets/icon/prohibited_park.svg';
+import iconQr from '../../assets/icon/qr.svg';
 import iconRule1 from '../../assets/icon/rule1.svg';
 import iconRule2 from '../../assets/icon/rule2.svg';
 import iconRule3 from '../../assets/icon/rule3.svg';
 import iconRule4 from '../../assets/icon/rule4.svg';
+import iconScooter from '../../assets/icon/scooter.svg';
 import iconSearch from '../../assets/icon/search.svg';
 import iconSelected from '../../assets/icon/selected.svg';
 import iconShape from '../../assets/icon/shape.svg';
@@ -48,6 +55,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/clock.svg': iconClock,
   'assets/icon/close.svg': iconClose,
   'assets/icon/delete.svg': iconDelete,
+  'assets/icon/ebike.svg': iconEbike,
+  'assets/icon/edit_payment.svg': iconEditPayment,
   'assets/icon/empty.svg': iconEmpty,
   'assets/icon/help_2.svg': iconHelp2,
   'assets/icon/id.svg': iconId,
@@ -56,12 +65,17 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/logout.svg': iconLogout,
   'assets/icon/menu.svg': iconMenu,
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,
+  'assets/icon/moped.svg': iconMoped,
+  'assets/icon/notify.svg': iconNotify,
   'assets/icon/notifications.svg': iconNotifications,
   'assets/icon/parking.svg': iconParking,
+  'assets/icon/prohibited_park.svg': iconProhibitedPark,
+  'assets/icon/qr.svg': iconQr,
   'assets/icon/rule1.svg': iconRule1,
   'assets/icon/rule2.svg': iconRule2,
   'assets/icon/rule3.svg': iconRule3,
   'assets/icon/rule4.svg': iconRule4,
+  'assets/icon/scooter.svg': iconScooter,
   'assets/icon/search.svg': iconSearch,
   'assets/icon/selected.svg': iconSelected,
   'assets/icon/shape.svg': iconShape,

@@ -18,10 +18,27 @@ const partnerAssetSchema = z.object({
   ),
 });
 
+const partnerFarePartSchema = z.object({
+  amount: z.number(),
+  amountExVat: z.number(),
+  name: optional(z.string()),
+  currencyCode: optional(z.string()),
+});
+
+const partnerPricingPlanSchema = z.object({
+  fare: optional(
+    z.object({
+      estimated: optional(z.boolean()),
+      parts: optional(z.array(partnerFarePartSchema)),
+    }),
+  ),
+});
+
 const partnerAssetTypeSchema = z.object({
   id: optional(z.string()),
   assetClass: optional(z.string()),
   assets: optional(z.array(partnerAssetSchema)),
+  applicablePricings: optional(z.array(partnerPricingPlanSchema)),
 });
 
 export const partnerAssetTypesSchema = z.array(partnerAssetTypeSchema);

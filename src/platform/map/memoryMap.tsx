@@ -52,6 +52,12 @@ export class MemoryMapController implements MapController {
     else this.props.onMapTap();
   }
 
+  /** A rider's tap on the polygon; one that takes no taps falls through to the map. */
+  tapPolygon(polygonId: string): void {
+    if (this.polygons.get(polygonId)?.tappable) this.props.onPolygonTap(polygonId);
+    else this.props.onMapTap();
+  }
+
   tapMap(): void {
     this.props.onMapTap();
   }

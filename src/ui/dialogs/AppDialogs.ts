@@ -16,6 +16,7 @@ import { floatingSnackbarQueue } from '../snackbars/FloatingSnackbarQueue';
 import type { InAppAlert } from '../snackbars/InAppAlert';
 import { showTopSnackbar } from '../snackbars/showTopSnackbar';
 import { TopMessageIcon } from '../snackbars/TopMessageIcon';
+import { topSnackbarQueue } from '../snackbars/TopSnackbarController';
 import { TopMessageTitle } from '../snackbars/TopMessageTitle';
 import { AppColors, withOpacity, type AppColor } from '../theme/AppColors';
 
@@ -179,6 +180,13 @@ export class AppDialogs {
       overlayColor: topMessageOverlay,
       titleView: createElement(TopMessageTitle, { text: alert.title ?? '' }),
     });
+  }
+
+  /** As `showTopMessage`, but a top message on the screen is closed first, so the new one follows at once. */
+  static replaceTopMessage(alert: InAppAlert): void {
+    for (const shown of topSnackbarQueue.controllers)
+      if (shown.status === 'opening' || shown.status === 'open') void shown.close();
+    AppDialogs.showTopMessage(alert);
   }
 
   static showSuccessToast(message: string): void {

@@ -96,6 +96,25 @@ describe('top messages', () => {
     expect(second.status).toBe('opening');
   });
 
+  it('still goes, and lets the next one show, when asked to close while closing', async () => {
+    render(<MessageHost />);
+    const margin = { left: 16, right: 16, top: 16, bottom: 0 };
+    const queued = (text: string) =>
+      showTopSnackbar({ iconView: null, margin, messageView: <Text>{text}</Text>, overlayColor: 'black' });
+    let first!: TopSnackbarController;
+    let second!: TopSnackbarController;
+    await run(() => {
+      first = queued('first');
+      second = queued('second');
+    });
+
+    await step(3000);
+    expect(first.status).toBe('closing');
+    await run(() => void first.close());
+    await step(1000);
+    expect([first.status, second.status]).toEqual(['closed', 'opening']);
+  });
+
   it('refuses an upward swipe while opening, ignores a downward one, and goes 200 ms after an upward swipe when open', async () => {
     render(<MessageHost />);
     await run(() => AppDialogs.showTopMessage(alert('Zone', 'swipe me')));

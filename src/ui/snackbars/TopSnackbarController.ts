@@ -45,6 +45,8 @@ export class TopSnackbarController {
 
   /** Starts closing; completes when the message has gone. */
   close(): Promise<void> {
+    // Already on its way out: its own timer finishes it, and cancelling that would stall the queue.
+    if (this.status === 'closing' || this.status === 'closed') return this.gone;
     this.cancelTimers();
     if (this.status === 'waiting') {
       // Closed before its turn: it never shows, and the queue moves on as soon as it is reached.

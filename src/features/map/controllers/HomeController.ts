@@ -3,6 +3,10 @@ import { PixelRatio } from 'react-native';
 
 import type { MapObjectsController } from './MapObjectsController';
 import type { ReservationController } from './ReservationController';
+import { Analytics } from '../../../core/analytics/Analytics';
+import { errorProperties } from '../../../core/api/errorProperties';
+import { PartnerApiService } from '../../../core/api/PartnerApiService';
+import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { LogService } from '../../../core/api/LogService';
 import { SettingsService } from '../../../core/api/SettingsService';
@@ -21,16 +25,26 @@ import { PushToken } from '../../../helpers/firebase/PushToken';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppLifecycleState } from '../../../platform/appLifecycle/AppLifecyclePort';
 import { platform } from '../../../platform/Platform';
-import type { CameraPosition, MapController } from '../../../platform/map/MapPort';
+import type { CameraPosition, MapController, MapPolygon } from '../../../platform/map/MapPort';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
 import { HomePageState, type RideController } from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
-import type { ScooterModel } from '../models/ScooterModel';
-import type { MapZone, ZoneProperties } from '../models/ZoneProperties';
+import { ScooterModel } from '../models/ScooterModel';
+import type { GeofenceCollection } from '../models/GeofenceCollection';
+import { VehicleEnum } from '../models/VehicleEnum';
+import {
+  cssColour,
+  PolygonType,
+  zoneTypeFromName,
+  type MapZone,
+  type ZoneProperties,
+} from '../models/ZoneProperties';
 import { ScooterService } from '../services/ScooterService';
+import { ZoneInfoMessages } from '../widgets/ZoneInfoMessages';
 
 const defaultRefreshSeconds = 45;
 const mapSettleMs = 1_000;
@@ -105,6 +119,8 @@ export class HomeController {
       announcementZone: observableRef,
       refreshTimer: false,
       worldMask: observableRef,
+      serviceAreas: observableRef,
+      typedZones: observableRef,
       scanToRideButton: false,
       startRideButton: false,
       positionIsReal: false,
@@ -206,9 +222,9 @@ export class HomeController {
     this.settleRegionSettings(this.positionIsReal && wasRead(settings) ? settings : null);
   }
 
-  /** Zones come with their own work; until then the map shows the vehicles alone. */
   async loadMapData(): Promise<void> {
     await this.sendStartupLog();
+    this.buildZones(await new ScooterService().fetchGeofences());
     await this.reloadVehicles();
   }
 
@@ -367,8 +383,112 @@ export class HomeController {
     this.buildZonePolygons();
   }
 
-  /** The zone feed draws its polygons here. */
-  buildZonePolygons(): void {}
+  /**
+   * The zone feed becomes the world mask, the service areas, the typed zones and their pins. A
+   * feature without geometry, properties or type is left out, so one bad zone does not cost the map
+   * its others.
+   */
+  buildZones(collection: GeofenceCollection): void {
+    const regionId = AppGlobals.locationSettings.konumBolgeId;
+    collection.features.forEach((feature, index) => {
+      const { rings, properties } = feature;
+      const points = rings?.[0];
+      const tipi = properties?.fields.tipi;
+      if (points === undefined || properties === undefined || tipi === undefined) {
+        Analytics.logDevEvent('Zone Skipped', {
+          index: String(index),
+          polygonId: properties?.polygonId ?? '',
+          missing: points === undefined ? 'geometry' : properties === undefined ? 'properties' : 'tipi',
+        });
+        return;
+      }
+      const polygonId = properties.polygonId;
+      if (properties.fields.surusSirasiGozukecekMi === true) this.rideZoneIds.push(polygonId);
+      if (properties.duyuruAcikMi && properties.fields.polygonId === regionId)
+        this.announcementZone = properties;
+      if (tipi === 'dünya') {
+        if (properties.fields.adi === 'Android') {
+          this.rideZoneIds.push(worldMaskId);
+          this.worldMask = { polygonId: worldMaskId, points, type: PolygonType.outOfService, properties };
+        }
+      } else if (tipi !== '') {
+        this.typedZones.push({ polygonId, points, type: zoneTypeFromName(tipi), properties });
+      } else {
+        this.serviceAreas.push({ polygonId, points, type: PolygonType.serviceArea, properties });
+      }
+      this.addZoneInfoPin(properties, String(index));
+    });
+    this.buildZonePolygons();
+  }
+
+  /** A zone that asks for an information pin gets one where its pin position says. */
+  addZoneInfoPin(properties: ZoneProperties, index: string): void {
+    const position = properties.infoPinPosition;
+    if (position === null) return;
+    const pin = new MarkerModel({
+      id: `territory${properties.fields.adi ?? ''}${index}`,
+      discounted: false,
+      reserved: false,
+      batteryPercent: 0,
+      distance: null,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      pin: true,
+      vehicle: null,
+      kind: VehicleEnum.scooter,
+    });
+    this.zonePinMarkers = [...this.zonePinMarkers, pin];
+  }
+
+  /** The mask with the service areas as its holes, then the typed zones; same ids replace what was drawn. */
+  buildZonePolygons(): void {
+    const polygons: MapPolygon[] = [];
+    const mask = this.worldMask;
+    if (mask !== null)
+      polygons.push({
+        id: worldMaskId,
+        points: mask.points,
+        holes: this.serviceAreas
+          .filter((area) => area.properties.fields.tipi === '')
+          .map((area) => area.points),
+        fillColor: cssColour(mask.properties.fields.icRenk),
+        strokeColor: cssColour(mask.properties.fields.kenarRenk),
+        strokeWidth: 2,
+        tappable: true,
+      });
+    for (const zone of this.typedZones) {
+      const { fields } = zone.properties;
+      const service = zone.type === PolygonType.serviceArea;
+      polygons.push({
+        id: zone.polygonId,
+        points: zone.points,
+        holes: [],
+        fillColor: service ? cssColour(0x00ffffff) : cssColour(fields.icRenk),
+        strokeColor: cssColour(fields.kenarRenk),
+        strokeWidth: 3,
+        tappable: fields.baslikTR !== undefined || (!service && fields.metinTR !== undefined),
+      });
+    }
+    this.mapObjectsController.putPolygons(polygons);
+  }
+
+  /** A tapped zone shows its card, and the vehicle selection is let go. */
+  onPolygonTapped(polygonId: string): void {
+    const zone =
+      polygonId === worldMaskId
+        ? this.worldMask
+        : this.typedZones.find((each) => each.polygonId === polygonId);
+    if (zone !== null && zone !== undefined) this.showZoneInfo(zone);
+    this.clearSelection();
+  }
+
+  /** In a ride or reservation the card goes to its panel; otherwise it is the top message. */
+  showZoneInfo(zone: MapZone): void {
+    const card = zoneCardOf(zone);
+    if (card === null) return;
+    if (this.isRideOrReservationActive) this.rideController.notificationsController.pushAlert(card);
+    else AppDialogs.replaceTopMessage(card);
+  }
 
   async applyMapObjectsForState(): Promise<void> {
     if (this.homePageState === HomePageState.activeRide)
@@ -414,8 +534,26 @@ export class HomeController {
   }
 
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
-  private loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
-    return new ScooterService().fetchScooters(position);
+  private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
+    const own = new ScooterService().fetchScooters(position);
+    const partner = RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles() : Promise.resolve([]);
+    return [...(await own), ...(await partner)];
+  }
+
+  /** The partner's mopeds and e-bikes around the rider; a failure never hides the own vehicles. */
+  async loadPartnerVehicles(): Promise<ScooterModel[]> {
+    try {
+      const position = this.currentPosition;
+      if (position === null) throw new Error('no current position');
+      const types = await new PartnerApiService().getAvailableAssets(position.latitude, position.longitude);
+      return types.flatMap((type) => {
+        if (type.assets === undefined) throw new Error('an asset type without assets');
+        return type.assets.map((asset) => ScooterModel.fromPartnerAsset(asset, type));
+      });
+    } catch (error) {
+      Analytics.logDevEvent('tompApiGetAssetApiFail', errorProperties(error));
+      return [];
+    }
   }
 
   /** The loaded vehicles become the markers, in their order; a vehicle that did not change keeps its marker. */
@@ -431,6 +569,21 @@ export class HomeController {
       );
     }
     this.vehicleMarkers = markers;
+  }
+}
+
+const worldMaskId = 'worldAndroid';
+
+function zoneCardOf(zone: MapZone): InAppAlert | null {
+  switch (zone.type) {
+    case PolygonType.outOfService:
+      return ZoneInfoMessages.alert(zone.properties.localizedTitle, zone.properties.localizedText);
+    case PolygonType.prohibitedParkingArea:
+      return ZoneInfoMessages.prohibitedPark();
+    case PolygonType.discountedParkingArea:
+      return ZoneInfoMessages.discountedPark(zone.properties.fields.indirimOrani ?? 0);
+    case PolygonType.serviceArea:
+      return null;
   }
 }
 

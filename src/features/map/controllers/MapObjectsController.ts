@@ -77,6 +77,12 @@ export class MapObjectsController {
     this.mapController?.animateCamera(camera);
   }
 
+  /** Puts the polygons on the map, each replacing a drawn one of its id. */
+  putPolygons(polygons: readonly MapPolygon[]): void {
+    for (const polygon of polygons) this.polygons.set(polygon.id, polygon);
+    this.mapController?.applyPolygonChanges(polygons.map((polygon) => ({ type: 'put', polygon })));
+  }
+
   /** During a ride only the zones that matter to it stay on the map. */
   keepRideZonesOnly(rideZoneIds: readonly string[]): void {
     const kept = new Set(rideZoneIds);

@@ -38,7 +38,8 @@ export class MarkerModel implements Readonly<MarkerFields> {
   /** The marker of a vehicle, or null when the vehicle has no id or no position to put it at. */
   static ofVehicle(vehicle: ScooterModel, rider: LatLng | null): MarkerModel | null {
     const position = vehicle.position;
-    if (vehicle.scooterId === null || position === null) return null;
+    const id = vehicle.markerId;
+    if (id === null || position === null) return null;
     const distance =
       rider === null
         ? null
@@ -46,7 +47,7 @@ export class MarkerModel implements Readonly<MarkerFields> {
             GeoUtils.distanceMeters(rider, { enlem: position.latitude, boylam: position.longitude }),
           );
     return new MarkerModel({
-      id: String(vehicle.scooterId),
+      id,
       discounted: vehicle.indirimliMi,
       reserved: vehicle.rezerveMi ?? false,
       batteryPercent: vehicle.batarya / 100,

@@ -99,3 +99,83 @@ describe('ScooterModel reading', () => {
     expect(new ScooterModel({ sonEnlem, sonBoylam }).position).toEqual(position);
   });
 });
+
+describe('ScooterModel.fromPartnerAsset', () => {
+  const asset = {
+    stateOfCharge: 76,
+    maxRange: 40,
+    licensePlate: 'AB-07 123',
+    overriddenProperties: { location: { coordinates: { lat: 40.99, lng: 29.03 } } },
+  };
+  const fare = (estimated: boolean) => ({
+    fare: {
+      estimated,
+      parts: [
+        { name: 'UNLOCK', amount: 2.5, amountExVat: 2.08, currencyCode: 'EUR' },
+        { name: 'DRIVING', amount: 0.29, amountExVat: 0.24, currencyCode: 'EUR' },
+        { name: 'RESERVATION', amount: 0.57, amountExVat: 0.48, currencyCode: 'EUR' },
+      ],
+    },
+  });
+
+  it('takes the prices of an estimated first fare, rounded to the nearest minor unit', () => {
+    const vehicle = ScooterModel.fromPartnerAsset(asset, {
+      assetClass: 'MOPED',
+      applicablePricings: [fare(true)],
+    });
+    expect(vehicle).toMatchObject({
+      acilisUcreti: 250,
+      dakikaBasiUcreti: 29,
+      rezerveDakikaFiyati: 57,
+      paraBirimi: 'EUR',
+      batarya: 7600,
+      maksSurusSuresi: 40,
+      scooterId: 7123,
+      scooterKodu: 'AB-07 123',
+      sonEnlem: '40.99',
+      sonBoylam: '29.03',
+      kind: VehicleEnum.moped,
+    });
+  });
+
+  it.each([
+    ['a fare that is not estimated', [fare(false)]],
+    ['no pricing plans', []],
+    ['an absent pricing list', undefined],
+  ])('has no prices for %s, and is still a vehicle', (_case, applicablePricings) => {
+    const vehicle = ScooterModel.fromPartnerAsset(asset, { assetClass: 'BICYCLE', applicablePricings });
+    expect(vehicle).toMatchObject({
+      acilisUcreti: 0,
+      dakikaBasiUcreti: 0,
+      paraBirimi: undefined,
+      kind: VehicleEnum.ebike,
+    });
+  });
+
+  it('keys partner vehicles by plate, so colliding plate digits and own ids stay apart', () => {
+    const type = { assetClass: 'MOPED' };
+    const plates = ['AB-07 123', 'AB-071 23', 'EB-50 01'];
+    const ids = plates.map((licensePlate) => ScooterModel.fromPartnerAsset({ ...asset, licensePlate }, type));
+    expect(ids.map((vehicle) => vehicle.scooterId)).toEqual([7123, 7123, 5001]);
+    expect(ids.map((vehicle) => vehicle.markerId)).toEqual([
+      'partner:AB-07 123',
+      'partner:AB-071 23',
+      'partner:EB-50 01',
+    ]);
+    expect(new ScooterModel({ scooterId: 5001 }).markerId).toBe('5001');
+    expect(ScooterModel.fromPartnerAsset({ ...asset, licensePlate: 'ABC' }, type).markerId).toBeNull();
+  });
+
+  it.each([
+    ['without a plate', { ...asset, licensePlate: undefined }, { assetClass: 'MOPED' }],
+    ['without a position', { ...asset, overriddenProperties: undefined }, { assetClass: 'MOPED' }],
+    ['of a type without class', asset, {}],
+    [
+      'of an estimated fare without parts',
+      asset,
+      { assetClass: 'MOPED', applicablePricings: [{ fare: { estimated: true } }] },
+    ],
+  ])('cannot be read %s', (_case, partnerAsset, type) => {
+    expect(() => ScooterModel.fromPartnerAsset(partnerAsset, type)).toThrow();
+  });
+});

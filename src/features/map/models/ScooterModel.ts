@@ -1,3 +1,4 @@
+import type { PartnerAsset, PartnerAssetType } from '../../../core/api/PartnerAssetType';
 import { currencySymbol } from '../../../core/format/currencySymbol';
 import { VehicleEnum } from './VehicleEnum';
 
@@ -169,6 +170,48 @@ export class ScooterModel implements Readonly<ScooterFields> {
     });
   }
 
+  /**
+   * A partner vehicle from its asset and asset type. Prices come only from an estimated first fare,
+   * rounded to the nearest minor unit: truncating 0.29 × 100 would give 28. Throws for an asset
+   * type or asset that lacks what a vehicle needs.
+   */
+  static fromPartnerAsset(asset: PartnerAsset, type: PartnerAssetType): ScooterModel {
+    if (type.assetClass === undefined) throw new VehicleReadError('an asset type without assetClass');
+    const coordinates = asset.overriddenProperties?.location?.coordinates;
+    const { stateOfCharge, maxRange, licensePlate } = asset;
+    if (
+      stateOfCharge === undefined ||
+      maxRange === undefined ||
+      licensePlate === undefined ||
+      coordinates === undefined
+    )
+      throw new VehicleReadError('a partner asset without charge, range, plate or position');
+    const fare = type.applicablePricings?.[0]?.fare;
+    const prices: Partial<ScooterFields> = {};
+    if (fare?.estimated === true) {
+      if (fare.parts === undefined) throw new VehicleReadError('an estimated fare without parts');
+      for (const part of fare.parts) {
+        prices.paraBirimi = part.currencyCode;
+        const minor = Math.round(part.amount * 100);
+        if (part.name === 'UNLOCK') prices.acilisUcreti = minor;
+        else if (part.name === 'RESERVATION') prices.rezerveDakikaFiyati = minor;
+        else if (part.name === 'DRIVING') prices.dakikaBasiUcreti = minor;
+      }
+    }
+    const digits = licensePlate.replace(/\D/g, '');
+    return new ScooterModel({
+      ...prices,
+      batarya: stateOfCharge * 100,
+      maksSurusSuresi: maxRange,
+      bolgeIcindeMi: true,
+      kind: type.assetClass === 'BICYCLE' ? VehicleEnum.ebike : VehicleEnum.moped,
+      scooterId: digits === '' ? null : Number(digits),
+      scooterKodu: licensePlate,
+      sonEnlem: String(coordinates.lat),
+      sonBoylam: String(coordinates.lng),
+    });
+  }
+
   /** A JSON array of vehicles; anything else, or one unreadable element, throws. */
   static listFromJson(json: unknown): ScooterModel[] {
     if (!Array.isArray(json)) throw new VehicleReadError('the vehicle list is not a JSON array');
@@ -196,6 +239,19 @@ export class ScooterModel implements Readonly<ScooterFields> {
       sigortaAcikMi: this.sigortaAcikMi,
       sigortaDakikaUcreti: this.sigortaDakikaUcreti,
     };
+  }
+
+  get isPartner(): boolean {
+    return this.kind !== VehicleEnum.scooter;
+  }
+
+  /**
+   * The vehicle's key on the map and in the selection. Partner ids come from plate digits, which
+   * can equal an own vehicle's id or another plate's, so partner vehicles are keyed by their plate.
+   */
+  get markerId(): string | null {
+    if (this.scooterId === null) return null;
+    return this.isPartner ? `partner:${this.scooterKodu ?? ''}` : String(this.scooterId);
   }
 
   /** True when the vehicle has an id of the back end (the empty record has none). */

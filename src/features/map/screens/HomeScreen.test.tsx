@@ -119,7 +119,8 @@ describe('the charge-back and announcement banners', () => {
   const announcement = 'Scooters rest tonight from 1 am.';
   const announce = () =>
     runInAction(() => {
-      controllers.homeController.announcementZone = new ZoneProperties(34, {
+      controllers.homeController.announcementZone = new ZoneProperties({
+        polygonId: 34,
         duyuruAcikMi: true,
         duyuruENG: announcement,
       });

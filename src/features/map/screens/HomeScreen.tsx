@@ -25,6 +25,7 @@ import {
 } from '../widgets/HomeBanners';
 import { HomeMapButtons } from '../widgets/HomeMapButtons';
 import { HomeMapView } from '../widgets/HomeMapView';
+import { VehicleActionPanel } from '../widgets/VehicleActionPanel';
 
 /** The empty home's Start Ride button; it waits for the pre-ride checks that give it its action. */
 function ScanToRidePanel() {
@@ -90,6 +91,13 @@ export const HomeScreen = observer(function HomeScreen() {
                 helpCenterController={helpCenterController}
               />
               <View testID="startRideButton">{state === HomePageState.empty && <ScanToRidePanel />}</View>
+              {homeController.isVehicleSelected && state !== HomePageState.startingRide && (
+                <VehicleActionPanel
+                  homeController={homeController}
+                  rideController={rideController}
+                  walletController={walletController}
+                />
+              )}
             </View>
           )}
           <UpdateBanner homeController={homeController} />

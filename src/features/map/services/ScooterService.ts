@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { Endpoints } from '../../../core/api/Endpoints';
 import type { LatLng } from '../../../core/location/GeoUtils';
+import { GeofenceCollection } from '../models/GeofenceCollection';
 import { ScooterModel } from '../models/ScooterModel';
 
 /** The own back end's vehicles. Make one per call. */
@@ -12,6 +13,15 @@ export class ScooterService {
       return ScooterModel.listFromJson(answer);
     } catch {
       return [];
+    }
+  }
+
+  /** The operator's zones; an empty collection on any failure, an unreadable answer included. */
+  async fetchGeofences(): Promise<GeofenceCollection> {
+    try {
+      return GeofenceCollection.fromJson(await new ApiClient().get(Endpoints.mapsGeofences()));
+    } catch {
+      return GeofenceCollection.empty;
     }
   }
 }

@@ -39,7 +39,7 @@ export const HomeMapView = observer(function HomeMapView() {
       onCameraMove={(camera) => home.onCameraMove(camera)}
       onMapTap={() => home.clearSelection()}
       onMarkerTap={(markerId) => home.onMarkerTapped(markerId)}
-      onPolygonTap={() => home.clearSelection()}
+      onPolygonTap={(polygonId) => home.onPolygonTapped(polygonId)}
     />
   );
 });

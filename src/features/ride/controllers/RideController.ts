@@ -1,5 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { LocationHelper } from '../../../core/location/LocationHelper';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { PriceUtils } from '../../../ui/PriceUtils';
+
 import type { BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -71,6 +78,7 @@ export class RideController {
       trivPassController: false,
       walletController: false,
       lowBatteryAlertDismissed: false,
+      logBellRang: false,
       batterySubscription: false,
       bellButton: false,
       vehicleCodeField: false,
@@ -107,6 +115,63 @@ export class RideController {
     return vehicle.hasId;
   }
 
+  /** The riding fee of the selected vehicle with the region's currency, as the price rows show it. */
+  get perMinutePriceText(): string {
+    return `${PriceUtils.formatPrice(this.selectedVehicle.dakikaBasiUcreti / 100)}${regionCurrency()}`;
+  }
+
+  get openingFeeText(): string {
+    return `${PriceUtils.formatMinorPrice(this.selectedVehicle.acilisUcreti)}${regionCurrency()}`;
+  }
+
+  /** The discount rate in the percent style of the app language. */
+  get selectedVehicleDiscountText(): string {
+    const locale = LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
+    return new Intl.NumberFormat(locale, { style: 'percent' }).format((this.selectedVehicle.indirimOrani ?? 0) / 100);
+  }
+
+  /**
+   * Rings the selected vehicle. `isBellRinging` is the one guard: set before the request, it keeps
+   * every bell button quiet until 3 s after a ring, or until a refused or failed one.
+   */
+  async ringBell(): Promise<void> {
+    if (this.isBellRinging) return;
+    this.isBellRinging = true;
+    try {
+      const kullaniciId = Number(AppGlobals.userKey);
+      if (!Number.isInteger(kullaniciId)) throw new Error('the user key is not a number');
+      const vehicle = this.selectedVehicle;
+      const answer = await new RideService().ringBell({ scooterId: vehicle.scooterId, kullaniciId });
+      void this.logBellRang(vehicle);
+      if (answer.value) {
+        this.bellButton.success();
+        AppDialogs.showSuccessToast(LocalizationHelper.texts.bellRingingMessage);
+        await pause(bellRingingMs);
+      } else {
+        this.bellButton.error();
+      }
+      runInAction(() => {
+        this.isBellRinging = false;
+      });
+      await pause(bellButtonResetMs);
+      this.bellButton.reset();
+    } catch {
+      runInAction(() => {
+        this.isBellRinging = false;
+      });
+    }
+  }
+
+  /** Where the rung vehicle and the rider were, for the ones who look into rings that were not heard. */
+  async logBellRang(vehicle: ScooterModel): Promise<void> {
+    const rider = await LocationHelper.getCurrentPosition('ringCommandLog').catch(() => null);
+    Analytics.logDevEvent('The Bell Rang', {
+      scooterCode: vehicle.scooterKodu ?? 'null',
+      scooterLocation: latLngText(Number(vehicle.sonEnlem ?? 0), Number(vehicle.sonBoylam ?? 0)),
+      userLocation: rider === null ? 'null' : latLngText(rider.latitude, rider.longitude),
+    });
+  }
+
   setHomePageState(state: HomePageState): void {
     this.homePageState = state;
   }
@@ -116,4 +181,21 @@ export class RideController {
   async refreshActiveRide(): Promise<void> {
     this.setHomePageState(HomePageState.empty);
   }
+}
+
+function regionCurrency(): string {
+  return AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
+}
+
+const bellRingingMs = 3_000;
+const bellButtonResetMs = 1_000;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A position as the dashboards read it: "LatLng(41.0, 29.02)", whole numbers with ".0". */
+function latLngText(latitude: number, longitude: number): string {
+  const decimal = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+  return `LatLng(${decimal(latitude)}, ${decimal(longitude)})`;
 }

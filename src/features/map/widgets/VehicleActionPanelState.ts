@@ -1,0 +1,107 @@
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { Routes } from '../../../core/navigation/Routes';
+import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import { HomePageState, type RideController } from '../../ride/public';
+import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
+import type { HomeController } from '../controllers/HomeController';
+import { VehicleEnum } from '../models/VehicleEnum';
+
+/** The region where rides need no saved card. */
+const cardExemptCountryId = 87;
+
+export type SheetButtons =
+  'partnerLink' | 'reserveOrGiveUp' | 'reserveOrStart' | 'startDisabled' | 'addPaymentMethod';
+export type SheetBody = 'partner' | 'noCard' | 'cardDebtless' | 'cardDebtor';
+
+export interface SheetFacts {
+  kind: VehicleEnum;
+  state: HomePageState;
+  countryId: number | undefined;
+  hasDefaultCard: boolean;
+  debtStatus: DebtStatus;
+}
+
+/** Partner first; then the reservation start; then a region or card that allows riding, split by debt. */
+export function sheetButtons(facts: SheetFacts): SheetButtons {
+  if (facts.kind !== VehicleEnum.scooter) return 'partnerLink';
+  if (facts.state === HomePageState.startingReservation) return 'reserveOrGiveUp';
+  if (facts.countryId === cardExemptCountryId || facts.hasDefaultCard)
+    return facts.debtStatus === DebtStatus.debtor ? 'startDisabled' : 'reserveOrStart';
+  return 'addPaymentMethod';
+}
+
+export function sheetBody(facts: SheetFacts): SheetBody {
+  if (facts.kind !== VehicleEnum.scooter) return 'partner';
+  if (!facts.hasDefaultCard) return 'noCard';
+  return facts.debtStatus === DebtStatus.debtor ? 'cardDebtor' : 'cardDebtless';
+}
+
+/** A swipe closes the sheet when it goes at least 100 points down, at most 50 sideways, at 300 points a second or faster. */
+export function isCloseSwipe(down: number, sideways: number, downwardSpeed: number): boolean {
+  return down >= 100 && Math.abs(sideways) <= 50 && downwardSpeed >= 300;
+}
+
+/** The vehicle sheet's view state: what it shows of the selected vehicle and what its buttons do. */
+export class VehicleActionPanelState extends BaseScreenState {
+  constructor(
+    readonly homeController: HomeController,
+    readonly rideController: RideController,
+    readonly walletController: WalletController,
+  ) {
+    super();
+  }
+
+  get facts(): SheetFacts {
+    return {
+      kind: this.rideController.selectedVehicle.kind,
+      state: this.rideController.homePageState,
+      countryId: AppGlobals.locationSettings.konumUlkeId,
+      hasDefaultCard: this.walletController.cardStatus === CardStatus.haveDefaultCard,
+      debtStatus: this.walletController.debtStatus,
+    };
+  }
+
+  /** Only Türkiye's dashboards count selections. */
+  onOpened(): void {
+    if (AppGlobals.locationSettings.konumUlkeAdi !== 'Türkiye') return;
+    Analytics.trackScooterSelected(this.rideController.selectedVehicle, this.riderPosition());
+  }
+
+  onReserveTapped(): void {
+    Analytics.trackReserveButtonClicked(this.rideController.selectedVehicle, this.riderPosition());
+    this.rideController.setHomePageState(HomePageState.startingReservation);
+  }
+
+  onBackToVehicle(): void {
+    this.rideController.setHomePageState(HomePageState.selectedScooter);
+  }
+
+  /** The wallet's gate first; it shows its own dialog when it refuses. */
+  async onStartRideTapped(): Promise<void> {
+    try {
+      if (!(await this.walletController.checkCanStartRide())) return;
+      this.homeController.clearSelection();
+      Routes.toRideScanQr();
+    } catch (error) {
+      Analytics.logDevEvent('Start Ride Info Widget Button Fail', {
+        error: String(error),
+        stackTrace: error instanceof Error ? (error.stack ?? '') : '',
+      });
+    }
+  }
+
+  openAddPaymentMethod(): void {
+    if (AppGlobals.locationSettings.konumUlkeAdi === 'Türkiye') Routes.toCardType();
+    else Routes.toAddNewCard();
+  }
+
+  close(): void {
+    this.rideController.setHomePageState(HomePageState.empty);
+    this.homeController.clearSelection();
+  }
+
+  private riderPosition(): { latitude: number; longitude: number } {
+    return this.homeController.currentPosition ?? { latitude: 0, longitude: 0 };
+  }
+}
