@@ -1,6 +1,7 @@
 // The languages offered per country, and the rider's stored language.
 //   languageListFails   settings/startup/language is answered 503
 //   languageListEmpty   settings/startup/language is answered with an empty list
+//   languageUpdateFails user/language refuses every language
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
@@ -39,6 +40,7 @@ const storedNames = new Set(everyLanguage.map((entry) => entry.backText));
 export const language: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('languageListFails', 'settings/startup/language is answered 503');
   context.scenarios.define('languageListEmpty', 'settings/startup/language is answered with []');
+  context.scenarios.define('languageUpdateFails', 'user/language refuses every language');
 
   serveContract(app, contracts, contractOf('settingsStartupLanguage'), (_request, reply, facts) => {
     if (context.scenarios.isOn('languageListFails'))
@@ -49,7 +51,8 @@ export const language: RouteModule = ({ app, contracts, context }) => {
   serveContract(app, contracts, contractOf('userLanguage'), (_request, _reply, facts) => {
     const name = facts.query.Dil ?? '';
     const rider = facts.riderId === undefined ? undefined : context.world.findRider(facts.riderId);
-    if (!storedNames.has(name) || rider === undefined) return { value: 'Dil bulunamadı', message: '' };
+    if (context.scenarios.isOn('languageUpdateFails') || !storedNames.has(name) || rider === undefined)
+      return { value: 'Dil bulunamadı', message: '' };
     rider.dil_Back = name;
     return { value: 'Başarılı', message: '' };
   });

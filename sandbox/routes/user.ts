@@ -2,6 +2,9 @@
 //   userInfoFieldDrift   user/info sends numbers and truth values as texts, nulls for texts and
 //                        keys the app does not know, as a back end between two releases may
 //   refreshNoContent     user/refresh-token is answered 204 without a body
+//   contactInfoFails     user/contact-info refuses the address
+//   permissionsFail      user/permissions/communication answers { value: false }
+//   giftCodeFails        user/gift-code refuses every code
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
@@ -13,6 +16,8 @@ const refreshBodySchema = z.object({
   telefonNo: z.string(),
   refreshToken: z.string(),
 });
+
+const permissionsBodySchema = z.object({ emailPermission: z.boolean(), smsPermission: z.boolean() });
 
 function drifted(rider: Rider): Record<string, unknown> {
   return {
@@ -36,7 +41,15 @@ const identityStates = {
   identityApproved: { text: 'Onaylandı', banner: false },
 } as const;
 
+/** The one invite code the stand-in accepts. */
+export const validGiftCode = 'TRIV06';
+
 export const user: RouteModule = ({ app, contracts, context }) => {
+  context.scenarios.define('contactInfoFails', 'user/contact-info refuses the address');
+  context.scenarios.define('permissionsFail', 'user/permissions/communication answers false');
+  context.scenarios.define('giftCodeFails', 'user/gift-code refuses every code');
+  const riderOf = (riderId: number | undefined) =>
+    riderId === undefined ? undefined : context.world.findRider(riderId);
   context.scenarios.define('userInfoFieldDrift', 'user/info sends drifted types, nulls and unknown keys');
   context.scenarios.define('refreshNoContent', 'user/refresh-token is answered 204');
   context.scenarios.define('identityMissing', "the rider's identity documents are missing");
@@ -67,5 +80,26 @@ export const user: RouteModule = ({ app, contracts, context }) => {
       surusBaslatabilirMi: true,
       kimlikDogrulamaDurumu: review?.text ?? null,
     };
+  });
+  serveContract(app, contracts, contractOf('userContactInfo'), (_request, _reply, facts) => {
+    const rider = riderOf(facts.riderId);
+    if (context.scenarios.isOn('contactInfoFails') || rider === undefined)
+      return { value: 'E-posta güncellenemedi', message: '' };
+    rider.ePosta = facts.query.EPosta ?? null;
+    return { value: 'Başarılı', message: '' };
+  });
+  serveContract(app, contracts, contractOf('userPermissionsCommunication'), (_request, _reply, facts) => {
+    const rider = riderOf(facts.riderId);
+    const body = permissionsBodySchema.safeParse(facts.body);
+    if (context.scenarios.isOn('permissionsFail') || rider === undefined || !body.success)
+      return { value: false };
+    rider.izinEPosta = body.data.emailPermission;
+    rider.izinSMS = body.data.smsPermission;
+    return { value: true };
+  });
+  serveContract(app, contracts, contractOf('userGiftCode'), (_request, _reply, facts) => {
+    if (context.scenarios.isOn('giftCodeFails') || facts.query.GiftCode !== validGiftCode)
+      return { value: 'Geçersiz davet kodu', message: '' };
+    return { value: 'Başarılı', message: '' };
   });
 };

@@ -21,6 +21,9 @@ export type TwoButtonRowProps = {
   /** A row of two equal buttons; otherwise a column. */
   sideBySide: boolean;
   testID?: string;
+  /** Keys of the two plain buttons, `cancelButton` and `confirmButton` when absent. */
+  cancelKey?: string;
+  confirmKey?: string;
 };
 
 const loadingButtonWidth = 300;
@@ -38,12 +41,14 @@ function SideBySide({
   cancelController,
   confirmController,
   testID,
+  cancelKey = 'cancelButton',
+  confirmKey = 'confirmButton',
 }: TwoButtonRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.half}>
         {cancelController === undefined ? (
-          <OutlinedButton label={cancelLabel} labelSize={14} onPress={onCancel} testID="cancelButton" />
+          <OutlinedButton label={cancelLabel} labelSize={14} onPress={onCancel} testID={cancelKey} />
         ) : (
           <HalfWidthLoadingButton
             controller={cancelController}
@@ -58,7 +63,7 @@ function SideBySide({
       </View>
       <View style={styles.half}>
         {confirmController === undefined ? (
-          <FilledButton label={confirmLabel} labelSize={14} onPress={onConfirm} testID="confirmButton" />
+          <FilledButton label={confirmLabel} labelSize={14} onPress={onConfirm} testID={confirmKey} />
         ) : (
           <HalfWidthLoadingButton
             controller={confirmController}

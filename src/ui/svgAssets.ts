@@ -12,6 +12,12 @@ import iconHelp2 from '../../assets/icon/help_2.svg';
 import iconId from '../../assets/icon/id.svg';
 import iconInfo from '../../assets/icon/info.svg';
 import iconLocation from '../../assets/icon/location.svg';
+import iconLang from '../../assets/icon/lang.svg';
+import iconMan from '../../assets/icon/man.svg';
+import iconNature from '../../assets/icon/nature.svg';
+import iconTicket from '../../assets/icon/ticket.svg';
+import iconUnspecified from '../../assets/icon/unspecified.svg';
+import iconWoman from '../../assets/icon/woman.svg';
 import iconLogout from '../../assets/icon/logout.svg';
 import iconMenu from '../../assets/icon/menu.svg';
 import iconMobileNoCharge from '../../assets/icon/mobile_no_charge.svg';
@@ -62,6 +68,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/id.svg': iconId,
   'assets/icon/info.svg': iconInfo,
   'assets/icon/location.svg': iconLocation,
+  'assets/icon/lang.svg': iconLang,
+  'assets/icon/man.svg': iconMan,
+  'assets/icon/nature.svg': iconNature,
+  'assets/icon/ticket.svg': iconTicket,
+  'assets/icon/unspecified.svg': iconUnspecified,
+  'assets/icon/woman.svg': iconWoman,
   'assets/icon/logout.svg': iconLogout,
   'assets/icon/menu.svg': iconMenu,
   'assets/icon/mobile_no_charge.svg': iconMobileNoCharge,

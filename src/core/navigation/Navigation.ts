@@ -60,6 +60,13 @@ export class Navigation {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: unnamedPageRoute, params }] }));
   }
 
+  /** Pushes a page that has no route name; it logs no screen view. */
+  static pushPage(component: ComponentType, transition: PageTransition = defaultTransition): void {
+    if (!navigationRef.isReady()) return;
+    const params: RouteParams = { argsKey: RouteArgs.keep({ component }), transition };
+    navigationRef.dispatch(StackActions.push(unnamedPageRoute, params));
+  }
+
   /** One step back; logs nothing. */
   static back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

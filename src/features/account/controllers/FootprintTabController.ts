@@ -7,4 +7,8 @@ export class FootprintTabController {
   constructor() {
     makeAutoObservable(this);
   }
+
+  select(index: number): void {
+    this.selectedTab = index;
+  }
 }

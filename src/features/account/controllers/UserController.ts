@@ -17,7 +17,12 @@ import { platform } from '../../../platform/Platform';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
-import { UserService } from '../services/UserService';
+import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
+import { AssetPaths } from '../../../ui/AssetPaths';
+import { DateFormatEnum } from '../../../ui/DateFormatEnum';
+import { DateTimeUtils } from '../../../ui/DateTimeUtils';
+import { TextFieldController } from '../../../ui/TextFieldController';
+import { type CommunicationPermissions, UserService } from '../services/UserService';
 
 /** An expiry the partner sent; a text that is no date-time is a fault of the stored session. */
 function expiryTime(text: string): number {
@@ -32,11 +37,24 @@ export class UserController {
   identityVerification = new IdentityVerificationInfo();
   emailSwitch = false;
   smsSwitch = false;
+  /** The profile shows its loading page until its first load finishes. */
+  loading = true;
+  emailUpdating = false;
+  smsUpdating = false;
+  /** A changed address switched e-mail messages off: leaving the profile offers them again. */
+  askEmailOnLeave = false;
+  readonly emailField = new TextFieldController();
+  emailValid = false;
+  readonly inviteCodeField = new TextFieldController();
+  inviteCodeInvalid = true;
+
   constructor(readonly languageController: LanguageController) {
     makeAutoObservable(this, {
       user: observableRef,
       identityVerification: observableRef,
       languageController: false,
+      emailField: false,
+      inviteCodeField: false,
     });
     // A logout, wherever it starts, leaves no trace of the previous rider.
     SessionEvents.onSessionEnded(() => this.reset());
@@ -46,12 +64,180 @@ export class UserController {
     return `${this.user.adi ?? ''} ${this.user.soyadi ?? ''}`;
   }
 
+  get genderText(): string {
+    const texts = LocalizationHelper.texts;
+    if (this.user.cinsiyet === 1) return texts.male;
+    if (this.user.cinsiyet === 2) return texts.female;
+    return texts.genderUnspecified;
+  }
+
+  get avatarIcon(): string {
+    if (this.user.cinsiyet === 1) return AssetPaths.icon('man');
+    if (this.user.cinsiyet === 2) return AssetPaths.icon('woman');
+    return AssetPaths.icon('unspecified');
+  }
+
+  /** Metres ridden; a new rider's record may have none yet. */
+  private get metres(): number {
+    return this.user.gidilenMetre ?? 0;
+  }
+
+  get distanceKm(): number {
+    return Math.trunc(this.metres / 1000);
+  }
+
+  /** 250 g of CO₂ avoided per kilometre. */
+  get co2SavedGrams(): number {
+    return Math.trunc(this.metres / 4);
+  }
+
+  get co2SavedKg(): number {
+    return Math.trunc(this.metres / 4000);
+  }
+
+  /** Whole minutes of `toplamSure`; an absent or unreadable figure counts as 0. */
+  get totalRideMinutes(): number {
+    const seconds = Math.trunc(Number(this.user.toplamSure ?? 0));
+    return Number.isFinite(seconds) ? Math.trunc(seconds / 60) : 0;
+  }
+
+  /** "-" when the record holds no readable birth date. */
+  get birthDateText(): string {
+    const time = Date.parse(this.user.dogumTarihi ?? '');
+    if (this.user.dogumTarihiDoluMu !== true || Number.isNaN(time)) return '-';
+    return DateTimeUtils.formatDate(DateFormatEnum.yyyyMMddTHHmmssZ, new Date(time));
+  }
+
   /** Logout leaves no trace of the previous rider. */
   reset(): void {
     this.user = UserInfo.empty;
     this.identityVerification = new IdentityVerificationInfo();
     this.emailSwitch = false;
     this.smsSwitch = false;
+    this.loading = true;
+    this.emailUpdating = false;
+    this.smsUpdating = false;
+    this.askEmailOnLeave = false;
+    this.emailField.clear();
+    this.emailValid = false;
+    this.inviteCodeField.clear();
+    this.inviteCodeInvalid = true;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  setEmailValid(valid: boolean): void {
+    this.emailValid = valid;
+  }
+
+  setAskEmailOnLeave(ask: boolean): void {
+    this.askEmailOnLeave = ask;
+  }
+
+  /**
+   * Sends the address (the field's text unless one is given). Only an accepted address reaches the
+   * record; a refusal says so and the previous address stays shown.
+   */
+  async updateEmail(address = this.emailField.text): Promise<boolean> {
+    const answer = await new UserService().updateContactEmail(address);
+    if (answer.value !== ApiResponse.success) {
+      const texts = LocalizationHelper.texts;
+      AppDialogs.showResponseDialog('error', texts.errorTryLaterMessage, texts.error);
+      return false;
+    }
+    runInAction(() => {
+      this.user = new UserInfo({ ...this.user, ePosta: address });
+    });
+    return true;
+  }
+
+  updateEmailPermission(on: boolean): Promise<void> {
+    return this.updatePermission('email', on);
+  }
+
+  updateSmsPermission(on: boolean): Promise<void> {
+    return this.updatePermission('sms', on);
+  }
+
+  /**
+   * Both switches travel in every request, as they stand when it is sent; a refusal puts the tapped
+   * switch back and saves nothing.
+   */
+  private async updatePermission(channel: 'email' | 'sms', on: boolean): Promise<void> {
+    const email = channel === 'email';
+    this.setUpdating(channel, true);
+    if (email) this.emailSwitch = on;
+    else this.smsSwitch = on;
+    const permissions: CommunicationPermissions = {
+      emailPermission: this.emailSwitch,
+      smsPermission: this.smsSwitch,
+    };
+    try {
+      const accepted = await new UserService().updateCommunicationPermissions(permissions);
+      if (!accepted) {
+        runInAction(() => {
+          if (email) this.emailSwitch = !on;
+          else this.smsSwitch = !on;
+        });
+        return;
+      }
+      const user = new UserInfo({
+        ...this.user,
+        ...(email
+          ? { izinEPosta: on, izinSMS: this.smsSwitch }
+          : { izinSMS: on, izinEPosta: this.emailSwitch }),
+      });
+      runInAction(() => {
+        this.user = user;
+      });
+      await new SessionStore().saveUserInfo(user);
+      if (email) {
+        InsiderEvents.setOptIns(on);
+        Analytics.trackEmailNotification(on);
+      } else {
+        InsiderEvents.setOptIns(undefined, on);
+        Analytics.trackSmsNotification(on);
+      }
+    } catch (error) {
+      Analytics.logDevEvent('Permission Update Failed', errorProperties(error));
+    } finally {
+      this.setUpdating(channel, false);
+    }
+  }
+
+  private setUpdating(channel: 'email' | 'sms', busy: boolean): void {
+    if (channel === 'email') this.emailUpdating = busy;
+    else this.smsUpdating = busy;
+  }
+
+  /** The invite field accepts a code of six characters. */
+  setInviteCode(text: string): void {
+    this.inviteCodeField.setText(text);
+    this.inviteCodeInvalid = text.length <= 5;
+  }
+
+  openInviteCode(): void {
+    this.inviteCodeInvalid = true;
+  }
+
+  /** True when the code was taken; a refusal shows the back end's words and empties the field. */
+  async redeemInviteCode(): Promise<boolean> {
+    const code = this.inviteCodeField.text;
+    const answer = await new UserService().applyGiftCode(code);
+    const texts = LocalizationHelper.texts;
+    this.inviteCodeField.clear();
+    if (answer.value === ApiResponse.success) {
+      AppDialogs.showResponseDialog('success', texts.inviteCodeAddedMessage, texts.successful);
+      Analytics.trackCampaignCodeApplied(code);
+      return true;
+    }
+    AppDialogs.showResponseDialog('error', answer.value, texts.error);
+    runInAction(() => {
+      this.inviteCodeInvalid = true;
+    });
+    return false;
   }
 
   /** The account is deleted and the session ends; a refusal keeps both and says so. */

@@ -1,12 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
+import { validGiftCode } from '../../../../sandbox/routes/user';
+import type { Rider } from '../../../../sandbox/world';
 import { registerControllers } from '../../../app/registerControllers';
 import { registerScreens } from '../../../app/registerScreens';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { AppOverlays } from '../../../app/AppOverlays';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  freshApp,
+  productEvents,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
 import { SessionStore } from '../../../core/storage/SessionStore';
@@ -20,10 +29,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** A signed-in rider past the introduction, on the profile. */
-async function onProfile(): Promise<void> {
+/** A signed-in rider past the introduction, on the profile; `rider` changes the stand-in's record first. */
+async function onProfile(rider: Partial<Rider> = {}): Promise<void> {
   await freshApp(sandbox);
   await signIn(sandbox);
+  Object.assign(sandbox.world.findRider(1001) ?? {}, rider);
   const store = new SessionStore();
   await store.writeBool('skipIntro', true);
   await store.setLogout(false);
@@ -77,5 +87,157 @@ describe('the profile', () => {
     expect(screen.getByTestId('showOptionDialogTitle')).toBeOnTheScreen();
     expect(screen.getByTestId('profileScreen')).toBeOnTheScreen();
     expect(await new SessionStore().readAccessToken()).not.toBe('');
+  });
+});
+
+const valueOf = (cellKey: string) => within(screen.getByTestId(cellKey)).getByTestId('infoCardValue');
+const emailShown = () => within(screen.getByTestId('profileEmail')).getByTestId('listTileValue');
+const switchOf = (rowKey: string) => within(screen.getByTestId(rowKey)).getByTestId('toggleSwitch');
+
+describe('the profile record', () => {
+  it('shows the identity grid, the masked phone and the e-mail', async () => {
+    await onProfile({ cinsiyet: 2, uyruk: 'Türkiye' });
+
+    expect(screen.getByTestId('profileHeaderFullName')).toHaveTextContent('Elif Yılmaz');
+    expect(valueOf('profileNationality')).toHaveTextContent('Türkiye');
+    expect(valueOf('profileGender')).toHaveTextContent(LocalizationHelper.texts.female);
+    expect(valueOf('profilePhoneNumber')).toHaveTextContent(/532.*123.*45.*67/);
+    expect(emailShown()).toHaveTextContent('elif.yilmaz@example.com');
+  });
+
+  it('shows "-" for what a new rider\'s record lacks', async () => {
+    await onProfile({ ePosta: null, uyruk: null, dogumTarihi: null });
+
+    for (const key of ['profileIdNumber', 'profileNationality', 'profileBirthday'])
+      expect(valueOf(key)).toHaveTextContent('-');
+    expect(emailShown()).toHaveTextContent('-');
+  });
+});
+
+describe('the message switches', () => {
+  it.each([
+    ['stays where the rider put it when the back end agrees', false, false],
+    ['springs back when the back end refuses', true, true],
+  ])('the SMS switch %s', async (_case, refused, expected) => {
+    await onProfile();
+    if (refused) scenario(sandbox, 'permissionsFail');
+    fireEvent.press(switchOf('permissionSmsSwitchCard'));
+
+    await waitFor(() => expect(requestsTo(sandbox, '/user/permissions/communication')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('toggleRowSpinner')).toBeNull());
+    if (expected) expect(switchOf('permissionSmsSwitchCard')).toBeChecked();
+    else expect(switchOf('permissionSmsSwitchCard')).not.toBeChecked();
+    expect(requestsTo(sandbox, '/user/permissions/communication')[0]?.body).toEqual({
+      emailPermission: false,
+      smsPermission: false,
+    });
+    expect(sandbox.world.findRider(1001)?.izinSMS).toBe(expected);
+  });
+});
+
+describe('the e-mail change', () => {
+  async function changeEmail(address: string): Promise<void> {
+    fireEvent.press(screen.getByTestId('profileEmail'));
+    const field = await screen.findByTestId('changeEmailTextField');
+    fireEvent.changeText(field, address);
+    fireEvent.press(screen.getByTestId('updateEmailButton'));
+  }
+
+  it('switches e-mail messages off after an accepted change and offers them again on leaving', async () => {
+    await onProfile({ izinEPosta: true });
+    await changeEmail('elif@example.org');
+
+    await waitFor(() => expect(sandbox.world.findRider(1001)?.izinEPosta).toBe(false), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('changeEmailWidget')).toBeNull());
+    expect(emailShown()).toHaveTextContent('elif@example.org');
+    fireEvent.press(screen.getByTestId('backArrowButton'));
+    expect(await screen.findByTestId('showOptionDialogTitle')).toHaveTextContent(
+      LocalizationHelper.texts.emailNotificationsPrompt,
+    );
+  });
+
+  it('says the change failed, keeps the previous address and the e-mail messages', async () => {
+    await onProfile({ izinEPosta: true });
+    scenario(sandbox, 'contactInfoFails');
+    await changeEmail('elif@example.org');
+
+    expect(await screen.findByText(LocalizationHelper.texts.errorTryLaterMessage)).toBeOnTheScreen();
+    expect(emailShown()).toHaveTextContent('elif.yilmaz@example.com');
+    expect(requestsTo(sandbox, '/user/permissions/communication')).toEqual([]);
+    expect(sandbox.world.findRider(1001)?.izinEPosta).toBe(true);
+  });
+
+  it('keeps Save disabled for an address that is not one', async () => {
+    await onProfile();
+    await changeEmail('elif@');
+
+    expect(await screen.findByText(LocalizationHelper.texts.invalidEmailAddressError)).toBeOnTheScreen();
+    expect(requestsTo(sandbox, '/user/contact-info')).toEqual([]);
+  });
+});
+
+describe('the invite code', () => {
+  async function typeCode(code: string): Promise<void> {
+    fireEvent.press(screen.getByTestId('enterInvitationCodeButton'));
+    const field = await screen.findByTestId('inviteCodeTextField');
+    fireEvent.changeText(field, code);
+  }
+
+  it.each([
+    ['five characters', 'TRIV0', 'TRIV0'],
+    ['a space and a non-ASCII letter', 'TR İV 0', 'TRV0'],
+  ])('leaves Apply without a request for %s', async (_case, typed, kept) => {
+    await onProfile();
+    await typeCode(typed);
+    fireEvent.press(screen.getByTestId('giftCodeButton'));
+
+    expect(screen.getByTestId('inviteCodeTextField')).toHaveProp('value', kept);
+    expect(requestsTo(sandbox, '/user/gift-code')).toEqual([]);
+  });
+
+  it('takes a valid code, closes the sheet and says so', async () => {
+    await onProfile();
+    await typeCode(`${validGiftCode}X`);
+    fireEvent.press(screen.getByTestId('giftCodeButton'));
+
+    expect(await screen.findByText(LocalizationHelper.texts.inviteCodeAddedMessage)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profileInviteCodeWidget')).toBeNull();
+    expect(requestsTo(sandbox, '/user/gift-code')).toHaveLength(1);
+    expect(productEvents('Campaign Code Applied')).toHaveLength(1);
+  });
+
+  it('keeps the sheet open with an empty field after a refused code', async () => {
+    await onProfile();
+    await typeCode('ABCDEF');
+    fireEvent.press(screen.getByTestId('giftCodeButton'));
+
+    expect(await screen.findByText('Geçersiz davet kodu')).toBeOnTheScreen();
+    expect(screen.getByTestId('profileInviteCodeWidget')).toBeOnTheScreen();
+    expect(screen.getByTestId('inviteCodeTextField')).toHaveProp('value', '');
+  });
+});
+
+describe('the language sheet', () => {
+  it.each([
+    ['applies a language the back end stored', false],
+    ['changes nothing when the back end refuses', true],
+  ])('%s', async (_case, refused) => {
+    await onProfile();
+    if (refused) scenario(sandbox, 'languageUpdateFails');
+    const before = LocalizationHelper.texts.profileTitle;
+    fireEvent.press(screen.getByTestId('profileSelectLanguageItem'));
+    const list = await screen.findByTestId('languagePickerWidget');
+    const english = within(list).getByText('English');
+    fireEvent.press(english);
+
+    await waitFor(() => expect(requestsTo(sandbox, '/user/language')).toHaveLength(1));
+    if (refused) {
+      expect(screen.getByTestId('languagePickerWidget')).toBeOnTheScreen();
+      expect(LocalizationHelper.texts.profileTitle).toBe(before);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('languagePickerWidget')).toBeNull());
+      expect(screen.getByTestId('profileScreen')).toHaveTextContent(/Profile/);
+      expect(sandbox.world.findRider(1001)?.dil_Back).toBe('English');
+    }
   });
 });

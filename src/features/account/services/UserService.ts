@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { ApiClient } from '../../../core/api/ApiClient';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { errorProperties } from '../../../core/api/errorProperties';
@@ -7,6 +9,14 @@ import { ApiResponse } from '../../../core/api/ApiResponse';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { UserInfo } from '../models/UserInfo';
+
+/** The campaign-message permissions as the back end stores them. */
+export interface CommunicationPermissions {
+  emailPermission: boolean;
+  smsPermission: boolean;
+}
+
+const permissionAnswerSchema = z.object({ value: z.boolean().nullish() });
 
 /** The signed-in rider's record. Make one per call. */
 export class UserService {
@@ -69,6 +79,34 @@ export class UserService {
   async deleteUser(): Promise<ApiResponse> {
     try {
       return ApiResponse.fromJson(await new ApiClient().delete(Endpoints.deleteUser()));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** True only when the back end confirms; false on a refusal, an unreadable answer or any error. */
+  async updateCommunicationPermissions(permissions: CommunicationPermissions): Promise<boolean> {
+    try {
+      const answer = await new ApiClient().post(Endpoints.userPermissionsCommunication(), permissions);
+      return permissionAnswerSchema.parse(answer).value === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A failure gives an empty `value`. */
+  async updateContactEmail(address: string): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userContactInfo(address)));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** A failure gives an empty `value`. Never repeated: a code may be worth credit. */
+  async applyGiftCode(code: string): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().post(Endpoints.userGiftCode(code)));
     } catch {
       return new ApiResponse();
     }
