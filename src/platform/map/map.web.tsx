@@ -42,30 +42,75 @@ interface PlacedMarker {
   worldY: number;
 }
 
+/** A picture's visible pixels, and where they sit in the whole picture, in its pixels. */
+interface Bitmap {
+  image: ImageBitmap;
+  left: number;
+  top: number;
+}
+
+/** The smallest box holding the picture's visible pixels; the whole picture where its pixels cannot be read. */
+function visibleBox(context: CanvasRenderingContext2D, width: number, height: number) {
+  let alpha: Uint8ClampedArray;
+  try {
+    alpha = context.getImageData(0, 0, width, height).data;
+  } catch {
+    return { left: 0, top: 0, width, height };
+  }
+  let left = width;
+  let top = height;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (alpha[(y * width + x) * 4 + 3] === 0) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  return { left, top, width: right - left + 1, height: bottom - top + 1 };
+}
+
 /**
- * Each picture decoded once and rasterised once into a bitmap of its own pixel size: drawing an SVG
- * image onto the canvas would render the SVG, blurs and all, again for every marker of every frame.
+ * Each picture decoded once and rasterised once into a bitmap cut to its visible pixels: drawing an
+ * SVG image onto the canvas would render the SVG, blurs and all, again for every marker of every
+ * frame, and its see-through margins would cost a software rasteriser as much as the pin.
  */
 class BitmapCache {
-  private readonly bitmaps = new Map<string, HTMLCanvasElement | null>();
+  private readonly bitmaps = new Map<string, Bitmap | null>();
 
   constructor(private readonly onLoaded: () => void) {}
 
-  get(icon: MarkerImage): HTMLCanvasElement | null {
+  /** Null until the picture is ready, and for good when it cannot be drawn. */
+  get(icon: MarkerImage): Bitmap | null {
     const bitmap = this.bitmaps.get(icon.uri);
     if (bitmap !== undefined) return bitmap;
     this.bitmaps.set(icon.uri, null);
-    const image = new Image(icon.width, icon.height);
-    image.onload = () => {
+    void this.load(icon);
+    return null;
+  }
+
+  private async load(icon: MarkerImage): Promise<void> {
+    try {
+      const image = new Image(icon.width, icon.height);
+      image.src = icon.uri;
+      await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = icon.width;
       canvas.height = icon.height;
-      canvas.getContext('2d')?.drawImage(image, 0, 0, icon.width, icon.height);
-      this.bitmaps.set(icon.uri, canvas);
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (context === null) return;
+      context.drawImage(image, 0, 0, icon.width, icon.height);
+      const box = visibleBox(context, icon.width, icon.height);
+      // A picture without a visible pixel has nothing to draw.
+      if (box.width <= 0 || box.height <= 0) return;
+      const bitmap = await createImageBitmap(canvas, box.left, box.top, box.width, box.height);
+      this.bitmaps.set(icon.uri, { image: bitmap, left: box.left, top: box.top });
       this.onLoaded();
-    };
-    image.src = icon.uri;
-    return null;
+    } catch {
+      // Left null: a picture that does not decode is not drawn.
+    }
   }
 }
 
@@ -79,59 +124,101 @@ const defaultIcon = (() => {
   };
 })();
 
+/** Where the canvas's top-left corner is, at a zoom, in that zoom's world pixels. */
+interface DrawnView {
+  zoom: number;
+  originX: number;
+  originY: number;
+}
+
+/** A box in the canvas's device pixels. */
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Side of the squares, in device pixels, that a refresh redraws when only a few vehicles changed. */
+const cellSize = 128;
+/**
+ * While the camera flies, the drawn canvas is scaled along as long as its icons stay within 1% of
+ * their size; past that, or once the camera rests, the vehicles are drawn anew.
+ */
+const flyZoomTolerance = Math.log2(1.01);
+
 /**
  * All vehicles on one canvas: a DOM element per marker would make a fleet of thousands crawl.
- * The layer draws the visible markers' bitmaps each frame and answers its own hit test.
+ * The layer draws the visible markers' bitmaps and answers its own hit test. Bitmaps go onto whole
+ * device pixels, which a software rasteriser copies several times faster than it blends a picture
+ * between pixels; a refresh that changed a few vehicles redraws only the squares they touch.
  */
 class VehicleCanvasLayer {
   private readonly canvas = document.createElement('canvas');
   private readonly placed = new Map<string, PlacedMarker>();
-  private readonly bitmaps = new BitmapCache(() => this.schedule());
+  private readonly bitmaps = new BitmapCache(() => this.invalidate());
   private frame: number | null = null;
+  /** The view the canvas shows, null before the first draw and whenever it must be drawn whole. */
+  private drawn: DrawnView | null = null;
+  private columns = 0;
+  private dirty = new Uint8Array(0);
+  private anyDirty = false;
 
   constructor(private readonly map: L.Map) {
     // In a pane of the map, so a pan carries the drawn canvas along without a redraw; it is drawn
-    // anew where the view settles and whenever the zoom changes the markers' spacing.
+    // anew where the view settles and when a flight's zoom changes the markers' spacing too much.
     const pane = map.createPane('vehicles');
     pane.style.zIndex = '600';
     pane.style.pointerEvents = 'none';
+    this.canvas.style.transformOrigin = '0 0';
     pane.appendChild(this.canvas);
-    map.on('zoom viewreset resize moveend', () => this.schedule());
+    map.on('zoom', () => this.follow());
+    map.on('viewreset resize moveend', () => this.invalidate());
   }
 
   apply(changes: readonly MarkerChange[]): void {
+    if (changes.length === 0) return;
+    // Past an eighth of the fleet, finding the squares to redraw costs more than drawing them all.
+    if (changes.length > this.placed.size / 8) this.drawn = null;
+    this.schedule();
     for (const change of changes) {
+      const id = change.type === 'put' ? change.marker.id : change.id;
+      const entry = this.placed.get(id);
+      // Both where the marker was and where it is now are drawn anew.
+      if (entry !== undefined) this.markDirty(entry);
       if (change.type === 'put') this.place(change.marker);
-      else if (change.type === 'remove') this.placed.delete(change.id);
-      else {
-        const entry = this.placed.get(change.id);
-        if (entry === undefined) continue;
-        if (change.type === 'move') this.place({ ...entry.marker, position: change.position });
-        else entry.marker = { ...entry.marker, icon: change.icon };
-      }
+      else if (change.type === 'remove') this.placed.delete(id);
+      else if (entry === undefined) continue;
+      else if (change.type === 'move') this.place({ ...entry.marker, position: change.position });
+      else entry.marker = { ...entry.marker, icon: change.icon };
+      const now = this.placed.get(id);
+      if (now !== undefined) this.markDirty(now);
     }
-    if (changes.length > 0) this.schedule();
   }
 
   /** The marker's anchor in container points, or null when it is not placed. */
   pointOf(markerId: string): L.Point | null {
     const entry = this.placed.get(markerId);
-    return entry === undefined ? null : this.containerPoint(entry);
+    if (entry === undefined) return null;
+    const view = this.view();
+    return L.point(
+      entry.worldX * 2 ** view.zoom - view.originX,
+      entry.worldY * 2 ** view.zoom - view.originY,
+    );
   }
 
   /** The topmost tappable marker whose icon covers the container point. */
   hit(point: L.Point): string | null {
+    const view = this.view();
+    const ratio = window.devicePixelRatio || 1;
+    const x = point.x * ratio;
+    const y = point.y * ratio;
     const entries = [...this.placed.values()];
     for (let index = entries.length - 1; index >= 0; index--) {
       const entry = entries[index];
       if (entry === undefined || !entry.marker.tappable) continue;
-      const box = this.box(entry);
-      if (
-        point.x >= box.left &&
-        point.x <= box.left + box.width &&
-        point.y >= box.top &&
-        point.y <= box.top + box.height
-      )
+      const box = this.box(entry, view, ratio);
+      if (x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height)
         return entry.marker.id;
     }
     return null;
@@ -151,25 +238,71 @@ class VehicleCanvasLayer {
     this.placed.set(marker.id, { marker, worldX: world.x, worldY: world.y });
   }
 
+  /** The whole canvas is drawn anew at the next frame. */
+  private invalidate(): void {
+    this.drawn = null;
+    this.schedule();
+  }
+
+  /** The squares under the marker's icon are drawn anew at the next frame. */
+  private markDirty(entry: PlacedMarker): void {
+    if (this.drawn === null) return;
+    this.eachCell(this.box(entry, this.drawn, window.devicePixelRatio || 1), (index) => {
+      this.dirty[index] = 1;
+      return false;
+    });
+    this.anyDirty = true;
+  }
+
+  /** Visits the squares a box covers until the visit returns true; says whether one did. */
+  private eachCell(box: Box, visit: (index: number) => boolean): boolean {
+    const rows = this.dirty.length / this.columns;
+    const firstColumn = Math.max(0, Math.floor(box.x / cellSize));
+    const lastColumn = Math.min(this.columns - 1, Math.floor((box.x + box.width) / cellSize));
+    const lastRow = Math.min(rows - 1, Math.floor((box.y + box.height) / cellSize));
+    for (let row = Math.max(0, Math.floor(box.y / cellSize)); row <= lastRow; row++)
+      for (let column = firstColumn; column <= lastColumn; column++)
+        if (visit(row * this.columns + column)) return true;
+    return false;
+  }
+
   private schedule(): void {
     if (this.frame === null) this.frame = requestAnimationFrame(() => this.drawNow());
   }
 
-  private containerPoint(entry: PlacedMarker): L.Point {
+  /** Where the container's top-left corner is now. */
+  private view(): DrawnView {
     const zoom = this.map.getZoom();
-    const scale = 2 ** zoom;
     const origin = this.map.project(this.map.containerPointToLatLng([0, 0]), zoom);
-    return L.point(entry.worldX * scale - origin.x, entry.worldY * scale - origin.y);
+    return { zoom, originX: origin.x, originY: origin.y };
   }
 
-  private box(entry: PlacedMarker): { left: number; top: number; width: number; height: number } {
+  /** During a flight the drawn canvas is shifted and scaled onto the moving view, or redrawn when too far off. */
+  private follow(): void {
+    const drawn = this.drawn;
+    const view = this.view();
+    if (drawn === null || Math.abs(view.zoom - drawn.zoom) > flyZoomTolerance) {
+      this.invalidate();
+      return;
+    }
+    const scale = 2 ** (view.zoom - drawn.zoom);
+    const corner = this.map.containerPointToLayerPoint([
+      drawn.originX * scale - view.originX,
+      drawn.originY * scale - view.originY,
+    ]);
+    L.DomUtil.setTransform(this.canvas, corner, scale);
+  }
+
+  /** The icon's box in device pixels, its left and top on whole pixels where the icon is drawn unscaled. */
+  private box(entry: PlacedMarker, view: DrawnView, ratio: number): Box {
     const icon = entry.marker.icon ?? defaultIcon;
-    const point = this.containerPoint(entry);
-    const width = icon.width / icon.scale;
-    const height = icon.height / icon.scale;
+    const scale = 2 ** view.zoom;
+    const factor = ratio / icon.scale;
+    const width = icon.width * factor;
+    const height = icon.height * factor;
     return {
-      left: point.x - entry.marker.anchor.x * width,
-      top: point.y - entry.marker.anchor.y * height,
+      x: Math.round((entry.worldX * scale - view.originX) * ratio - entry.marker.anchor.x * width),
+      y: Math.round((entry.worldY * scale - view.originY) * ratio - entry.marker.anchor.y * height),
       width,
       height,
     };
@@ -178,30 +311,63 @@ class VehicleCanvasLayer {
   private draw(): void {
     const size = this.map.getSize();
     const ratio = window.devicePixelRatio || 1;
-    if (this.canvas.width !== size.x * ratio || this.canvas.height !== size.y * ratio) {
-      this.canvas.width = size.x * ratio;
-      this.canvas.height = size.y * ratio;
+    const width = Math.round(size.x * ratio);
+    const height = Math.round(size.y * ratio);
+    if (this.canvas.width !== width || this.canvas.height !== height) {
+      this.canvas.width = width;
+      this.canvas.height = height;
       this.canvas.style.width = `${size.x}px`;
       this.canvas.style.height = `${size.y}px`;
+      this.drawn = null;
     }
     const context = this.canvas.getContext('2d');
     if (context === null) return;
-    L.DomUtil.setPosition(this.canvas, this.map.containerPointToLayerPoint([0, 0]));
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, size.x, size.y);
-    const zoom = this.map.getZoom();
-    const scale = 2 ** zoom;
-    const origin = this.map.project(this.map.containerPointToLatLng([0, 0]), zoom);
+    const whole = this.drawn === null;
+    if (!whole && !this.anyDirty) return;
+    const view = this.drawn ?? this.view();
+    context.save();
+    if (whole) {
+      L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
+      this.columns = Math.ceil(width / cellSize);
+      this.dirty = new Uint8Array(this.columns * Math.ceil(height / cellSize));
+    } else this.clipToDirty(context);
+    context.clearRect(0, 0, width, height);
     for (const entry of this.placed.values()) {
       const icon = entry.marker.icon ?? defaultIcon;
-      const width = icon.width / icon.scale;
-      const height = icon.height / icon.scale;
-      const left = entry.worldX * scale - origin.x - entry.marker.anchor.x * width;
-      const top = entry.worldY * scale - origin.y - entry.marker.anchor.y * height;
-      if (left > size.x || top > size.y || left + width < 0 || top + height < 0) continue;
+      const box = this.box(entry, view, ratio);
+      if (box.x > width || box.y > height || box.x + box.width < 0 || box.y + box.height < 0) continue;
+      if (!whole && !this.touchesDirty(box)) continue;
       const bitmap = this.bitmaps.get(icon);
-      if (bitmap !== null) context.drawImage(bitmap, left, top, width, height);
+      if (bitmap === null) continue;
+      const factor = ratio / icon.scale;
+      const left = box.x + bitmap.left * factor;
+      const top = box.y + bitmap.top * factor;
+      if (factor === 1) context.drawImage(bitmap.image, left, top);
+      else
+        context.drawImage(bitmap.image, left, top, bitmap.image.width * factor, bitmap.image.height * factor);
     }
+    context.restore();
+    this.dirty.fill(0);
+    this.anyDirty = false;
+    this.drawn = view;
+  }
+
+  private clipToDirty(context: CanvasRenderingContext2D): void {
+    context.beginPath();
+    this.dirty.forEach((flag, index) => {
+      if (flag === 1)
+        context.rect(
+          (index % this.columns) * cellSize,
+          Math.floor(index / this.columns) * cellSize,
+          cellSize,
+          cellSize,
+        );
+    });
+    context.clip();
+  }
+
+  private touchesDirty(box: Box): boolean {
+    return this.eachCell(box, (index) => this.dirty[index] === 1);
   }
 }
 

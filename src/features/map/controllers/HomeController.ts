@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { PixelRatio } from 'react-native';
 
-import type { MapObjectsController } from './MapObjectsController';
+import { samePoint, type MapObjectsController } from './MapObjectsController';
 import type { ReservationController } from './ReservationController';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { errorProperties } from '../../../core/api/errorProperties';
@@ -68,6 +68,15 @@ export class HomeController {
   private zoomedOut = false;
   private vehicleRequests = 0;
   private appliedVehicleRequest = 0;
+  /**
+   * The last vehicle markers made, the rider's position their distances were measured from, and
+   * one marker per id (the last of an id), kept so a refresh need not index thousands again.
+   */
+  private markedVehicles: {
+    markers: readonly MarkerModel[];
+    position: LatLng;
+    byId: Map<string, MarkerModel>;
+  } | null = null;
 
   // The home start, refresh, banners and zones.
   lifecycleState: AppLifecycleState = 'resumed';
@@ -102,6 +111,7 @@ export class HomeController {
       | 'zoomedOut'
       | 'vehicleRequests'
       | 'appliedVehicleRequest'
+      | 'markedVehicles'
     >(this, {
       rideController: false,
       mapObjectsController: false,
@@ -115,6 +125,7 @@ export class HomeController {
       zoomedOut: false,
       vehicleRequests: false,
       appliedVehicleRequest: false,
+      markedVehicles: false,
       versionInfo: observableRef,
       announcementZone: observableRef,
       refreshTimer: false,
@@ -363,7 +374,8 @@ export class HomeController {
   async refreshVehicleMarkers(): Promise<void> {
     const map = this.mapObjectsController.mapController;
     if (map === null || this.isRideOrReservationActive) return;
-    const visible = distinctById(this.vehicleMarkers);
+    const marked = this.markedOf(this.vehicleMarkers);
+    const visible = marked === null ? distinctById(this.vehicleMarkers) : [...marked.byId.values()];
     runInAction(() => {
       this.visibleMarkers = visible;
     });
@@ -558,17 +570,34 @@ export class HomeController {
 
   /** The loaded vehicles become the markers, in their order; a vehicle that did not change keeps its marker. */
   replaceVehicles(vehicles: readonly ScooterModel[], position: LatLng): void {
-    const previous = new Map(this.vehicleMarkers.map((marker) => [marker.id, marker]));
+    const marked = this.markedOf(this.vehicleMarkers);
+    const previous = marked?.byId ?? new Map(this.vehicleMarkers.map((marker) => [marker.id, marker]));
+    // From where the rider was for these very markers, an unchanged vehicle's marker needs no new
+    // position read or distance: with thousands of vehicles that is most of a refresh.
+    const samePlace = marked !== null && samePoint(marked.position, position);
     const markers: MarkerModel[] = [];
+    const byId = new Map<string, MarkerModel>();
     for (const vehicle of vehicles) {
-      const marker = MarkerModel.ofVehicle(vehicle, position);
-      if (marker === null) continue;
-      const kept = previous.get(marker.id);
-      markers.push(
-        kept !== undefined && kept.equals(marker) && kept.distance === marker.distance ? kept : marker,
-      );
+      const id = vehicle.markerId;
+      const kept = id === null ? undefined : previous.get(id);
+      let marker: MarkerModel | null;
+      if (samePlace && kept !== undefined && vehicle.equals(kept.vehicle)) marker = kept;
+      else {
+        marker = MarkerModel.ofVehicle(vehicle, position);
+        if (marker === null) continue;
+        if (kept !== undefined && kept.equals(marker) && kept.distance === marker.distance) marker = kept;
+      }
+      markers.push(marker);
+      byId.set(marker.id, marker);
     }
     this.vehicleMarkers = markers;
+    this.markedVehicles = { markers, position, byId };
+  }
+
+  /** What `replaceVehicles` kept of these markers, or null when they were set otherwise. */
+  private markedOf(markers: readonly MarkerModel[]) {
+    const marked = this.markedVehicles;
+    return marked !== null && marked.markers === markers ? marked : null;
   }
 }
 

@@ -10,12 +10,13 @@ import type {
 } from '../../../platform/map/MapPort';
 import { MarkerIconFactory } from '../markers/MarkerIconFactory';
 import type { MarkerLook } from '../markers/MarkerLook';
+import type { MarkerImage } from '../../../platform/map/MarkerImage';
 import type { MarkerModel } from '../markers/MarkerModel';
 
 /** The point of the icon that sits on the vehicle's position. */
 const markerAnchor = { x: 0.5, y: 0.7 };
 
-function samePoint(a: LatLng, b: LatLng): boolean {
+export function samePoint(a: LatLng, b: LatLng): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
@@ -25,15 +26,23 @@ function samePoint(a: LatLng, b: LatLng): boolean {
  */
 export class MapObjectsController {
   mapController: MapController | null = null;
-  readonly markers = observable.map<string, MapMarker>({}, { deep: false });
+  /** The markers on the map. Only the map draws them, so they are not observed. */
+  readonly markers = new Map<string, MapMarker>();
+  /**
+   * What each marker was made from, so an unchanged one is passed over without working out its
+   * look again, and the last marker set that showed it.
+   */
+  private readonly madeFrom = new Map<string, { model: MarkerModel; selected: boolean; shownIn: number }>();
   readonly polygons = observable.map<string, MapPolygon>({}, { deep: false });
   mapStyle = '';
   /** Counts the marker sets asked for; only the latest one asked is put on the map. */
   private markerRequests = 0;
 
   constructor(readonly iconFactory: MarkerIconFactory = new MarkerIconFactory()) {
-    makeAutoObservable<MapObjectsController, 'markerRequests'>(this, {
+    makeAutoObservable<MapObjectsController, 'markerRequests' | 'madeFrom'>(this, {
       iconFactory: false,
+      markers: false,
+      madeFrom: false,
       mapController: observableRef,
       markerRequests: false,
       showMarkers: false,
@@ -57,15 +66,21 @@ export class MapObjectsController {
    */
   async showMarkers(models: readonly MarkerModel[], selectedId: string | null): Promise<void> {
     const request = ++this.markerRequests;
-    const looks = models.map((model) => lookFor(model, model.id === selectedId));
-    await this.iconFactory.render(looks);
-    if (request === this.markerRequests) this.applyMarkers(models, looks);
+    const changed = models.filter((model) => {
+      const made = this.madeFrom.get(model.id);
+      if (made === undefined) return true;
+      made.shownIn = request;
+      return made.model !== model || made.selected !== (model.id === selectedId);
+    });
+    const icons = await this.iconFactory.iconsOf(
+      changed.map((model) => lookFor(model, model.id === selectedId)),
+    );
+    if (request === this.markerRequests) this.applyMarkers(request, changed, icons, selectedId);
   }
 
   /** Takes every marker off the map. */
   clearMarkers(): void {
-    this.markerRequests++;
-    this.applyMarkers([], []);
+    this.applyMarkers(++this.markerRequests, [], [], null);
   }
 
   moveCameraToCurrentLocation(position: LatLng | null): void {
@@ -98,20 +113,26 @@ export class MapObjectsController {
     this.mapController = null;
   }
 
-  private applyMarkers(models: readonly MarkerModel[], looks: readonly MarkerLook[]): void {
+  /**
+   * The markers of marker set `request`: `changed` are its models that are not on the map as they
+   * are, with their `icons`; a marker the set did not show goes.
+   */
+  private applyMarkers(
+    request: number,
+    changed: readonly MarkerModel[],
+    icons: readonly (MarkerImage | null)[],
+    selectedId: string | null,
+  ): void {
     const changes: MarkerChange[] = [];
-    const shown = new Set<string>();
-    models.forEach((model, index) => {
-      const look = looks[index];
-      if (look === undefined) return;
-      shown.add(model.id);
+    changed.forEach((model, index) => {
       const marker: MapMarker = {
         id: model.id,
         position: { latitude: model.latitude, longitude: model.longitude },
-        icon: this.iconFactory.iconOf(look) ?? null,
+        icon: icons[index] ?? null,
         anchor: markerAnchor,
         tappable: !model.pin && !model.reserved,
       };
+      this.madeFrom.set(model.id, { model, selected: model.id === selectedId, shownIn: request });
       const placed = this.markers.get(model.id);
       if (placed === undefined || placed.tappable !== marker.tappable) {
         changes.push({ type: 'put', marker });
@@ -124,8 +145,9 @@ export class MapObjectsController {
       if (repainted) changes.push({ type: 'icon', id: marker.id, icon: marker.icon });
       if (moved || repainted) this.markers.set(model.id, marker);
     });
-    for (const id of [...this.markers.keys()]) {
-      if (shown.has(id)) continue;
+    for (const [id, made] of this.madeFrom) {
+      if (made.shownIn === request) continue;
+      this.madeFrom.delete(id);
       this.markers.delete(id);
       changes.push({ type: 'remove', id });
     }
@@ -135,19 +157,6 @@ export class MapObjectsController {
 
 /** The picture a marker takes: a pin its own, a selected one its selected, a reserved one its reserved look. */
 export function lookFor(model: MarkerModel, selected: boolean): MarkerLook {
-  // Models never change, and an unchanged vehicle keeps its model across refreshes: its looks are
-  // worked out once, not again on every refresh of a fleet.
-  let looks = knownLooks.get(model);
-  if (looks === undefined) {
-    looks = {};
-    knownLooks.set(model, looks);
-  }
-  const which = selected ? 'selected' : 'unselected';
-  return (looks[which] ??= model.pin
-    ? model.look()
-    : selected
-      ? model.look(true, false)
-      : model.look(false, model.reserved));
+  if (model.pin) return model.look();
+  return selected ? model.look(true, false) : model.look(false, model.reserved);
 }
-
-const knownLooks = new WeakMap<MarkerModel, { selected?: MarkerLook; unselected?: MarkerLook }>();

@@ -23,25 +23,25 @@ export class MarkerIconFactory {
     this.pixelRatio = pixelRatio;
   }
 
-  /** The icon of a look already rendered; undefined when it has not been. */
-  iconOf(look: MarkerLook): MarkerImage | null | undefined {
-    return this.icons.get(lookKey(look));
-  }
-
-  /** Renders the looks not rendered yet, each once however many markers share it. */
-  async render(looks: Iterable<MarkerLook>): Promise<void> {
+  /**
+   * The looks' icons, in their order, rendering the looks not rendered yet, each once however many
+   * markers share it.
+   */
+  async iconsOf(looks: readonly MarkerLook[]): Promise<(MarkerImage | null)[]> {
+    const keys = looks.map(lookKey);
     const waits: Promise<void>[] = [];
-    for (const look of looks) {
-      const key = lookKey(look);
-      if (this.icons.has(key)) continue;
+    keys.forEach((key, index) => {
+      const look = looks[index];
+      if (this.icons.has(key) || look === undefined) return;
       let wait = this.pending.get(key);
       if (wait === undefined) {
         wait = this.renderOne(key, look);
         this.pending.set(key, wait);
       }
       waits.push(wait);
-    }
-    await Promise.all(waits);
+    });
+    if (waits.length > 0) await Promise.all(waits);
+    return keys.map((key) => this.icons.get(key) ?? null);
   }
 
   private async renderOne(key: string, look: MarkerLook): Promise<void> {

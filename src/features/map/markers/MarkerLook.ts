@@ -30,14 +30,6 @@ export function barEndFor(batteryPercent: number): number {
   return 42.5 + Math.round(0.21 * clamped);
 }
 
-/** Looks are kept with their models, so each look's key is built once. */
-const keys = new WeakMap<MarkerLook, string>();
-
 export function lookKey(look: MarkerLook): string {
-  let key = keys.get(look);
-  if (key === undefined) {
-    key = `${look.picture}|${look.kind}|${look.barEnd}|${look.barColor}|${look.discounted}|${look.distanceText ?? ''}`;
-    keys.set(look, key);
-  }
-  return key;
+  return `${look.picture}|${look.kind}|${look.barEnd}|${look.barColor}|${look.discounted}|${look.distanceText ?? ''}`;
 }

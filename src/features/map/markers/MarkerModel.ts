@@ -20,19 +20,29 @@ interface MarkerFields {
 
 /** One marker of the map: a vehicle, or a zone's information pin. */
 export class MarkerModel implements Readonly<MarkerFields> {
-  readonly id!: string;
-  readonly discounted!: boolean;
-  readonly reserved!: boolean;
-  readonly batteryPercent!: number;
-  readonly distance!: number | null;
-  readonly latitude!: number;
-  readonly longitude!: number;
-  readonly pin!: boolean;
-  readonly vehicle!: ScooterModel | null;
-  readonly kind!: VehicleEnum;
+  readonly id: string;
+  readonly discounted: boolean;
+  readonly reserved: boolean;
+  readonly batteryPercent: number;
+  readonly distance: number | null;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly pin: boolean;
+  readonly vehicle: ScooterModel | null;
+  readonly kind: VehicleEnum;
 
+  // Each field set on its own: a refresh makes thousands of these.
   constructor(fields: MarkerFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.discounted = fields.discounted;
+    this.reserved = fields.reserved;
+    this.batteryPercent = fields.batteryPercent;
+    this.distance = fields.distance;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.pin = fields.pin;
+    this.vehicle = fields.vehicle;
+    this.kind = fields.kind;
   }
 
   /** The marker of a vehicle, or null when the vehicle has no id or no position to put it at. */

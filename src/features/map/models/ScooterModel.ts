@@ -15,36 +15,32 @@ function fail(key: string): never {
   throw new VehicleReadError(`vehicle key ${key} is missing or not of its type`);
 }
 
-function requiredInteger(json: JsonObject, key: string): number {
-  const value = json[key];
+// The readers take the value, not the object and its key: read as `json.key`, every vehicle of an
+// answer shares one shape and the reads stay fast; the key is only for the message.
+function requiredInteger(value: unknown, key: string): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : fail(key);
 }
 
-function integerOrNull(json: JsonObject, key: string): number | null {
-  const value = json[key];
+function integerOrNull(value: unknown, key: string): number | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'number' && Number.isInteger(value) ? value : fail(key);
 }
 
-function textOrNull(json: JsonObject, key: string): string | null {
-  const value = json[key];
+function textOrNull(value: unknown, key: string): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : fail(key);
 }
 
-function booleanOrNull(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
+function booleanOrNull(value: unknown, key: string): boolean | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'boolean' ? value : fail(key);
 }
 
-function requiredBoolean(json: JsonObject, key: string): boolean {
-  const value = json[key];
+function requiredBoolean(value: unknown, key: string): boolean {
   return typeof value === 'boolean' ? value : fail(key);
 }
 
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
+function requiredText(value: unknown, key: string): string {
   return typeof value === 'string' ? value : fail(key);
 }
 
@@ -71,75 +67,53 @@ export interface ScooterFields {
   sigortaDakikaUcreti: number;
 }
 
-const emptyFields: ScooterFields = {
-  scooterId: null,
-  scooterKodu: null,
-  batarya: 0,
-  maksSurusSuresi: 0,
-  sonEnlem: null,
-  sonBoylam: null,
-  acilisUcreti: 0,
-  kind: VehicleEnum.scooter,
-  dakikaBasiUcreti: 0,
-  rezerveDakikaFiyati: 0,
-  rezerveSuresi: null,
-  rezervasyonAcikMi: null,
-  rezerveMi: null,
-  indirimliMi: false,
-  indirimOrani: null,
-  paraBirimi: undefined,
-  bolgeIcindeMi: null,
-  sigortaAcikMi: false,
-  sigortaDakikaUcreti: 0,
-};
-
-/** The fields that make two vehicle records the same vehicle state; kind and insurance take no part. */
-const comparedKeys = [
-  'scooterId',
-  'scooterKodu',
-  'batarya',
-  'maksSurusSuresi',
-  'sonEnlem',
-  'sonBoylam',
-  'acilisUcreti',
-  'dakikaBasiUcreti',
-  'rezerveDakikaFiyati',
-  'rezerveSuresi',
-  'rezervasyonAcikMi',
-  'rezerveMi',
-  'indirimliMi',
-  'indirimOrani',
-  'paraBirimi',
-  'bolgeIcindeMi',
-] as const satisfies readonly (keyof ScooterFields)[];
-
 /**
  * One vehicle of the own back end or the partner. Read by hand rather than with a schema: a
  * refresh reads thousands of them, where a schema costs several times the parse itself.
  */
 export class ScooterModel implements Readonly<ScooterFields> {
-  readonly scooterId!: number | null;
-  readonly scooterKodu!: string | null;
-  readonly batarya!: number;
-  readonly maksSurusSuresi!: number;
-  readonly sonEnlem!: string | null;
-  readonly sonBoylam!: string | null;
-  readonly acilisUcreti!: number;
-  readonly kind!: VehicleEnum;
-  readonly dakikaBasiUcreti!: number;
-  readonly rezerveDakikaFiyati!: number;
-  readonly rezerveSuresi!: number | null;
-  readonly rezervasyonAcikMi!: boolean | null;
-  readonly rezerveMi!: boolean | null;
-  readonly indirimliMi!: boolean;
-  readonly indirimOrani!: number | null;
-  readonly paraBirimi!: string | undefined;
-  readonly bolgeIcindeMi!: boolean | null;
-  readonly sigortaAcikMi!: boolean;
-  readonly sigortaDakikaUcreti!: number;
+  readonly scooterId: number | null;
+  readonly scooterKodu: string | null;
+  readonly batarya: number;
+  readonly maksSurusSuresi: number;
+  readonly sonEnlem: string | null;
+  readonly sonBoylam: string | null;
+  readonly acilisUcreti: number;
+  readonly kind: VehicleEnum;
+  readonly dakikaBasiUcreti: number;
+  readonly rezerveDakikaFiyati: number;
+  readonly rezerveSuresi: number | null;
+  readonly rezervasyonAcikMi: boolean | null;
+  readonly rezerveMi: boolean | null;
+  readonly indirimliMi: boolean;
+  readonly indirimOrani: number | null;
+  readonly paraBirimi: string | undefined;
+  readonly bolgeIcindeMi: boolean | null;
+  readonly sigortaAcikMi: boolean;
+  readonly sigortaDakikaUcreti: number;
 
+  // Each field set on its own: a refresh makes thousands of these, and copying objects key by key
+  // costs several times as much.
   constructor(fields: Partial<ScooterFields> = {}) {
-    Object.assign(this, emptyFields, fields);
+    this.scooterId = fields.scooterId ?? null;
+    this.scooterKodu = fields.scooterKodu ?? null;
+    this.batarya = fields.batarya ?? 0;
+    this.maksSurusSuresi = fields.maksSurusSuresi ?? 0;
+    this.sonEnlem = fields.sonEnlem ?? null;
+    this.sonBoylam = fields.sonBoylam ?? null;
+    this.acilisUcreti = fields.acilisUcreti ?? 0;
+    this.kind = fields.kind ?? VehicleEnum.scooter;
+    this.dakikaBasiUcreti = fields.dakikaBasiUcreti ?? 0;
+    this.rezerveDakikaFiyati = fields.rezerveDakikaFiyati ?? 0;
+    this.rezerveSuresi = fields.rezerveSuresi ?? null;
+    this.rezervasyonAcikMi = fields.rezervasyonAcikMi ?? null;
+    this.rezerveMi = fields.rezerveMi ?? null;
+    this.indirimliMi = fields.indirimliMi ?? false;
+    this.indirimOrani = fields.indirimOrani ?? null;
+    this.paraBirimi = fields.paraBirimi;
+    this.bolgeIcindeMi = fields.bolgeIcindeMi ?? null;
+    this.sigortaAcikMi = fields.sigortaAcikMi ?? false;
+    this.sigortaDakikaUcreti = fields.sigortaDakikaUcreti ?? 0;
   }
 
   /** The record that stands for no vehicle. */
@@ -148,25 +122,25 @@ export class ScooterModel implements Readonly<ScooterFields> {
   /** Throws `VehicleReadError` when a required key is missing or a key has the wrong type. */
   static fromJson(json: unknown): ScooterModel {
     if (!isObject(json)) throw new VehicleReadError('a vehicle is not a JSON object');
-    const riding = requiredInteger(json, 'maksSurusSuresi');
+    const riding = requiredInteger(json.maksSurusSuresi, 'maksSurusSuresi');
     return new ScooterModel({
-      scooterId: integerOrNull(json, 'scooterId'),
-      scooterKodu: textOrNull(json, 'scooterKodu'),
-      batarya: requiredInteger(json, 'batarya'),
+      scooterId: integerOrNull(json.scooterId, 'scooterId'),
+      scooterKodu: textOrNull(json.scooterKodu, 'scooterKodu'),
+      batarya: requiredInteger(json.batarya, 'batarya'),
       maksSurusSuresi: riding > 0 ? riding : 0,
-      sonEnlem: textOrNull(json, 'sonEnlem'),
-      sonBoylam: textOrNull(json, 'sonBoylam'),
-      acilisUcreti: integerOrNull(json, 'acilisUcreti') ?? 0,
+      sonEnlem: textOrNull(json.sonEnlem, 'sonEnlem'),
+      sonBoylam: textOrNull(json.sonBoylam, 'sonBoylam'),
+      acilisUcreti: integerOrNull(json.acilisUcreti, 'acilisUcreti') ?? 0,
       kind: VehicleEnum.scooter,
-      dakikaBasiUcreti: integerOrNull(json, 'dakikaBasiUcreti') ?? 0,
-      rezerveDakikaFiyati: integerOrNull(json, 'rezerveDakikaFiyati') ?? 0,
-      rezerveSuresi: integerOrNull(json, 'rezerveSuresi'),
-      rezervasyonAcikMi: booleanOrNull(json, 'rezervasyonAcikMi'),
-      rezerveMi: booleanOrNull(json, 'rezerveMi'),
-      indirimliMi: requiredBoolean(json, 'indirimliMi'),
-      indirimOrani: integerOrNull(json, 'indirimOrani'),
-      paraBirimi: currencySymbol(requiredText(json, 'paraBirimi')),
-      bolgeIcindeMi: booleanOrNull(json, 'bolgeIcindeMi'),
+      dakikaBasiUcreti: integerOrNull(json.dakikaBasiUcreti, 'dakikaBasiUcreti') ?? 0,
+      rezerveDakikaFiyati: integerOrNull(json.rezerveDakikaFiyati, 'rezerveDakikaFiyati') ?? 0,
+      rezerveSuresi: integerOrNull(json.rezerveSuresi, 'rezerveSuresi'),
+      rezervasyonAcikMi: booleanOrNull(json.rezervasyonAcikMi, 'rezervasyonAcikMi'),
+      rezerveMi: booleanOrNull(json.rezerveMi, 'rezerveMi'),
+      indirimliMi: requiredBoolean(json.indirimliMi, 'indirimliMi'),
+      indirimOrani: integerOrNull(json.indirimOrani, 'indirimOrani'),
+      paraBirimi: currencySymbol(requiredText(json.paraBirimi, 'paraBirimi')),
+      bolgeIcindeMi: booleanOrNull(json.bolgeIcindeMi, 'bolgeIcindeMi'),
     });
   }
 
@@ -259,10 +233,28 @@ export class ScooterModel implements Readonly<ScooterFields> {
     return this.scooterId !== null;
   }
 
+  /** The same vehicle state: every field but the kind and the insurance is equal. */
   equals(other: ScooterModel | null | undefined): boolean {
     if (other === this) return true;
     if (!(other instanceof ScooterModel)) return false;
-    return comparedKeys.every((key) => this[key] === other[key]);
+    return (
+      this.scooterId === other.scooterId &&
+      this.scooterKodu === other.scooterKodu &&
+      this.batarya === other.batarya &&
+      this.maksSurusSuresi === other.maksSurusSuresi &&
+      this.sonEnlem === other.sonEnlem &&
+      this.sonBoylam === other.sonBoylam &&
+      this.acilisUcreti === other.acilisUcreti &&
+      this.dakikaBasiUcreti === other.dakikaBasiUcreti &&
+      this.rezerveDakikaFiyati === other.rezerveDakikaFiyati &&
+      this.rezerveSuresi === other.rezerveSuresi &&
+      this.rezervasyonAcikMi === other.rezervasyonAcikMi &&
+      this.rezerveMi === other.rezerveMi &&
+      this.indirimliMi === other.indirimliMi &&
+      this.indirimOrani === other.indirimOrani &&
+      this.paraBirimi === other.paraBirimi &&
+      this.bolgeIcindeMi === other.bolgeIcindeMi
+    );
   }
 
   /** The last known position, or null when a coordinate is missing or not a decimal number. */
