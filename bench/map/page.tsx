@@ -72,15 +72,24 @@ const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
 
 let longestTask = 0;
+/** Tasks that began before this are not the case's: the runner's own hand-over of the answer texts is one. */
+let measuredSince = 0;
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  for (const entry of list.getEntries())
+    if (entry.startTime >= measuredSince) longestTask = Math.max(longestTask, entry.duration);
 }).observe({ type: 'longtask', buffered: false });
+
+/** From the next frame on, the longest task is the measured one's. */
+async function startMeasuring(): Promise<void> {
+  measuredSince = await frame();
+  longestTask = 0;
+}
 
 async function runCase(base: string, changed: string, rounds: number, warmUp: number) {
   await refresh(base);
   const floors: number[] = [];
   const refreshes: number[] = [];
-  longestTask = 0;
+  await startMeasuring();
   for (let round = 0; round < warmUp + rounds; round++) {
     const text = round % 2 === 0 ? changed : base;
     await frame();
@@ -101,7 +110,7 @@ async function runCase(base: string, changed: string, rounds: number, warmUp: nu
 
 /** A scripted pan across the fleet: the 95th percentile of the frame times while it runs. */
 async function pan(): Promise<{ p95: number; longestTask: number }> {
-  longestTask = 0;
+  await startMeasuring();
   const map = document.querySelector('.leaflet-container');
   if (map === null) return { p95: Number.NaN, longestTask };
   const box = map.getBoundingClientRect();

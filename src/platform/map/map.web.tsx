@@ -139,8 +139,6 @@ interface Box {
   height: number;
 }
 
-/** Side of the squares, in device pixels, that a refresh redraws when only a few vehicles changed. */
-const cellSize = 128;
 /**
  * While the camera flies, the drawn canvas is scaled along as long as its icons stay within 1% of
  * their size; past that, or once the camera rests, the vehicles are drawn anew.
@@ -151,7 +149,7 @@ const flyZoomTolerance = Math.log2(1.01);
  * All vehicles on one canvas: a DOM element per marker would make a fleet of thousands crawl.
  * The layer draws the visible markers' bitmaps and answers its own hit test. Bitmaps go onto whole
  * device pixels, which a software rasteriser copies several times faster than it blends a picture
- * between pixels; a refresh that changed a few vehicles redraws only the squares they touch.
+ * between pixels; a refresh that changed a few vehicles redraws only the box around them.
  */
 class VehicleCanvasLayer {
   private readonly canvas = document.createElement('canvas');
@@ -160,9 +158,8 @@ class VehicleCanvasLayer {
   private frame: number | null = null;
   /** The view the canvas shows, null before the first draw and whenever it must be drawn whole. */
   private drawn: DrawnView | null = null;
-  private columns = 0;
-  private dirty = new Uint8Array(0);
-  private anyDirty = false;
+  /** The part of the canvas to draw anew, in device pixels; null when it is all up to date. */
+  private dirty: Box | null = null;
 
   constructor(private readonly map: L.Map) {
     // In a pane of the map, so a pan carries the drawn canvas along without a redraw; it is drawn
@@ -178,7 +175,7 @@ class VehicleCanvasLayer {
 
   apply(changes: readonly MarkerChange[]): void {
     if (changes.length === 0) return;
-    // Past an eighth of the fleet, finding the squares to redraw costs more than drawing them all.
+    // Past an eighth of the fleet the box to redraw is most of the canvas anyway.
     if (changes.length > this.placed.size / 8) this.drawn = null;
     this.schedule();
     for (const change of changes) {
@@ -244,26 +241,19 @@ class VehicleCanvasLayer {
     this.schedule();
   }
 
-  /** The squares under the marker's icon are drawn anew at the next frame. */
+  /** The marker's icon is drawn anew at the next frame. */
   private markDirty(entry: PlacedMarker): void {
     if (this.drawn === null) return;
-    this.eachCell(this.box(entry, this.drawn, window.devicePixelRatio || 1), (index) => {
-      this.dirty[index] = 1;
-      return false;
-    });
-    this.anyDirty = true;
-  }
-
-  /** Visits the squares a box covers until the visit returns true; says whether one did. */
-  private eachCell(box: Box, visit: (index: number) => boolean): boolean {
-    const rows = this.dirty.length / this.columns;
-    const firstColumn = Math.max(0, Math.floor(box.x / cellSize));
-    const lastColumn = Math.min(this.columns - 1, Math.floor((box.x + box.width) / cellSize));
-    const lastRow = Math.min(rows - 1, Math.floor((box.y + box.height) / cellSize));
-    for (let row = Math.max(0, Math.floor(box.y / cellSize)); row <= lastRow; row++)
-      for (let column = firstColumn; column <= lastColumn; column++)
-        if (visit(row * this.columns + column)) return true;
-    return false;
+    const box = this.box(entry, this.drawn, window.devicePixelRatio || 1);
+    const dirty = this.dirty ?? box;
+    const x = Math.floor(Math.min(dirty.x, box.x));
+    const y = Math.floor(Math.min(dirty.y, box.y));
+    this.dirty = {
+      x,
+      y,
+      width: Math.ceil(Math.max(dirty.x + dirty.width, box.x + box.width)) - x,
+      height: Math.ceil(Math.max(dirty.y + dirty.height, box.y + box.height)) - y,
+    };
   }
 
   private schedule(): void {
@@ -323,20 +313,20 @@ class VehicleCanvasLayer {
     const context = this.canvas.getContext('2d');
     if (context === null) return;
     const whole = this.drawn === null;
-    if (!whole && !this.anyDirty) return;
+    const dirty = whole ? { x: 0, y: 0, width, height } : this.dirty;
+    if (dirty === null) return;
     const view = this.drawn ?? this.view();
+    if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
+    // A box of whole pixels: the markers around it are drawn again within it exactly as before.
     context.save();
-    if (whole) {
-      L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
-      this.columns = Math.ceil(width / cellSize);
-      this.dirty = new Uint8Array(this.columns * Math.ceil(height / cellSize));
-    } else this.clipToDirty(context);
-    context.clearRect(0, 0, width, height);
+    context.beginPath();
+    context.rect(dirty.x, dirty.y, dirty.width, dirty.height);
+    context.clip();
+    context.clearRect(dirty.x, dirty.y, dirty.width, dirty.height);
     for (const entry of this.placed.values()) {
       const icon = entry.marker.icon ?? defaultIcon;
       const box = this.box(entry, view, ratio);
-      if (box.x > width || box.y > height || box.x + box.width < 0 || box.y + box.height < 0) continue;
-      if (!whole && !this.touchesDirty(box)) continue;
+      if (!overlaps(box, dirty)) continue;
       const bitmap = this.bitmaps.get(icon);
       if (bitmap === null) continue;
       const factor = ratio / icon.scale;
@@ -347,28 +337,13 @@ class VehicleCanvasLayer {
         context.drawImage(bitmap.image, left, top, bitmap.image.width * factor, bitmap.image.height * factor);
     }
     context.restore();
-    this.dirty.fill(0);
-    this.anyDirty = false;
+    this.dirty = null;
     this.drawn = view;
   }
+}
 
-  private clipToDirty(context: CanvasRenderingContext2D): void {
-    context.beginPath();
-    this.dirty.forEach((flag, index) => {
-      if (flag === 1)
-        context.rect(
-          (index % this.columns) * cellSize,
-          Math.floor(index / this.columns) * cellSize,
-          cellSize,
-          cellSize,
-        );
-    });
-    context.clip();
-  }
-
-  private touchesDirty(box: Box): boolean {
-    return this.eachCell(box, (index) => this.dirty[index] === 1);
-  }
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 function toLatLngs(points: readonly { latitude: number; longitude: number }[]): L.LatLngExpression[] {

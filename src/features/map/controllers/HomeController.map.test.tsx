@@ -109,6 +109,30 @@ describe('the home map', () => {
     },
   );
 
+  it('measures the kept vehicles from where the rider is now, and redraws only the bubble that shows it', async () => {
+    await act(async () => map.tapMarker('5002'));
+    const moved = { latitude: kadikoy.latitude + 0.005, longitude: kadikoy.longitude };
+    runInAction(() => {
+      home.currentPosition = moved;
+    });
+
+    expect(await changesOf(refresh)).toEqual([['icon', '5002']]);
+    expect(home.vehicleMarkers.map((marker) => marker.distance)).toEqual(
+      home.vehicleMarkers.map((marker) => MarkerModel.ofVehicle(marker.vehicle!, moved)?.distance),
+    );
+  });
+
+  it('leaves on the map only the markers of the newest marker set when an older one finishes later', async () => {
+    const all = home.visibleMarkers;
+    const objects = home.mapObjectsController;
+    const older = objects.showMarkers(all, all[1]!.id);
+    await act(() => objects.showMarkers(all.slice(2), null));
+    await act(() => older);
+
+    expect([...map.markers.keys()]).toEqual(all.slice(2).map((marker) => marker.id));
+    expect(await changesOf(() => objects.showMarkers(all.slice(2), null))).toEqual([]);
+  });
+
   it('keeps the newer answer when an older one arrives after it', async () => {
     scenario(sandbox, 'slowAnswers');
     const older = home.reloadVehicles();
