@@ -55,6 +55,11 @@ function referenceRead(json: unknown): unknown[] {
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/**
+ * Just after a frame, in a task of its own: the app's refresh runs when its answer arrives, never
+ * inside a frame's callback, so its work and the next frame's drawing are separate tasks.
+ */
+const afterFrame = () => frame().then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function refresh(text: string): Promise<void> {
   home.replaceVehicles(ScooterModel.listFromJson(JSON.parse(text)), center);
@@ -92,11 +97,11 @@ async function runCase(base: string, changed: string, rounds: number, warmUp: nu
   await startMeasuring();
   for (let round = 0; round < warmUp + rounds; round++) {
     const text = round % 2 === 0 ? changed : base;
-    await frame();
+    await afterFrame();
     let start = performance.now();
     floor(text);
     const floorTime = performance.now() - start;
-    await frame();
+    await afterFrame();
     start = performance.now();
     await refresh(text);
     const refreshTime = performance.now() - start;
@@ -108,11 +113,11 @@ async function runCase(base: string, changed: string, rounds: number, warmUp: nu
   return { floor: median(floors), refresh: median(refreshes), longestTask };
 }
 
-/** A scripted pan across the fleet: the 95th percentile of the frame times while it runs. */
-async function pan(): Promise<{ p95: number; longestTask: number }> {
+/** A scripted pan across the fleet: the 95th percentile and the longest of the frame times while it runs. */
+async function pan(): Promise<{ p95: number; longest: number; longestTask: number }> {
   await startMeasuring();
   const map = document.querySelector('.leaflet-container');
-  if (map === null) return { p95: Number.NaN, longestTask };
+  if (map === null) return { p95: Number.NaN, longest: Number.NaN, longestTask };
   const box = map.getBoundingClientRect();
   const times: number[] = [];
   let last = await frame();
@@ -134,7 +139,7 @@ async function pan(): Promise<{ p95: number; longestTask: number }> {
     times.push(now - last);
     last = now;
   }
-  return { p95: percentile(times, 0.95), longestTask };
+  return { p95: percentile(times, 0.95), longest: percentile(times, 1), longestTask };
 }
 
 function show(): Promise<void> {

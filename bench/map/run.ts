@@ -1,6 +1,7 @@
 // The home map's refresh against the floor of reading the answer, in headless Chromium with the real
 // browser map adapter. Per case of changed vehicles out of 5,000: the ratio of the refresh to the
-// floor, the time per changed vehicle and the longest main-thread task; then a scripted pan's frames.
+// floor, the time per changed vehicle and the longest main-thread task (the browser reports only
+// tasks of 50 ms or more, so 0 means none); then a scripted pan's frames.
 //   npx tsx bench/map/run.ts
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
@@ -97,12 +98,12 @@ async function main(): Promise<void> {
     }
     const panned = await page.evaluate(async () => {
       const bench = Reflect.get(globalThis, 'mapBench') as {
-        pan: () => Promise<{ p95: number; longestTask: number }>;
+        pan: () => Promise<{ p95: number; longest: number; longestTask: number }>;
       };
       return bench.pan();
     });
     console.log(
-      `scripted pan: 95th percentile frame ${panned.p95.toFixed(1)} ms, longest task ${panned.longestTask.toFixed(0)} ms`,
+      `scripted pan: 95th percentile frame ${panned.p95.toFixed(1)} ms, longest frame ${panned.longest.toFixed(1)} ms, longest task ${panned.longestTask.toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

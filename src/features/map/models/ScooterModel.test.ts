@@ -95,6 +95,12 @@ describe('ScooterModel reading', () => {
     ['no latitude', null, '29.02', null],
     ['a text that is no number', 'north', '29.02', null],
     ['an empty text', '', '29.02', null],
+    ['signs, blanks and bare points', ' +40.99 ', '-.5', { latitude: 40.99, longitude: -0.5 }],
+    ['a trailing point', '41.', '29', { latitude: 41, longitude: 29 }],
+    ['an exponent', '4e1', '29.02', null],
+    ['a second point', '40.9.9', '29.02', null],
+    ['a lone minus', '-', '29.02', null],
+    ['a hexadecimal number', '0x1F', '29.02', null],
   ])('places a vehicle with %s', (_case, sonEnlem, sonBoylam, position) => {
     expect(new ScooterModel({ sonEnlem, sonBoylam }).position).toEqual(position);
   });

@@ -268,5 +268,22 @@ export class ScooterModel implements Readonly<ScooterFields> {
 const decimalText = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 function decimalOf(text: string | null): number | null {
-  return text !== null && decimalText.test(text) ? Number(text) : null;
+  if (text === null) return null;
+  return isPlainDecimal(text) || decimalText.test(text) ? Number(text) : null;
+}
+
+/**
+ * Digits with at most one point among them and an optional leading minus, as the back end writes
+ * positions: checked by hand, which a refresh of thousands of moved vehicles feels, before the rule.
+ */
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let points = 0;
+  for (let index = text.charCodeAt(0) === 45 ? 1 : 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code >= 48 && code <= 57) digits++;
+    else if (code === 46 && points === 0) points++;
+    else return false;
+  }
+  return digits > 0;
 }
