@@ -94,8 +94,11 @@ class BitmapCache {
   private async load(icon: MarkerImage): Promise<void> {
     try {
       const image = new Image(icon.width, icon.height);
-      image.src = icon.uri;
-      await image.decode();
+      await new Promise((resolve, reject) => {
+        image.onload = resolve;
+        image.onerror = reject;
+        image.src = icon.uri;
+      });
       const canvas = document.createElement('canvas');
       canvas.width = icon.width;
       canvas.height = icon.height;

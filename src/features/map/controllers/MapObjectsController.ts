@@ -8,9 +8,9 @@ import type {
   MapPolygon,
   MarkerChange,
 } from '../../../platform/map/MapPort';
+import type { MarkerImage } from '../../../platform/map/MarkerImage';
 import { MarkerIconFactory } from '../markers/MarkerIconFactory';
 import type { MarkerLook } from '../markers/MarkerLook';
-import type { MarkerImage } from '../../../platform/map/MarkerImage';
 import type { MarkerModel } from '../markers/MarkerModel';
 
 /** The point of the icon that sits on the vehicle's position. */
