@@ -127,7 +127,9 @@ export class RideController {
   /** The discount rate in the percent style of the app language. */
   get selectedVehicleDiscountText(): string {
     const locale = LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
-    return new Intl.NumberFormat(locale, { style: 'percent' }).format((this.selectedVehicle.indirimOrani ?? 0) / 100);
+    return new Intl.NumberFormat(locale, { style: 'percent' }).format(
+      (this.selectedVehicle.indirimOrani ?? 0) / 100,
+    );
   }
 
   /**
