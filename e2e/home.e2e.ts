@@ -109,7 +109,8 @@ test.describe('a signed-in rider beside a scooter', () => {
     await expect(page.getByTestId('scanToRideButton')).toBeHidden();
 
     await page.waitForTimeout(1_000);
-    await page.mouse.click(map.x + 40, map.y + map.height / 2);
+    // The open sheet lifts the map buttons to mid-height: tap the open map above them.
+    await page.mouse.click(map.x + 40, map.y + map.height / 3);
     await expect(page.getByTestId('scanToRideButton')).toBeVisible();
   });
 });
