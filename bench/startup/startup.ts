@@ -12,7 +12,7 @@ const repoRoot = join(__dirname, '..', '..');
 const outRoot = join(repoRoot, 'bench', 'out');
 const startTimeoutMs = 30_000;
 /** A first start with location allowed routes to the introduction. */
-const routedSelector = '[data-testid="onboardingWelcomeScreen"]';
+const routedSelector = '[data-testid="onboardingSplashView"]';
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const reportPrefix = 'bench:';
 
