@@ -170,7 +170,7 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(ContactUsController, new ContactUsController());
   registry.put(HowToUseGuideController, new HowToUseGuideController());
   registry.put(HelpCenterController, new HelpCenterController());
-  registry.put(IdentityVerificationController, new IdentityVerificationController());
+  registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
   registry.put(CovranoContractsController, new CovranoContractsController());
