@@ -26,7 +26,13 @@ export type WheelPickerProps = {
 const settleDelayMs = 120;
 
 /** A scrolling wheel of texts that snaps to one item under its middle. */
-export function WheelPicker({ items, onSettled, itemHeight = 50, initialIndex = 0, testID }: WheelPickerProps) {
+export function WheelPicker({
+  items,
+  onSettled,
+  itemHeight = 50,
+  initialIndex = 0,
+  testID,
+}: WheelPickerProps) {
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [height, setHeight] = useState(itemHeight);

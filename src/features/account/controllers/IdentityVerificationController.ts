@@ -4,9 +4,14 @@ import type { RegistrationFormValues } from '../../../core/api/ApiParams';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
+import { Routes } from '../../../core/navigation/Routes';
+import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { SignInService } from '../services/SignInService';
 import type { UserController } from './UserController';
+
+/** The two photos: the identity card or passport with the back lens, the selfie with the front one. */
+export type IdentityPhotoStep = 'document' | 'selfie';
 
 /**
  * The identity document photo and the selfie, and their submission. One instance, created at
@@ -43,20 +48,24 @@ export class IdentityVerificationController {
   }
 
   /** A new capture replaces the step's photo even when the camera then closes without Use Photo. */
-  setIdPhoto(photo: string): void {
-    this.idPhoto = photo;
+  setPhoto(step: IdentityPhotoStep, photo: string): void {
+    if (step === 'document') this.idPhoto = photo;
+    else this.selfiePhoto = photo;
   }
 
-  setSelfiePhoto(photo: string): void {
-    this.selfiePhoto = photo;
+  /** Use Photo marks the step done. */
+  markTaken(step: IdentityPhotoStep): void {
+    if (step === 'document') this.idPhotoTaken = true;
+    else this.selfieTaken = true;
   }
 
-  markIdPhotoTaken(): void {
-    this.idPhotoTaken = true;
-  }
-
-  markSelfieTaken(): void {
-    this.selfieTaken = true;
+  /** True once the camera may be used; a refusal opens the camera-permission page instead. */
+  async ensureCameraPermission(): Promise<boolean> {
+    const camera = platform().camera;
+    if ((await camera.permissionStatus()) === 'granted') return true;
+    if ((await camera.requestPermission()) === 'granted') return true;
+    Routes.toCameraPermission();
+    return false;
   }
 
   /** Each set-up of the identity page starts with both steps open; the photos stay. */

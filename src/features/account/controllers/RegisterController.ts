@@ -128,6 +128,8 @@ export class RegisterController {
     form.setCommercialConsent(this.ports.signIn.commercialMessagePermit());
     form.markInitialised();
     const iso = this.ports.country.countryIso;
+    // Nothing detected yet is "", which is also the code of a table entry without one (KKTC).
+    if (iso === '') return;
     const detected = this.ports.countryCodes().allCountries.find((country) => country.code === iso);
     if (detected !== undefined) form.chooseNationality(detected);
   }

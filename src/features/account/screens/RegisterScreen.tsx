@@ -21,12 +21,22 @@ import { IdCardVerificationPage } from '../widgets/IdCardVerificationPage';
 import { RegistrationFormPage } from '../widgets/RegistrationFormPage';
 
 /** The registration of a rider whose phone is verified: the form, then the identity photos when needed. */
-export const RegisterScreen = observer(function RegisterScreen() {
+export function RegisterScreen() {
   const connectivity = useController(ConnectivityController);
   const register = useController(RegisterController);
   const identity = useController(IdentityVerificationController);
-  const countryCodes = useController(CountryCodeController);
   const state = useScreenState(() => new RegisterScreenState(connectivity, register, identity));
+  return <RegisterScreenView state={state} />;
+}
+
+/** The screen for a state made by its owner; a test hands in one with its own ports. */
+export const RegisterScreenView = observer(function RegisterScreenView({
+  state,
+}: {
+  state: RegisterScreenState;
+}) {
+  const { register, identity } = state;
+  const countryCodes = useController(CountryCodeController);
   const texts = LocalizationHelper.texts;
   const onIdPage = register.pageIndex > 0 && register.showIdPage;
   return (
