@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../../core/navigation/Navigation';
@@ -35,11 +35,11 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
   const [inFront, setInFront] = useState(true);
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const camera = useRef<CameraHandle | null>(null);
+  const [camera, setCamera] = useState<CameraHandle | null>(null);
   useEffect(
     () =>
       platform().appLifecycle.subscribe((state) => {
-        if (state !== 'resumed') camera.current = null;
+        if (state !== 'resumed') setCamera(null);
         setInFront(state === 'resumed');
       }),
     [],
@@ -47,16 +47,18 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
   const CameraView = platform().camera.CameraView;
 
   const capture = async () => {
-    const handle = camera.current;
+    const handle = camera;
     if (handle === null || busy) return;
     setBusy(true);
     try {
       const picture = await handle.takePicture({ quality: photoQuality, base64: true });
       if (picture.base64 === null) return;
       controller.setPhoto(step, picture.base64);
+      // The preview replaces the camera, which is released until a retake.
+      setCamera(null);
       setPreview(picture.uri);
     } catch {
-      // The camera could not take this one; the rider simply tries again.
+      // The camera could not take this one (a browser's camera has no frame yet); the rider taps again.
     } finally {
       setBusy(false);
     }
@@ -111,9 +113,7 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
                   style={styles.fill}
                   lens={step === 'document' ? 'back' : 'front'}
                   torch={false}
-                  onReady={(handle) => {
-                    camera.current = handle;
-                  }}
+                  onReady={setCamera}
                 />
               )
             )}
@@ -124,7 +124,10 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
                 <AppButton
                   testID="retakePhotoButton"
                   label={texts.retakeButton}
-                  onPress={() => setPreview(null)}
+                  onPress={() => {
+                    setCamera(null);
+                    setPreview(null);
+                  }}
                   backgroundColor={AppColors.white}
                   shadowColor={AppColors.white}
                   labelColor={AppColors.turquoise}
@@ -146,7 +149,7 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
               <Pressable
                 testID="takePhotoButton"
                 accessibilityRole="button"
-                disabled={busy}
+                disabled={busy || camera === null}
                 onPress={() => void capture()}
                 style={styles.shutter}
               >
@@ -163,7 +166,7 @@ export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColors.black },
   rules: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  viewfinder: { flex: 1, marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
+  viewfinder: { aspectRatio: 3 / 4, marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
   fill: { flex: 1 },
   actions: { padding: 16, gap: 12 },
   shutter: {
