@@ -14,6 +14,7 @@ import { useScreenState } from '../../../core/screen/useScreenState';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { CountryRule } from '../../../l10n/CountryRule';
 import { CountryRulesController } from '../../../l10n/CountryRulesController';
+import type { MemoryAppLifecycle } from '../../../platform/appLifecycle/memoryAppLifecycle';
 import type { MemoryCamera } from '../../../platform/camera/memoryCamera';
 import { platform } from '../../../platform/Platform';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
@@ -282,5 +283,24 @@ describe('the identity camera page', () => {
 
     fireEvent.press(screen.getByTestId('usePhotoButton'));
     expect(identity.selfieTaken).toBe(true);
+  });
+
+  it('releases the camera while the app is away and makes a new one when it returns', async () => {
+    await freshApp(sandbox);
+    registry = registerControllers();
+    const identity = registry.find(IdentityVerificationController);
+    render(<IdPhotoCaptureScreen controller={identity} step="document" />, {
+      wrapper: withRegistry(registry),
+    });
+    await screen.findByTestId('idPhotoCamera');
+    const lifecycle = platform().appLifecycle as MemoryAppLifecycle;
+
+    act(() => lifecycle.emit('inactive'));
+    expect(screen.queryByTestId('idPhotoCamera')).toBeNull();
+    expect(screen.getByTestId('takePhotoButton')).toBeDisabled();
+
+    act(() => lifecycle.emit('resumed'));
+    expect(screen.getByTestId('idPhotoCamera')).toBeOnTheScreen();
+    expect((platform().camera as MemoryCamera).props?.lens).toBe('back');
   });
 });
