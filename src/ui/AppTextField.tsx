@@ -83,7 +83,8 @@ export const AppTextField = observer(function AppTextField({
   testID,
 }: AppTextFieldProps) {
   const [controller] = useState(() => given ?? new TextFieldController());
-  const [empty, setEmpty] = useState(() => controller.text === '');
+  // Read from the controller, so a text its owner fills in later lifts the label too.
+  const empty = controller.text === '';
   const [focused, setFocused] = useState(false);
   const [typedError, setErrorText] = useState<string | undefined>(undefined);
   const errorText = givenError ?? typedError;
@@ -94,13 +95,11 @@ export const AppTextField = observer(function AppTextField({
       maxLength,
     );
     controller.setText(text);
-    setEmpty(text === '');
     setErrorText(validator?.(text));
     onChanged?.(text);
   };
   const clear = () => {
     controller.clear();
-    setEmpty(true);
     onCleared?.();
   };
   const focus = (next: boolean) => {
