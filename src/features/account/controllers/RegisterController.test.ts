@@ -188,6 +188,20 @@ describe('the registration call', () => {
   });
 });
 
+describe('the form set-up', () => {
+  it.each<[string, string, string]>([
+    ['a culture in the table', 'Bosnia and Herzegovina', 'Bosnia and Herzegovina'],
+    ['no culture country', '', 'Türkiye'],
+  ])('shows and sends the same nationality for %s', async (_case, culture, nationality) => {
+    AppGlobals.appCulture.country = culture;
+    const register = await makeController();
+    expect([register.form.nationalityName, register.form.values.nationality]).toEqual([
+      nationality,
+      nationality,
+    ]);
+  });
+});
+
 describe('the answer codes', () => {
   it.each<[string, RegisterCompleteCodeEnum, string]>([
     ['Success-1000', RegisterCompleteCodeEnum.success, 'Your transaction has been successfully completed.'],
