@@ -96,9 +96,10 @@ export class RegisterScreenState extends SignInScreenState {
     if (await this.register.register(false)) {
       if (await this.identity.submit(this.register.form.values)) {
         if (await this.ports.requestLocation()) {
-          this.ports.showUnderReview(texts.identityUnderReviewMessage);
           InsiderEvents.trackRegistrationSuccess();
           this.ports.toHome();
+          // Opened over the home: the home's route closes whatever lay over the registration.
+          this.ports.showUnderReview(texts.identityUnderReviewMessage);
         }
       } else {
         this.ports.showError(texts.identityVerificationError);
