@@ -19,7 +19,11 @@ import { CountryRulesController } from '../../../l10n/CountryRulesController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { Gender } from '../models/Gender';
-import { RegisterCompleteCodeEnum, registerCodeFromText } from '../models/RegisterCompleteResult';
+import {
+  RegisterCompleteCodeEnum,
+  RegisterCompleteResult,
+  registerCodeFromText,
+} from '../models/RegisterCompleteResult';
 import { UserInfo } from '../models/UserInfo';
 import { SignInService } from '../services/SignInService';
 import { CountryCodeController } from './CountryCodeController';
@@ -221,6 +225,13 @@ describe('the answer codes', () => {
   ])('reads %j as %s', (text, code, riderText) => {
     expect(registerCodeFromText(text)).toEqual([code, riderText]);
   });
+
+  it.each([[{}], [{ value: 1000 }], [{ value: null }], ['Success-1000']])(
+    'refuses the answer %j, which counts as a failed request',
+    (answer) => {
+      expect(() => RegisterCompleteResult.fromJson(answer)).toThrow();
+    },
+  );
 });
 
 describe('whether the identity photos are needed', () => {
