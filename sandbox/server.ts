@@ -49,6 +49,7 @@ import { passes } from './routes/passes';
 import { rides } from './routes/rides';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
+import { registration } from './routes/registration';
 import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { vehicles } from './routes/vehicles';
@@ -87,6 +88,7 @@ export const ownRouteModules: RouteModule[] = [
   logs,
   user,
   signIn,
+  registration,
   wallet,
   contracts,
   flags,

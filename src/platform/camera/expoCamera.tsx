@@ -18,7 +18,8 @@ function AppCameraView({ lens, torch, onQrCode, onReady, onMountError, style, te
         uri: picture.uri,
         width: picture.width,
         height: picture.height,
-        base64: picture.base64 ?? null,
+        // In the browser the picture's Base64 comes as a whole data: address.
+        base64: picture.base64?.replace(/^data:[^,]*,/, '') ?? null,
       };
     },
   };
