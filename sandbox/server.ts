@@ -46,6 +46,7 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
+import { reservation } from './routes/reservation';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
 import { signIn } from './routes/signIn';
@@ -91,6 +92,7 @@ export const ownRouteModules: RouteModule[] = [
   flags,
   language,
   vehicles,
+  reservation,
   zones,
   mapTiles,
   passes,

@@ -4,6 +4,7 @@ import { StartupSettings } from '../../../core/config/StartupSettings';
 import { VersionInfo } from '../../../core/config/VersionInfo';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { UserService } from '../../../features/account/services/UserService';
 import { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -26,9 +27,10 @@ let location: MemoryLocation;
 let controllers: HomeControllers;
 let home: HomeController;
 
-beforeEach(() => {
+beforeEach(async () => {
   location = new MemoryLocation();
   bindPlatform(memoryPlatform({ location }));
+  await LocalStorage.init();
   AppGlobals.appCulture = new AppCulture(1237);
   AppGlobals.startupSettings = new StartupSettings();
   controllers = homeControllers(new UserController(new LanguageController(new UserService())));
@@ -51,7 +53,7 @@ describe('the home states', () => {
     [HomePageState.startingRide, true, false],
     [HomePageState.activeRide, false, true],
   ])(
-    '%s: selected %s, active %s; closing the summary and a ride check lead back to empty',
+    '%s: selected %s, active %s; closing the summary leads back to empty, a ride check too but from a reservation',
     async (state, selected, active) => {
       controllers.rideController.setHomePageState(state);
       expect(home.isVehicleSelected).toBe(selected);
@@ -60,7 +62,9 @@ describe('the home states', () => {
       expect(controllers.rideController.homePageState).toBe(HomePageState.empty);
       controllers.rideController.setHomePageState(state);
       await controllers.rideController.refreshActiveRide();
-      expect(controllers.rideController.homePageState).toBe(HomePageState.empty);
+      expect(controllers.rideController.homePageState).toBe(
+        state === HomePageState.activeReservation ? HomePageState.activeReservation : HomePageState.empty,
+      );
     },
   );
 

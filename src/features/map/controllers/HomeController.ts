@@ -33,6 +33,7 @@ import { IdValidStatus, type UserController, type UserInfo } from '../../account
 import { HomePageState, type RideController } from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
+import { ActiveReservation } from '../models/ActiveReservation';
 import { ScooterModel } from '../models/ScooterModel';
 import type { GeofenceCollection } from '../models/GeofenceCollection';
 import { VehicleEnum } from '../models/VehicleEnum';
@@ -358,6 +359,59 @@ export class HomeController {
     });
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
+    else await this.restoreActiveReservation(vehicles);
+  }
+
+  async reloadVehiclesAndMarkers(): Promise<void> {
+    await this.reloadVehicles();
+    await this.refreshVehicleMarkers();
+  }
+
+  /**
+   * The back end reports the rider's reserved vehicle in the list: the home shows that reservation,
+   * its clock going on from the stored start when the stored copy is of the same vehicle and has
+   * not run out, from now otherwise. No reserved vehicle: the stored copy goes, the state stays.
+   */
+  async restoreActiveReservation(vehicles: readonly ScooterModel[]): Promise<void> {
+    const reservation = this.reservationController;
+    const marker = this.vehicleMarkers.find((each) => each.reserved);
+    if (marker === undefined) {
+      new SessionStore().deleteActiveReservation();
+      return;
+    }
+    runInAction(() => {
+      this.selectedVehicleCode = marker.id;
+      this.rideController.setHomePageState(HomePageState.activeReservation);
+      reservation.isReservationActive = true;
+      this.rideController.selectedVehicle =
+        vehicles.find((vehicle) => vehicle.rezerveMi === true) ?? this.rideController.selectedVehicle;
+      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
+    });
+    void this.showSelectedMarkerOnly();
+    const stored = readStoredReservation();
+    const storedStart =
+      stored !== undefined &&
+      stored.scooterId === reservation.reservedVehicle.scooterId &&
+      !this.isReservationExpired(stored.reservationEndTime)
+        ? stored.reservationStartTime
+        : null;
+    await reservation.startReservation(storedStart === null ? new Date() : new Date(storedStart));
+  }
+
+  /** A reservation without a time limit has no end and never runs out. */
+  isReservationExpired(endTime: number | null): boolean {
+    return endTime !== null && endTime < Date.now();
+  }
+
+  /** During a reservation the map shows its vehicle alone, in the reserved look. */
+  async showSelectedMarkerOnly(): Promise<void> {
+    const marker = this.vehicleMarkers.find((each) => each.id === this.selectedVehicleCode);
+    if (marker === undefined) return;
+    const reserved = marker.asReserved();
+    runInAction(() => {
+      this.visibleMarkers = [reserved];
+    });
+    await this.mapObjectsController.showMarkers([reserved], null);
   }
 
   async refreshVehicleMarkers(): Promise<void> {
@@ -584,6 +638,15 @@ function zoneCardOf(zone: MapZone): InAppAlert | null {
       return ZoneInfoMessages.discountedPark(zone.properties.fields.indirimOrani ?? 0);
     case PolygonType.serviceArea:
       return null;
+  }
+}
+
+/** The stored copy of a reservation; one that cannot be read counts as none. */
+function readStoredReservation(): ActiveReservation | undefined {
+  try {
+    return new SessionStore().readActiveReservation(ActiveReservation.fromJson);
+  } catch {
+    return undefined;
   }
 }
 

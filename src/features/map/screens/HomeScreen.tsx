@@ -17,6 +17,9 @@ import { HomePageState, RideController } from '../../ride/public';
 import { HelpCenterController, NotificationsController } from '../../support/public';
 import { TopUpController, WalletController } from '../../wallet/public';
 import { HomeController } from '../controllers/HomeController';
+import { ReservationController } from '../controllers/ReservationController';
+import { ActiveReservationButtons } from '../widgets/ActiveReservationButtons';
+import { ActiveReservationPanel } from '../widgets/ActiveReservationPanel';
 import {
   AnnouncementBanner,
   ChargebackWarningBanner,
@@ -55,9 +58,11 @@ export const HomeScreen = observer(function HomeScreen() {
     topUpController: useController(TopUpController),
   };
   const helpCenterController = useController(HelpCenterController);
+  const reservationController = useController(ReservationController);
   useScreenState(() => new HomeScreenState(controllers));
   const { homeController, rideController, userController, walletController } = controllers;
   const state = rideController.homePageState;
+  const reservationControllers = { homeController, reservationController, rideController, walletController };
   const showLogo =
     !homeController.isRideOrReservationActive && !userController.identityVerification.uyariGosterilecekMi;
   return (
@@ -78,6 +83,9 @@ export const HomeScreen = observer(function HomeScreen() {
             <VerifyProfileBanner homeController={homeController} userController={userController} />
             <ChargebackWarningBanner homeController={homeController} walletController={walletController} />
             <AnnouncementBanner homeController={homeController} walletController={walletController} />
+            {state === HomePageState.activeReservation && (
+              <ActiveReservationPanel {...reservationControllers} />
+            )}
           </View>
           {!homeController.isMapLoading && (
             <View
@@ -91,6 +99,9 @@ export const HomeScreen = observer(function HomeScreen() {
                 helpCenterController={helpCenterController}
               />
               <View testID="startRideButton">{state === HomePageState.empty && <ScanToRidePanel />}</View>
+              {state === HomePageState.activeReservation && (
+                <ActiveReservationButtons {...reservationControllers} />
+              )}
               {homeController.isVehicleSelected && state !== HomePageState.startingRide && (
                 <VehicleActionPanel
                   homeController={homeController}

@@ -15,12 +15,13 @@ import { AppDivider } from '../../../ui/AppDivider';
 import { AppText } from '../../../ui/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TwoButtonRow } from '../../../ui/TwoButtonRow';
-import type { RideController } from '../../ride/public';
+import { HomePageState, type RideController } from '../../ride/public';
 import { DebtWidget, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { DiscountBadge } from './DiscountBadge';
 import { PartnerLinkButton } from './PartnerLinkButton';
 import { PaymentMethodRow } from './PaymentMethodRow';
+import { ReservationStartSheet } from './ReservationStartSheet';
 import { VehicleInfoCard } from './VehicleInfoCard';
 import { VehiclePriceTable } from './VehiclePriceTable';
 import { isCloseSwipe, sheetBody, sheetButtons, VehicleActionPanelState } from './VehicleActionPanelState';
@@ -57,7 +58,11 @@ export const VehicleActionPanel = observer(function VehicleActionPanel(props: Ve
           <Handle />
         </View>
       )}
-      <SheetContent {...props} state={state} />
+      {props.rideController.homePageState === HomePageState.startingReservation ? (
+        <ReservationStartSheet homeController={props.homeController} rideController={props.rideController} />
+      ) : (
+        <SheetContent {...props} state={state} />
+      )}
       <View style={styles.buttons}>
         <SheetButtonArea {...props} state={state} />
       </View>
@@ -120,6 +125,7 @@ const SheetButtonArea = observer(function SheetButtonArea({
           onCancel={() => state.onBackToVehicle()}
           confirmLabel={texts.reserveButton}
           confirmController={rideController.reserveButton}
+          onConfirm={() => void state.onConfirmReservation()}
         />
       );
     case 'reserveOrStart':

@@ -127,7 +127,9 @@ export class RideController {
   /** The discount rate in the percent style of the app language. */
   get selectedVehicleDiscountText(): string {
     const locale = LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
-    return new Intl.NumberFormat(locale, { style: 'percent' }).format((this.selectedVehicle.indirimOrani ?? 0) / 100);
+    return new Intl.NumberFormat(locale, { style: 'percent' }).format(
+      (this.selectedVehicle.indirimOrani ?? 0) / 100,
+    );
   }
 
   /**
@@ -177,9 +179,10 @@ export class RideController {
   }
 
   // Until the ride flows bring the active-ride lookup, no ride can have been started in this app,
-  // so the home that asks finds none running.
+  // so the home that asks finds none running. A reservation the home start has just restored
+  // keeps its state: finding no ride says nothing about it.
   async refreshActiveRide(): Promise<void> {
-    this.setHomePageState(HomePageState.empty);
+    if (this.homePageState !== HomePageState.activeReservation) this.setHomePageState(HomePageState.empty);
   }
 }
 
