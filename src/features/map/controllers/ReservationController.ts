@@ -65,10 +65,6 @@ export class ReservationController {
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
-  get isCompleting(): boolean {
-    return this.completion !== null;
-  }
-
   reset(): void {
     this.activeReservation = new ActiveReservation();
     this.completeResult = ReservationCompleteResult.empty;
