@@ -115,6 +115,10 @@ export class ReservationController {
     const startMs = start.getTime();
     runInAction(() => {
       this.startTime = start;
+      // Until the card's first tick, not the figures of an earlier reservation.
+      this.elapsedSeconds = '00';
+      this.elapsedMinutes = '00';
+      this.rideController.reservationPrice = 0;
       this.activeReservation = new ActiveReservation(
         this.reservedVehicle.scooterId,
         // Without a time limit there is no planned end and the clock runs on.
