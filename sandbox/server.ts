@@ -47,6 +47,7 @@ import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { reservation } from './routes/reservation';
+import { rides } from './routes/rides';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
 import { signIn } from './routes/signIn';
@@ -96,6 +97,7 @@ export const ownRouteModules: RouteModule[] = [
   zones,
   mapTiles,
   passes,
+  rides,
   help,
   catalogue,
 ];

@@ -1,3 +1,4 @@
+import { CameraPermissionScreen } from './CameraPermissionScreen';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
@@ -6,6 +7,7 @@ import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
@@ -23,6 +25,8 @@ export function registerScreens(): void {
   registerScreen('/ProfileScreen', ProfileScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
+  registerScreen('/RideScanQrScreen', RideScanQrScreen);
+  registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   // The wallet, passes, help and history work fills these pages.

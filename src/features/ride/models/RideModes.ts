@@ -9,3 +9,9 @@ export enum HeadLightModeEnum {
   off = 'off',
   on = 'on',
 }
+
+/** The back end writes the mode in any letter case; a text that names no mode is eco. */
+export function scooterModeFromText(text: string): ScooterModeEnum {
+  const lower = text.toLowerCase();
+  return Object.values(ScooterModeEnum).find((mode) => mode === lower) ?? ScooterModeEnum.eco;
+}
