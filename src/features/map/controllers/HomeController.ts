@@ -624,7 +624,11 @@ export class HomeController implements ScannedVehicleMap {
 
   /** The ride-begins panel closed: back to the reservation while one runs, else to the empty home. */
   closeStartRidePanel(): void {
-    this.rideController.setHomePageState(HomePageState.selectedScooter);
+    this.rideController.setHomePageState(
+      this.reservationController.isReservationActive
+        ? HomePageState.activeReservation
+        : HomePageState.selectedScooter,
+    );
     this.clearSelection();
   }
 
@@ -779,7 +783,9 @@ export class HomeController implements ScannedVehicleMap {
    */
   async onRideStarted(result: RideStartResult | null): Promise<void> {
     const ride = this.rideController;
+    const withReservation = this.reservationController.isReservationActive;
     ride.setStartTime(new Date());
+    this.reservationController.endForRideStart();
     await ride.refreshActiveRide();
     this.mapObjectsController.clearMarkers();
     this.clearSelection();
@@ -804,7 +810,7 @@ export class HomeController implements ScannedVehicleMap {
     void platform()
       .firebaseAnalytics.logEvent('rideStart')
       .catch(() => undefined);
-    Analytics.trackRideStarted(ride.activeRide, false, ride.trivPassController.activePackages);
+    Analytics.trackRideStarted(ride.activeRide, withReservation, ride.trivPassController.activePackages);
   }
 
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */

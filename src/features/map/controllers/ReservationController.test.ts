@@ -274,9 +274,7 @@ describe('paying a reservation off', () => {
       await confirmSheet().onPay();
       expect([dialogTexts(), charges(), summariesOpened]).toEqual([[`Error: ${message}`], 0, 0]);
       expect([ride.homePageState, reservation.reservedVehicle.scooterKodu]).toEqual(
-        restored === null
-          ? [HomePageState.empty, reserved.code]
-          : [HomePageState.activeReservation, restored],
+        restored === null ? [HomePageState.empty, null] : [HomePageState.activeReservation, restored],
       );
       expect(productEvents('Reservation Completed')).toEqual([]);
     },

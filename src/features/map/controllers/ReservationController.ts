@@ -129,6 +129,13 @@ export class ReservationController {
     await store.saveActiveReservation(this.activeReservation).catch(() => undefined);
   }
 
+  /** A ride was started on the reserved vehicle: the back end has ended the reservation with it. */
+  endForRideStart(): void {
+    this.reservedVehicle = ScooterModel.empty;
+    this.markReservationEnded();
+    this.isReservationActive = false;
+  }
+
   markReservationEnded(): void {
     const { scooterId, reservationStartTime } = this.activeReservation;
     this.activeReservation = new ActiveReservation(scooterId, Date.now(), reservationStartTime);
@@ -233,6 +240,8 @@ export class ReservationController {
   }
 
   private endInApp(): void {
+    // No longer the rider's: the scanner must not send a rider back to it instead of another vehicle.
+    this.reservedVehicle = ScooterModel.empty;
     this.markReservationEnded();
     this.rideController.setHomePageState(HomePageState.empty);
     this.isReservationActive = false;

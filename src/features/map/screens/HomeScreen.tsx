@@ -134,7 +134,7 @@ export const HomeScreen = observer(function HomeScreen() {
                 {state === HomePageState.empty && <ScanToRidePanel controllers={preRide} />}
               </View>
               {state === HomePageState.activeReservation && (
-                <ActiveReservationButtons {...reservationControllers} />
+                <ActiveReservationButtons {...preRide} reservationController={reservationController} />
               )}
               {state === HomePageState.startingRide && (
                 <StartRidePanel homeController={homeController} rideController={rideController} />

@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { errorProperties } from '../../../core/api/errorProperties';
-import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { TwoButtonRow } from '../../../ui/TwoButtonRow';
-import { EndReservationConfirmSheet, type EndReservationControllers } from './EndReservationConfirmSheet';
+import type { ReservationController } from '../controllers/ReservationController';
+import { EndReservationConfirmSheet } from './EndReservationConfirmSheet';
+import { ScanToRidePanelState, type PreRideControllers } from './ScanToRidePanelState';
+
+export type ActiveReservationButtonsProps = PreRideControllers & {
+  reservationController: ReservationController;
+};
 
 /** During a reservation: pay it off, or ride the reserved vehicle. */
 export const ActiveReservationButtons = observer(function ActiveReservationButtons(
-  props: EndReservationControllers,
+  props: ActiveReservationButtonsProps,
 ) {
   const texts = LocalizationHelper.texts;
   return (
@@ -30,11 +35,12 @@ export const ActiveReservationButtons = observer(function ActiveReservationButto
 });
 
 /** The wallet's gate alone: the identity, card and debt prompts do not stop a reserved rider. */
-async function startRide({ homeController, walletController }: EndReservationControllers): Promise<void> {
+async function startRide(controllers: ActiveReservationButtonsProps): Promise<void> {
   try {
-    if (!(await walletController.checkCanStartRide())) return;
-    homeController.clearSelection();
-    Routes.toRideScanQr();
+    if (!(await controllers.walletController.checkCanStartRide())) return;
+    await controllers.rideCameraController.ensureCameraPermission(() =>
+      new ScanToRidePanelState(controllers).openScanner(),
+    );
   } catch (error) {
     Analytics.logDevEvent('Start Ride Reservation Button Fail', errorProperties(error));
   }
