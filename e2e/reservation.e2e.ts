@@ -89,7 +89,7 @@ test.describe('a rider beside a scooter', () => {
     expect(charges(sandbox)).toBe(1);
 
     await page.getByTestId('reservationSummaryButton').click();
-    await expect(page.getByTestId('scanToRideButton')).toBeVisible();
+    await expect(page.getByTestId('start_drive')).toBeVisible();
     // During the reservation only its vehicle was on the map; the fleet is back now.
     expect(reservedPoints).toBeGreaterThan(0);
     await expect.poll(() => pointsAroundTheRider(page)).toBeGreaterThan(3 * reservedPoints);
@@ -116,5 +116,29 @@ test.describe('a rider beside a scooter', () => {
     await page.waitForTimeout(2_000);
     const completions = sandbox.context.requestLog.list({ path: '/rides/reserve/complete' });
     expect([completions.length, charges(sandbox)]).toEqual([1, 1]);
+  });
+});
+
+test.describe('a rider beside a reserved scooter, with a camera', () => {
+  test.use({
+    geolocation: rider,
+    permissions: ['geolocation', 'camera'],
+  });
+
+  test('starts a ride on it by its typed code, which ends the reservation', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await reserveScooter(page, sandbox);
+    await page.getByTestId('reservationStartRideButton').click();
+    await expect(page.getByTestId('rideScanQrScreen')).toBeVisible();
+    await page.getByTestId('qrCodeScannerInputCode').click();
+    await page.getByTestId('manualQrCodeScannerTextField').fill('K005');
+    await page.getByTestId('manualQrCodeScannerVerifyButton').click();
+    await expect(page.getByTestId('startRidePanel')).toBeVisible();
+    await page.getByTestId('startingRideStartDriveButton').click();
+
+    await expect(page.getByTestId('startRidePanel')).toBeHidden();
+    await expect(page.getByTestId('activeReservationCard')).toBeHidden();
+    await expect.poll(() => sandbox.world.reservations.length).toBe(0);
+    expect(sandbox.world.reservationCharges).toEqual([expect.objectContaining({ scooterId: 5005 })]);
   });
 });

@@ -125,7 +125,7 @@ describe('the home of a rider whose reservation the back end holds', () => {
     expect(screen.getByTestId('activeReservationBattery')).toHaveTextContent(/86%/);
     expect(screen.getByTestId('ringButton')).toBeTruthy();
     expect(screen.getByTestId('activeReservationButtons')).toBeTruthy();
-    expect(screen.queryByTestId('scanToRideButton')).toBeNull();
+    expect(screen.queryByTestId('start_drive')).toBeNull();
   });
 
   it('pays it off from the confirmation sheet and opens the summary', async () => {
