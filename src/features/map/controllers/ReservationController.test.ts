@@ -108,8 +108,11 @@ async function reserve(code = reserved.code): Promise<void> {
   await panel().onConfirmReservation();
 }
 
-/** The request is handled by the stand-in and its answer lost on the way back. */
-function loseTheAnswerOf(method: 'reserveVehicle' | 'completeReservation'): void {
+/** The request meets the stand-in's fault: by default handled, and its answer lost on the way back. */
+function loseTheAnswerOf(
+  method: 'reserveVehicle' | 'completeReservation',
+  fault = 'processedThenDrop',
+): void {
   const original = ReservationService.prototype[method] as (
     this: ReservationService,
     vehicleId: string,
@@ -118,11 +121,11 @@ function loseTheAnswerOf(method: 'reserveVehicle' | 'completeReservation'): void
     this: ReservationService,
     vehicleId: string,
   ) {
-    scenario(sandbox, 'processedThenDrop');
+    scenario(sandbox, fault);
     try {
       return await original.call(this, vehicleId);
     } finally {
-      scenario(sandbox, 'processedThenDrop', false);
+      scenario(sandbox, fault, false);
     }
   } as never);
 }
@@ -289,17 +292,25 @@ describe('paying a reservation off', () => {
     expect(dialogStack.entries).toHaveLength(1);
   });
 
-  it('after a lost answer keeps the reservation and says to try later; paying again charges nothing more', async () => {
-    loseTheAnswerOf('completeReservation');
-    await confirmSheet().onPay();
-    expect([ride.homePageState, charges()]).toEqual([HomePageState.activeReservation, 1]);
-    expect(dialogTexts()).toEqual(['Error: An error occured.\nPlease try again later.']);
-    closeAllDialogs();
+  it.each<[string, string, number, number]>([
+    // what happened, the fault, charges before the second try, summaries after it
+    ['its answer is lost after the charge', 'processedThenDrop', 1, 0],
+    ['a portal page answers in its place', 'htmlAnswers', 0, 1],
+  ])(
+    'when %s keeps the reservation and says to try later; paying again charges once in all',
+    async (_case, fault, chargedFirst, summaries) => {
+      loseTheAnswerOf('completeReservation', fault);
+      await confirmSheet().onPay();
+      expect([ride.homePageState, charges()]).toEqual([HomePageState.activeReservation, chargedFirst]);
+      expect(dialogTexts()).toEqual(['Error: An error occured.\nPlease try again later.']);
+      expect(productEvents('Reservation Completed')).toEqual([]);
+      closeAllDialogs();
 
-    jest.restoreAllMocks();
-    await confirmSheet().onPay();
-    expect([ride.homePageState, charges(), summariesOpened]).toEqual([HomePageState.empty, 1, 0]);
-  });
+      jest.restoreAllMocks();
+      await confirmSheet().onPay();
+      expect([ride.homePageState, charges(), summariesOpened]).toEqual([HomePageState.empty, 1, summaries]);
+    },
+  );
 });
 
 describe('the reservation clock', () => {
