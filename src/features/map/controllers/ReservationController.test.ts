@@ -441,6 +441,15 @@ describe('restoring after a reload', () => {
     },
   );
 
+  it('with two vehicles reported reserved restores the first of the list', async () => {
+    for (const id of [5003, reserved.id]) sandbox.world.findVehicle(id)!.rezerveMi = true;
+    await home.reloadVehicles();
+    expect([reservation.reservedVehicle.scooterId, ride.selectedVehicle.scooterId]).toEqual([
+      reserved.id,
+      reserved.id,
+    ]);
+  });
+
   it('during a ride restores nothing, even when the back end still reports the vehicle reserved', async () => {
     sandbox.world.reserve(rider, reserved.id);
     runInAction(() => ride.setHomePageState(HomePageState.activeRide));
