@@ -46,6 +46,7 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
+import { reservation } from './routes/reservation';
 import { rides } from './routes/rides';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
@@ -94,6 +95,7 @@ export const ownRouteModules: RouteModule[] = [
   flags,
   language,
   vehicles,
+  reservation,
   zones,
   mapTiles,
   passes,

@@ -107,6 +107,28 @@ function readFixture<T>(fileName: string, schema: z.ZodType<T>, listKey?: string
 
 const accessTokenLifetimeMs = 60 * 60 * 1000;
 
+/** A held vehicle: the back end keeps it until the rider completes it or its time limit has long passed. */
+export interface Reservation {
+  riderId: number;
+  scooterId: number;
+  startedAtMs: number;
+}
+
+/** What ending a reservation charged, in minor units. */
+export interface ReservationCharge {
+  riderId: number;
+  scooterId: number;
+  amount: number;
+}
+
+export type ReserveResult = 'reserved' | 'unknownVehicle' | 'notOffered' | 'taken' | 'alreadyHolding';
+export type CompleteResult =
+  | { kind: 'completed'; charge: ReservationCharge }
+  | { kind: 'noReservation' | 'notFound' | 'reservedByOther' };
+
+/** How long past its time limit the back end lets a reservation wait for the app's completion. */
+export const reservationGraceMs = 60_000;
+
 export class World {
   riders: Rider[] = [];
   vehicles: Vehicle[] = [];
@@ -116,6 +138,9 @@ export class World {
   readonly deletedRiderIds = new Set<number>();
   /** Riders whose identity photos arrived and wait for the review. */
   readonly identityReviewsWaiting = new Set<number>();
+  reservations: Reservation[] = [];
+  /** Every charge of an ended reservation, in order: a completion sent twice must not add a second. */
+  reservationCharges: ReservationCharge[] = [];
   private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
@@ -130,6 +155,8 @@ export class World {
     this.zones = readFixture('zones.json', zoneSchema, 'features');
     this.deletedRiderIds.clear();
     this.identityReviewsWaiting.clear();
+    this.reservations = [];
+    this.reservationCharges = [];
     this.balances.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
@@ -182,6 +209,64 @@ export class World {
 
   findVehicleByCode(scooterKodu: string): Vehicle | undefined {
     return this.vehicles.find((vehicle) => vehicle.scooterKodu === scooterKodu);
+  }
+
+  reservationOf(riderId: number, nowMs: number = Date.now()): Reservation | undefined {
+    this.expireReservations(nowMs);
+    return this.reservations.find((reservation) => reservation.riderId === riderId);
+  }
+
+  /** Who holds the vehicle, when anyone does. */
+  holderOf(scooterId: number, nowMs: number = Date.now()): number | undefined {
+    this.expireReservations(nowMs);
+    return this.reservations.find((reservation) => reservation.scooterId === scooterId)?.riderId;
+  }
+
+  reserve(riderId: number, scooterId: number, nowMs: number = Date.now()): ReserveResult {
+    const vehicle = this.findVehicle(scooterId);
+    if (vehicle === undefined) return 'unknownVehicle';
+    if (vehicle.rezervasyonAcikMi === false) return 'notOffered';
+    const holder = this.holderOf(scooterId, nowMs);
+    if (holder === riderId) return 'alreadyHolding';
+    if (holder !== undefined || this.reservationOf(riderId, nowMs) !== undefined) return 'taken';
+    this.reservations.push({ riderId, scooterId, startedAtMs: nowMs });
+    return 'reserved';
+  }
+
+  /** Ends the rider's reservation of the vehicle and charges it, once. */
+  completeReservation(riderId: number, scooterId: number, nowMs: number = Date.now()): CompleteResult {
+    const own = this.reservationOf(riderId, nowMs);
+    if (own === undefined) {
+      const holder = this.holderOf(scooterId, nowMs);
+      return { kind: holder === undefined ? 'noReservation' : 'reservedByOther' };
+    }
+    if (own.scooterId !== scooterId) return { kind: 'notFound' };
+    return { kind: 'completed', charge: this.end(own, nowMs) };
+  }
+
+  /** Reservations long past their time limit end by themselves, charged for the whole limit. */
+  private expireReservations(nowMs: number): void {
+    for (const reservation of [...this.reservations]) {
+      const limit = this.findVehicle(reservation.scooterId)?.rezerveSuresi ?? null;
+      if (limit !== null && nowMs > reservation.startedAtMs + limit * 60_000 + reservationGraceMs)
+        this.end(reservation, nowMs);
+    }
+  }
+
+  /** Per started minute, at least one, at most the time limit. */
+  private end(reservation: Reservation, nowMs: number): ReservationCharge {
+    this.reservations = this.reservations.filter((each) => each !== reservation);
+    const vehicle = this.findVehicle(reservation.scooterId);
+    const limit = vehicle?.rezerveSuresi ?? null;
+    const started = Math.max(1, Math.ceil((nowMs - reservation.startedAtMs) / 60_000));
+    const minutes = limit === null ? started : Math.min(started, limit);
+    const charge = {
+      riderId: reservation.riderId,
+      scooterId: reservation.scooterId,
+      amount: minutes * (vehicle?.rezerveDakikaFiyati ?? 0),
+    };
+    this.reservationCharges.push(charge);
+    return charge;
   }
 
   balanceOf(riderId: number): number {

@@ -26,7 +26,7 @@ const mapObjects = new MapObjectsController();
 const home = new HomeController(
   ride,
   mapObjects,
-  new ReservationController(),
+  new ReservationController(ride, () => undefined),
   ...([null, null] as unknown as [UserController, WalletController]),
 );
 let controller: MapController | null = null;

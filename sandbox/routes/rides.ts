@@ -1,5 +1,7 @@
 // The ride start and the rider's running rides. A started ride runs until something ends it and is
 // listed by user/rides/active with the seconds it has run; a rider has one running ride at most.
+// A vehicle another rider holds is refused; the rider's own reserved vehicle starts, which ends the
+// reservation.
 // Scenarios force the start's failure answers:
 //   rideStartOutOfZone      the vehicle stands outside the service area: "Alan dışı" until the
 //                           start says alanDisiBaslangic true
@@ -40,6 +42,7 @@ export const rideTexts = {
   warning: 'Kask takmayı unutmayın.',
   unknownVehicle: 'Araç bulunamadı.',
   alreadyRiding: 'Devam eden bir sürüşünüz var.',
+  reservedByOther: 'Bu araç başka bir kullanıcı tarafından rezerve edilmiş.',
   outOfZone: {
     aciklama: 'Araç hizmet bölgesinin dışında.',
     ceza: 'Bölge dışından başlayan sürüşlere 50 TL ceza uygulanır.',
@@ -123,6 +126,8 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
     if (book.some((ride) => ride.riderId === riderId)) return refusal(null, rideTexts.alreadyRiding);
     const vehicle = context.world.findVehicleByCode(body.scooterKodu);
     if (vehicle === undefined) return refusal(null, rideTexts.unknownVehicle);
+    const holder = context.world.holderOf(vehicle.scooterId);
+    if (holder !== undefined && holder !== riderId) return refusal(null, rideTexts.reservedByOther);
     if (isOn('rideStartOutOfZone') && !body.alanDisiBaslangic) return refusal('Alan dışı', null);
     if (isOn('rideStartPassFraud') && !body.trivPassFraudBaslangic)
       return refusal('TrivPass Fraud', rideTexts.passFraud);
@@ -133,6 +138,8 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
     if (isOn('rideStartRefused')) return refusal(null, rideTexts.refused);
     if (isOn('rideStartEmptyRefusal')) return refusal(null, null);
     const surusId = firstRideId + context.effects.count(rideStartEffect);
+    // A ride on the rider's reserved vehicle ends the reservation, charged for its time.
+    if (holder === riderId) context.world.completeReservation(riderId, vehicle.scooterId);
     book.push({ surusId, riderId, vehicle, startedAtMs: Date.now() });
     context.effects.add(rideStartEffect);
     if (isOn('rideStartAnswerLost')) {

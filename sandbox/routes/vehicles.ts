@@ -65,9 +65,14 @@ export const vehicles: RouteModule = ({ app, contracts, context }) => {
     const longitude = Number(facts.query.Boylam);
     const answer = answersServed.get(context) ?? 0;
     answersServed.set(context, answer + 1);
-    const near = context.world.vehicles.filter(
-      (vehicle) => distanceKm(latitude, longitude, vehicle) <= radiusKm,
-    );
+    // The rider's own reserved vehicle is reported as reserved; one held by another rider is not offered.
+    const near = context.world.vehicles
+      .filter((vehicle) => distanceKm(latitude, longitude, vehicle) <= radiusKm)
+      .flatMap((vehicle) => {
+        const holder = context.world.holderOf(vehicle.scooterId);
+        if (holder === undefined) return [vehicle];
+        return holder === facts.riderId ? [{ ...vehicle, rezerveMi: true }] : [];
+      });
     const listed = context.scenarios.isOn(vehicleScenarios.churn) ? churned(near, answer) : near;
     if (!context.scenarios.isOn(vehicleScenarios.unreadable) || listed.length === 0) return listed;
     const [first, ...rest] = listed;

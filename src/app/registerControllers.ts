@@ -24,6 +24,7 @@ import { InvoicePdfController } from '../features/history/controllers/InvoicePdf
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
+import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { CampaignController } from '../features/passes/controllers/CampaignController';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
@@ -147,9 +148,13 @@ export function registerControllers(registry = new Registry()): Registry {
   const wallet = registry.put(WalletController, new WalletController());
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
-  const reservation = registry.put(ReservationController, new ReservationController());
+  const reservation = registry.put(
+    ReservationController,
+    new ReservationController(ride, () => Navigation.pushPage(ReservationSummaryScreen)),
+  );
   const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   qrScan.attachMap(home);
+  qrScan.attachReservation(reservation);
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
   registry.put(

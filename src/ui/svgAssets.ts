@@ -19,6 +19,7 @@ import iconMan from '../../assets/icon/man.svg';
 import iconNature from '../../assets/icon/nature.svg';
 import iconTicket from '../../assets/icon/ticket.svg';
 import iconUnspecified from '../../assets/icon/unspecified.svg';
+import iconWarning from '../../assets/icon/warning.svg';
 import iconWoman from '../../assets/icon/woman.svg';
 import iconLogout from '../../assets/icon/logout.svg';
 import iconMenu from '../../assets/icon/menu.svg';
@@ -82,6 +83,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/nature.svg': iconNature,
   'assets/icon/ticket.svg': iconTicket,
   'assets/icon/unspecified.svg': iconUnspecified,
+  'assets/icon/warning.svg': iconWarning,
   'assets/icon/woman.svg': iconWoman,
   'assets/icon/logout.svg': iconLogout,
   'assets/icon/menu.svg': iconMenu,

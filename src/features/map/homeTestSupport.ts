@@ -26,7 +26,10 @@ import type { HomeControllers } from './screens/HomeScreenState';
 export const sarajevo: Position = { latitude: 43.8563, longitude: 18.4131 };
 
 /** The home's controllers around the user controller of the test's app process. */
-export function homeControllers(user: UserController = testRegistry().find(UserController)): HomeControllers {
+export function homeControllers(
+  user: UserController = testRegistry().find(UserController),
+  openSummary: () => void = () => undefined,
+): HomeControllers {
   const notificationsController = new NotificationsController();
   const trivPassController = new TrivPassController();
   const walletController = new WalletController();
@@ -39,7 +42,7 @@ export function homeControllers(user: UserController = testRegistry().find(UserC
   const homeController = new HomeController(
     rideController,
     new MapObjectsController(),
-    new ReservationController(),
+    new ReservationController(rideController, openSummary),
     user,
     walletController,
   );
@@ -61,6 +64,7 @@ export function homeRegistry(controllers: HomeControllers): Registry {
     [ConnectivityController, onlineConnectivity()],
     [HomeController, controllers.homeController],
     [MapObjectsController, controllers.homeController.mapObjectsController],
+    [ReservationController, controllers.homeController.reservationController],
     [RideController, controllers.rideController],
     [UserController, controllers.userController],
     [WalletController, controllers.walletController],

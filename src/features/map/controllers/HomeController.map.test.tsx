@@ -208,6 +208,11 @@ describe('the home map', () => {
   it('takes no tap on a reserved vehicle and keeps an active reservation on a map tap', async () => {
     vehicle(5002).rezerveMi = true;
     await act(() => refresh());
+    // The reload restored the rider's reservation; from the empty home the reserved marker still takes no tap.
+    expect(ride.homePageState).toBe(HomePageState.activeReservation);
+    runInAction(() => {
+      ride.homePageState = HomePageState.empty;
+    });
 
     map.tapMarker('5002');
     expect(ride.homePageState).toBe(HomePageState.empty);

@@ -4,6 +4,7 @@ import { StartupSettings } from '../../../core/config/StartupSettings';
 import { VersionInfo } from '../../../core/config/VersionInfo';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { UserService } from '../../../features/account/services/UserService';
 import { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -26,9 +27,10 @@ let location: MemoryLocation;
 let controllers: HomeControllers;
 let home: HomeController;
 
-beforeEach(() => {
+beforeEach(async () => {
   location = new MemoryLocation();
   bindPlatform(memoryPlatform({ location }));
+  await LocalStorage.init();
   AppGlobals.appCulture = new AppCulture(1237);
   AppGlobals.startupSettings = new StartupSettings();
   controllers = homeControllers(new UserController(new LanguageController(new UserService())));

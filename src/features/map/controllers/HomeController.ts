@@ -33,6 +33,7 @@ import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
 import {
+  checkPhoneBatteryBeforeRide,
   HomePageState,
   rideStartErrorTypes,
   type RideController,
@@ -41,6 +42,7 @@ import {
 } from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
+import { ActiveReservation } from '../models/ActiveReservation';
 import { ScooterModel } from '../models/ScooterModel';
 import type { GeofenceCollection } from '../models/GeofenceCollection';
 import { VehicleEnum } from '../models/VehicleEnum';
@@ -219,6 +221,8 @@ export class HomeController implements ScannedVehicleMap {
         this.mapReady = true;
       });
     }
+    // A phone about to switch itself off is worth one warning as the home opens.
+    await checkPhoneBatteryBeforeRide();
   }
 
   async loadMapStyleAndLocation(): Promise<void> {
@@ -383,6 +387,59 @@ export class HomeController implements ScannedVehicleMap {
     });
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
+    else await this.restoreActiveReservation(vehicles);
+  }
+
+  async reloadVehiclesAndMarkers(): Promise<void> {
+    await this.reloadVehicles();
+    await this.refreshVehicleMarkers();
+  }
+
+  /**
+   * The back end reports the rider's reserved vehicle in the list: the home shows that reservation,
+   * its clock going on from the stored start when the stored copy is of the same vehicle and has
+   * not run out, from now otherwise. No reserved vehicle: the stored copy goes, the state stays.
+   */
+  async restoreActiveReservation(vehicles: readonly ScooterModel[]): Promise<void> {
+    const reservation = this.reservationController;
+    const marker = this.vehicleMarkers.find((each) => each.reserved);
+    if (marker === undefined) {
+      new SessionStore().deleteActiveReservation();
+      return;
+    }
+    runInAction(() => {
+      this.selectedVehicleCode = marker.id;
+      this.rideController.setHomePageState(HomePageState.activeReservation);
+      reservation.isReservationActive = true;
+      this.rideController.selectedVehicle =
+        vehicles.find((vehicle) => vehicle.rezerveMi === true) ?? this.rideController.selectedVehicle;
+      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
+    });
+    void this.showSelectedMarkerOnly();
+    const stored = readStoredReservation();
+    const storedStart =
+      stored !== undefined &&
+      stored.scooterId === reservation.reservedVehicle.scooterId &&
+      !this.isReservationExpired(stored.reservationEndTime)
+        ? stored.reservationStartTime
+        : null;
+    await reservation.startReservation(storedStart === null ? new Date() : new Date(storedStart));
+  }
+
+  /** A reservation without a time limit has no end and never runs out. */
+  isReservationExpired(endTime: number | null): boolean {
+    return endTime !== null && endTime < Date.now();
+  }
+
+  /** During a reservation the map shows its vehicle alone, in the reserved look. */
+  async showSelectedMarkerOnly(): Promise<void> {
+    const marker = this.vehicleMarkers.find((each) => each.id === this.selectedVehicleCode);
+    if (marker === undefined) return;
+    const reserved = marker.asReserved();
+    runInAction(() => {
+      this.visibleMarkers = [reserved];
+    });
+    await this.mapObjectsController.showMarkers([reserved], null);
   }
 
   async refreshVehicleMarkers(): Promise<void> {
@@ -582,7 +639,11 @@ export class HomeController implements ScannedVehicleMap {
 
   /** The ride-begins panel closed: back to the reservation while one runs, else to the empty home. */
   closeStartRidePanel(): void {
-    this.rideController.setHomePageState(HomePageState.selectedScooter);
+    this.rideController.setHomePageState(
+      this.reservationController.isReservationActive
+        ? HomePageState.activeReservation
+        : HomePageState.selectedScooter,
+    );
     this.clearSelection();
   }
 
@@ -737,7 +798,9 @@ export class HomeController implements ScannedVehicleMap {
    */
   async onRideStarted(result: RideStartResult | null): Promise<void> {
     const ride = this.rideController;
+    const withReservation = this.reservationController.isReservationActive;
     ride.setStartTime(new Date());
+    this.reservationController.endForRideStart();
     await ride.refreshActiveRide();
     this.mapObjectsController.clearMarkers();
     this.clearSelection();
@@ -762,7 +825,7 @@ export class HomeController implements ScannedVehicleMap {
     void platform()
       .firebaseAnalytics.logEvent('rideStart')
       .catch(() => undefined);
-    Analytics.trackRideStarted(ride.activeRide, false, ride.trivPassController.activePackages);
+    Analytics.trackRideStarted(ride.activeRide, withReservation, ride.trivPassController.activePackages);
   }
 
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
@@ -844,6 +907,15 @@ function zoneCardOf(zone: MapZone): InAppAlert | null {
       return ZoneInfoMessages.discountedPark(zone.properties.fields.indirimOrani ?? 0);
     case PolygonType.serviceArea:
       return null;
+  }
+}
+
+/** The stored copy of a reservation; one that cannot be read counts as none. */
+function readStoredReservation(): ActiveReservation | undefined {
+  try {
+    return new SessionStore().readActiveReservation(ActiveReservation.fromJson);
+  } catch {
+    return undefined;
   }
 }
 

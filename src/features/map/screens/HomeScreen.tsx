@@ -29,6 +29,9 @@ import {
 import { HelpCenterController, NotificationsController } from '../../support/public';
 import { TopUpController, WalletController } from '../../wallet/public';
 import { HomeController } from '../controllers/HomeController';
+import { ReservationController } from '../controllers/ReservationController';
+import { ActiveReservationButtons } from '../widgets/ActiveReservationButtons';
+import { ActiveReservationPanel } from '../widgets/ActiveReservationPanel';
 import {
   AnnouncementBanner,
   ChargebackWarningBanner,
@@ -81,6 +84,7 @@ export const HomeScreen = observer(function HomeScreen() {
     topUpController: useController(TopUpController),
   };
   const helpCenterController = useController(HelpCenterController);
+  const reservationController = useController(ReservationController);
   const preRide: PreRideControllers = {
     ...controllers,
     rideCameraController: useController(RideCameraController),
@@ -89,6 +93,7 @@ export const HomeScreen = observer(function HomeScreen() {
   useScreenState(() => new HomeScreenState(controllers));
   const { homeController, rideController, userController, walletController } = controllers;
   const state = rideController.homePageState;
+  const reservationControllers = { homeController, reservationController, rideController, walletController };
   const showLogo =
     !homeController.isRideOrReservationActive && !userController.identityVerification.uyariGosterilecekMi;
   return (
@@ -110,6 +115,9 @@ export const HomeScreen = observer(function HomeScreen() {
             <VerifyProfileBanner homeController={homeController} userController={userController} />
             <ChargebackWarningBanner homeController={homeController} walletController={walletController} />
             <AnnouncementBanner homeController={homeController} walletController={walletController} />
+            {state === HomePageState.activeReservation && (
+              <ActiveReservationPanel {...reservationControllers} />
+            )}
           </View>
           {!homeController.isMapLoading && (
             <View
@@ -125,6 +133,9 @@ export const HomeScreen = observer(function HomeScreen() {
               <View testID="startRideButton">
                 {state === HomePageState.empty && <ScanToRidePanel controllers={preRide} />}
               </View>
+              {state === HomePageState.activeReservation && (
+                <ActiveReservationButtons {...preRide} reservationController={reservationController} />
+              )}
               {state === HomePageState.startingRide && (
                 <StartRidePanel homeController={homeController} rideController={rideController} />
               )}

@@ -73,6 +73,24 @@ export class VehicleActionPanelState extends BaseScreenState {
     this.rideController.setHomePageState(HomePageState.startingReservation);
   }
 
+  /**
+   * Reserve in the reservation start sheet. Without a readable answer the back end may hold the
+   * vehicle already: the vehicles are reloaded, which shows a reservation it holds, before the
+   * rider is offered Reserve again.
+   */
+  async onConfirmReservation(): Promise<void> {
+    const vehicle = this.rideController.selectedVehicle;
+    const outcome = await this.homeController.reservationController.reserveSelectedVehicle();
+    if (outcome === 'reserved') {
+      this.rideController.setHomePageState(HomePageState.activeReservation);
+      void this.homeController.showSelectedMarkerOnly();
+      Analytics.trackReservationStarted(vehicle, this.riderPosition());
+    } else if (outcome === 'unknown') {
+      await this.homeController.reloadVehiclesAndMarkers();
+    }
+    this.rideController.reserveButton.stop();
+  }
+
   onBackToVehicle(): void {
     this.rideController.setHomePageState(HomePageState.selectedScooter);
   }

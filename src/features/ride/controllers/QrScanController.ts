@@ -2,11 +2,18 @@ import { makeAutoObservable } from 'mobx';
 
 import type { CameraLens } from '../../../platform/camera/CameraPort';
 import { ButtonState, LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { ScooterModel } from '../../map/public';
 
 /** What the scanner asks of the home map once a code is accepted. */
 export interface ScannedVehicleMap {
   /** The vehicle of that id becomes the map's selection and the camera goes to it. */
   selectScannedVehicle(vehicleId: string): void;
+}
+
+/** What the scanner reads of the rider's reservation. */
+export interface HeldReservation {
+  /** The empty vehicle when none is reserved. */
+  readonly reservedVehicle: ScooterModel;
 }
 
 /** Scanning a vehicle's QR code or typing its code to start a ride. One instance, created at start-up, lives for the whole run. */
@@ -19,17 +26,29 @@ export class QrScanController {
   torch = false;
   readonly switchCameraButton = new LoadingButtonController();
   private vehicleMap: ScannedVehicleMap | null = null;
+  private reservation: HeldReservation | null = null;
 
   constructor() {
-    makeAutoObservable<QrScanController, 'vehicleMap'>(this, {
+    makeAutoObservable<QrScanController, 'vehicleMap' | 'reservation'>(this, {
       switchCameraButton: false,
       vehicleMap: false,
+      reservation: false,
     });
   }
 
   /** The home map is made after the scanner's controller, so start-up hands it in once both exist. */
   attachMap(map: ScannedVehicleMap): void {
     this.vehicleMap = map;
+  }
+
+  /** The reservation lives in the map feature, made after this controller: start-up hands it in. */
+  attachReservation(reservation: HeldReservation): void {
+    this.reservation = reservation;
+  }
+
+  /** The reserved vehicle; the empty vehicle when no reservation runs. */
+  get reservedVehicle(): ScooterModel {
+    return this.reservation?.reservedVehicle ?? ScooterModel.empty;
   }
 
   selectScannedVehicle(vehicleId: string): void {

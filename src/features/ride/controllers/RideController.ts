@@ -238,7 +238,9 @@ export class RideController {
     const ride = answer.rides[0];
     runInAction(() => {
       this.activeRideRefreshFailed = false;
-      if (ride === undefined) this.homePageState = HomePageState.empty;
+      // A reservation the home start has just restored keeps its state: no ride says nothing of it.
+      if (ride === undefined && this.homePageState !== HomePageState.activeReservation)
+        this.homePageState = HomePageState.empty;
     });
     if (ride === undefined) {
       this.hideRulesCard();

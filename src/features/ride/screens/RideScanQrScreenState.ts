@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { Analytics, type QrCodeType } from '../../../core/analytics/Analytics';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
@@ -45,7 +47,9 @@ export class RideScanQrScreenState extends BaseScreenState {
   async onCode(text: string): Promise<void> {
     const ride = this.rideController;
     if (ride.vehicleLoading || !isVehicleCode(text)) return this.closeWithInvalidCode();
+    if (this.isReservedVehicleCode(text)) return this.acceptReservedVehicle();
     if (!(await ride.loadVehicleByCode(text))) return this.closeWithInvalidCode();
+    if (this.isOtherThanReserved()) return this.sendBackToReservation();
     this.accept('QR');
   }
 
@@ -56,7 +60,9 @@ export class RideScanQrScreenState extends BaseScreenState {
     try {
       const code = ride.vehicleCodeField.text;
       if (!isVehicleCode(code)) void informationDialog(texts.scooterCodeLengthError);
+      else if (this.isReservedVehicleCode(code)) this.acceptReservedVehicle();
       else if (!(await ride.loadVehicleByCode(code))) void informationDialog(texts.invalidScooterCodeError);
+      else if (this.isOtherThanReserved()) this.sendBackToReservation();
       else this.accept('Text Code');
     } finally {
       ride.verifyCodeButton.reset();
@@ -72,6 +78,39 @@ export class RideScanQrScreenState extends BaseScreenState {
     this.qrScanController.selectScannedVehicle(String(ride.selectedVehicle.scooterId ?? ''));
     this.qrScanController.setManualEntry(false);
     closeScanner();
+  }
+
+  /** During a reservation its own vehicle needs no look-up: the ride-begins panel shows at once. */
+  private isReservedVehicleCode(code: string): boolean {
+    const reserved = this.qrScanController.reservedVehicle.scooterKodu;
+    return this.rideController.homePageState === HomePageState.activeReservation && code === reserved;
+  }
+
+  private acceptReservedVehicle(): void {
+    this.rideController.setHomePageState(HomePageState.startingRide);
+    this.qrScanController.setManualEntry(false);
+    closeScanner();
+  }
+
+  private isOtherThanReserved(): boolean {
+    const reserved = this.qrScanController.reservedVehicle;
+    return reserved.hasId && this.rideController.selectedVehicle.scooterId !== reserved.scooterId;
+  }
+
+  /** Another vehicle than the reserved one: the reservation must be ended first, and it stays selected. */
+  private sendBackToReservation(): void {
+    const texts = LocalizationHelper.texts;
+    closeScanner();
+    void AppDialogs.showOptionDialog(texts.information, {
+      message: texts.endReservationFirstMessage,
+      confirmLabel: texts.ok,
+      onConfirm: () => AppDialogs.closeTop(),
+      showCancel: false,
+      iconName: 'shape',
+    });
+    runInAction(() => {
+      this.rideController.selectedVehicle = this.qrScanController.reservedVehicle;
+    });
   }
 
   private closeWithInvalidCode(): void {
