@@ -20,6 +20,7 @@ import { SessionStore } from '../../../core/storage/SessionStore';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { sheetStack } from '../../../ui/sheets/SheetStack';
 import { UserController } from '../../account/controllers/UserController';
+import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
 import type { RideController } from '../../ride/controllers/RideController';
 import { closeAllDialogs, homeControllers, until } from '../homeTestSupport';
@@ -86,7 +87,7 @@ function dialogTexts(): string[] {
 }
 
 function panel(): VehicleActionPanelState {
-  return new VehicleActionPanelState(home, ride, home.walletController);
+  return new VehicleActionPanelState(home, ride, home.walletController, new RideCameraController());
 }
 
 function confirmSheet(): EndReservationConfirmState {

@@ -144,6 +144,7 @@ export const HomeScreen = observer(function HomeScreen() {
                   homeController={homeController}
                   rideController={rideController}
                   walletController={walletController}
+                  rideCameraController={preRide.rideCameraController}
                 />
               )}
             </View>

@@ -12,6 +12,7 @@ import { istanbul } from '../../../platform/location/memoryLocation';
 import { sheetStack } from '../../../ui/sheets/SheetStack';
 import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { UserController } from '../../account/controllers/UserController';
+import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
 import { closeAllDialogs, homeControllers, homeRegistry, placeRider } from '../homeTestSupport';
 import { ActiveReservation } from '../models/ActiveReservation';
@@ -61,6 +62,7 @@ describe('the reservation start sheet', () => {
         homeController={homeController}
         rideController={rideController}
         walletController={walletController}
+        rideCameraController={new RideCameraController()}
       />,
     );
   });

@@ -14,10 +14,14 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { Navigation } from '../../../core/navigation/Navigation';
 import type { MemoryExternalLink } from '../../../platform/externalLink/memoryExternalLink';
+import type { MemoryBattery } from '../../../platform/battery/memoryBattery';
+import type { MemoryCamera } from '../../../platform/camera/memoryCamera';
 import { platform } from '../../../platform/Platform';
+import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
 import { ScooterModel } from '../models/ScooterModel';
-import { homeControllers, sarajevo } from '../homeTestSupport';
+import { closeAllDialogs, homeControllers, sarajevo } from '../homeTestSupport';
 import type { HomeControllers } from '../screens/HomeScreenState';
 import { VehicleActionPanel } from './VehicleActionPanel';
 
@@ -59,6 +63,7 @@ async function openSheet(
       homeController={homeController}
       rideController={rideController}
       walletController={walletController}
+      rideCameraController={new RideCameraController()}
     />,
   );
 }
@@ -129,6 +134,47 @@ describe('the vehicle sheet of an own scooter', () => {
     fireEvent.press(screen.getByTestId('ringingWidget'));
     await waitFor(() => expect(controllers.rideController.isBellRinging).toBe(false), { timeout: 6_000 });
     expect(requestsTo(sandbox, '/vehicles/ring-bell')).toHaveLength(1);
+  });
+});
+
+describe('Start Ride in the vehicle sheet', () => {
+  /** The page the chain opened last, or the title of the dialog it left open. */
+  function outcome(): string {
+    const top = dialogStack.entries.at(-1)?.view as { props: { title?: string } } | undefined;
+    if (top !== undefined) return top.props.title ?? 'batteryWarning';
+    return productEvents('Screen View').at(-1)?.['Screen Name'] ?? 'nothing';
+  }
+
+  afterEach(() => closeAllDialogs());
+
+  it.each<[string, string[], 'granted' | 'permanentlyDenied', number, string]>([
+    [
+      'a refused camera asks for it before anything else',
+      ['chargeBack'],
+      'permanentlyDenied',
+      80,
+      'CameraPermissionScreen',
+    ],
+    [
+      'the wallet gate refuses with its own dialog',
+      ['chargeBack'],
+      'granted',
+      80,
+      'Top up your balance before you start a ride.',
+    ],
+    ['a critical battery warns before the scanner', [], 'granted', 5, 'batteryWarning'],
+    ['nothing in the way opens the scanner', [], 'granted', 80, 'RideScanQrScreen'],
+  ])('%s', async (_case, scenarios, camera, batteryLevel, expected) => {
+    await openSheet('K002', scenarios);
+    await controllers.walletController.checkPaymentMethod();
+    (platform().camera as MemoryCamera).status = camera;
+    (platform().battery as MemoryBattery).setLevel(batteryLevel);
+    await act(async () => fireEvent.press(screen.getByTestId('startRide')));
+    await waitFor(() => expect(outcome()).toBe(expected));
+    const cleared = expected === 'RideScanQrScreen' || expected === 'batteryWarning';
+    expect(controllers.rideController.homePageState).toBe(
+      cleared ? HomePageState.empty : HomePageState.selectedScooter,
+    );
   });
 });
 

@@ -8,7 +8,7 @@ import { AppDivider } from '../../../ui/AppDivider';
 import { AppText } from '../../../ui/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TwoButtonRow } from '../../../ui/TwoButtonRow';
-import { HomePageState, type RideController } from '../../ride/public';
+import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { DebtWidget, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { DiscountBadge } from './DiscountBadge';
@@ -24,12 +24,19 @@ export type VehicleActionPanelProps = {
   homeController: HomeController;
   rideController: RideController;
   walletController: WalletController;
+  rideCameraController: RideCameraController;
 };
 
 /** The bottom sheet of a selected vehicle: its card, prices and what the rider can do with it. */
 export const VehicleActionPanel = observer(function VehicleActionPanel(props: VehicleActionPanelProps) {
   const [state] = useState(
-    () => new VehicleActionPanelState(props.homeController, props.rideController, props.walletController),
+    () =>
+      new VehicleActionPanelState(
+        props.homeController,
+        props.rideController,
+        props.walletController,
+        props.rideCameraController,
+      ),
   );
   useEffect(() => state.onOpened(), [state]);
   const { offset, handlers } = useDownwardSwipe(() => state.close());

@@ -2,7 +2,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Routes } from '../../../core/navigation/Routes';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
-import { HomePageState, type RideController } from '../../ride/public';
+import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { VehicleEnum } from '../models/VehicleEnum';
@@ -48,6 +48,7 @@ export class VehicleActionPanelState extends BaseScreenState {
     readonly homeController: HomeController,
     readonly rideController: RideController,
     readonly walletController: WalletController,
+    readonly rideCameraController: RideCameraController,
   ) {
     super();
   }
@@ -95,12 +96,17 @@ export class VehicleActionPanelState extends BaseScreenState {
     this.rideController.setHomePageState(HomePageState.selectedScooter);
   }
 
-  /** The wallet's gate first; it shows its own dialog when it refuses. */
+  /**
+   * The camera first, then the wallet's gate (it shows its own dialog when it refuses); the
+   * selection goes before the battery check leads to the scanner.
+   */
   async onStartRideTapped(): Promise<void> {
     try {
-      if (!(await this.walletController.checkCanStartRide())) return;
-      this.homeController.clearSelection();
-      Routes.toRideScanQr();
+      await this.rideCameraController.ensureCameraPermission(async () => {
+        if (!(await this.walletController.checkCanStartRide())) return;
+        this.homeController.clearSelection();
+        await this.rideController.openScannerAfterBatteryCheck();
+      });
     } catch (error) {
       Analytics.logDevEvent('Start Ride Info Widget Button Fail', {
         error: String(error),
