@@ -370,29 +370,27 @@ class VehicleCanvasLayer {
     if (boxes.length === 0) return;
     const view = this.drawn ?? this.view();
     if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
-    // Boxes of whole pixels: the markers around them are drawn again within them exactly as before.
-    context.save();
-    context.beginPath();
-    for (const box of boxes) context.rect(box.x, box.y, box.width, box.height);
-    context.clip();
     for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
-    const drawing: PlacedMarker[] = [];
     for (const entry of this.placed.values()) {
       if (whole) entry.box = this.box(entry, view, ratio);
-      if (boxes.some((box) => overlaps(entry.box, box))) drawing.push(entry);
-    }
-    for (const entry of drawing) {
+      if (!overlapsAny(entry.box, boxes)) continue;
       const icon = entry.marker.icon ?? defaultIcon;
       const bitmap = this.bitmaps.get(icon);
       if (bitmap === null) continue;
       const factor = ratio / icon.scale;
       const left = entry.box.x + bitmap.left * factor;
       const top = entry.box.y + bitmap.top * factor;
-      if (factor === 1) context.drawImage(bitmap.image, left, top);
-      else
+      if (factor === 1) copyInto(context, bitmap.image, left, top, boxes);
+      else {
+        // A scaled picture is cut by a clip: its pixels blend across a box's edge.
+        context.save();
+        context.beginPath();
+        for (const box of boxes) context.rect(box.x, box.y, box.width, box.height);
+        context.clip();
         context.drawImage(bitmap.image, left, top, bitmap.image.width * factor, bitmap.image.height * factor);
+        context.restore();
+      }
     }
-    context.restore();
     this.dirty = [];
     this.drawn = view;
   }
@@ -400,6 +398,32 @@ class VehicleCanvasLayer {
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+function overlapsAny(a: Box, boxes: readonly Box[]): boolean {
+  for (const box of boxes) if (overlaps(a, box)) return true;
+  return false;
+}
+
+/**
+ * The picture, put unscaled at whole pixels, copied only where it meets the boxes: a copy of a part
+ * costs a software rasteriser a fraction of a clipped draw, and leaves the same pixels.
+ */
+function copyInto(
+  context: CanvasRenderingContext2D,
+  image: ImageBitmap,
+  left: number,
+  top: number,
+  boxes: readonly Box[],
+): void {
+  for (const box of boxes) {
+    const x = Math.max(left, box.x);
+    const y = Math.max(top, box.y);
+    const width = Math.min(left + image.width, box.x + box.width) - x;
+    const height = Math.min(top + image.height, box.y + box.height) - y;
+    if (width > 0 && height > 0)
+      context.drawImage(image, x - left, y - top, width, height, x, y, width, height);
+  }
 }
 
 /** The smallest box holding all the boxes. */
