@@ -272,7 +272,24 @@ class VehicleCanvasLayer {
 
   /** The entry's box follows the drawn view; with no drawn view the next draw sets it. */
   private fit(entry: PlacedMarker): void {
-    if (this.drawn !== null) entry.box = this.box(entry, this.drawn, window.devicePixelRatio || 1);
+    if (this.drawn === null) return;
+    const bitmap = this.bitmaps.get(entry.marker.icon ?? defaultIcon);
+    entry.box = this.drawnBox(entry, this.drawn, window.devicePixelRatio || 1, bitmap);
+  }
+
+  /**
+   * The box of the icon's visible pixels, all of the icon until its picture is ready: only they
+   * are drawn anew when it changes, and only markers whose pixels meet them are drawn again.
+   */
+  private drawnBox(entry: PlacedMarker, view: DrawnView, ratio: number, bitmap: Bitmap | null): Box {
+    const box = this.box(entry, view, ratio);
+    if (bitmap === null) return box;
+    const factor = ratio / (entry.marker.icon ?? defaultIcon).scale;
+    box.x += bitmap.left * factor;
+    box.y += bitmap.top * factor;
+    box.width = bitmap.image.width * factor;
+    box.height = bitmap.image.height * factor;
+    return box;
   }
 
   /** The whole canvas is drawn anew at the next frame. */
@@ -372,22 +389,19 @@ class VehicleCanvasLayer {
     if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
     for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
     for (const entry of this.placed.values()) {
-      if (whole) entry.box = this.box(entry, view, ratio);
-      if (!overlapsAny(entry.box, boxes)) continue;
       const icon = entry.marker.icon ?? defaultIcon;
       const bitmap = this.bitmaps.get(icon);
-      if (bitmap === null) continue;
-      const factor = ratio / icon.scale;
-      const left = entry.box.x + bitmap.left * factor;
-      const top = entry.box.y + bitmap.top * factor;
-      if (factor === 1) copyInto(context, bitmap.image, left, top, boxes);
+      if (whole) entry.box = this.drawnBox(entry, view, ratio, bitmap);
+      const { box } = entry;
+      if (bitmap === null || !overlapsAny(box, boxes)) continue;
+      if (ratio === icon.scale) copyInto(context, bitmap.image, box.x, box.y, boxes);
       else {
         // A scaled picture is cut by a clip: its pixels blend across a box's edge.
         context.save();
         context.beginPath();
-        for (const box of boxes) context.rect(box.x, box.y, box.width, box.height);
+        for (const dirtyBox of boxes) context.rect(dirtyBox.x, dirtyBox.y, dirtyBox.width, dirtyBox.height);
         context.clip();
-        context.drawImage(bitmap.image, left, top, bitmap.image.width * factor, bitmap.image.height * factor);
+        context.drawImage(bitmap.image, box.x, box.y, box.width, box.height);
         context.restore();
       }
     }
@@ -417,6 +431,16 @@ function copyInto(
   boxes: readonly Box[],
 ): void {
   for (const box of boxes) {
+    const inside =
+      left >= box.x &&
+      top >= box.y &&
+      left + image.width <= box.x + box.width &&
+      top + image.height <= box.y + box.height;
+    // A whole picture goes the quicker way; boxes do not overlap, so no other box meets it.
+    if (inside) {
+      context.drawImage(image, left, top);
+      return;
+    }
     const x = Math.max(left, box.x);
     const y = Math.max(top, box.y);
     const width = Math.min(left + image.width, box.x + box.width) - x;
