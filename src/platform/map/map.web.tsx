@@ -389,11 +389,13 @@ class VehicleCanvasLayer {
     if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
     for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
     for (const entry of this.placed.values()) {
+      // A partial draw passes over the markers away from its boxes first: they are most of them.
+      if (!whole && !overlapsAny(entry.box, boxes)) continue;
       const icon = entry.marker.icon ?? defaultIcon;
       const bitmap = this.bitmaps.get(icon);
       if (whole) entry.box = this.drawnBox(entry, view, ratio, bitmap);
       const { box } = entry;
-      if (bitmap === null || !overlapsAny(box, boxes)) continue;
+      if (bitmap === null || (whole && !overlapsAny(box, boxes))) continue;
       if (ratio === icon.scale) copyInto(context, bitmap.image, box.x, box.y, boxes);
       else {
         // A scaled picture is cut by a clip: its pixels blend across a box's edge.
