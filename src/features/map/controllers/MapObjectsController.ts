@@ -137,8 +137,15 @@ export class MapObjectsController {
         anchor: markerAnchor,
         tappable: !model.pin && !model.reserved,
       };
-      if (this.madeFrom.get(model.id)?.shownIn !== request) shown++;
-      this.madeFrom.set(model.id, { model, selected: model.id === selectedId, shownIn: request });
+      const made = this.madeFrom.get(model.id);
+      const selected = model.id === selectedId;
+      if (made === undefined || made.shownIn !== request) shown++;
+      if (made === undefined) this.madeFrom.set(model.id, { model, selected, shownIn: request });
+      else {
+        made.model = model;
+        made.selected = selected;
+        made.shownIn = request;
+      }
       const placed = this.markers.get(model.id);
       if (placed === undefined || placed.tappable !== marker.tappable) {
         changes.push({ type: 'put', marker });
