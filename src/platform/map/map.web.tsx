@@ -35,11 +35,15 @@ function installLeafletRules(): void {
   document.head.appendChild(style);
 }
 
-/** A marker with its place at zoom 0, so a frame only scales and shifts it. */
+/**
+ * A marker with its place at zoom 0, so a frame only scales and shifts it, and its icon's box at the
+ * drawn view.
+ */
 interface PlacedMarker {
   marker: MapMarker;
   worldX: number;
   worldY: number;
+  box: Box;
 }
 
 /** A picture's visible pixels, and where they sit in the whole picture, in its pixels. */
@@ -127,13 +131,6 @@ const defaultIcon = (() => {
   };
 })();
 
-/** Where the canvas's top-left corner is, at a zoom, in that zoom's world pixels. */
-interface DrawnView {
-  zoom: number;
-  originX: number;
-  originY: number;
-}
-
 /** A box in the canvas's device pixels. */
 interface Box {
   x: number;
@@ -142,17 +139,41 @@ interface Box {
   height: number;
 }
 
+/** Where the canvas's top-left corner is, at a zoom, in that zoom's world pixels. */
+interface DrawnView {
+  zoom: number;
+  originX: number;
+  originY: number;
+}
+
 /**
  * While the camera flies, the drawn canvas is scaled along as long as its icons stay within 1% of
  * their size; past that, or once the camera rests, the vehicles are drawn anew.
  */
 const flyZoomTolerance = Math.log2(1.01);
 
+/** A refresh that dirties more separate boxes than this redraws the one box around them. */
+const maxDirtyBoxes = 16;
+
+const maxLatitude = 85.0511287798;
+
+/**
+ * The position's point at zoom 0 in the map's spherical Mercator, worked out as Leaflet's own
+ * projection does without its objects: a refresh places thousands of vehicles.
+ */
+function worldPoint(position: { latitude: number; longitude: number }): { x: number; y: number } {
+  const sin = Math.sin((Math.max(-maxLatitude, Math.min(maxLatitude, position.latitude)) * Math.PI) / 180);
+  return {
+    x: 256 * (0.5 + position.longitude / 360),
+    y: 256 * (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)),
+  };
+}
+
 /**
  * All vehicles on one canvas: a DOM element per marker would make a fleet of thousands crawl.
  * The layer draws the visible markers' bitmaps and answers its own hit test. Bitmaps go onto whole
  * device pixels, which a software rasteriser copies several times faster than it blends a picture
- * between pixels; a refresh that changed a few vehicles redraws only the box around them.
+ * between pixels; a refresh that changed a few vehicles redraws only the boxes around them.
  */
 class VehicleCanvasLayer {
   private readonly canvas = document.createElement('canvas');
@@ -161,8 +182,8 @@ class VehicleCanvasLayer {
   private frame: number | null = null;
   /** The view the canvas shows, null before the first draw and whenever it must be drawn whole. */
   private drawn: DrawnView | null = null;
-  /** The part of the canvas to draw anew, in device pixels; null when it is all up to date. */
-  private dirty: Box | null = null;
+  /** The separate boxes of whole device pixels to draw anew; none when the canvas is up to date. */
+  private dirty: Box[] = [];
 
   constructor(private readonly map: L.Map) {
     // In a pane of the map, so a pan carries the drawn canvas along without a redraw; it is drawn
@@ -178,21 +199,24 @@ class VehicleCanvasLayer {
 
   apply(changes: readonly MarkerChange[]): void {
     if (changes.length === 0) return;
-    // Past an eighth of the fleet the box to redraw is most of the canvas anyway.
+    // Past an eighth of the fleet the boxes to redraw are most of the canvas anyway.
     if (changes.length > this.placed.size / 8) this.drawn = null;
     this.schedule();
     for (const change of changes) {
       const id = change.type === 'put' ? change.marker.id : change.id;
       const entry = this.placed.get(id);
       // Both where the marker was and where it is now are drawn anew.
-      if (entry !== undefined) this.markDirty(entry);
+      if (entry !== undefined) this.markDirty(entry.box);
       if (change.type === 'put') this.place(change.marker);
       else if (change.type === 'remove') this.placed.delete(id);
       else if (entry === undefined) continue;
       else if (change.type === 'move') this.place({ ...entry.marker, position: change.position });
-      else entry.marker = { ...entry.marker, icon: change.icon };
+      else {
+        entry.marker = { ...entry.marker, icon: change.icon };
+        this.fit(entry);
+      }
       const now = this.placed.get(id);
-      if (now !== undefined) this.markDirty(now);
+      if (now !== undefined) this.markDirty(now.box);
     }
   }
 
@@ -233,9 +257,39 @@ class VehicleCanvasLayer {
     this.draw();
   }
 
+  /** A marker placed again keeps its turn in the drawing order; a new one is drawn over the others. */
   private place(marker: MapMarker): void {
-    const world = this.map.project([marker.position.latitude, marker.position.longitude], 0);
-    this.placed.set(marker.id, { marker, worldX: world.x, worldY: world.y });
+    const world = worldPoint(marker.position);
+    const entry: PlacedMarker = {
+      marker,
+      worldX: world.x,
+      worldY: world.y,
+      box: { x: 0, y: 0, width: 0, height: 0 },
+    };
+    this.placed.set(marker.id, entry);
+    this.fit(entry);
+  }
+
+  /** The entry's box follows the drawn view; with no drawn view the next draw sets it. */
+  private fit(entry: PlacedMarker): void {
+    if (this.drawn === null) return;
+    const bitmap = this.bitmaps.get(entry.marker.icon ?? defaultIcon);
+    entry.box = this.drawnBox(entry, this.drawn, window.devicePixelRatio || 1, bitmap);
+  }
+
+  /**
+   * The box of the icon's visible pixels, all of the icon until its picture is ready: only they
+   * are drawn anew when it changes, and only markers whose pixels meet them are drawn again.
+   */
+  private drawnBox(entry: PlacedMarker, view: DrawnView, ratio: number, bitmap: Bitmap | null): Box {
+    const box = this.box(entry, view, ratio);
+    if (bitmap === null) return box;
+    const factor = ratio / (entry.marker.icon ?? defaultIcon).scale;
+    box.x += bitmap.left * factor;
+    box.y += bitmap.top * factor;
+    box.width = bitmap.image.width * factor;
+    box.height = bitmap.image.height * factor;
+    return box;
   }
 
   /** The whole canvas is drawn anew at the next frame. */
@@ -244,19 +298,32 @@ class VehicleCanvasLayer {
     this.schedule();
   }
 
-  /** The marker's icon is drawn anew at the next frame. */
-  private markDirty(entry: PlacedMarker): void {
+  /**
+   * The box, cut to the canvas and widened to whole pixels, is drawn anew at the next frame; boxes
+   * that overlap become the one box around them, so no pixel is drawn twice.
+   */
+  private markDirty(box: Box): void {
     if (this.drawn === null) return;
-    const box = this.box(entry, this.drawn, window.devicePixelRatio || 1);
-    const dirty = this.dirty ?? box;
-    const x = Math.floor(Math.min(dirty.x, box.x));
-    const y = Math.floor(Math.min(dirty.y, box.y));
-    this.dirty = {
-      x,
-      y,
-      width: Math.ceil(Math.max(dirty.x + dirty.width, box.x + box.width)) - x,
-      height: Math.ceil(Math.max(dirty.y + dirty.height, box.y + box.height)) - y,
-    };
+    let x = Math.max(0, Math.floor(box.x));
+    let y = Math.max(0, Math.floor(box.y));
+    let right = Math.min(this.canvas.width, Math.ceil(box.x + box.width));
+    let bottom = Math.min(this.canvas.height, Math.ceil(box.y + box.height));
+    if (right <= x || bottom <= y) return;
+    for (let index = 0; index < this.dirty.length;) {
+      const other = this.dirty[index];
+      if (other === undefined || !overlaps(other, { x, y, width: right - x, height: bottom - y })) {
+        index++;
+        continue;
+      }
+      x = Math.min(x, other.x);
+      y = Math.min(y, other.y);
+      right = Math.max(right, other.x + other.width);
+      bottom = Math.max(bottom, other.y + other.height);
+      this.dirty.splice(index, 1);
+      index = 0;
+    }
+    this.dirty.push({ x, y, width: right - x, height: bottom - y });
+    if (this.dirty.length > maxDirtyBoxes) this.dirty = [around(this.dirty)];
   }
 
   private schedule(): void {
@@ -316,37 +383,82 @@ class VehicleCanvasLayer {
     const context = this.canvas.getContext('2d');
     if (context === null) return;
     const whole = this.drawn === null;
-    const dirty = whole ? { x: 0, y: 0, width, height } : this.dirty;
-    if (dirty === null) return;
+    const boxes = whole ? [{ x: 0, y: 0, width, height }] : this.dirty;
+    if (boxes.length === 0) return;
     const view = this.drawn ?? this.view();
     if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
-    // A box of whole pixels: the markers around it are drawn again within it exactly as before.
-    context.save();
-    context.beginPath();
-    context.rect(dirty.x, dirty.y, dirty.width, dirty.height);
-    context.clip();
-    context.clearRect(dirty.x, dirty.y, dirty.width, dirty.height);
+    for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
     for (const entry of this.placed.values()) {
+      // A partial draw passes over the markers away from its boxes first: they are most of them.
+      if (!whole && !overlapsAny(entry.box, boxes)) continue;
       const icon = entry.marker.icon ?? defaultIcon;
-      const box = this.box(entry, view, ratio);
-      if (!overlaps(box, dirty)) continue;
       const bitmap = this.bitmaps.get(icon);
-      if (bitmap === null) continue;
-      const factor = ratio / icon.scale;
-      const left = box.x + bitmap.left * factor;
-      const top = box.y + bitmap.top * factor;
-      if (factor === 1) context.drawImage(bitmap.image, left, top);
-      else
-        context.drawImage(bitmap.image, left, top, bitmap.image.width * factor, bitmap.image.height * factor);
+      if (whole) entry.box = this.drawnBox(entry, view, ratio, bitmap);
+      const { box } = entry;
+      if (bitmap === null || (whole && !overlapsAny(box, boxes))) continue;
+      if (ratio === icon.scale) copyInto(context, bitmap.image, box.x, box.y, boxes);
+      else {
+        // A scaled picture is cut by a clip: its pixels blend across a box's edge.
+        context.save();
+        context.beginPath();
+        for (const dirtyBox of boxes) context.rect(dirtyBox.x, dirtyBox.y, dirtyBox.width, dirtyBox.height);
+        context.clip();
+        context.drawImage(bitmap.image, box.x, box.y, box.width, box.height);
+        context.restore();
+      }
     }
-    context.restore();
-    this.dirty = null;
+    this.dirty = [];
     this.drawn = view;
   }
 }
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+function overlapsAny(a: Box, boxes: readonly Box[]): boolean {
+  for (const box of boxes) if (overlaps(a, box)) return true;
+  return false;
+}
+
+/**
+ * The picture, put unscaled at whole pixels, copied only where it meets the boxes: a copy of a part
+ * costs a software rasteriser a fraction of a clipped draw, and leaves the same pixels.
+ */
+function copyInto(
+  context: CanvasRenderingContext2D,
+  image: ImageBitmap,
+  left: number,
+  top: number,
+  boxes: readonly Box[],
+): void {
+  for (const box of boxes) {
+    const inside =
+      left >= box.x &&
+      top >= box.y &&
+      left + image.width <= box.x + box.width &&
+      top + image.height <= box.y + box.height;
+    // A whole picture goes the quicker way; boxes do not overlap, so no other box meets it.
+    if (inside) {
+      context.drawImage(image, left, top);
+      return;
+    }
+    const x = Math.max(left, box.x);
+    const y = Math.max(top, box.y);
+    const width = Math.min(left + image.width, box.x + box.width) - x;
+    const height = Math.min(top + image.height, box.y + box.height) - y;
+    if (width > 0 && height > 0)
+      context.drawImage(image, x - left, y - top, width, height, x, y, width, height);
+  }
+}
+
+/** The smallest box holding all the boxes. */
+function around(boxes: readonly Box[]): Box {
+  const x = Math.min(...boxes.map((box) => box.x));
+  const y = Math.min(...boxes.map((box) => box.y));
+  const right = Math.max(...boxes.map((box) => box.x + box.width));
+  const bottom = Math.max(...boxes.map((box) => box.y + box.height));
+  return { x, y, width: right - x, height: bottom - y };
 }
 
 function toLatLngs(points: readonly { latitude: number; longitude: number }[]): L.LatLngExpression[] {

@@ -83,7 +83,7 @@ export class HomeController implements ScannedVehicleMap {
    * one marker per id (the last of an id), kept so a refresh need not index thousands again.
    */
   private markedVehicles: {
-    markers: readonly MarkerModel[];
+    markers: MarkerModel[];
     position: LatLng;
     byId: Map<string, MarkerModel>;
   } | null = null;
@@ -446,7 +446,13 @@ export class HomeController implements ScannedVehicleMap {
     const map = this.mapObjectsController.mapController;
     if (map === null || this.isRideOrReservationActive) return;
     const marked = this.markedOf(this.vehicleMarkers);
-    const visible = marked === null ? distinctById(this.vehicleMarkers) : [...marked.byId.values()];
+    // Markers without a repeated id are already the distinct ones: thousands need no copy.
+    const visible =
+      marked === null
+        ? distinctById(this.vehicleMarkers)
+        : marked.byId.size === marked.markers.length
+          ? marked.markers
+          : [...marked.byId.values()];
     runInAction(() => {
       this.visibleMarkers = visible;
     });

@@ -66,21 +66,23 @@ export class MapObjectsController {
    */
   async showMarkers(models: readonly MarkerModel[], selectedId: string | null): Promise<void> {
     const request = ++this.markerRequests;
+    let kept = 0;
     const changed = models.filter((model) => {
       const made = this.madeFrom.get(model.id);
       if (made === undefined) return true;
+      if (made.shownIn !== request) kept++;
       made.shownIn = request;
       return made.model !== model || made.selected !== (model.id === selectedId);
     });
     const icons = await this.iconFactory.iconsOf(
       changed.map((model) => lookFor(model, model.id === selectedId)),
     );
-    if (request === this.markerRequests) this.applyMarkers(request, changed, icons, selectedId);
+    if (request === this.markerRequests) this.applyMarkers(request, kept, changed, icons, selectedId);
   }
 
   /** Takes every marker off the map. */
   clearMarkers(): void {
-    this.applyMarkers(++this.markerRequests, [], [], null);
+    this.applyMarkers(++this.markerRequests, 0, [], [], null);
   }
 
   moveCameraToCurrentLocation(position: LatLng | null): void {
@@ -114,16 +116,19 @@ export class MapObjectsController {
   }
 
   /**
-   * The markers of marker set `request`: `changed` are its models that are not on the map as they
-   * are, with their `icons`; a marker the set did not show goes.
+   * The markers of marker set `request`: `kept` of the markers on the map are in it, `changed` are
+   * its models that are not on the map as they are, with their `icons`; a marker the set did not
+   * show goes.
    */
   private applyMarkers(
     request: number,
+    kept: number,
     changed: readonly MarkerModel[],
     icons: readonly (MarkerImage | null)[],
     selectedId: string | null,
   ): void {
     const changes: MarkerChange[] = [];
+    let shown = kept;
     changed.forEach((model, index) => {
       const marker: MapMarker = {
         id: model.id,
@@ -132,7 +137,15 @@ export class MapObjectsController {
         anchor: markerAnchor,
         tappable: !model.pin && !model.reserved,
       };
-      this.madeFrom.set(model.id, { model, selected: model.id === selectedId, shownIn: request });
+      const made = this.madeFrom.get(model.id);
+      const selected = model.id === selectedId;
+      if (made === undefined || made.shownIn !== request) shown++;
+      if (made === undefined) this.madeFrom.set(model.id, { model, selected, shownIn: request });
+      else {
+        made.model = model;
+        made.selected = selected;
+        made.shownIn = request;
+      }
       const placed = this.markers.get(model.id);
       if (placed === undefined || placed.tappable !== marker.tappable) {
         changes.push({ type: 'put', marker });
@@ -145,12 +158,14 @@ export class MapObjectsController {
       if (repainted) changes.push({ type: 'icon', id: marker.id, icon: marker.icon });
       if (moved || repainted) this.markers.set(model.id, marker);
     });
-    for (const [id, made] of this.madeFrom) {
-      if (made.shownIn === request) continue;
-      this.madeFrom.delete(id);
-      this.markers.delete(id);
-      changes.push({ type: 'remove', id });
-    }
+    // With every marker on the map shown again there is none to look for among thousands.
+    if (shown < this.madeFrom.size)
+      for (const [id, made] of this.madeFrom) {
+        if (made.shownIn === request) continue;
+        this.madeFrom.delete(id);
+        this.markers.delete(id);
+        changes.push({ type: 'remove', id });
+      }
     if (changes.length > 0) this.mapController?.applyMarkerChanges(changes);
   }
 }

@@ -79,10 +79,14 @@ export class MarkerModel implements Readonly<MarkerFields> {
     return this.vehicle === null ? other.vehicle === null : this.vehicle.equals(other.vehicle);
   }
 
+  /** Worked out only for the looks with a bubble: a refresh asks the look of thousands of markers. */
+  private distanceText(): string | null {
+    return this.distance === null ? null : formatDistance(this.distance);
+  }
+
   /** What the marker's picture shows when drawn selected or reserved (the flags, not the model's own). */
   look(selected = false, reserved = false): MarkerLook {
     const scooter = this.kind === VehicleEnum.scooter;
-    const distanceText = this.distance === null ? null : formatDistance(this.distance);
     const barEnd = barEndFor(this.batteryPercent);
     if (this.pin)
       return {
@@ -100,7 +104,7 @@ export class MarkerModel implements Readonly<MarkerFields> {
         barEnd,
         barColor: '#FFFFFF',
         discounted: this.discounted,
-        distanceText,
+        distanceText: this.distanceText(),
       };
     if (selected)
       return {
@@ -109,7 +113,7 @@ export class MarkerModel implements Readonly<MarkerFields> {
         barEnd,
         barColor: '#FFFFFF',
         discounted: scooter && this.discounted,
-        distanceText,
+        distanceText: this.distanceText(),
       };
     return {
       picture: 'normal',
