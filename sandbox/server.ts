@@ -46,6 +46,7 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
+import { rideEnd } from './routes/rideEnd';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
 import { signIn } from './routes/signIn';
@@ -95,6 +96,7 @@ export const ownRouteModules: RouteModule[] = [
   mapTiles,
   passes,
   help,
+  rideEnd,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

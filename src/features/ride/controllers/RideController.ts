@@ -1,14 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { createElement } from 'react';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { AppText } from '../../../ui/AppText';
 import { PriceUtils } from '../../../ui/PriceUtils';
+import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 
 import type { BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { BoolBoxKeys } from '../../../core/storage/StorageKeys';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { UserController } from '../../account/public';
@@ -19,6 +24,10 @@ import type { WalletController } from '../../wallet/public';
 import { HomePageState } from '../models/HomePageState';
 import { RideService } from '../services/RideService';
 import { HeadLightModeEnum, ScooterModeEnum } from '../models/RideModes';
+import { RideEndFlow } from './RideEndFlow';
+import type { EndingRide } from '../models/EndingRide';
+import { RideEndResult } from '../models/RideEndResult';
+import { RideInfo } from '../models/RideInfo';
 
 /**
  * The ride from the vehicle's selection to its end, and the home state that follows it; start-up
@@ -62,6 +71,14 @@ export class RideController {
   readonly modeButtonController = new LoadingButtonController();
   readonly unlockButtonController = new LoadingButtonController();
 
+  // The ride end: the running ride it ends, its last answer and the summary's figures.
+  activeRide: EndingRide = {};
+  rideEndResult: RideEndResult = RideEndResult.failed;
+  rideInfoEnglish: RideInfo = RideInfo.empty;
+  rideInfoLocal: RideInfo = RideInfo.empty;
+  /** The ride end's calls and dialogs, from Use Photo to the summary. */
+  readonly rideEnd: RideEndFlow = new RideEndFlow(this);
+
   // The chosen vehicle and its look-up by code.
   selectedVehicle: ScooterModel = ScooterModel.empty;
   vehicleLoading = false;
@@ -88,6 +105,7 @@ export class RideController {
       headlightButtonController: false,
       modeButtonController: false,
       unlockButtonController: false,
+      rideEnd: false,
     });
     SessionEvents.onSessionEnded(() => this.reset());
   }
@@ -127,7 +145,9 @@ export class RideController {
   /** The discount rate in the percent style of the app language. */
   get selectedVehicleDiscountText(): string {
     const locale = LocalizationHelper.localeForLanguage(AppGlobals.appCulture.language).languageCode;
-    return new Intl.NumberFormat(locale, { style: 'percent' }).format((this.selectedVehicle.indirimOrani ?? 0) / 100);
+    return new Intl.NumberFormat(locale, { style: 'percent' }).format(
+      (this.selectedVehicle.indirimOrani ?? 0) / 100,
+    );
   }
 
   /**
@@ -172,6 +192,30 @@ export class RideController {
     });
   }
 
+  /** The next ride starts with the rules card shown. */
+  showRulesCard(): void {
+    this.rulesCardValue = true;
+    void new SessionStore().writeBool(BoolBoxKeys.rulesCardShown, true);
+  }
+
+  stopBatteryWatch(): void {
+    this.batterySubscription?.cancel();
+    this.batterySubscription = null;
+  }
+
+  /** After a ride has ended, a later start asks again about the zone and the package. */
+  resetStartFlags(): void {
+    this.outOfZoneStart = false;
+    this.passFraudStart = false;
+  }
+
+  /** Pushes the "Unlocked" alert only when the vehicle opened; otherwise the rider is told to try later. */
+  async unlockVehicle(): Promise<void> {
+    const answer = await new RideService().unlockVehicle(String(this.activeRide.scooterId ?? ''));
+    if (answer.value) this.notificationsController.pushAlert(unlockedAlert());
+    else void AppDialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
+  }
+
   setHomePageState(state: HomePageState): void {
     this.homePageState = state;
   }
@@ -181,6 +225,19 @@ export class RideController {
   async refreshActiveRide(): Promise<void> {
     this.setHomePageState(HomePageState.empty);
   }
+}
+
+let unlocked: InAppAlert | undefined;
+
+/** Made once; its texts keep the language of its first use. */
+function unlockedAlert(): InAppAlert {
+  const texts = LocalizationHelper.texts;
+  unlocked ??= {
+    title: texts.unlockedTitle,
+    body: createElement(AppText, { text: texts.unlockedMessage, size: 12, maxLines: 5, overflow: 'clip' }),
+    tag: 'lock',
+  };
+  return unlocked;
 }
 
 function regionCurrency(): string {
