@@ -6,6 +6,7 @@ import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
@@ -23,6 +24,7 @@ export function registerScreens(): void {
   registerScreen('/ProfileScreen', ProfileScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
+  registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   // The wallet, passes, help and history work fills these pages.

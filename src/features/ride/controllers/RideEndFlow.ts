@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
+import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import type { RideCompletedFigures } from '../../../core/analytics/AnalyticsFigures';
 import { ApiParams } from '../../../core/api/ApiParams';
@@ -49,6 +50,25 @@ export class RideEndFlow {
       this.ride.photoRetryAllowance = allowance;
       this.ride.photoRetriesLeft = allowance;
     });
+  }
+
+  /**
+   * The figures of a ride in English and in the app language. For the ride that just ended, also
+   * the attribution of its payment, which goes once per ride however often the summary loads.
+   */
+  async loadRideInfo(rideId?: number): Promise<void> {
+    const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
+    if (id === null || id === undefined) throw new Error('no ride id for the ride information');
+    const english = await this.service.getRideInfo(id, false);
+    runInAction(() => {
+      this.ride.rideInfoEnglish = english;
+    });
+    const local = await this.service.getRideInfo(id, true);
+    runInAction(() => {
+      this.ride.rideInfoLocal = local;
+    });
+    if (rideId === undefined)
+      AttributionEvents.trackRidePayment(english.finalFee ?? english.finalFeeEn ?? 0, id);
   }
 
   async endRide(button: LoadingButtonController, done: () => void): Promise<void> {
