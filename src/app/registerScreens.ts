@@ -6,6 +6,7 @@ import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
@@ -25,6 +26,7 @@ export function registerScreens(): void {
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
+  registerScreen('/RideEndCameraScreen', RideEndCameraScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   // The wallet, passes, help and history work fills these pages.

@@ -192,6 +192,11 @@ export class RideController {
     });
   }
 
+  /** The photo screen's picture, "" after a retake or when it closes. */
+  setParkingPhoto(photo: string): void {
+    this.parkingPhoto = photo;
+  }
+
   /** The next ride starts with the rules card shown. */
   showRulesCard(): void {
     this.rulesCardValue = true;
