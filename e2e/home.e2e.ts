@@ -34,8 +34,7 @@ test.describe('a signed-in rider in Istanbul', () => {
     const page = await openHome(openApp, sandbox);
     await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
     await expect(page.getByTestId('googleMapWidget')).toBeAttached();
-    for (const key of ['menu', 'location', 'scanToRideButton'])
-      await expect(page.getByTestId(key)).toBeVisible();
+    for (const key of ['menu', 'location', 'start_drive']) await expect(page.getByTestId(key)).toBeVisible();
     await expect(page.getByTestId('updateBanner')).toBeHidden();
     await expect(page.getByTestId('trivoLogo')).toBeVisible();
   });
@@ -106,11 +105,11 @@ test.describe('a signed-in rider beside a scooter', () => {
     const anchorY = map.y + map.height / 2 + pixelsSouth(besideScooter, scooter, 15.5);
     // The icon's body stands above its anchor.
     await page.mouse.click(x, anchorY - 20);
-    await expect(page.getByTestId('scanToRideButton')).toBeHidden();
+    await expect(page.getByTestId('start_drive')).toBeHidden();
 
     await page.waitForTimeout(1_000);
     await page.mouse.click(map.x + 40, map.y + map.height / 2);
-    await expect(page.getByTestId('scanToRideButton')).toBeVisible();
+    await expect(page.getByTestId('start_drive')).toBeVisible();
   });
 });
 

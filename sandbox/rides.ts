@@ -1,20 +1,9 @@
-// The stand-in's rides: the running ride of each rider, the rides that ended with what they were
-// charged, and the reviews. One book per sandbox, emptied by the sandbox reset.
+// The ended rides of the stand-in: what each was charged, and the reviews. The running rides are
+// the ride-start routes' (routes/rides.ts); ending one takes it out of their list. One book per
+// sandbox, emptied by the sandbox reset.
 import type { SandboxContext } from './context';
+import { runningRides, type RunningRide } from './routes/rides';
 import type { Vehicle } from './world';
-
-export interface RunningRide {
-  surusId: number;
-  riderId: number;
-  scooterId: number;
-  scooterKodu: string;
-  startedAt: Date;
-  surusModu: string;
-  farAcikMi: boolean;
-  batarya: number;
-  acilisUcreti: number;
-  dakikaUcreti: number;
-}
 
 export interface EndedRide {
   ride: RunningRide;
@@ -28,45 +17,42 @@ export interface EndedRide {
 }
 
 export class RideBook {
-  readonly running = new Map<number, RunningRide>();
   readonly ended: EndedRide[] = [];
   readonly reviews: Record<string, unknown>[] = [];
   /** Every ride-end request that reached a handler, also those whose answer was then lost. */
   endRequestsReceived = 0;
-  private nextRideId = 7001;
+  private nextTestRideId = 7001;
 
+  constructor(private readonly context: SandboxContext) {}
+
+  /** A ride started without the ride-start request, for tests and the test control. */
   start(riderId: number, vehicle: Vehicle, startedAt = new Date()): RunningRide {
     const ride: RunningRide = {
-      surusId: this.nextRideId++,
+      surusId: this.nextTestRideId++,
       riderId,
-      scooterId: vehicle.scooterId,
-      scooterKodu: vehicle.scooterKodu,
-      startedAt,
-      surusModu: 'Eco',
-      farAcikMi: false,
-      batarya: vehicle.batarya,
-      acilisUcreti: vehicle.acilisUcreti ?? 0,
-      dakikaUcreti: vehicle.dakikaBasiUcreti ?? 0,
+      vehicle,
+      startedAtMs: startedAt.getTime(),
     };
-    this.running.set(riderId, ride);
+    runningRides(this.context).push(ride);
     return ride;
   }
 
   runningOf(riderId: number | undefined): RunningRide | undefined {
-    return riderId === undefined ? undefined : this.running.get(riderId);
+    return runningRides(this.context).find((ride) => ride.riderId === riderId);
   }
 
   /** Ends the rider's ride and charges it: the opening fee and every started minute. */
   end(ride: RunningRide, details: Omit<EndedRide, 'ride' | 'endedAt' | 'charged'>): EndedRide {
     const endedAt = new Date();
-    const minutes = Math.max(1, Math.ceil((endedAt.getTime() - ride.startedAt.getTime()) / 60_000));
+    const minutes = Math.max(1, Math.ceil((endedAt.getTime() - ride.startedAtMs) / 60_000));
     const ended: EndedRide = {
       ride,
       endedAt,
-      charged: ride.acilisUcreti + ride.dakikaUcreti * minutes,
+      charged: (ride.vehicle.acilisUcreti ?? 0) + (ride.vehicle.dakikaBasiUcreti ?? 0) * minutes,
       ...details,
     };
-    this.running.delete(ride.riderId);
+    const running = runningRides(this.context);
+    running.splice(running.indexOf(ride), 1);
     this.ended.push(ended);
     return ended;
   }
@@ -76,11 +62,10 @@ export class RideBook {
   }
 
   clear(): void {
-    this.running.clear();
     this.ended.length = 0;
     this.reviews.length = 0;
     this.endRequestsReceived = 0;
-    this.nextRideId = 7001;
+    this.nextTestRideId = 7001;
   }
 }
 
@@ -89,7 +74,7 @@ const books = new WeakMap<SandboxContext, RideBook>();
 export function rideBookOf(context: SandboxContext): RideBook {
   let book = books.get(context);
   if (book === undefined) {
-    book = new RideBook();
+    book = new RideBook(context);
     books.set(context, book);
     const created = book;
     context.resetHooks.push(() => created.clear());

@@ -46,6 +46,7 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
+import { rides } from './routes/rides';
 import { rideEnd } from './routes/rideEnd';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
@@ -95,6 +96,7 @@ export const ownRouteModules: RouteModule[] = [
   zones,
   mapTiles,
   passes,
+  rides,
   help,
   rideEnd,
   catalogue,

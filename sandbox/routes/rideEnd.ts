@@ -23,7 +23,8 @@ import { z } from 'zod';
 import { contractOf } from '../catalogue';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
-import { rideBookOf, type EndedRide, type RunningRide } from '../rides';
+import { rideBookOf, type EndedRide } from '../rides';
+import type { RunningRide } from './rides';
 
 export const rideEndScenarios = {
   rideModeRefused: 'rides/<id>/ridemode refuses the change',
@@ -68,7 +69,7 @@ function dayText(date: Date): string {
 }
 
 function seconds(ended: EndedRide): number {
-  return Math.max(0, Math.round((ended.endedAt.getTime() - ended.ride.startedAt.getTime()) / 1000));
+  return Math.max(0, Math.round((ended.endedAt.getTime() - ended.ride.startedAtMs) / 1000));
 }
 
 function fullPrice(ended: EndedRide, discounted: boolean): number {
@@ -83,11 +84,11 @@ function major(minor: number): string {
 /** The route of an ended ride: a short walk north-east of where the vehicle stood. */
 function routeOf(ended: EndedRide, latitude: number, longitude: number) {
   const steps = 5;
-  const span = ended.endedAt.getTime() - ended.ride.startedAt.getTime();
+  const span = ended.endedAt.getTime() - ended.ride.startedAtMs;
   return Array.from({ length: steps }, (_unused, step) => ({
     enlem: (latitude + 0.0012 * step).toFixed(6),
     boylam: (longitude + 0.0009 * step).toFixed(6),
-    time: new Date(ended.ride.startedAt.getTime() + (span * step) / (steps - 1)).toISOString(),
+    time: new Date(ended.ride.startedAtMs + (span * step) / (steps - 1)).toISOString(),
   }));
 }
 
@@ -114,36 +115,11 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
     return ride !== undefined && String(ride.surusId) === rideId ? ride : undefined;
   };
 
-  serveContract(app, contracts, contractOf('userRidesActive'), (_request, _reply, facts) => {
-    const ride = book.runningOf(facts.riderId);
-    if (ride === undefined) return [];
-    const seconds = Math.round((Date.now() - ride.startedAt.getTime()) / 1000);
-    return [
-      {
-        surusId: ride.surusId,
-        gecenSure: `${Math.floor(seconds / 60)} dk`,
-        batarya: ride.batarya,
-        scooterKodu: ride.scooterKodu,
-        scooterId: ride.scooterId,
-        kilitTuru: null,
-        kilitKodu: null,
-        acilisUcreti: ride.acilisUcreti,
-        dakikaUcreti: ride.dakikaUcreti,
-        ulke: 'Türkiye',
-        baslangicBolgeAdi: 'Kadıköy',
-        baslangicAltBolgeAdi: 'Moda',
-        kullanimSureSn: seconds,
-        surusModu: ride.surusModu,
-        farAcikMi: ride.farAcikMi,
-      },
-    ];
-  });
-
   serveContract(app, contracts, contractOf('rideMode'), (_request, _reply, facts) => {
     const ride = runningRideOf(facts.riderId, facts.params.rideId);
     if (ride === undefined) return { value: 'Aktif sürüş bulunamadı.', message: '' };
     if (isOn('rideModeRefused')) return { value: 'Sürüş modu şu anda değiştirilemiyor.', message: '' };
-    ride.surusModu = facts.query.RideMode ?? ride.surusModu;
+    ride.surusModu = facts.query.RideMode ?? 'Eco';
     return { value: 'Başarılı', message: '' };
   });
 
@@ -157,7 +133,7 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
 
   serveContract(app, contracts, contractOf('vehicleUnlock'), (_request, _reply, facts) => {
     const ride = book.runningOf(facts.riderId);
-    const own = ride !== undefined && String(ride.scooterId) === facts.params.vehicleId;
+    const own = ride !== undefined && String(ride.vehicle.scooterId) === facts.params.vehicleId;
     return { value: own && !isOn('unlockRefused') };
   });
 
@@ -187,7 +163,7 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
     const sameRider = body.KIDKID === String(facts.riderId) && body.KullaniciId === String(facts.riderId);
     if (!sameRider || ride === undefined)
       return { sonuc: false, hataTuru: 'Surus', hataMesaji: 'Aktif sürüşünüz bulunmamaktadır.' };
-    if (String(ride.scooterId) !== body.scooterId)
+    if (String(ride.vehicle.scooterId) !== body.scooterId)
       return { sonuc: false, hataTuru: 'Surus', hataMesaji: 'Araç bilgisi sürüşünüzle eşleşmiyor.' };
     for (const [name, [hataTuru, hataMesaji]] of Object.entries(refusals)) {
       if (isOn(name as keyof typeof refusals)) return { sonuc: false, hataTuru, hataMesaji };
@@ -204,8 +180,8 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
       hataTuru: null,
       hataMesaji: null,
       surusId: ride.surusId,
-      scooterKodu: ride.scooterKodu,
-      baslangicTarihSaat: dateTimeText(ride.startedAt),
+      scooterKodu: ride.vehicle.scooterKodu,
+      baslangicTarihSaat: dateTimeText(new Date(ride.startedAtMs)),
       bitisTarihSaat: dateTimeText(ended.endedAt),
       sure: String(seconds(ended)),
       indirimsizTutar: major(fullPrice(ended, isOn('rideDiscount'))),
@@ -224,11 +200,11 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
 
   serveContract(app, contracts, contractOf('rideInfo'), (_request, reply, facts) => {
     const ended = book.endedRide(facts.riderId, Number(facts.params.rideId));
-    if (ended === undefined) return reply.code(404).send({ message: 'Sürüş bulunamadı.' });
+    if (ended === undefined) return reply.code(400).send({ value: null, message: 'Sürüş bulunamadı.' });
     const total = fullPrice(ended, isOn('rideDiscount'));
     const time = seconds(ended);
     const [hours, minutes, rest] = [Math.floor(time / 3600), Math.floor((time % 3600) / 60), time % 60];
-    const openingFee = ended.ride.acilisUcreti;
+    const openingFee = ended.ride.vehicle.acilisUcreti ?? 0;
     if (facts.query.Dil === 'English')
       return {
         'Date of Ride': dayText(ended.endedAt),

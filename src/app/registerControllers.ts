@@ -125,12 +125,13 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
   registry.put(StoryController, new StoryController());
   const passes = registry.put(TrivPassController, new TrivPassController());
-  registry.put(QrScanController, new QrScanController());
+  const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(ReservationController, new ReservationController());
-  registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
+  const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
+  qrScan.attachMap(home);
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
   registry.put(

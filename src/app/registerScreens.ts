@@ -1,3 +1,4 @@
+import { CameraPermissionScreen } from './CameraPermissionScreen';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
@@ -8,6 +9,7 @@ import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
+import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
@@ -27,6 +29,8 @@ export function registerScreens(): void {
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
   registerScreen('/RideEndCameraScreen', RideEndCameraScreen);
+  registerScreen('/RideScanQrScreen', RideScanQrScreen);
+  registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   // The wallet, passes, help and history work fills these pages.

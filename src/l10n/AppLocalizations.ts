@@ -154,6 +154,8 @@ export interface AppLocalizations {
   readonly rideRulePermittedAreas: string;
   readonly rideRulePedestrians: string;
   readonly enjoyYourRide: string;
+  /** Shown on a running ride whose last look at the back end failed. */
+  readonly activeRideNotRefreshedMessage: string;
   readonly unlockButton: string;
   readonly endRideButton: string;
   readonly unlockedTitle: string;

@@ -6,6 +6,10 @@ export class InputPatterns {
   static readonly nonDigit = /[^0-9]/g;
   static readonly nonNumeric = /[^0-9.,-]/g;
   static readonly alphanumericText = /^[a-zA-Z0-9]+$/;
+  /** A vehicle code: ASCII letters of either case and digits. */
+  static readonly vehicleCodePattern = /^[a-zA-Z0-9]+$/;
+
+  private static readonly notAsciiLetterOrDigit = /[^a-zA-Z0-9]/g;
 
   private static readonly letterOrDigit = /[a-zA-Z0-9ÇçĞğİıÖöŞşÜü]/g;
   private static readonly leadingZeros = /^0+/;
@@ -13,6 +17,16 @@ export class InputPatterns {
   /** Keeps only Latin and Turkish letters and digits. */
   static lettersAndDigits(): TextInputFormatter {
     return { format: (text) => (text.match(InputPatterns.letterOrDigit) ?? []).join('') };
+  }
+
+  /** Keeps only ASCII letters and digits. */
+  static asciiLettersAndDigits(): TextInputFormatter {
+    return { format: (text) => text.replace(InputPatterns.notAsciiLetterOrDigit, '') };
+  }
+
+  /** The text in upper case, as it is typed. */
+  static upperCase(): TextInputFormatter {
+    return { format: (text) => text.toUpperCase() };
   }
 
   /** Removes the zeros a number starts with: a typed 0090 becomes 90. */

@@ -8,6 +8,7 @@ import iconDelete from '../../assets/icon/delete.svg';
 import iconEbike from '../../assets/icon/ebike.svg';
 import iconEditPayment from '../../assets/icon/edit_payment.svg';
 import iconEmpty from '../../assets/icon/empty.svg';
+import iconFlashlight from '../../assets/icon/flashlight.svg';
 import iconHelp2 from '../../assets/icon/help_2.svg';
 import iconId from '../../assets/icon/id.svg';
 import iconInfo from '../../assets/icon/info.svg';
@@ -33,9 +34,11 @@ import iconRule3 from '../../assets/icon/rule3.svg';
 import iconRule4 from '../../assets/icon/rule4.svg';
 import iconScooter from '../../assets/icon/scooter.svg';
 import iconSearch from '../../assets/icon/search.svg';
+import iconSearchQr from '../../assets/icon/search_qr.svg';
 import iconSelected from '../../assets/icon/selected.svg';
 import iconShape from '../../assets/icon/shape.svg';
 import iconSkip from '../../assets/icon/skip.svg';
+import iconSwitchCamera from '../../assets/icon/switch_camera.svg';
 import iconUnselected from '../../assets/icon/unselected.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
@@ -50,6 +53,7 @@ import illustration32 from '../../assets/illustrations/32.svg';
 import illustration35 from '../../assets/illustrations/35.svg';
 import illustration37 from '../../assets/illustrations/37.svg';
 import illustration8 from '../../assets/illustrations/8.svg';
+import imageOutOfZoneMap from '../../assets/image/out_of_zone_map.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
@@ -64,6 +68,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/ebike.svg': iconEbike,
   'assets/icon/edit_payment.svg': iconEditPayment,
   'assets/icon/empty.svg': iconEmpty,
+  'assets/icon/flashlight.svg': iconFlashlight,
   'assets/icon/help_2.svg': iconHelp2,
   'assets/icon/id.svg': iconId,
   'assets/icon/info.svg': iconInfo,
@@ -89,9 +94,11 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/rule4.svg': iconRule4,
   'assets/icon/scooter.svg': iconScooter,
   'assets/icon/search.svg': iconSearch,
+  'assets/icon/search_qr.svg': iconSearchQr,
   'assets/icon/selected.svg': iconSelected,
   'assets/icon/shape.svg': iconShape,
   'assets/icon/skip.svg': iconSkip,
+  'assets/icon/switch_camera.svg': iconSwitchCamera,
   'assets/icon/unselected.svg': iconUnselected,
   'assets/icon/verify.svg': iconVerify,
   'assets/icon/wallet.svg': iconWallet,
@@ -106,5 +113,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/35.svg': illustration35,
   'assets/illustrations/37.svg': illustration37,
   'assets/illustrations/8.svg': illustration8,
+  'assets/image/out_of_zone_map.svg': imageOutOfZoneMap,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
 };

@@ -1,4 +1,5 @@
-import { DeviceInfo } from './DeviceInfo';
+import { BatteryStatus, DeviceInfo } from './DeviceInfo';
+import type { BatteryLevel, ChargingState } from '../../platform/battery/BatteryPort';
 import { MemoryBattery } from '../../platform/battery/memoryBattery';
 import { MemoryDeviceFacts } from '../../platform/deviceFacts/memoryDeviceFacts';
 import { memoryPlatform } from '../../platform/memoryBindings';
@@ -50,7 +51,7 @@ describe('DeviceInfo battery', () => {
     expect(await new DeviceInfo().batteryLevel()).toBe(0);
   });
 
-  it('delivers nothing in the first 10 s, then one level every 10 s until cancelled', async () => {
+  it('delivers nothing in the first 10 s, then one level every 10 s until cancelled, skipping unreadable ones', async () => {
     const levels: number[] = [];
     const subscription = new DeviceInfo().batteryLevelStream((level) => levels.push(level));
 
@@ -60,13 +61,15 @@ describe('DeviceInfo battery', () => {
     await jest.advanceTimersByTimeAsync(1);
     battery.fail();
     await jest.advanceTimersByTimeAsync(10_000);
+    battery.setLevel('unknown');
+    await jest.advanceTimersByTimeAsync(10_000);
     battery.setLevel(3);
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(levels).toEqual([64, 0, 3]);
+    expect(levels).toEqual([64, 3]);
 
     subscription.cancel();
     await jest.advanceTimersByTimeAsync(30_000);
-    expect(levels).toEqual([64, 0, 3]);
+    expect(levels).toEqual([64, 3]);
   });
 
   it('keeps tick order when a read is slower than the next tick', async () => {
@@ -75,7 +78,12 @@ describe('DeviceInfo battery', () => {
       () => Promise.resolve(49),
     ];
     bindPlatform(
-      memoryPlatform({ battery: { level: () => (answers.shift() ?? (() => Promise.resolve(48)))() } }),
+      memoryPlatform({
+        battery: {
+          level: () => (answers.shift() ?? (() => Promise.resolve(48)))(),
+          chargingState: async () => 'notCharging',
+        },
+      }),
     );
     const levels: number[] = [];
     const subscription = new DeviceInfo().batteryLevelStream((level) => levels.push(level));
@@ -85,7 +93,7 @@ describe('DeviceInfo battery', () => {
     expect(levels).toEqual([50, 49]);
   });
 
-  it('delivers a single 0 when the stream cannot be set up', async () => {
+  it('delivers nothing when the stream cannot be set up', async () => {
     const ports = memoryPlatform();
     Object.defineProperty(ports, 'battery', {
       get: () => {
@@ -97,6 +105,23 @@ describe('DeviceInfo battery', () => {
     new DeviceInfo().batteryLevelStream((level) => levels.push(level));
 
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(levels).toEqual([0]);
+    expect(levels).toEqual([]);
+  });
+
+  it.each<[BatteryLevel | Error, ChargingState, BatteryStatus]>([
+    [5, 'notCharging', BatteryStatus.critical],
+    [5, 'charging', BatteryStatus.normal],
+    [6, 'notCharging', BatteryStatus.lowCharge],
+    [15, 'notCharging', BatteryStatus.lowCharge],
+    [16, 'notCharging', BatteryStatus.normal],
+    ['unknown', 'notCharging', BatteryStatus.unknown],
+    ['unknown', 'charging', BatteryStatus.normal],
+    [3, 'unknown', BatteryStatus.unknown],
+    [new Error('no battery service'), 'notCharging', BatteryStatus.unknown],
+  ])('reads level %p while %p as %p before a ride', async (level, charging, expected) => {
+    battery.charging = charging;
+    if (level instanceof Error) battery.fail(level);
+    else battery.setLevel(level);
+    await expect(new DeviceInfo().phoneBatteryState()).resolves.toBe(expected);
   });
 });

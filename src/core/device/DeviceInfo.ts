@@ -1,3 +1,6 @@
+import { Analytics } from '../analytics/Analytics';
+import { errorProperties } from '../api/errorProperties';
+import { AppGlobals } from '../config/AppGlobals';
 import { platform } from '../../platform/Platform';
 import type { AndroidDeviceRecord } from '../../platform/deviceFacts/DeviceFactsPort';
 
@@ -5,6 +8,17 @@ const batteryPeriodMillis = 10_000;
 
 export interface BatteryLevelSubscription {
   cancel(): void;
+}
+
+/** The phone's battery before a ride. */
+export enum BatteryStatus {
+  /** Below 6 % and not charging. */
+  critical = 'critical',
+  /** 6 % to 15 % and not charging. */
+  lowCharge = 'lowCharge',
+  normal = 'normal',
+  /** The level or the charging state could not be read. */
+  unknown = 'unknown',
 }
 
 /** What the app asks about the phone. Holds no state: make one where needed. */
@@ -26,7 +40,8 @@ export class DeviceInfo {
   /** Whole percent; 0 when the platform cannot tell. */
   async batteryLevel(): Promise<number> {
     try {
-      return await platform().battery.level();
+      const level = await platform().battery.level();
+      return level === 'unknown' ? 0 : level;
     } catch {
       return 0;
     }
@@ -34,19 +49,19 @@ export class DeviceInfo {
 
   /**
    * A level every 10 s, the first one 10 s after subscribing, delivered in tick order even when
-   * a read is slow. Runs until cancelled; a stream that cannot be set up delivers 0 once and ends.
+   * a read is slow. Runs until cancelled. A reading that fails or is unknown is skipped: read as
+   * 0 it would warn a rider of an empty battery; a stream that cannot be set up delivers nothing.
    */
   batteryLevelStream(onLevel: (level: number) => void): BatteryLevelSubscription {
     let cancelled = false;
     let delivered: Promise<void> = Promise.resolve();
-    const deliver = (level: number) => {
-      if (!cancelled) onLevel(level);
+    const deliver = (level: number | 'unknown') => {
+      if (!cancelled && level !== 'unknown') onLevel(level);
     };
     try {
       const battery = platform().battery;
       const timer = setInterval(() => {
-        // As with batteryLevel, a failed read gives 0 for that tick.
-        const reading = battery.level().catch(() => 0);
+        const reading = battery.level().catch(() => 'unknown' as const);
         delivered = delivered.then(() => reading).then(deliver);
       }, batteryPeriodMillis);
       return {
@@ -56,12 +71,32 @@ export class DeviceInfo {
         },
       };
     } catch {
-      void Promise.resolve(0).then(deliver);
-      return {
-        cancel: () => {
-          cancelled = true;
-        },
-      };
+      return { cancel: () => undefined };
+    }
+  }
+
+  /** Charging, or above 15 %, is normal; an unreadable level or state is unknown, never critical. */
+  async phoneBatteryState(): Promise<BatteryStatus> {
+    try {
+      const battery = platform().battery;
+      const [level, charging] = await Promise.all([battery.level(), battery.chargingState()]);
+      if (charging === 'charging') return BatteryStatus.normal;
+      if (level === 'unknown' || charging === 'unknown') return BatteryStatus.unknown;
+      if (level < 6) return BatteryStatus.critical;
+      return level <= 15 ? BatteryStatus.lowCharge : BatteryStatus.normal;
+    } catch {
+      return BatteryStatus.unknown;
+    }
+  }
+
+  /** Tells Firebase that a rider starts with a low battery, and whether the dialog was shown. */
+  async logLowBattery(popupShown: boolean): Promise<void> {
+    try {
+      const firebase = platform().firebaseAnalytics;
+      await firebase.setUserProperty('userId', AppGlobals.userKey ?? null);
+      await firebase.logEvent('lowBattery', { popup: popupShown ? 'true' : 'false' });
+    } catch (error) {
+      Analytics.logDevEvent('firebaseAnalyticsLowChargeFail', errorProperties(error));
     }
   }
 

@@ -14,6 +14,11 @@ export class Permission {
     request: () => platform().location.requestPermission(),
   };
 
+  static readonly camera: AppPermission = {
+    status: () => platform().camera.permissionStatus(),
+    request: () => platform().camera.requestPermission(),
+  };
+
   static readonly notification: AppPermission = {
     status: () => platform().notificationPermission.permissionStatus(),
     request: () => platform().notificationPermission.requestPermission(),

@@ -11,6 +11,8 @@ import { platform } from '../../platform/Platform';
 import { dialogStack } from '../../ui/dialogs/DialogStack';
 import { UserController } from '../account/controllers/UserController';
 import { TrivPassController } from '../passes/controllers/TrivPassController';
+import { QrScanController } from '../ride/controllers/QrScanController';
+import { RideCameraController } from '../ride/controllers/RideCameraController';
 import { RideController } from '../ride/controllers/RideController';
 import { HelpCenterController } from '../support/controllers/HelpCenterController';
 import { NotificationsController } from '../support/controllers/NotificationsController';
@@ -67,6 +69,8 @@ export function homeRegistry(controllers: HomeControllers): Registry {
     [StartupSettingsController, controllers.startupSettingsController],
     [TopUpController, controllers.topUpController],
     [HelpCenterController, new HelpCenterController()],
+    [RideCameraController, new RideCameraController()],
+    [QrScanController, new QrScanController()],
   );
 }
 

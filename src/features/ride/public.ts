@@ -1,3 +1,7 @@
 // What other features may use of the ride feature.
-export { RideController } from './controllers/RideController';
+export { RideController, type RideStartAttempt } from './controllers/RideController';
+export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanController';
+export { RideCameraController } from './controllers/RideCameraController';
 export { HomePageState } from './models/HomePageState';
+export { rideStartErrorTypes, type RideStartResult } from './models/RideStartResult';
+export { RideStatusPanel } from './widgets/RideStatusPanel';

@@ -177,6 +177,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   rideRulePermittedAreas: '● Използвай Trivo само в разрешените зони на картата.',
   rideRulePedestrians: '● Моля, внимавай за пешеходците и другите превозни средства.',
   enjoyYourRide: 'Приятно каране!',
+  activeRideNotRefreshedMessage: 'Карането не можа да бъде обновено. То продължава; скоро ще опитаме отново.',
   unlockButton: 'Отключи',
   endRideButton: 'Приключи карането',
   unlockedTitle: 'Отключено',

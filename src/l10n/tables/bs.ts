@@ -181,6 +181,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   rideRulePermittedAreas: '● Trivo koristi samo u dozvoljenim zonama na mapi.',
   rideRulePedestrians: '● Molimo pazi na pješake i druga vozila.',
   enjoyYourRide: 'Ugodna vožnja!',
+  activeRideNotRefreshedMessage: 'Vožnja se nije mogla osvježiti. Još traje; uskoro ćemo pokušati ponovo.',
   unlockButton: 'Otključaj',
   endRideButton: 'Završi vožnju',
   unlockedTitle: 'Otključano',

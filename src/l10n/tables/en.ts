@@ -175,6 +175,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   rideRulePermittedAreas: '● You should only use Trivo in permitted areas on the map.',
   rideRulePedestrians: '● Please watch out for pedestrians and other vehicles.',
   enjoyYourRide: 'Enjoy your ride!',
+  activeRideNotRefreshedMessage:
+    'Your ride could not be updated. It is still running; we will try again shortly.',
   unlockButton: 'Unlock',
   endRideButton: 'End Ride',
   unlockedTitle: 'Unlocked',

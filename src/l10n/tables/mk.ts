@@ -184,6 +184,8 @@ export const AppLocalizationsMk: AppLocalizations = {
   rideRulePermittedAreas: '● Користи го Trivo само во дозволените зони на мапата.',
   rideRulePedestrians: '● Те молиме, внимавај на пешаците и на другите возила.',
   enjoyYourRide: 'Пријатно возење!',
+  activeRideNotRefreshedMessage:
+    'Возењето не можеше да се освежи. Сè уште трае; наскоро ќе се обидеме повторно.',
   unlockButton: 'Отклучи',
   endRideButton: 'Заврши го возењето',
   unlockedTitle: 'Отклучено',

@@ -184,6 +184,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   rideRulePermittedAreas: '● Используй Trivo только в разрешённых зонах на карте.',
   rideRulePedestrians: '● Пожалуйста, следи за пешеходами и другим транспортом.',
   enjoyYourRide: 'Приятных поездок!',
+  activeRideNotRefreshedMessage:
+    'Не удалось обновить данные поездки. Поездка продолжается; скоро попробуем снова.',
   unlockButton: 'Разблокировать',
   endRideButton: 'Завершить поездку',
   unlockedTitle: 'Разблокировано',

@@ -180,6 +180,8 @@ export const AppLocalizationsSq: AppLocalizations = {
   rideRulePermittedAreas: '● Trivo-n duhet ta përdorësh vetëm në zonat e lejuara në hartë.',
   rideRulePedestrians: '● Të lutem ki kujdes nga këmbësorët dhe automjetet e tjera.',
   enjoyYourRide: 'Udhëtim të këndshëm!',
+  activeRideNotRefreshedMessage:
+    'Udhëtimi nuk u rifreskua dot. Ai vazhdon ende; do të provojmë sërish së shpejti.',
   unlockButton: 'Zhblloko',
   endRideButton: 'Përfundo udhëtimin',
   unlockedTitle: 'U zhbllokua',

@@ -197,6 +197,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   rideRulePermittedAreas: '● Trivo’yu yalnızca haritada izin verilen alanlarda kullanmalısın.',
   rideRulePedestrians: '● Lütfen yayalara ve diğer araçlara dikkat et.',
   enjoyYourRide: 'Keyifli sürüşler!',
+  activeRideNotRefreshedMessage:
+    'Sürüş bilgilerin güncellenemedi. Sürüşün devam ediyor; birazdan yeniden deneyeceğiz.',
   unlockButton: 'Kilidi Aç',
   endRideButton: 'Sürüşü Bitir',
   unlockedTitle: 'Kilit Açıldı',

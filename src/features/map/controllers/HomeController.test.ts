@@ -51,7 +51,7 @@ describe('the home states', () => {
     [HomePageState.startingRide, true, false],
     [HomePageState.activeRide, false, true],
   ])(
-    '%s: selected %s, active %s; closing the summary and a ride check lead back to empty',
+    '%s: selected %s, active %s; closing the summary leads back to empty, a failed ride check changes nothing',
     async (state, selected, active) => {
       controllers.rideController.setHomePageState(state);
       expect(home.isVehicleSelected).toBe(selected);
@@ -59,8 +59,10 @@ describe('the home states', () => {
       home.resetToEmpty();
       expect(controllers.rideController.homePageState).toBe(HomePageState.empty);
       controllers.rideController.setHomePageState(state);
+      // No back end answers here: the ride check fails, which must not end a ride the back end may run.
       await controllers.rideController.refreshActiveRide();
-      expect(controllers.rideController.homePageState).toBe(HomePageState.empty);
+      expect(controllers.rideController.homePageState).toBe(state);
+      expect(controllers.rideController.activeRideRefreshFailed).toBe(true);
     },
   );
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
 import type { MapObjectsController } from './MapObjectsController';
@@ -26,11 +27,18 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppLifecycleState } from '../../../platform/appLifecycle/AppLifecyclePort';
 import { platform } from '../../../platform/Platform';
 import type { CameraPosition, MapController, MapPolygon } from '../../../platform/map/MapPort';
+import { AppSvg } from '../../../ui/AppSvg';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
-import { HomePageState, type RideController } from '../../ride/public';
+import {
+  HomePageState,
+  rideStartErrorTypes,
+  type RideController,
+  type RideStartResult,
+  type ScannedVehicleMap,
+} from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
 import { ScooterModel } from '../models/ScooterModel';
@@ -55,7 +63,7 @@ const vehicleZoom = 11;
 export type RegionCheck = 'sameCountry' | 'otherCountry' | 'unknown';
 
 /** The home screen around the map; start-up makes it after the controllers it reads. */
-export class HomeController {
+export class HomeController implements ScannedVehicleMap {
   // The map's vehicles, selection and camera.
   selectedVehicleCode = '';
   currentPosition: LatLng | null = null;
@@ -83,6 +91,8 @@ export class HomeController {
   readonly startRideButton = new LoadingButtonController();
   /** Whether the last position is the rider's own, not the (0, 0) of a failed request. */
   private positionIsReal = false;
+  /** A start request is on its way; a second tap waits for its outcome instead of sending another. */
+  private rideStarting = false;
   /** Settles with the region settings the map start read for a real position, or null. */
   private regionSettingsOfMapStart: Promise<LocationSettings | null> = Promise.resolve(null);
   private settleRegionSettings: (settings: LocationSettings | null) => void = () => undefined;
@@ -97,6 +107,7 @@ export class HomeController {
     makeAutoObservable<
       HomeController,
       | 'positionIsReal'
+      | 'rideStarting'
       | 'regionSettingsOfMapStart'
       | 'settleRegionSettings'
       | 'zoomedOut'
@@ -124,6 +135,7 @@ export class HomeController {
       scanToRideButton: false,
       startRideButton: false,
       positionIsReal: false,
+      rideStarting: false,
       regionSettingsOfMapStart: false,
       settleRegionSettings: false,
     });
@@ -276,9 +288,11 @@ export class HomeController {
     if (Navigation.topRouteName() !== '/HomeScreen' || this.lifecycleState !== 'resumed') return;
     if (this.userController.identityVerification.status === IdValidStatus.waiting)
       await this.userController.loadIdentityVerificationInfo();
-    if (this.rideController.homePageState === HomePageState.activeRide) {
+    // After a failed look a ride may run unseen, so the next tick looks again whatever the home shows.
+    const ride = this.rideController;
+    if (ride.homePageState === HomePageState.activeRide || ride.activeRideRefreshFailed) {
       await this.walletController.loadDebt();
-      await this.rideController.refreshActiveRide();
+      await ride.refreshActiveRide();
     }
     await this.updateCurrentLocation();
     const state = this.rideController.homePageState;
@@ -533,6 +547,212 @@ export class HomeController {
     );
   }
 
+  /** An accepted code's vehicle becomes the map's selection, drawn as selected, and the camera goes to it. */
+  selectScannedVehicle(vehicleId: string): void {
+    this.selectedVehicleCode = vehicleId;
+    const marker = this.vehicleMarkers.find((each) => each.id === vehicleId);
+    if (marker !== undefined) void this.focusVehicle(marker.latitude, marker.longitude);
+    void this.mapObjectsController.showMarkers(this.visibleMarkers, this.selectedMarkerId);
+  }
+
+  private async focusVehicle(latitude: number, longitude: number): Promise<void> {
+    const map = this.mapObjectsController.mapController;
+    if (map === null) return;
+    const zoom = (await map.zoomLevel()) >= 18 ? 19 : 18;
+    const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+    this.mapObjectsController.moveCamera({
+      target: { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped },
+      zoom,
+      bearing: 0,
+      tilt: 0,
+    });
+  }
+
+  /** The ride-begins panel closed: back to the reservation while one runs, else to the empty home. */
+  closeStartRidePanel(): void {
+    this.rideController.setHomePageState(HomePageState.selectedScooter);
+    this.clearSelection();
+  }
+
+  /**
+   * The panel's Start Ride and every Continue or Retry of its dialogs. A start without a readable
+   * answer may still have started the ride, so the back end is asked before anything is offered.
+   */
+  async startRide(): Promise<void> {
+    if (this.rideStarting) return;
+    this.rideStarting = true;
+    try {
+      const attempt = await this.rideController.startRide();
+      if (attempt.kind === 'notSent') this.startRideButton.reset();
+      else if (attempt.kind === 'noPosition') this.offerStartAgain(false);
+      else if (attempt.kind === 'lost') await this.checkLostStart();
+      else await this.answerStart(attempt.result);
+    } catch (error) {
+      Analytics.logDevEvent('Ride Start Error', errorProperties(error));
+      this.startRideButton.reset();
+    } finally {
+      this.rideStarting = false;
+    }
+  }
+
+  private async answerStart(result: RideStartResult): Promise<void> {
+    if (result.isSuccess) return this.onRideStarted(result);
+    switch (result.errorType) {
+      case rideStartErrorTypes.outOfZone:
+        return this.showOutOfZone();
+      case rideStartErrorTypes.passFraud:
+        return this.showPassFraud(result);
+      case rideStartErrorTypes.distance:
+        return this.showDistanceError(result);
+      default:
+        return this.showStartError(result);
+    }
+  }
+
+  /** Only a look that finds no running ride lets the rider try again; one that fails leaves it to the next tick. */
+  private async checkLostStart(): Promise<void> {
+    const ride = this.rideController;
+    await ride.refreshActiveRide();
+    if (ride.homePageState === HomePageState.activeRide) return this.onRideStarted(null);
+    // No ride runs: the rider stays on the ride-begins panel to try again.
+    if (!ride.activeRideRefreshFailed) ride.setHomePageState(HomePageState.startingRide);
+    this.offerStartAgain(!ride.activeRideRefreshFailed);
+  }
+
+  /** The try-later message; with a retry only where a second ride cannot be started by it. */
+  private offerStartAgain(withRetry: boolean): void {
+    const texts = LocalizationHelper.texts;
+    this.startRideButton.reset();
+    void AppDialogs.showOptionDialog('', {
+      message: texts.errorTryLaterMessage,
+      iconName: 'scooter',
+      confirmLabel: withRetry ? texts.retry : texts.ok,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        if (withRetry) void this.startRide();
+      },
+      cancelLabel: texts.cancel,
+      onCancel: () => AppDialogs.closeTop(),
+      showCancel: withRetry,
+    });
+  }
+
+  async showOutOfZone(): Promise<void> {
+    const texts = LocalizationHelper.texts;
+    const code = this.rideController.selectedVehicle.scooterKodu ?? '';
+    const zoneText = await this.rideController.getOutOfZoneText(code);
+    void AppDialogs.showOptionDialog(texts.outOfServiceAreasTitle, {
+      extraView: outOfZoneMap(),
+      message: `${zoneText.aciklama}\n\n${zoneText.ceza}\n\n${zoneText.hediyeTL}`,
+      confirmLabel: texts.continueText,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        this.rideController.setOutOfZoneStart(true);
+        void this.startRide();
+      },
+      cancelLabel: texts.cancel,
+      onCancel: () => this.cancelStart(),
+      dismissible: false,
+    });
+  }
+
+  showPassFraud(result: RideStartResult): void {
+    const texts = LocalizationHelper.texts;
+    void AppDialogs.showOptionDialog(texts.information, {
+      message: result.errorMessage ?? texts.errorTryLaterMessage,
+      iconName: 'info',
+      confirmLabel: texts.continueText,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        this.rideController.setPassFraudStart(true);
+        void this.startRide();
+      },
+      cancelLabel: texts.cancel,
+      onCancel: () => this.cancelStart(),
+      dismissible: false,
+    });
+  }
+
+  showDistanceError(result: RideStartResult): void {
+    const texts = LocalizationHelper.texts;
+    void AppDialogs.showOptionDialog(texts.warning, {
+      message: result.errorMessage ?? undefined,
+      iconName: 'warning',
+      confirmLabel: texts.retry,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        void this.startRide();
+      },
+      cancelLabel: texts.cancel,
+      onCancel: () => this.cancelStart(),
+      dismissible: false,
+    });
+  }
+
+  /** A refusal with its message offers a retry; one without says to try later rather than nothing. */
+  showStartError(result: RideStartResult): void {
+    const message = result.errorMessage ?? '';
+    if (message === '') {
+      Analytics.logDevEvent('Ride Start Error Empty Error Message', {
+        error: JSON.stringify(result.toJson()),
+      });
+      return this.offerStartAgain(true);
+    }
+    const texts = LocalizationHelper.texts;
+    this.rideController.setHomePageState(HomePageState.startingRide);
+    this.startRideButton.reset();
+    void AppDialogs.showOptionDialog('', {
+      message,
+      iconName: 'scooter',
+      confirmLabel: texts.retry,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        void this.startRide();
+      },
+      cancelLabel: texts.cancel,
+      onCancel: () => AppDialogs.closeTop(),
+    });
+  }
+
+  private cancelStart(): void {
+    this.startRideButton.reset();
+    AppDialogs.closeTop();
+  }
+
+  /**
+   * The ride runs: the home turns to it with only the ride's zones on the map. `result` is null
+   * when the start's answer was lost and the running ride was found afterwards.
+   */
+  async onRideStarted(result: RideStartResult | null): Promise<void> {
+    const ride = this.rideController;
+    ride.setStartTime(new Date());
+    await ride.refreshActiveRide();
+    this.mapObjectsController.clearMarkers();
+    this.clearSelection();
+    this.mapObjectsController.moveCameraToCurrentLocation(this.currentPosition);
+    this.mapObjectsController.keepRideZonesOnly(this.rideZoneIds);
+    this.clearSelection();
+    ride.notificationsController.clearAlert();
+    ride.watchPhoneBattery();
+    ride.setHomePageState(HomePageState.activeRide);
+    this.startRideButton.reset();
+    const warning = result?.uyariMetni ?? '';
+    if (warning !== '') {
+      const texts = LocalizationHelper.texts;
+      void AppDialogs.showOptionDialog(texts.information, {
+        message: warning,
+        iconName: 'info',
+        confirmLabel: texts.continueText,
+        onConfirm: () => AppDialogs.closeTop(),
+        showCancel: false,
+      });
+    }
+    void platform()
+      .firebaseAnalytics.logEvent('rideStart')
+      .catch(() => undefined);
+    Analytics.trackRideStarted(ride.activeRide, false, ride.trivPassController.activePackages);
+  }
+
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
   private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
     const own = new ScooterService().fetchScooters(position);
@@ -573,6 +793,17 @@ export class HomeController {
 }
 
 const worldMaskId = 'worldAndroid';
+
+/** The map picture between the title and the texts of the out-of-zone dialog. */
+function outOfZoneMap(): ReactNode {
+  return createElement(AppSvg, {
+    asset: 'assets/image/out_of_zone_map.svg',
+    width: 280,
+    height: 140,
+    fit: 'cover',
+    testID: 'outOfZoneMap',
+  });
+}
 
 function zoneCardOf(zone: MapZone): InAppAlert | null {
   switch (zone.type) {

@@ -53,7 +53,7 @@ describe('the home screen while the map loads', () => {
     await waitFor(() => expect(controllers.homeController.mapReady).toBe(true), loaded);
     await waitFor(() => expect(screen.queryByTestId('homeLoadingOverlay')).toBeNull());
     expect(screen.getByTestId('googleMapWidget')).toBeTruthy();
-    for (const key of ['menu', 'location', 'startRideButton', 'scanToRideButton'])
+    for (const key of ['menu', 'location', 'startRideButton', 'start_drive'])
       expect(screen.getByTestId(key)).toBeTruthy();
     expect(screen.queryByTestId('help_2_button')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreenState, type HomeControllers } from './HomeScreenState';
@@ -6,14 +7,25 @@ import { StartupSettingsController } from '../../../core/config/StartupSettingsC
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
+import { AppSvg } from '../../../ui/AppSvg';
+import { AppText } from '../../../ui/AppText';
+import { AssetPaths } from '../../../ui/AssetPaths';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
+import { UiUtils } from '../../../ui/UiUtils';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { BrandLogo } from '../../../ui/BrandLogo';
 import { LottieView, rideAnimationPath } from '../../../ui/LottieView';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { UserController } from '../../account/public';
 import { TrivPassController } from '../../passes/public';
-import { HomePageState, RideController } from '../../ride/public';
+import {
+  HomePageState,
+  QrScanController,
+  RideCameraController,
+  RideController,
+  RideStatusPanel,
+} from '../../ride/public';
 import { HelpCenterController, NotificationsController } from '../../support/public';
 import { TopUpController, WalletController } from '../../wallet/public';
 import { HomeController } from '../controllers/HomeController';
@@ -25,19 +37,33 @@ import {
 } from '../widgets/HomeBanners';
 import { HomeMapButtons } from '../widgets/HomeMapButtons';
 import { HomeMapView } from '../widgets/HomeMapView';
+import { ScanToRidePanelState, type PreRideControllers } from '../widgets/ScanToRidePanelState';
+import { StartRidePanel } from '../widgets/StartRidePanel';
 import { VehicleActionPanel } from '../widgets/VehicleActionPanel';
 
-/** The empty home's Start Ride button; it waits for the pre-ride checks that give it its action. */
-function ScanToRidePanel() {
+/** The empty home's Start Ride button: the checks before a ride, then the scanner. */
+function ScanToRidePanel({ controllers }: { controllers: PreRideControllers }) {
+  const [state] = useState(() => new ScanToRidePanelState(controllers));
   return (
     <View style={styles.panel}>
-      <AppButton
-        testID="scanToRideButton"
-        label={LocalizationHelper.texts.startRideAction}
-        backgroundColor={AppColors.turquoise}
-        shadowColor={AppColors.turquoise}
-        iconColor={AppColors.white}
-      />
+      <LoadingButton
+        testID="start_drive"
+        controller={controllers.homeController.scanToRideButton}
+        width={UiUtils.screenWidth() - 32}
+        height={48}
+        onPressed={() => void state.onStartRide()}
+      >
+        <View style={styles.startRow}>
+          <AppSvg asset={AssetPaths.icon('search_qr')} width={24} height={24} />
+          <View style={styles.startGap} />
+          <AppText
+            text={LocalizationHelper.texts.startRideAction}
+            size={16}
+            weight={fontWeightLevel('semibold')}
+            color={AppColors.white}
+          />
+        </View>
+      </LoadingButton>
     </View>
   );
 }
@@ -55,6 +81,11 @@ export const HomeScreen = observer(function HomeScreen() {
     topUpController: useController(TopUpController),
   };
   const helpCenterController = useController(HelpCenterController);
+  const preRide: PreRideControllers = {
+    ...controllers,
+    rideCameraController: useController(RideCameraController),
+    qrScanController: useController(QrScanController),
+  };
   useScreenState(() => new HomeScreenState(controllers));
   const { homeController, rideController, userController, walletController } = controllers;
   const state = rideController.homePageState;
@@ -75,6 +106,7 @@ export const HomeScreen = observer(function HomeScreen() {
           <HomeMapView />
           <View style={styles.top} pointerEvents="box-none">
             {showLogo && <BrandLogo />}
+            {state === HomePageState.activeRide && <RideStatusPanel rideController={rideController} />}
             <VerifyProfileBanner homeController={homeController} userController={userController} />
             <ChargebackWarningBanner homeController={homeController} walletController={walletController} />
             <AnnouncementBanner homeController={homeController} walletController={walletController} />
@@ -90,7 +122,12 @@ export const HomeScreen = observer(function HomeScreen() {
                 rideController={rideController}
                 helpCenterController={helpCenterController}
               />
-              <View testID="startRideButton">{state === HomePageState.empty && <ScanToRidePanel />}</View>
+              <View testID="startRideButton">
+                {state === HomePageState.empty && <ScanToRidePanel controllers={preRide} />}
+              </View>
+              {state === HomePageState.startingRide && (
+                <StartRidePanel homeController={homeController} rideController={rideController} />
+              )}
               {homeController.isVehicleSelected && state !== HomePageState.startingRide && (
                 <VehicleActionPanel
                   homeController={homeController}
@@ -117,5 +154,7 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { padding: 16 },
+  startRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  startGap: { width: 10 },
   loading: { backgroundColor: AppColors.white },
 });

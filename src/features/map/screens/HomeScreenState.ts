@@ -92,7 +92,8 @@ export class HomeScreenState extends BaseScreenState {
   onLifecycleChanged(state: AppLifecycleState): void {
     const { homeController, rideController } = this.controllers;
     homeController.onLifecycleChanged(state);
-    if (state === 'resumed' && rideController.homePageState === HomePageState.activeRide)
-      void rideController.refreshActiveRide();
+    const rideShownOrUnknown =
+      rideController.homePageState === HomePageState.activeRide || rideController.activeRideRefreshFailed;
+    if (state === 'resumed' && rideShownOrUnknown) void rideController.refreshActiveRide();
   }
 }

@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
+import { Routes } from '../../../core/navigation/Routes';
 import type { CameraHandle, CameraLens } from '../../../platform/camera/CameraPort';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 
@@ -99,5 +101,11 @@ export class RideCameraController {
     this.isOpenFlash = false;
     this.capturing = false;
     this.usePhotoButtonController.reset();
+  }
+
+  /** Runs the action once the camera may be used; a refusal opens the camera-permission page instead. */
+  async ensureCameraPermission(action: () => void | Promise<void>): Promise<void> {
+    if (await PermissionHelper.request(Permission.camera)) await action();
+    else Routes.toCameraPermission();
   }
 }

@@ -1,16 +1,19 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { Analytics } from '../../../core/analytics/Analytics';
+import { errorProperties } from '../../../core/api/errorProperties';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationHelper } from '../../../core/location/LocationHelper';
+import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
+import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { AppText } from '../../../ui/AppText';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 
-import type { BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
+import { DeviceInfo, type BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { BoolBoxKeys } from '../../../core/storage/StorageKeys';
@@ -21,13 +24,28 @@ import { ScooterModel } from '../../map/public';
 import type { TrivPassController } from '../../passes/public';
 import type { NotificationsController } from '../../support/public';
 import type { WalletController } from '../../wallet/public';
+import { formatDuration, runningCost } from '../clock/rideClock';
+import { ActiveRide } from '../models/ActiveRide';
 import { HomePageState } from '../models/HomePageState';
+import type { OutOfZoneText } from '../models/OutOfZoneText';
+import type { RideStartOutcome } from '../models/RideStartResult';
 import { RideService } from '../services/RideService';
-import { HeadLightModeEnum, ScooterModeEnum } from '../models/RideModes';
+import { HeadLightModeEnum, ScooterModeEnum, scooterModeFromText } from '../models/RideModes';
+import { positionWithin } from './positionWithin';
 import { RideEndFlow } from './RideEndFlow';
-import type { EndingRide } from '../models/EndingRide';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
+import { lowBatteryAlert } from '../widgets/lowBatteryAlert';
+import { checkPhoneBatteryBeforeRide } from './phoneBatteryCheck';
+
+/** How a start attempt ended before or after the request; only `answered` and `lost` were sent. */
+export type RideStartAttempt = { kind: 'notSent' } | { kind: 'noPosition' } | RideStartOutcome;
+
+/** A phone that gives no position within this time is told to try later, not left spinning. */
+export const rideStartPositionTimeoutMs = 20_000;
+const rulesCardMs = 60_000;
+/** Below this level a running ride warns that the phone may switch itself off. */
+const lowBatteryAlertBelow = 5;
 
 /**
  * The ride from the vehicle's selection to its end, and the home state that follows it; start-up
@@ -71,8 +89,7 @@ export class RideController {
   readonly modeButtonController = new LoadingButtonController();
   readonly unlockButtonController = new LoadingButtonController();
 
-  // The ride end: the running ride it ends, its last answer and the summary's figures.
-  activeRide: EndingRide = {};
+  // The ride end: its last answer and the summary's figures.
   rideEndResult: RideEndResult = RideEndResult.failed;
   rideInfoEnglish: RideInfo = RideInfo.empty;
   rideInfoLocal: RideInfo = RideInfo.empty;
@@ -82,6 +99,14 @@ export class RideController {
   // The chosen vehicle and its look-up by code.
   selectedVehicle: ScooterModel = ScooterModel.empty;
   vehicleLoading = false;
+
+  // The running ride as the back end last reported it.
+  activeRide: ActiveRide = ActiveRide.empty;
+  /**
+   * True while the last look at the running rides failed: the ride shown is kept, since the back
+   * end may still run and charge it, and the next refresh tick looks again.
+   */
+  activeRideRefreshFailed = false;
 
   constructor(
     readonly notificationsController: NotificationsController,
@@ -97,6 +122,7 @@ export class RideController {
       lowBatteryAlertDismissed: false,
       logBellRang: false,
       batterySubscription: false,
+      activeRide: observableRef,
       bellButton: false,
       vehicleCodeField: false,
       reserveButton: false,
@@ -120,6 +146,9 @@ export class RideController {
     this.parkingPhoto = '';
     this.reservationPrice = 0;
     this.runningCost = 0;
+    this.activeRide = ActiveRide.empty;
+    this.activeRideRefreshFailed = false;
+    this.stopBatteryWatch();
   }
 
   /** True when the back end knows a vehicle of that code; the answer, or the empty vehicle, becomes the selected one. */
@@ -197,17 +226,6 @@ export class RideController {
     this.parkingPhoto = photo;
   }
 
-  /** The next ride starts with the rules card shown. */
-  showRulesCard(): void {
-    this.rulesCardValue = true;
-    void new SessionStore().writeBool(BoolBoxKeys.rulesCardShown, true);
-  }
-
-  stopBatteryWatch(): void {
-    this.batterySubscription?.cancel();
-    this.batterySubscription = null;
-  }
-
   /** After a ride has ended, a later start asks again about the zone and the package. */
   resetStartFlags(): void {
     this.outOfZoneStart = false;
@@ -221,14 +239,165 @@ export class RideController {
     else void AppDialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
   }
 
+  /** The scanner opens once the battery check lets the rider on, unless a ride began meanwhile. */
+  openScannerAfterBatteryCheck(): Promise<void> {
+    return checkPhoneBatteryBeforeRide(
+      () => {
+        if (this.homePageState !== HomePageState.activeRide) Routes.toRideScanQr();
+      },
+      () => {
+        AppDialogs.closeTop();
+        Routes.toRideScanQr();
+      },
+    );
+  }
+
   setHomePageState(state: HomePageState): void {
     this.homePageState = state;
   }
 
-  // Until the ride flows bring the active-ride lookup, no ride can have been started in this app,
-  // so the home that asks finds none running.
+  /**
+   * Asks the back end for the running ride. A failed look changes nothing but the failure flag;
+   * only an answer without a running ride turns the home empty.
+   */
   async refreshActiveRide(): Promise<void> {
-    this.setHomePageState(HomePageState.empty);
+    const answer = await new RideService().getActiveRides();
+    if (!answer.read) {
+      runInAction(() => {
+        this.activeRideRefreshFailed = true;
+      });
+      return;
+    }
+    const ride = answer.rides[0];
+    runInAction(() => {
+      this.activeRideRefreshFailed = false;
+      if (ride === undefined) this.homePageState = HomePageState.empty;
+    });
+    if (ride === undefined) {
+      this.hideRulesCard();
+      return;
+    }
+    runInAction(() => {
+      this.homePageState = HomePageState.activeRide;
+      this.startTime = ride.startTime();
+    });
+    this.watchPhoneBattery();
+    runInAction(() => {
+      this.activeRide = ride;
+    });
+    if (ride.scooterKodu !== null) {
+      runInAction(() => {
+        this.headlightMode = ride.farAcikMi ? HeadLightModeEnum.on : HeadLightModeEnum.off;
+        if (ride.surusModu !== null) this.rideMode = scooterModeFromText(ride.surusModu);
+      });
+      if (ride.surusModu === null)
+        Analytics.logDevEvent(
+          'Scooter Code is Null',
+          errorProperties(new Error('the ride has no surusModu')),
+        );
+      await this.loadVehicleByCode(ride.scooterKodu);
+    }
+    if (this.rulesCardShown) setTimeout(() => this.hideRulesCard(), rulesCardMs);
+  }
+
+  /**
+   * Sends the ride start for the selected vehicle from where the phone is. Every request that gets
+   * its body shows the rules card and hides it 60 s later if it is still shown.
+   */
+  async startRide(): Promise<RideStartAttempt> {
+    try {
+      if (!(await PermissionHelper.request(Permission.location))) return { kind: 'notSent' };
+      const position = await positionWithin(rideStartPositionTimeoutMs);
+      if (position === null) return { kind: 'noPosition' };
+      const vehicleCode = this.selectedVehicle.scooterKodu;
+      if (vehicleCode === null || vehicleCode === '') throw new Error('the selected vehicle has no code');
+      const request = {
+        vehicleCode,
+        latitude: position.latitude,
+        longitude: position.longitude,
+        outOfZone: this.outOfZoneStart,
+        passFraud: this.passFraudStart,
+      };
+      this.showRulesCard();
+      setTimeout(() => {
+        if (this.rulesCardShown) this.hideRulesCard();
+      }, rulesCardMs);
+      return await new RideService().startRide(request);
+    } catch (error) {
+      Analytics.logDevEvent('Ride Start Method Error', errorProperties(error));
+      return { kind: 'notSent' };
+    }
+  }
+
+  getOutOfZoneText(vehicleCode: string): Promise<OutOfZoneText> {
+    return new RideService().getOutOfZoneText(vehicleCode);
+  }
+
+  setOutOfZoneStart(value: boolean): void {
+    this.outOfZoneStart = value;
+  }
+
+  setPassFraudStart(value: boolean): void {
+    this.passFraudStart = value;
+  }
+
+  setStartTime(time: Date): void {
+    this.startTime = time;
+  }
+
+  /** The flag the ride-rules card follows; shown until a ride has hidden it, also across restarts. */
+  get rulesCardShown(): boolean {
+    return this.rulesCardValue ?? new SessionStore().readBool(BoolBoxKeys.rulesCardShown) ?? true;
+  }
+
+  setRulesCardShown(flag: boolean): void {
+    this.rulesCardValue = flag;
+    void new SessionStore().writeBool(BoolBoxKeys.rulesCardShown, flag);
+  }
+
+  showRulesCard(): void {
+    this.setRulesCardShown(true);
+  }
+
+  hideRulesCard(): void {
+    this.setRulesCardShown(false);
+  }
+
+  /** The ride clock's tick: the whole seconds since the start and their clock text. */
+  updateElapsed(now: Date = new Date()): void {
+    const seconds = Math.trunc((now.getTime() - this.startTime.getTime()) / 1000);
+    this.elapsedSecondsText = String(seconds);
+    this.durationText = formatDuration(seconds, LocalizationHelper.texts);
+  }
+
+  /** Reads the seconds the preceding `updateElapsed` wrote. */
+  updateRunningCost(): void {
+    this.runningCost = runningCost({
+      elapsedSeconds: Number(this.elapsedSecondsText) || 0,
+      feePerMinute: this.activeRide.dakikaUcreti ?? 0,
+      openingFee: this.activeRide.acilisUcreti ?? 0,
+      passFraudStart: this.passFraudStart,
+      packages: this.trivPassController.activePackages,
+    });
+  }
+
+  /** One watch at a time: a new start replaces the running one. */
+  watchPhoneBattery(): void {
+    this.stopBatteryWatch();
+    this.batterySubscription = new DeviceInfo().batteryLevelStream((level) => {
+      if (!this.lowBatteryAlertDismissed && level < lowBatteryAlertBelow)
+        this.notificationsController.pushAlert(lowBatteryAlert());
+    });
+  }
+
+  /** The rider closed a low-battery alert: no other follows while the app runs. */
+  dismissLowBatteryAlert(): void {
+    this.lowBatteryAlertDismissed = true;
+  }
+
+  stopBatteryWatch(): void {
+    this.batterySubscription?.cancel();
+    this.batterySubscription = null;
   }
 }
 

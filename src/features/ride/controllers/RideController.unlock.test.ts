@@ -7,6 +7,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { NotificationsController } from '../../support/public';
+import { ActiveRide } from '../models/ActiveRide';
 import { RideController } from './RideController';
 
 let sandbox: Sandbox;
@@ -34,7 +35,7 @@ beforeEach(async () => {
   const vehicle = sandbox.world.findVehicleByCode('K002');
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
   const running = rideBookOf(sandbox.context).start(1001, vehicle);
-  ride.activeRide = { surusId: running.surusId, scooterId: running.scooterId };
+  ride.activeRide = new ActiveRide({ surusId: running.surusId, scooterId: running.vehicle.scooterId });
 });
 
 describe('RideController.unlockVehicle', () => {

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { rideBookOf } from '../../../../sandbox/rides';
 import { rideEndEffect } from '../../../../sandbox/routes/rideEnd';
+import { runningRides } from '../../../../sandbox/routes/rides';
 import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
@@ -26,6 +27,7 @@ import type { OptionDialogProps } from '../../../ui/dialogs/OptionDialog';
 import { ButtonState, LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { ScooterModel } from '../../map/public';
 import { HomePageState } from '../models/HomePageState';
+import { ActiveRide } from '../models/ActiveRide';
 import { RideController } from './RideController';
 import { RideEndFlow } from './RideEndFlow';
 
@@ -58,16 +60,16 @@ beforeEach(async () => {
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
   const running = rideBookOf(sandbox.context).start(1001, vehicle);
   surusId = running.surusId;
-  ride.activeRide = {
+  ride.activeRide = new ActiveRide({
     surusId,
-    scooterId: running.scooterId,
-    scooterKodu: running.scooterKodu,
-    batarya: running.batarya,
+    scooterId: running.vehicle.scooterId,
+    scooterKodu: running.vehicle.scooterKodu,
+    batarya: running.vehicle.batarya,
     dakikaUcreti: 250,
     acilisUcreti: 500,
     baslangicBolgeAdi: 'Kadıköy',
     baslangicAltBolgeAdi: 'Moda',
-  };
+  });
   ride.setHomePageState(HomePageState.activeRide);
   ride.parkingPhoto = jpeg;
   ride.outOfZoneStart = true;
@@ -115,7 +117,7 @@ describe('a ride end that succeeds', () => {
       }),
     ]);
     expect(sandbox.context.effects.count(rideEndEffect)).toBe(1);
-    expect(rideBookOf(sandbox.context).running.size).toBe(0);
+    expect(runningRides(sandbox.context).length).toBe(0);
     expect(ride.rideEndResult).toMatchObject({ sonuc: true, surusId, scooterKodu: 'K002' });
     expect([ride.homePageState, button.currentState, ride.selectedVehicle]).toEqual([
       HomePageState.empty,
@@ -226,7 +228,7 @@ describe('a refused ride end', () => {
       back: (Navigation.back as jest.Mock).mock.calls.length > 0,
       wallet: (Routes.toWalletHome as jest.Mock).mock.calls.length > 0,
     }).toEqual(expected);
-    expect([ride.homePageState, button.currentState, rideBookOf(sandbox.context).running.size]).toEqual([
+    expect([ride.homePageState, button.currentState, runningRides(sandbox.context).length]).toEqual([
       HomePageState.activeRide,
       ButtonState.idle,
       1,

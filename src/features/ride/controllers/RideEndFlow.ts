@@ -6,7 +6,6 @@ import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import type { RideCompletedFigures } from '../../../core/analytics/AnalyticsFigures';
 import { ApiParams } from '../../../core/api/ApiParams';
 import { errorProperties } from '../../../core/api/errorProperties';
-import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -17,6 +16,7 @@ import { DebtStatus } from '../../wallet/public';
 import { HomePageState } from '../models/HomePageState';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideService } from '../services/RideService';
+import { positionWithin } from './positionWithin';
 import type { RideController } from './RideController';
 
 /** Closes every snackbar, dialog and sheet, then the page under them. */
@@ -139,7 +139,7 @@ export class RideEndFlow {
     const rideId = this.ride.activeRide.surusId;
     try {
       if (this.endUnconfirmed && (await this.settleLostEnd(button, rideId))) return;
-      const position = await this.endPosition();
+      const position = await positionWithin(RideEndFlow.positionTimeoutMs, 'rideEnd', 'Ride End Error');
       if (position === null) return this.tryLater(button);
       const vehicleId = this.ride.activeRide.scooterId;
       if (vehicleId === null || vehicleId === undefined) throw new Error('the running ride has no scooterId');
@@ -189,20 +189,6 @@ export class RideEndFlow {
       button,
     );
     return true;
-  }
-
-  private async endPosition(): Promise<{ latitude: number; longitude: number } | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), RideEndFlow.positionTimeoutMs);
-    });
-    try {
-      return await Promise.race([LocationHelper.getCurrentPosition('rideEnd'), timeout]);
-    } catch {
-      return null;
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   private async onRideEnded(answer: RideEndResult, button: LoadingButtonController): Promise<void> {

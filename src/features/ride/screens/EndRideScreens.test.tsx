@@ -17,6 +17,8 @@ import { platform } from '../../../platform/Platform';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { RideCameraController } from '../controllers/RideCameraController';
 import { RideController } from '../controllers/RideController';
+import { ActiveRide } from '../models/ActiveRide';
+
 import { HomePageState } from '../models/HomePageState';
 import { EndRideRulesScreen, RideEndCameraScreen } from './EndRideScreens';
 
@@ -42,7 +44,11 @@ beforeEach(async () => {
   const vehicle = sandbox.world.findVehicleByCode('K002');
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
   const running = rideBookOf(sandbox.context).start(1001, vehicle);
-  ride.activeRide = { surusId: running.surusId, scooterId: running.scooterId, scooterKodu: 'K002' };
+  ride.activeRide = new ActiveRide({
+    surusId: running.surusId,
+    scooterId: running.vehicle.scooterId,
+    scooterKodu: 'K002',
+  });
   ride.setHomePageState(HomePageState.activeRide);
   await ride.rideEnd.loadPhotoRetryAllowance();
   render(

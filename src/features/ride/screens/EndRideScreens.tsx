@@ -4,10 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Navigation } from '../../../core/navigation/Navigation';
-import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { platform } from '../../../platform/Platform';
 import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
@@ -24,15 +22,6 @@ function regionHasLocks(): boolean {
   return AppGlobals.locationSettings.konumScooterKilitAktifMi ?? false;
 }
 
-/** The camera screen opens only with the camera allowed; otherwise the page that asks for it. */
-async function openParkingCamera(): Promise<void> {
-  const camera = platform().camera;
-  const status =
-    (await camera.permissionStatus()) === 'granted' ? 'granted' : await camera.requestPermission();
-  if (status === 'granted') Navigation.replace('/RideEndCameraScreen');
-  else Routes.toCameraPermission();
-}
-
 function RuleRow({ icon, text, size = 90 }: { icon: string; text: string; size?: number }) {
   return (
     <View style={styles.rule}>
@@ -47,6 +36,7 @@ function RuleRow({ icon, text, size = 90 }: { icon: string; text: string; size?:
 /** The parking rules before the photo; pushed by End Ride without a route name. */
 export const EndRideRulesScreen = observer(function EndRideRulesScreen() {
   const ride = useController(RideController);
+  const camera = useController(RideCameraController);
   const texts = LocalizationHelper.texts;
   const locks = regionHasLocks();
   return (
@@ -82,7 +72,7 @@ export const EndRideRulesScreen = observer(function EndRideRulesScreen() {
           backgroundColor={AppColors.turquoise}
           shadowColor={AppColors.turquoise}
           iconColor={AppColors.white}
-          onPress={() => void openParkingCamera()}
+          onPress={() => void camera.ensureCameraPermission(() => Navigation.replace('/RideEndCameraScreen'))}
         />
       </View>
     </View>

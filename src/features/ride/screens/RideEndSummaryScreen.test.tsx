@@ -14,6 +14,8 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { RideController } from '../controllers/RideController';
+import { ActiveRide } from '../models/ActiveRide';
+
 import { RideEndSummaryScreen } from './RideEndSummaryScreen';
 
 let sandbox: Sandbox;
@@ -41,7 +43,11 @@ async function onSummary(
   const vehicle = sandbox.world.findVehicleByCode('K002');
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
   const running = rideBookOf(sandbox.context).start(1001, vehicle, new Date(Date.now() - 125_000));
-  ride.activeRide = { surusId: running.surusId, scooterId: running.scooterId, scooterKodu: 'K002' };
+  ride.activeRide = new ActiveRide({
+    surusId: running.surusId,
+    scooterId: running.vehicle.scooterId,
+    scooterKodu: 'K002',
+  });
   await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
   if (afterEnd !== undefined) scenario(sandbox, afterEnd);
   render(

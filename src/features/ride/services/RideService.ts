@@ -1,21 +1,33 @@
 import { Analytics } from '../../../core/analytics/Analytics';
-import { errorProperties } from '../../../core/api/errorProperties';
 import { ApiClient } from '../../../core/api/ApiClient';
+import { ApiParams, type RequestBody } from '../../../core/api/ApiParams';
 import { ApiResponse } from '../../../core/api/ApiResponse';
-import type { RequestBody } from '../../../core/api/ApiParams';
 import { Endpoints } from '../../../core/api/Endpoints';
+import { errorProperties } from '../../../core/api/errorProperties';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { ScooterModel } from '../../map/public';
 import { OutOfRegionResult } from '../models/OutOfRegionResult';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
 import type { ScooterModeEnum } from '../models/RideModes';
+import { ActiveRide, type ActiveRidesAnswer } from '../models/ActiveRide';
+import { OutOfZoneText } from '../models/OutOfZoneText';
+import { RideStartResult, type RideStartOutcome } from '../models/RideStartResult';
 
 /** What the photo check said; `unanswered` when no readable answer came, which is no verdict on the photo. */
 export type PhotoVerdict = 'accepted' | 'rejected' | 'unanswered';
 
 /** Whether a ride still runs on the back end; `unknown` when the list could not be read. */
 export type RideRunState = 'running' | 'ended' | 'unknown';
+
+/** What a ride start sends: the vehicle, where the phone is and the start flags the rider confirmed. */
+export interface RideStartRequest {
+  vehicleCode: string;
+  latitude: number;
+  longitude: number;
+  outOfZone: boolean;
+  passFraud: boolean;
+}
 
 /** The ride endpoints of the own back end. Make one per call. */
 export class RideService {
@@ -95,6 +107,39 @@ export class RideService {
   }
 
   /**
+   * Starts a ride; sent once, never repeated by the client. Without a readable answer the back end
+   * may still have started the ride, so the outcome is `lost`, not a refusal.
+   */
+  async startRide(request: RideStartRequest): Promise<RideStartOutcome> {
+    try {
+      const body = new ApiParams().rideStartBody(
+        request.vehicleCode,
+        request.latitude,
+        request.longitude,
+        request.outOfZone,
+        request.passFraud,
+      );
+      const answer = await new ApiClient().exchange('post', Endpoints.userRideStart(), body);
+      if (answer.status === null) throw new Error('the ride start got no answer');
+      if (answer.data === undefined)
+        throw new Error(`the ride start was answered ${answer.status} without a body`);
+      return { kind: 'answered', result: RideStartResult.fromJson(answer.data) };
+    } catch (error) {
+      Analytics.logDevEvent('Ride Start Api Fail Result', errorProperties(error));
+      return { kind: 'lost' };
+    }
+  }
+
+  /** The texts of a start outside the service area; empty texts on any failure. */
+  async getOutOfZoneText(vehicleCode: string): Promise<OutOfZoneText> {
+    try {
+      return OutOfZoneText.fromJson(await new ApiClient().get(Endpoints.ridesOutOfZoneText(vehicleCode)));
+    } catch {
+      return new OutOfZoneText();
+    }
+  }
+
+  /**
    * Null when no readable answer came: the back end may still have ended the ride, so the caller
    * must find out before it sends the end again.
    */
@@ -109,17 +154,9 @@ export class RideService {
 
   /** Asks the list of running rides whether this one is still among them. */
   async rideRunState(rideId: number): Promise<RideRunState> {
-    try {
-      const answer = await new ApiClient().get(Endpoints.userRidesActive());
-      if (!Array.isArray(answer)) return 'unknown';
-      const running = answer.some(
-        (ride: unknown) =>
-          typeof ride === 'object' && ride !== null && Reflect.get(ride, 'surusId') === rideId,
-      );
-      return running ? 'running' : 'ended';
-    } catch {
-      return 'unknown';
-    }
+    const answer = await this.getActiveRides();
+    if (!answer.read) return 'unknown';
+    return answer.rides.some((ride) => ride.surusId === rideId) ? 'running' : 'ended';
   }
 
   /** Throws when no answer object came; the summary then offers a retry. */
@@ -127,5 +164,19 @@ export class RideService {
     const answer = await new ApiClient().get(Endpoints.rideInfo(rideId, inAppLanguage));
     if (typeof answer !== 'object' || answer === null) throw new Error('no ride information came');
     return RideInfo.fromJson(answer);
+  }
+
+  /**
+   * The rider's running rides in answer order. Only a JSON list of readable rides is an answer: a
+   * failed call or an unreadable ride says nothing about whether a ride runs.
+   */
+  async getActiveRides(): Promise<ActiveRidesAnswer> {
+    try {
+      const answer = await new ApiClient().exchange('get', Endpoints.userRidesActive());
+      if (answer.status === null || !Array.isArray(answer.data)) return { read: false };
+      return { read: true, rides: answer.data.map((ride) => ActiveRide.fromJson(ride)) };
+    } catch {
+      return { read: false };
+    }
   }
 }
