@@ -5,3 +5,4 @@ export { RideCameraController } from './controllers/RideCameraController';
 export { HomePageState } from './models/HomePageState';
 export { rideStartErrorTypes, type RideStartResult } from './models/RideStartResult';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
+export { ActiveRideButtons } from './widgets/ActiveRideButtons';

@@ -24,6 +24,7 @@ import {
   QrScanController,
   RideCameraController,
   RideController,
+  ActiveRideButtons,
   RideStatusPanel,
 } from '../../ride/public';
 import { HelpCenterController, NotificationsController } from '../../support/public';
@@ -125,6 +126,7 @@ export const HomeScreen = observer(function HomeScreen() {
               <View testID="startRideButton">
                 {state === HomePageState.empty && <ScanToRidePanel controllers={preRide} />}
               </View>
+              <ActiveRideButtons rideController={rideController} />
               {state === HomePageState.startingRide && (
                 <StartRidePanel homeController={homeController} rideController={rideController} />
               )}
