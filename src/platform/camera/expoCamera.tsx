@@ -18,7 +18,8 @@ function AppCameraView({ lens, torch, onQrCode, onReady, onMountError, style, te
         uri: picture.uri,
         width: picture.width,
         height: picture.height,
-        base64: picture.base64 ?? null,
+        // The browser's camera gives the Base64 text as a data address; the port promises the bare text.
+        base64: picture.base64?.replace(/^data:[^,]*,/, '') ?? null,
       };
     },
   };
