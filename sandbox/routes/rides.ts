@@ -9,6 +9,8 @@
 //   rideStartRefused        every start is refused with a message and no errorType
 //   rideStartEmptyRefusal   every start is refused without errorType or message
 //   rideStartWarning        a successful start carries a warning text (uyariMetni)
+//   rideStartAnswerLost     the next start is carried out, then its connection is closed unanswered
+//   rideStartPortalPage     every start is answered 200 with an HTML page and nothing started
 //   activeRidesUnreadable   user/rides/active sends batarya as text, which makes the list unreadable
 import { z } from 'zod';
 
@@ -24,6 +26,8 @@ export const rideScenarios = {
   rideStartRefused: 'user/ride/start: refused with a message and no errorType',
   rideStartEmptyRefusal: 'user/ride/start: refused without errorType or message',
   rideStartWarning: 'user/ride/start: a successful start carries uyariMetni',
+  rideStartAnswerLost: 'user/ride/start: the next start is carried out, then left unanswered',
+  rideStartPortalPage: 'user/ride/start: answered with an HTML page, nothing started',
   activeRidesUnreadable: 'user/rides/active: batarya is sent as text',
 } as const;
 
@@ -108,7 +112,12 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
   const isOn = (name: keyof typeof rideScenarios) => context.scenarios.isOn(name);
   context.resetHooks.push(() => rideBooks.delete(context));
 
-  serveContract(app, contracts, contractOf('userRideStart'), (_request, reply, facts) => {
+  serveContract(app, contracts, contractOf('userRideStart'), (request, reply, facts) => {
+    if (isOn('rideStartPortalPage'))
+      return reply
+        .code(200)
+        .header('content-type', 'text/html; charset=utf-8')
+        .send('<html><body>Wi-Fi</body></html>');
     const body = rideStartBodySchema.parse(facts.body);
     if (facts.riderId === undefined || body.kullaniciId !== String(facts.riderId))
       return reply.code(403).send({ error: 'the ride start is not for the rider of this session' });
@@ -129,6 +138,12 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
     const surusId = firstRideId + context.effects.count(rideStartEffect);
     book.push({ surusId, riderId, vehicle, startedAtMs: Date.now() });
     context.effects.add(rideStartEffect);
+    if (isOn('rideStartAnswerLost')) {
+      context.scenarios.set('rideStartAnswerLost', false);
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     return {
       isSuccess: true,
       errorType: null,

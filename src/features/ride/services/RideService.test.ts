@@ -1,0 +1,122 @@
+import type { Sandbox } from '../../../../sandbox/server';
+import { rideStartEffect, rideTexts } from '../../../../sandbox/routes/rides';
+import {
+  devEvents,
+  freshApp,
+  requestsTo,
+  rider,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { RideService, type RideStartRequest } from './RideService';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+  AppGlobals.userKey = String(rider.kullaniciId);
+});
+
+const request: RideStartRequest = {
+  vehicleCode: 'K002',
+  latitude: 40.98808,
+  longitude: 29.0257871,
+  outOfZone: false,
+  passFraud: true,
+};
+
+describe('RideService.startRide', () => {
+  it('sends the body keys in their order and types, once, and reads a started ride', async () => {
+    const outcome = await new RideService().startRide(request);
+
+    expect(outcome).toMatchObject({ kind: 'answered', result: { isSuccess: true, uyariMetni: '' } });
+    const [sent, ...more] = requestsTo(sandbox, '/user/ride/start');
+    expect(more).toEqual([]);
+    expect(Object.entries(sent!.body as object)).toEqual([
+      ['kullaniciId', '1001'],
+      ['scooterKodu', 'K002'],
+      ['telefonBaslangicEnlem', '40.98808'],
+      ['telefonBaslangicBoylam', '29.0257871'],
+      ['alanDisiBaslangic', false],
+      ['trivPassFraudBaslangic', true],
+      ['sigortaliMi', false],
+      ['sigortaSorulacakMi', false],
+    ]);
+  });
+
+  it.each([
+    ['rideStartOutOfZone', { errorType: 'Alan dışı' }],
+    ['rideStartTooFarOnce', { errorType: 'Mesafe Hatası', errorMessage: rideTexts.tooFar }],
+    ['rideStartRefused', { errorType: null, errorMessage: rideTexts.refused }],
+    ['rideStartEmptyRefusal', { errorType: null, errorMessage: null }],
+  ])('reads the refusal of %s', async (name, expected) => {
+    scenario(sandbox, name);
+    const outcome = await new RideService().startRide(request);
+    expect(outcome).toMatchObject({ kind: 'answered', result: { isSuccess: false, ...expected } });
+    expect(sandbox.context.effects.count(rideStartEffect)).toBe(0);
+  });
+
+  it.each([
+    ['rideStartAnswerLost', 1],
+    ['processedThenDrop', 1],
+    ['badGatewayAfterHandling', 1],
+    ['dropConnection', 0],
+    ['htmlAnswers', 0],
+    ['redirectElsewhere307', 0],
+  ])('calls an answer lost to %s lost, never repeats it, and logs it', async (name, ridesStarted) => {
+    scenario(sandbox, name);
+
+    expect(await new RideService().startRide(request)).toEqual({ kind: 'lost' });
+    expect(sandbox.context.effects.count(rideStartEffect)).toBe(ridesStarted);
+    expect(requestsTo(sandbox, '/user/ride/start').length).toBeLessThanOrEqual(1);
+    expect(devEvents('Ride Start Api Fail Result')).toHaveLength(1);
+  });
+});
+
+describe('RideService.getActiveRides', () => {
+  it('is an empty list without a ride and lists a started one with its running figures', async () => {
+    const service = new RideService();
+    expect(await service.getActiveRides()).toEqual({ read: true, rides: [] });
+
+    await service.startRide({ ...request, passFraud: false });
+    const answer = await service.getActiveRides();
+
+    expect(answer.read && answer.rides).toMatchObject([
+      { scooterKodu: 'K002', scooterId: 5002, dakikaUcreti: 450, acilisUcreti: 1000, surusModu: 'Eco' },
+    ]);
+  });
+
+  it.each(['serviceUnavailable', 'dropConnection', 'htmlAnswers', 'noContentOnce', 'activeRidesUnreadable'])(
+    'tells a failed look (%s) apart from no ride',
+    async (name) => {
+      await new RideService().startRide(request);
+      scenario(sandbox, name);
+      expect(await new RideService().getActiveRides()).toEqual({ read: false });
+    },
+  );
+});
+
+describe('RideService.getOutOfZoneText', () => {
+  it('reads the three texts, and empty texts when the call fails', async () => {
+    expect((await new RideService().getOutOfZoneText('K002')).toJson()).toEqual(rideTexts.outOfZone);
+    expect(requestsTo(sandbox, '/rides/out-of-zone-text')[0]?.query).toMatchObject({
+      KullaniciId: '1001',
+      scooterKodu: 'K002',
+    });
+
+    scenario(sandbox, 'serviceUnavailable');
+    expect((await new RideService().getOutOfZoneText('K002')).toJson()).toEqual({
+      aciklama: '',
+      ceza: '',
+      hediyeTL: '',
+    });
+  });
+});
