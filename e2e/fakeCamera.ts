@@ -10,7 +10,7 @@ import { chromiumArgs, chromiumPath } from './chromium';
 const repoRoot = join(__dirname, '..');
 
 /** A QR code of the text as PNG bytes, drawn by the barcode writer the app's packages bring. */
-async function qrPng(text: string): Promise<Buffer> {
+export async function qrPng(text: string): Promise<Buffer> {
   const { prepareZXingModule, writeBarcode } = await import('zxing-wasm/writer');
   const wasm = join(repoRoot, 'node_modules', 'zxing-wasm', 'dist', 'writer', 'zxing_writer.wasm');
   prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm) } });

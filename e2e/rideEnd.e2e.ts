@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
-import { chromiumArgs, chromiumPath } from './chromium';
-import { expect, sinkEvents, test } from './fixtures';
-import { parkedScooterVideo } from './parkedScooter';
+import { expect, sinkEvents } from './fixtures';
+import { testWithParkedScooter } from './parkedScooter';
 import { restartSignedIn } from './probe';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
@@ -49,19 +48,9 @@ async function takePhoto(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-test.use({
-  geolocation: istanbul,
-  permissions: ['geolocation', 'camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${parkedScooterVideo()}`,
-    ],
-  },
-});
+const test = testWithParkedScooter();
+
+test.use({ geolocation: istanbul, permissions: ['geolocation', 'camera'] });
 
 test('a running ride changes its mode, then ends with a parking photo, shows its summary and takes a review', async ({
   openApp,
@@ -115,7 +104,7 @@ test('a running ride changes its mode, then ends with a parking photo, shows its
   expect(insider.filter((event) => event.payload.name === 'ridecompleted')).toHaveLength(1);
 });
 
-test('a refused payment at the end closes the photo screen and leaves the ride running', async ({
+test('a refused payment at the end leads to the wallet over the home, where the ride still runs', async ({
   openApp,
   sandbox,
 }) => {
@@ -127,7 +116,9 @@ test('a refused payment at the end closes the photo screen and leaves the ride r
   await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
   await expect(page.getByText('Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.')).toBeVisible();
   await page.getByTestId('showOptionDialogConfirmButton').click();
+  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
   await expect(page.getByTestId('rideEndUsePhotoButton')).toBeHidden();
+  await page.getByTestId('backArrowButton').click();
   await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
   const ended = await requests(sandbox, '/user/ride/end');
   expect(ended).toHaveLength(1);
