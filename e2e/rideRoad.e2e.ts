@@ -13,7 +13,7 @@ const code = 'K002';
 const rider = { latitude: 40.9884, longitude: 29.0258 };
 const test = testWithParkedScooter(code);
 /** RIDE_FAULT_SEED replays a failed reliability run. */
-const faultSeed = Number(process.env.RIDE_FAULT_SEED ?? 2026);
+const faultSeed = Number(process.env.RIDE_FAULT_SEED ?? 8);
 
 test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
 
