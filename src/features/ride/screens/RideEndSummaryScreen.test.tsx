@@ -111,4 +111,25 @@ describe('the ride-end summary', () => {
     await waitFor(() => expect(screen.getByTestId('feedbackItem:2')).toBeSelected());
     expect(screen.getByTestId('feedbackItem:0')).toBeDisabled();
   });
+
+  it('shows a ride whose end was settled from the running rides, without its times, with the figures and no route', async () => {
+    await freshApp(sandbox);
+    await signIn(sandbox);
+    AppGlobals.userKey = '1001';
+    registry = registerControllers();
+    const ride = registry.find(RideController);
+    const vehicle = sandbox.world.findVehicleByCode('K002');
+    if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
+    const running = rideBookOf(sandbox.context).start(1001, vehicle);
+    ride.activeRide = new ActiveRide({ surusId: running.surusId, scooterId: 5002, scooterKodu: 'K002' });
+    scenario(sandbox, 'processedThenDrop');
+    await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
+    scenario(sandbox, 'processedThenDrop', false);
+    await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
+    expect(ride.rideEndResult.bitisTarihSaat).toBeUndefined();
+    render(<RideEndSummaryScreen />, { wrapper: withRegistry(registry) });
+    expect(await screen.findByTestId('rideEndAmount', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.queryByTestId('rideRouteMapView')).toBeNull();
+    expect(requestsTo(sandbox, '/rides/scooter-route')).toEqual([]);
+  });
 });
