@@ -2,6 +2,7 @@
 export { RideController, type RideStartAttempt } from './controllers/RideController';
 export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanController';
 export { RideCameraController } from './controllers/RideCameraController';
+export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';
 export { HomePageState } from './models/HomePageState';
 export { rideStartErrorTypes, type RideStartResult } from './models/RideStartResult';
 export { RideStatusPanel } from './widgets/RideStatusPanel';

@@ -7,7 +7,15 @@ import type { CameraHandle, CameraPort, CameraViewProps } from './CameraPort';
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
 /** The camera view of expo-camera, which runs on the phone and, over getUserMedia, in the browser. */
-function AppCameraView({ lens, torch, onQrCode, onReady, onMountError, style, testID }: CameraViewProps) {
+export function AppCameraView({
+  lens,
+  torch,
+  onQrCode,
+  onReady,
+  onMountError,
+  style,
+  testID,
+}: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   const handle: CameraHandle = {
     async takePicture({ quality, base64 }) {

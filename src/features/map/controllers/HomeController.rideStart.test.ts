@@ -196,6 +196,12 @@ describe('HomeController.startRide', () => {
     expect(requestsTo(sandbox, '/user/ride/start')).toHaveLength(1);
   });
 
+  it('closing the ride-begins panel leads back to the empty home', () => {
+    home.closeStartRidePanel();
+    expect(ride.homePageState).toBe(HomePageState.empty);
+    expect(home.selectedVehicleCode).toBe('');
+  });
+
   it('says to try later when the phone gives no position', async () => {
     placeRider(new Error('no fix'));
     await home.startRide();

@@ -33,6 +33,7 @@ import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
 import {
+  checkPhoneBatteryBeforeRide,
   HomePageState,
   rideStartErrorTypes,
   type RideController,
@@ -208,6 +209,8 @@ export class HomeController implements ScannedVehicleMap {
         this.mapReady = true;
       });
     }
+    // A phone about to switch itself off is worth one warning as the home opens.
+    await checkPhoneBatteryBeforeRide();
   }
 
   async loadMapStyleAndLocation(): Promise<void> {

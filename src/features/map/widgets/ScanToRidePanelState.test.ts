@@ -155,3 +155,25 @@ describe('Start Ride on the empty home', () => {
     expect(logged).toContainEqual({ name: 'lowBattery', parameters: { popup: 'false' } });
   });
 });
+
+describe('the home start', () => {
+  it.each<[number, ChargingState, boolean]>([
+    [5, 'notCharging', true],
+    [5, 'charging', false],
+    [40, 'notCharging', false],
+  ])(
+    'with %p %% %p warns of the battery: %p, and the warning only closes',
+    async (level, charging, warns) => {
+      const battery = platform().battery as MemoryBattery;
+      battery.setLevel(level);
+      battery.charging = charging;
+      await registry.find(HomeController).initMap();
+
+      expect(dialogStack.entries).toHaveLength(warns ? 1 : 0);
+      if (!warns) return;
+      (dialogStack.entries[0]?.view as { props: { onOk: () => void } }).props.onOk();
+      expect(dialogStack.entries).toHaveLength(0);
+      expect(productEvents('Screen View')).toEqual([]);
+    },
+  );
+});

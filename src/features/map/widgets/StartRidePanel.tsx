@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDivider } from '../../../ui/AppDivider';
@@ -14,6 +14,7 @@ import type { RideController } from '../../ride/public';
 import type { HomeController } from '../controllers/HomeController';
 import { VehicleEnum } from '../models/VehicleEnum';
 import { VehicleInfoCard } from './VehicleInfoCard';
+import { useDownwardSwipe } from './useDownwardSwipe';
 import { PriceInfoRow } from './VehiclePriceTable';
 
 /** The vehicle about to be ridden, shown as a scooter whatever its kind, and the two prices of the ride. */
@@ -67,8 +68,16 @@ export const StartRidePanel = observer(function StartRidePanel({
   rideController: RideController;
 }) {
   const texts = LocalizationHelper.texts;
+  const { offset, handlers } = useDownwardSwipe(() => homeController.closeStartRidePanel());
   return (
-    <View testID="startRidePanel" style={[styles.panel, { maxHeight: UiUtils.screenHeight() * 0.75 }]}>
+    <Animated.View
+      testID="startRidePanel"
+      style={[
+        styles.panel,
+        { maxHeight: UiUtils.screenHeight() * 0.75, transform: [{ translateY: offset }] },
+      ]}
+      {...handlers}
+    >
       <View style={styles.handle} />
       <View style={styles.titleRow}>
         <AppText
@@ -103,7 +112,7 @@ export const StartRidePanel = observer(function StartRidePanel({
           />
         </LoadingButton>
       </View>
-    </View>
+    </Animated.View>
   );
 });
 

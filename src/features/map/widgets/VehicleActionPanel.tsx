@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
@@ -23,9 +16,8 @@ import { PartnerLinkButton } from './PartnerLinkButton';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { VehicleInfoCard } from './VehicleInfoCard';
 import { VehiclePriceTable } from './VehiclePriceTable';
-import { isCloseSwipe, sheetBody, sheetButtons, VehicleActionPanelState } from './VehicleActionPanelState';
-
-const slideMs = 300;
+import { sheetBody, sheetButtons, VehicleActionPanelState } from './VehicleActionPanelState';
+import { useDownwardSwipe } from './useDownwardSwipe';
 
 export type VehicleActionPanelProps = {
   homeController: HomeController;
@@ -175,40 +167,6 @@ const SheetButtonArea = observer(function SheetButtonArea({
       );
   }
 });
-
-/** The sheet follows the finger down; a swipe that counts slides it away, then closes it. */
-function useDownwardSwipe(onClose: () => void) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const start = useRef<{ x: number; y: number; time: number } | null>(null);
-  const height = useRef(0);
-  const slide = (toValue: number, then?: () => void) =>
-    Animated.timing(offset, { toValue, duration: slideMs, useNativeDriver: Platform.OS !== 'web' }).start(
-      then,
-    );
-  const handlers = {
-    onLayout: (event: LayoutChangeEvent) => {
-      height.current = event.nativeEvent.layout.height;
-    },
-    onTouchStart: (event: GestureResponderEvent) => {
-      const { pageX, pageY, timestamp } = event.nativeEvent;
-      start.current = { x: pageX, y: pageY, time: timestamp };
-    },
-    onTouchEnd: (event: GestureResponderEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (from === null) return;
-      const { pageX, pageY, timestamp } = event.nativeEvent;
-      const down = pageY - from.y;
-      const seconds = Math.max(timestamp - from.time, 1) / 1000;
-      if (!isCloseSwipe(down, pageX - from.x, down / seconds)) return;
-      slide(height.current, () => {
-        onClose();
-        offset.setValue(0);
-      });
-    },
-  };
-  return { offset, handlers };
-}
 
 const styles = StyleSheet.create({
   panel: {
