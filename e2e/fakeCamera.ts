@@ -1,6 +1,6 @@
 import { test as base } from './fixtures';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
@@ -10,7 +10,7 @@ import { chromiumArgs, chromiumPath } from './chromium';
 const repoRoot = join(__dirname, '..');
 
 /** A QR code of the text as PNG bytes, drawn by the barcode writer the app's packages bring. */
-async function qrPng(text: string): Promise<Buffer> {
+export async function qrPng(text: string): Promise<Buffer> {
   const { prepareZXingModule, writeBarcode } = await import('zxing-wasm/writer');
   const wasm = join(repoRoot, 'node_modules', 'zxing-wasm', 'dist', 'writer', 'zxing_writer.wasm');
   prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm) } });
@@ -19,9 +19,8 @@ async function qrPng(text: string): Promise<Buffer> {
   return Buffer.from(await result.image.arrayBuffer());
 }
 
-/** A one-frame video of the picture on white, as Chromium's fake camera plays it. */
-function y4mOf(png: Buffer): string {
-  const dir = mkdtempSync(join(tmpdir(), 'trivo-camera-'));
+/** A one-frame video of the picture on white, as Chromium's fake camera plays it, in a folder of its own. */
+function y4mOf(png: Buffer, dir: string): string {
   const picture = join(dir, 'code.png');
   const video = join(dir, 'code.y4m');
   writeFileSync(picture, png);
@@ -50,7 +49,8 @@ export function testWithCameraShowing(vehicleCode: string) {
   return base.extend<object, { browser: Browser }>({
     browser: [
       async ({ playwright }, provide) => {
-        const video = y4mOf(await qrPng(vehicleCode));
+        const dir = mkdtempSync(join(tmpdir(), 'trivo-camera-'));
+        const video = y4mOf(await qrPng(vehicleCode), dir);
         const browser = await playwright.chromium.launch({
           executablePath: chromiumPath(),
           args: [
@@ -62,6 +62,7 @@ export function testWithCameraShowing(vehicleCode: string) {
         });
         await provide(browser);
         await browser.close();
+        rmSync(dir, { recursive: true, force: true });
       },
       { scope: 'worker' },
     ],

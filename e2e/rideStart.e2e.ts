@@ -79,8 +79,16 @@ test('a rider scans the scooter, starts the ride and sees its clock, cost and ru
   openApp,
   sandbox,
 }) => {
+  const wasmFetched: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) wasmFetched.push(request.url());
+  });
   await openHome(page, openApp, sandbox);
   await scanToStartPanel(page);
+  // The browser's QR reader came from the app's own files.
+  const appOrigin = new URL(page.url()).origin;
+  expect(wasmFetched.length).toBeGreaterThan(0);
+  expect(wasmFetched.every((url) => url.startsWith(`${appOrigin}/`))).toBe(true);
   await expect(page.getByTestId('startingRideHeaderText')).toHaveText(tr.rideBeginsTitle);
   await expect(page.getByTestId('startingRideStartingPrice')).toContainText('10');
   await expect(page.getByTestId('startingRidePricePerMinute')).toContainText('4,5');

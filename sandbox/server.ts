@@ -48,6 +48,7 @@ import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { reservation } from './routes/reservation';
 import { rides } from './routes/rides';
+import { rideEnd } from './routes/rideEnd';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
 import { registration } from './routes/registration';
@@ -101,6 +102,7 @@ export const ownRouteModules: RouteModule[] = [
   passes,
   rides,
   help,
+  rideEnd,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

@@ -54,4 +54,37 @@ describe('fault scenarios', () => {
 
     expect([answer.status, answer.body]).toEqual([204, undefined]);
   });
+
+  describe('random faults', () => {
+    /** The outcome of each of n plain requests: a status, or "dropped" when no answer came. */
+    async function outcomes(count: number): Promise<(number | string)[]> {
+      const seen: (number | string)[] = [];
+      for (let index = 0; index < count; index += 1) {
+        try {
+          seen.push((await fetch(`${sandbox.ownUrl}/`)).status);
+        } catch {
+          seen.push('dropped');
+        }
+      }
+      return seen;
+    }
+    const start = (seed: number, rate: number) =>
+      requestJson(`${sandbox.ownUrl}/__sandbox/random-faults`, jsonInit('POST', { seed, rate }));
+
+    it('strike the same requests again for the same seed, count what they did, and stop at rate 0', async () => {
+      await start(7, 0.5);
+      const first = await outcomes(30);
+      const report = await requestJson(`${sandbox.ownUrl}/__sandbox/random-faults`);
+      await start(7, 0.5);
+      expect(await outcomes(30)).toEqual(first);
+      expect(first).toContain(503);
+      expect(first).toContain('dropped');
+      const { injected } = report.body as { injected: Record<string, number> };
+      expect(Object.values(injected).reduce((sum, each) => sum + each, 0)).toBe(
+        first.filter((outcome) => outcome !== 204).length,
+      );
+      await start(7, 0);
+      expect(new Set(await outcomes(10))).toEqual(new Set([204]));
+    });
+  });
 });

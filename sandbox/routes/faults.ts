@@ -17,7 +17,13 @@
 //   redirectElsewhere302      every request is answered 302 to the same path on the other host
 //   redirectElsewhere307      the same with 307, which asks a client to send the body again
 //   htmlAnswers               every request is answered 200 with an HTML page, as a captive portal does
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// Random faults (POST /__sandbox/random-faults { seed, rate }; rate 0 stops them, GET tells what
+// was injected): each request to the own back end fails with that chance, the kind chosen by the
+// same seeded generator, so a failing run replays: answered 503 before it is handled, its
+// connection dropped before it is handled, or handled and then dropped (the answer lost). While
+// on, every answer says `Connection: close`, for the reason given at processedThenDrop.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 import type { RouteModule, SandboxContext, SandboxServer } from '../context';
 import { isControlPath } from '../contract';
 
@@ -43,6 +49,69 @@ const htmlPage =
 
 export const stormLength = 3;
 const slowAnswerMs = 300;
+
+export type RandomFaultKind = 'serviceUnavailable' | 'dropped' | 'lostAnswer';
+const randomFaultKinds: readonly RandomFaultKind[] = ['serviceUnavailable', 'dropped', 'lostAnswer'];
+
+/** A small seeded generator (mulberry32): the same seed gives the same faults in the same order. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface RandomFaults {
+  rate: number;
+  random: () => number;
+  injected: Record<RandomFaultKind, number>;
+  /** Requests the generator looked at. */
+  seen: number;
+  /** Handled requests whose answer is to be lost. */
+  losing: WeakSet<FastifyRequest>;
+}
+
+const randomFaultsSchema = z
+  .object({ seed: z.number().int().optional(), rate: z.number().min(0).max(1) })
+  .strict();
+const randomFaults = new WeakMap<SandboxContext, RandomFaults>();
+
+function randomFault(context: SandboxContext, request: FastifyRequest): RandomFaultKind | null {
+  const faults = randomFaults.get(context);
+  if (faults === undefined) return null;
+  faults.seen += 1;
+  if (faults.random() >= faults.rate) return null;
+  const kind =
+    randomFaultKinds[Math.floor(faults.random() * randomFaultKinds.length)] ?? 'serviceUnavailable';
+  faults.injected[kind] += 1;
+  if (kind === 'lostAnswer') faults.losing.add(request);
+  return kind;
+}
+
+function registerRandomFaults(app: FastifyInstance, context: SandboxContext): void {
+  app.post('/__sandbox/random-faults', async (request, reply) => {
+    const parsed = randomFaultsSchema.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send({ error: parsed.error.message });
+    if (parsed.data.rate === 0) randomFaults.delete(context);
+    else
+      randomFaults.set(context, {
+        rate: parsed.data.rate,
+        random: seededRandom(parsed.data.seed ?? 1),
+        injected: { serviceUnavailable: 0, dropped: 0, lostAnswer: 0 },
+        seen: 0,
+        losing: new WeakSet(),
+      });
+    return { on: parsed.data.rate > 0 };
+  });
+  app.get('/__sandbox/random-faults', async () => {
+    const faults = randomFaults.get(context);
+    return { seen: faults?.seen ?? 0, injected: faults?.injected ?? {} };
+  });
+}
 
 /** Answers of the running storm still to give, per sandbox. */
 const stormLeft = new WeakMap<SandboxContext, number>();
@@ -75,7 +144,10 @@ async function applyFaults(
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
   if (request.method === 'OPTIONS' || isControlPath(request.url)) return undefined;
-  if (isOn(context, 'dropConnection')) {
+  const random = side === 'own' ? randomFault(context, request) : null;
+  if (random === 'serviceUnavailable')
+    return reply.code(503).send({ error: 'random fault: service unavailable' });
+  if (isOn(context, 'dropConnection') || random === 'dropped') {
     reply.hijack();
     request.raw.socket.destroy();
     return reply;
@@ -103,6 +175,8 @@ export const faults: RouteModule = (server) => {
     for (const [name, description] of Object.entries(faultScenarios))
       context.scenarios.define(name, description);
     context.resetHooks.push(() => stormLeft.delete(context));
+    context.resetHooks.push(() => randomFaults.delete(context));
+    registerRandomFaults(app, context);
   }
   app.addHook('onRequest', async (request, reply) => {
     const answered = await applyFaults(server, request, reply);
@@ -110,6 +184,12 @@ export const faults: RouteModule = (server) => {
   });
   // The faults that strike once the handler has done its work.
   app.addHook('onSend', async (request, reply, payload) => {
+    const random = side === 'own' ? randomFaults.get(context) : undefined;
+    if (random !== undefined) reply.header('connection', 'close');
+    if (random?.losing.has(request)) {
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (!isOn(context, 'processedThenDrop') && !isOn(context, 'badGatewayAfterHandling')) return payload;
     if (isOn(context, 'processedThenDrop')) reply.header('connection', 'close');
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return payload;

@@ -55,6 +55,9 @@ export interface RunningRide {
   riderId: number;
   vehicle: Vehicle;
   startedAtMs: number;
+  /** Set by the ride-mode and headlight commands; Eco and off until then. */
+  surusModu?: string;
+  farAcikMi?: boolean;
 }
 
 const rideStartBodySchema = z.object({
@@ -97,8 +100,8 @@ function activeRideJson(ride: RunningRide, unreadable: boolean): Record<string, 
     baslangicBolgeAdi: 'Kadıköy',
     baslangicAltBolgeAdi: 'Moda',
     kullanimSureSn: seconds,
-    surusModu: 'Eco',
-    farAcikMi: false,
+    surusModu: ride.surusModu ?? 'Eco',
+    farAcikMi: ride.farAcikMi ?? false,
   };
 }
 

@@ -19,6 +19,7 @@ import { OtpController } from '../features/account/controllers/OtpController';
 import { RegisterController } from '../features/account/controllers/RegisterController';
 import { UserController } from '../features/account/controllers/UserController';
 import { ActivityHistoryController } from '../features/history/controllers/ActivityHistoryController';
+import { HistoryService } from '../features/history/services/HistoryService';
 import { InvoiceInfoController } from '../features/history/controllers/InvoiceInfoController';
 import { InvoicePdfController } from '../features/history/controllers/InvoicePdfController';
 import { HomeController } from '../features/map/controllers/HomeController';
@@ -166,7 +167,7 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(GiftController, new GiftController());
   registry.put(TopUpController, new TopUpController());
   registry.put(RideCameraController, new RideCameraController());
-  registry.put(RideReviewController, new RideReviewController());
+  registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(InvoiceInfoController, new InvoiceInfoController());
   registry.put(AddCardController, new AddCardController());
   registry.put(StartupSettingsController, new StartupSettingsController());

@@ -7,6 +7,8 @@ import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
+import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
@@ -25,6 +27,8 @@ export function registerScreens(): void {
   registerScreen('/ProfileScreen', ProfileScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
+  registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
+  registerScreen('/RideEndCameraScreen', RideEndCameraScreen);
   registerScreen('/RideScanQrScreen', RideScanQrScreen);
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);

@@ -83,6 +83,8 @@ describe('DateTimeUtils.parseDurationText', () => {
     ['45 sn ', [], 45],
     ['', [], 0],
     ['1 hour 0 min 9 sec ', ['hour', 'min', 'sec'], 3609],
+    ['1 saat 5 dk 30 sn', [], 3930],
+    ['5 min', ['hour', 'min', 'sec'], 300],
   ])('reads %j as %d seconds', (text, words, seconds) => {
     expect(DateTimeUtils.parseDurationText(text, ...words)).toBe(seconds);
   });

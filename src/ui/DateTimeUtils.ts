@@ -136,14 +136,15 @@ export class DateTimeUtils {
   }
 
   /**
-   * Whole seconds of a duration text of the ride information ("1 saat 2 dk 5 sn "); throws a
-   * RangeError where a part is not a whole number.
+   * Whole seconds of a duration text of the ride information ("1 saat 2 dk 5 sn", with or without
+   * a blank at the end); throws a RangeError where a part is not a whole number.
    */
   static parseDurationText(text: string, hourWord = 'saat', minuteWord = 'dk', secondWord = 'sn'): number {
-    const [hours, afterHours] = DateTimeUtils.splitAtWord(text, hourWord);
+    // The back end ends the text with a blank only sometimes; one more makes the last word split like the others.
+    const [hours, afterHours] = DateTimeUtils.splitAtWord(`${text} `, hourWord);
     const [minutes, afterMinutes] = DateTimeUtils.splitAtWord(afterHours, minuteWord);
     const secondsPiece = afterMinutes.split(` ${secondWord} `)[0] ?? '';
-    const seconds = secondsPiece === '' ? 0 : DateTimeUtils.wholeNumber(secondsPiece);
+    const seconds = secondsPiece.trim() === '' ? 0 : DateTimeUtils.wholeNumber(secondsPiece);
     return hours * 3600 + minutes * 60 + seconds;
   }
 

@@ -61,7 +61,38 @@ import imageOutOfZoneMap from '../../assets/image/out_of_zone_map.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
+import iconSad from '../../assets/icon/sad.svg';
+import iconSadSelected from '../../assets/icon/sad_selected.svg';
+import iconNatural from '../../assets/icon/natural.svg';
+import iconNaturalSelected from '../../assets/icon/natural_selected.svg';
+import iconHappy from '../../assets/icon/happy.svg';
+import iconHappySelected from '../../assets/icon/happy_selected.svg';
+import iconShield from '../../assets/icon/shield.svg';
+import iconTrivPass from '../../assets/icon/trivPass.svg';
+import iconFlashlightOff from '../../assets/icon/flashlight_off.svg';
+import iconSpeedometer from '../../assets/icon/speedometer.svg';
+import iconLock from '../../assets/icon/lock.svg';
+import iconBusStationRule from '../../assets/icon/bus_station_rule.svg';
+import iconTrafficRule from '../../assets/icon/traffic_rule.svg';
+import iconRideEndRule from '../../assets/icon/ride_end_rule.svg';
+import iconScooterPlaceholer from '../../assets/icon/scooter_placeholer.svg';
+
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icon/sad.svg': iconSad,
+  'assets/icon/sad_selected.svg': iconSadSelected,
+  'assets/icon/natural.svg': iconNatural,
+  'assets/icon/natural_selected.svg': iconNaturalSelected,
+  'assets/icon/happy.svg': iconHappy,
+  'assets/icon/happy_selected.svg': iconHappySelected,
+  'assets/icon/shield.svg': iconShield,
+  'assets/icon/trivPass.svg': iconTrivPass,
+  'assets/icon/flashlight_off.svg': iconFlashlightOff,
+  'assets/icon/speedometer.svg': iconSpeedometer,
+  'assets/icon/lock.svg': iconLock,
+  'assets/icon/bus_station_rule.svg': iconBusStationRule,
+  'assets/icon/traffic_rule.svg': iconTrafficRule,
+  'assets/icon/ride_end_rule.svg': iconRideEndRule,
+  'assets/icon/scooter_placeholer.svg': iconScooterPlaceholer,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/calendar.svg': iconCalendar,

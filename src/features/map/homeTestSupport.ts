@@ -14,6 +14,7 @@ import { TrivPassController } from '../passes/controllers/TrivPassController';
 import { QrScanController } from '../ride/controllers/QrScanController';
 import { RideCameraController } from '../ride/controllers/RideCameraController';
 import { RideController } from '../ride/controllers/RideController';
+import { RideSettingsController } from '../ride/controllers/RideSettingsController';
 import { HelpCenterController } from '../support/controllers/HelpCenterController';
 import { NotificationsController } from '../support/controllers/NotificationsController';
 import { TopUpController } from '../wallet/controllers/TopUpController';
@@ -75,6 +76,7 @@ export function homeRegistry(controllers: HomeControllers): Registry {
     [HelpCenterController, new HelpCenterController()],
     [RideCameraController, new RideCameraController()],
     [QrScanController, new QrScanController()],
+    [RideSettingsController, new RideSettingsController()],
   );
 }
 

@@ -6,3 +6,4 @@ export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';
 export { HomePageState } from './models/HomePageState';
 export { rideStartErrorTypes, type RideStartResult } from './models/RideStartResult';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
+export { ActiveRideButtons } from './widgets/ActiveRideButtons';

@@ -7,7 +7,15 @@ import type { CameraHandle, CameraPort, CameraViewProps } from './CameraPort';
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
 /** The camera view of expo-camera, which runs on the phone and, over getUserMedia, in the browser. */
-function AppCameraView({ lens, torch, onQrCode, onReady, onMountError, style, testID }: CameraViewProps) {
+export function AppCameraView({
+  lens,
+  torch,
+  onQrCode,
+  onReady,
+  onMountError,
+  style,
+  testID,
+}: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   const handle: CameraHandle = {
     async takePicture({ quality, base64 }) {
@@ -18,7 +26,7 @@ function AppCameraView({ lens, torch, onQrCode, onReady, onMountError, style, te
         uri: picture.uri,
         width: picture.width,
         height: picture.height,
-        // In the browser the picture's Base64 comes as a whole data: address.
+        // The browser's camera gives the Base64 text as a data address; the port promises the bare text.
         base64: picture.base64?.replace(/^data:[^,]*,/, '') ?? null,
       };
     },

@@ -1,8 +1,25 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { RoutePoint } from '../models/RoutePoint';
+import { HistoryService } from '../services/HistoryService';
 
 /** The rider's past activities. One instance, created at start-up, lives for the whole run. */
 export class ActivityHistoryController {
-  constructor() {
-    makeAutoObservable(this);
+  /** The route of the ride on screen; kept until the next load's answer replaces it. */
+  routePoints: readonly RoutePoint[] = [];
+
+  constructor(private readonly service = new HistoryService()) {
+    makeAutoObservable<this, 'service'>(this, { routePoints: observableRef, service: false });
+  }
+
+  async loadRideRoute(end: Date, rideId: number, vehicleId: number, start: Date): Promise<void> {
+    const points = await this.service.getScooterRoute(rideId, vehicleId, start, end);
+    runInAction(() => {
+      this.routePoints = points;
+    });
+  }
+
+  clearRoute(): void {
+    this.routePoints = [];
   }
 }

@@ -24,6 +24,7 @@ import {
   QrScanController,
   RideCameraController,
   RideController,
+  ActiveRideButtons,
   RideStatusPanel,
 } from '../../ride/public';
 import { HelpCenterController, NotificationsController } from '../../support/public';
@@ -136,6 +137,7 @@ export const HomeScreen = observer(function HomeScreen() {
               {state === HomePageState.activeReservation && (
                 <ActiveReservationButtons {...preRide} reservationController={reservationController} />
               )}
+              <ActiveRideButtons rideController={rideController} />
               {state === HomePageState.startingRide && (
                 <StartRidePanel homeController={homeController} rideController={rideController} />
               )}

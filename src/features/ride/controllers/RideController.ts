@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { errorProperties } from '../../../core/api/errorProperties';
@@ -8,7 +9,9 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { AppText } from '../../../ui/AppText';
 import { PriceUtils } from '../../../ui/PriceUtils';
+import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 
 import { DeviceInfo, type BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -28,6 +31,10 @@ import type { OutOfZoneText } from '../models/OutOfZoneText';
 import type { RideStartOutcome } from '../models/RideStartResult';
 import { RideService } from '../services/RideService';
 import { HeadLightModeEnum, ScooterModeEnum, scooterModeFromText } from '../models/RideModes';
+import { positionWithin } from './positionWithin';
+import { RideEndFlow } from './RideEndFlow';
+import { RideEndResult } from '../models/RideEndResult';
+import { RideInfo } from '../models/RideInfo';
 import { lowBatteryAlert } from '../widgets/lowBatteryAlert';
 import { checkPhoneBatteryBeforeRide } from './phoneBatteryCheck';
 
@@ -82,6 +89,13 @@ export class RideController {
   readonly modeButtonController = new LoadingButtonController();
   readonly unlockButtonController = new LoadingButtonController();
 
+  // The ride end: its last answer and the summary's figures.
+  rideEndResult: RideEndResult = RideEndResult.failed;
+  rideInfoEnglish: RideInfo = RideInfo.empty;
+  rideInfoLocal: RideInfo = RideInfo.empty;
+  /** The ride end's calls and dialogs, from Use Photo to the summary. */
+  readonly rideEnd: RideEndFlow = new RideEndFlow(this);
+
   // The chosen vehicle and its look-up by code.
   selectedVehicle: ScooterModel = ScooterModel.empty;
   vehicleLoading = false;
@@ -117,6 +131,7 @@ export class RideController {
       headlightButtonController: false,
       modeButtonController: false,
       unlockButtonController: false,
+      rideEnd: false,
     });
     SessionEvents.onSessionEnded(() => this.reset());
   }
@@ -204,6 +219,24 @@ export class RideController {
       scooterLocation: latLngText(Number(vehicle.sonEnlem ?? 0), Number(vehicle.sonBoylam ?? 0)),
       userLocation: rider === null ? 'null' : latLngText(rider.latitude, rider.longitude),
     });
+  }
+
+  /** The photo screen's picture, "" after a retake or when it closes. */
+  setParkingPhoto(photo: string): void {
+    this.parkingPhoto = photo;
+  }
+
+  /** After a ride has ended, a later start asks again about the zone and the package. */
+  resetStartFlags(): void {
+    this.outOfZoneStart = false;
+    this.passFraudStart = false;
+  }
+
+  /** Pushes the "Unlocked" alert only when the vehicle opened; otherwise the rider is told to try later. */
+  async unlockVehicle(): Promise<void> {
+    const answer = await new RideService().unlockVehicle(String(this.activeRide.scooterId ?? ''));
+    if (answer.value) this.notificationsController.pushAlert(unlockedAlert());
+    else void AppDialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
   }
 
   /** The scanner opens once the battery check lets the rider on, unless a ride began meanwhile. */
@@ -370,20 +403,17 @@ export class RideController {
   }
 }
 
-/** The phone's position, or null when it gives none in time or fails. */
-async function positionWithin(timeoutMs: number): Promise<{ latitude: number; longitude: number } | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), timeoutMs);
-  });
-  try {
-    return await Promise.race([LocationHelper.getCurrentPosition('startRide'), timeout]);
-  } catch (error) {
-    Analytics.logDevEvent('Ride Start Method Error', errorProperties(error));
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+let unlocked: InAppAlert | undefined;
+
+/** Made once; its texts keep the language of its first use. */
+function unlockedAlert(): InAppAlert {
+  const texts = LocalizationHelper.texts;
+  unlocked ??= {
+    title: texts.unlockedTitle,
+    body: createElement(AppText, { text: texts.unlockedMessage, size: 12, maxLines: 5, overflow: 'clip' }),
+    tag: 'lock',
+  };
+  return unlocked;
 }
 
 function regionCurrency(): string {

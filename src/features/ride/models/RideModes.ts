@@ -10,8 +10,19 @@ export enum HeadLightModeEnum {
   on = 'on',
 }
 
-/** The back end writes the mode in any letter case; a text that names no mode is eco. */
+/** The modes in the order of their tabs. */
+export const scooterModes: readonly ScooterModeEnum[] = [
+  ScooterModeEnum.eco,
+  ScooterModeEnum.drive,
+  ScooterModeEnum.sport,
+];
+
+/** A mode text of the back end in any letter case; any other text is eco. */
 export function scooterModeFromText(text: string): ScooterModeEnum {
-  const lower = text.toLowerCase();
-  return Object.values(ScooterModeEnum).find((mode) => mode === lower) ?? ScooterModeEnum.eco;
+  return scooterModes.find((mode) => mode === text.toLowerCase()) ?? ScooterModeEnum.eco;
+}
+
+/** "Eco", "Drive", "Sport": how a mode is sent and shown. */
+export function scooterModeName(mode: ScooterModeEnum): string {
+  return mode.charAt(0).toUpperCase() + mode.slice(1);
 }

@@ -1,13 +1,24 @@
 import { Analytics } from '../../../core/analytics/Analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
-import { ApiParams } from '../../../core/api/ApiParams';
+import { ApiParams, type RequestBody } from '../../../core/api/ApiParams';
+import { ApiResponse } from '../../../core/api/ApiResponse';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { ScooterModel } from '../../map/public';
+import { OutOfRegionResult } from '../models/OutOfRegionResult';
+import { RideEndResult } from '../models/RideEndResult';
+import { RideInfo } from '../models/RideInfo';
+import type { ScooterModeEnum } from '../models/RideModes';
 import { ActiveRide, type ActiveRidesAnswer } from '../models/ActiveRide';
 import { OutOfZoneText } from '../models/OutOfZoneText';
 import { RideStartResult, type RideStartOutcome } from '../models/RideStartResult';
+
+/** What the photo check said; `unanswered` when no readable answer came, which is no verdict on the photo. */
+export type PhotoVerdict = 'accepted' | 'rejected' | 'unanswered';
+
+/** Whether a ride still runs on the back end; `unknown` when the list could not be read. */
+export type RideRunState = 'running' | 'ended' | 'unknown';
 
 /** What a ride start sends: the vehicle, where the phone is and the start flags the rider confirmed. */
 export interface RideStartRequest {
@@ -35,6 +46,63 @@ export class RideService {
       return BoolResponse.fromJson(await new ApiClient().post(Endpoints.vehiclesRingBell(), request));
     } catch {
       return new BoolResponse(false);
+    }
+  }
+
+  /** Value "" on any failure. */
+  async changeRideMode(rideId: string, mode: ScooterModeEnum): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.rideMode(rideId, mode)));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** Value "" on any failure. */
+  async setHeadlight(rideId: string, lighting: boolean): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.rideHeadlights(rideId, lighting)));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** False on any failure. */
+  async unlockVehicle(vehicleId: string): Promise<BoolResponse> {
+    try {
+      return BoolResponse.fromJson(await new ApiClient().post(Endpoints.vehicleUnlock(vehicleId)));
+    } catch {
+      return new BoolResponse(false);
+    }
+  }
+
+  /** Null when there is no readable answer. */
+  async checkOutOfRegion(rideId: string): Promise<OutOfRegionResult | null> {
+    try {
+      return OutOfRegionResult.fromJson(await new ApiClient().get(Endpoints.ridesIsOutOfRegion(rideId)));
+    } catch {
+      return null;
+    }
+  }
+
+  async verifyEndPhoto(photo: string): Promise<PhotoVerdict> {
+    try {
+      const answer = await new ApiClient().post(Endpoints.userRideVerifyPhotoEnd(), { PhotoByte: photo });
+      return BoolResponse.fromJson(answer).value ? 'accepted' : 'rejected';
+    } catch {
+      return 'unanswered';
+    }
+  }
+
+  /** How many rejected photos a ride may retake; 0 on any failure. */
+  async countRidesWithoutPhoto(): Promise<number> {
+    try {
+      const answer = await new ApiClient().get(Endpoints.userRideCountWithoutPhoto());
+      const value: unknown =
+        typeof answer === 'object' && answer !== null ? Reflect.get(answer, 'value') : null;
+      return Number.isInteger(value) ? (value as number) : 0;
+    } catch {
+      return 0;
     }
   }
 
@@ -69,6 +137,33 @@ export class RideService {
     } catch {
       return new OutOfZoneText();
     }
+  }
+
+  /**
+   * Null when no readable answer came: the back end may still have ended the ride, so the caller
+   * must find out before it sends the end again.
+   */
+  async endRide(body: RequestBody): Promise<RideEndResult | null> {
+    try {
+      return RideEndResult.fromJson(await new ApiClient().post(Endpoints.userRideEnd(), body));
+    } catch (error) {
+      Analytics.logDevEvent('Ride End Api Error', errorProperties(error));
+      return null;
+    }
+  }
+
+  /** Asks the list of running rides whether this one is still among them. */
+  async rideRunState(rideId: number): Promise<RideRunState> {
+    const answer = await this.getActiveRides();
+    if (!answer.read) return 'unknown';
+    return answer.rides.some((ride) => ride.surusId === rideId) ? 'running' : 'ended';
+  }
+
+  /** Throws when no answer object came; the summary then offers a retry. */
+  async getRideInfo(rideId: number, inAppLanguage: boolean): Promise<RideInfo> {
+    const answer = await new ApiClient().get(Endpoints.rideInfo(rideId, inAppLanguage));
+    if (typeof answer !== 'object' || answer === null) throw new Error('no ride information came');
+    return RideInfo.fromJson(answer);
   }
 
   /**

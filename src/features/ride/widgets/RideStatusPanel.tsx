@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppIconButton } from '../../../ui/AppIconButton';
 import { AppSvg } from '../../../ui/AppSvg';
@@ -12,6 +13,7 @@ import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../controllers/RideController';
+import { RideSettingsSection } from './RideSettings';
 
 const clockTickMs = 1_000;
 
@@ -75,8 +77,9 @@ export const RideStatusPanel = observer(function RideStatusPanel({
   const [clock] = useState(() => new RideClockState(rideController));
   useEffect(() => {
     clock.start();
+    void rideController.rideEnd.loadPhotoRetryAllowance();
     return () => clock.stop();
-  }, [clock]);
+  }, [clock, rideController]);
   const alert = useLatestAlert(rideController);
   const closeAlert = () => {
     if (alert?.title === texts.lowBatteryTitle) rideController.dismissLowBatteryAlert();
@@ -85,12 +88,20 @@ export const RideStatusPanel = observer(function RideStatusPanel({
   return (
     <View testID="rideStatusPanel" style={styles.panel}>
       <View style={styles.card}>
-        <AppText
-          testID="activeRideHeaderText"
-          text={texts.activeRideTitle}
-          size={16}
-          weight={fontWeightLevel('bold')}
-        />
+        <View style={styles.titleRow}>
+          <AppText
+            testID="activeRideHeaderText"
+            text={texts.activeRideTitle}
+            size={16}
+            weight={fontWeightLevel('bold')}
+          />
+          <AppText
+            testID="activeRideScooterId"
+            text={rideController.activeRide.scooterKodu ?? ''}
+            size={16}
+            weight={fontWeightLevel('bold')}
+          />
+        </View>
         <View style={styles.figures}>
           <Figure
             testID="activeRideClock"
@@ -104,6 +115,12 @@ export const RideStatusPanel = observer(function RideStatusPanel({
             value={PriceUtils.formatPrice(rideController.runningCost)}
             icon="wallet"
           />
+          <Figure
+            testID="activeRideBattery"
+            label={texts.chargeLabel}
+            value={`${Math.trunc((rideController.activeRide.batarya ?? 0) / 100)}%`}
+            icon="battery"
+          />
         </View>
         {rideController.activeRideRefreshFailed && (
           <AppText
@@ -114,6 +131,7 @@ export const RideStatusPanel = observer(function RideStatusPanel({
           />
         )}
       </View>
+      <RideSettingsSection />
       {alert !== null ? (
         <View testID="activeRideAlert" style={styles.card}>
           <View style={styles.titleRow}>
@@ -150,6 +168,14 @@ export const RideStatusPanel = observer(function RideStatusPanel({
                 onPress={() => rideController.hideRulesCard()}
               />
             </View>
+            {(AppGlobals.locationSettings.konumScooterKilitAktifMi ?? false) && (
+              <AppText
+                testID="activeRideRideTracking1"
+                text={texts.rideRuleLockAttached}
+                size={12}
+                maxLines={3}
+              />
+            )}
             <AppText
               testID="activeRideRideTracking2"
               text={texts.rideRulePermittedAreas}

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/server';
+import { expect, sinkEvents } from './fixtures';
+import { testWithParkedScooter } from './parkedScooter';
+import { restartSignedIn } from './probe';
+
+const istanbul = { latitude: 41.0082, longitude: 28.9784 };
+
+async function sandboxPost(sandbox: Sandbox, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${sandbox.ownUrl}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+async function requests(
+  sandbox: Sandbox,
+  path: string,
+): Promise<{ method: string; body: unknown; status: number }[]> {
+  const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  const body = (await response.json()) as { requests: { method: string; body: unknown; status: number }[] };
+  return body.requests;
+}
+
+/** A signed-in rider whose ride on K002 already runs opens the app on the ride's home. */
+async function openRunningRide(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
+  await sandboxPost(sandbox, 'ride/start', { kullaniciId: 1001, scooterKodu: 'K002' });
+  const page = await openApp();
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+  await restartSignedIn(page, sandbox, 1001);
+  await expect(page.getByTestId('rideStatusPanel')).toBeVisible({ timeout: 15_000 });
+  return page;
+}
+
+/**
+ * The preview may show before the camera has a frame to take, and the capture then fails and
+ * offers itself again, as it would to a rider who taps too early.
+ */
+async function takePhoto(page: Page): Promise<void> {
+  await expect(async () => {
+    if (await page.getByTestId('rideEndTakePhotoButton').isVisible())
+      await page.getByTestId('rideEndTakePhotoButton').click();
+    await expect(page.getByTestId('rideEndRetakeButton')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+const test = testWithParkedScooter();
+
+test.use({ geolocation: istanbul, permissions: ['geolocation', 'camera'] });
+
+test('a running ride changes its mode, then ends with a parking photo, shows its summary and takes a review', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openRunningRide(openApp, sandbox);
+  await expect(page.getByTestId('activeRideScooterId')).toHaveText('K002');
+
+  await page.getByTestId('rideModeButton').click();
+  await page.getByTestId('sportTab').click();
+  await page.getByTestId('continueButton').getByRole('button').click();
+  await expect(page.getByTestId('rideModeSheet')).toBeHidden();
+  await expect(page.getByTestId('rideModeButton')).toContainText('Sport');
+
+  await page.getByTestId('activeRideFinishRideButton').click();
+  await expect(page.getByTestId('endRideRulesScreen')).toBeVisible();
+  await page.getByTestId('endRideRulesButton').click();
+  await expect(page.getByTestId('rideEndTakePhotoButton')).toBeEnabled({ timeout: 15_000 });
+  await takePhoto(page);
+  await expect(page.getByTestId('capturedPhoto')).toBeVisible();
+  await page.getByTestId('rideEndRetakeButton').click();
+  await takePhoto(page);
+  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+
+  await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('rideEndRideDistance')).toContainText('850');
+  await expect(page.getByTestId('rideRouteMapView')).toBeAttached();
+  await page.getByTestId('feedbackItem:2').click();
+  await page.getByTestId('feedbackTextGoodForShopY5').click();
+  await page.getByTestId('feedbackWidgetBottomSheetButton').click();
+  await expect(page.getByTestId('feedbackSuccessBottomSheet')).toBeVisible();
+
+  const photos = await requests(sandbox, '/user/ride/verify-photo-end');
+  expect(photos.map((request) => (request.body as { PhotoByte: string }).PhotoByte.slice(0, 4))).toEqual([
+    '/9j/',
+  ]);
+  const ends = await requests(sandbox, '/user/ride/end');
+  expect(ends.map((request) => request.status)).toEqual([200]);
+  expect(await requests(sandbox, '/reviews/ride')).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ yildiz: 5, y5_AlisverisIcinIyi: 1 }) }),
+  ]);
+  const completed = (await sinkEvents(sandbox, 'mixpanel', 'track')).filter(
+    (event) => event.payload.event === 'Ride Completed',
+  );
+  expect(completed).toEqual([
+    expect.objectContaining({
+      payload: expect.objectContaining({ properties: expect.objectContaining({ currency: 'TRY' }) }),
+    }),
+  ]);
+  const insider = await sinkEvents(sandbox, 'insider');
+  expect(insider.filter((event) => event.payload.name === 'ridecompleted')).toHaveLength(1);
+});
+
+test('a refused payment at the end leads to the wallet over the home, where the ride still runs', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandboxPost(sandbox, 'scenario', { name: 'rideEndPaymentFailed', on: true });
+  const page = await openRunningRide(openApp, sandbox);
+  await page.getByTestId('activeRideFinishRideButton').click();
+  await page.getByTestId('endRideRulesButton').click();
+  await takePhoto(page);
+  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await expect(page.getByText('Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.')).toBeVisible();
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('rideEndUsePhotoButton')).toBeHidden();
+  await page.getByTestId('backArrowButton').click();
+  await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
+  const ended = await requests(sandbox, '/user/ride/end');
+  expect(ended).toHaveLength(1);
+});

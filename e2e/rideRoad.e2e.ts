@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { rideBookOf } from '../sandbox/rides';
+import { rideEndEffect } from '../sandbox/routes/rideEnd';
+import { rideStartEffect, runningRides } from '../sandbox/routes/rides';
+import type { Sandbox } from '../sandbox/server';
+import { expect, sinkEvents } from './fixtures';
+import { testWithParkedScooter } from './parkedScooter';
+import { restartSignedIn } from './probe';
+
+/** The rider stands beside K002 in Istanbul; the camera films it parked, its QR sticker beside it. */
+const code = 'K002';
+const rider = { latitude: 40.9884, longitude: 29.0258 };
+const test = testWithParkedScooter(code);
+/** RIDE_FAULT_SEED replays a failed reliability run. */
+const faultSeed = Number(process.env.RIDE_FAULT_SEED ?? 8);
+
+test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
+
+async function logged(
+  sandbox: Sandbox,
+  path: string,
+): Promise<{ method: string; body: unknown; status: number }[]> {
+  const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: { method: string; body: unknown; status: number }[] })
+    .requests;
+}
+
+async function randomFaults(sandbox: Sandbox, body: { seed?: number; rate: number }): Promise<void> {
+  const response = await fetch(`${sandbox.ownUrl}/__sandbox/random-faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** First start: the introduction, then the stand-in's session of rider 1001, then the map. */
+async function firstStartSignedIn(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
+  const page = await openApp();
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+  await restartSignedIn(page, sandbox, 1001);
+  await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId('googleMapWidget')).toBeAttached();
+  return page;
+}
+
+/**
+ * Whatever a failed step left on screen goes, the way a rider would clear it: a try-later or
+ * error message is closed, a message beside which a tap closes it is tapped away, and the
+ * connection-error page is retried.
+ */
+async function clearTrouble(page: Page): Promise<void> {
+  for (const key of ['showOptionDialogCancelButton', 'retry_button', 'noInternetRetryButton']) {
+    const control = page.getByTestId(key);
+    if (await control.isVisible()) await control.click();
+  }
+  // A message that closes on a tap beside it (a failed check's card, an error) is tapped away.
+  if (await page.getByTestId('dialogBarrier').first().isVisible()) await page.mouse.click(5, 5);
+}
+
+/** Taps until the next screen shows, clearing trouble between tries; the camera may need a moment too. */
+async function untilShown(
+  page: Page,
+  act: () => Promise<void>,
+  shown: string,
+  timeout = 60_000,
+): Promise<void> {
+  await expect(async () => {
+    if (await page.getByTestId(shown).isVisible()) return;
+    await clearTrouble(page);
+    await act();
+    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout });
+}
+
+async function tap(page: Page, key: string, inner = false): Promise<void> {
+  const control = page.getByTestId(key);
+  if (!(await control.isVisible())) return;
+  await (inner ? control.getByRole('button') : control).click({ timeout: 2_000 });
+}
+
+/** From the map: scan, start, end with a photo, the summary and a five-star review. */
+async function rideTheRoad(page: Page): Promise<void> {
+  await untilShown(page, () => tap(page, 'start_drive', true), 'startRidePanel');
+  await untilShown(page, () => tap(page, 'startingRideStartDriveButton', true), 'rideStatusPanel');
+  await untilShown(page, () => tap(page, 'activeRideFinishRideButton'), 'endRideRulesScreen');
+  await untilShown(page, () => tap(page, 'endRideRulesButton'), 'rideEndTakePhotoButton');
+  await untilShown(page, () => tap(page, 'rideEndTakePhotoButton'), 'rideEndUsePhotoButton');
+  await untilShown(page, () => tap(page, 'rideEndUsePhotoButton', true), 'rideEndSummaryScreen');
+  await expect(page.getByTestId('rideEndRideDistance')).toContainText('850');
+  await untilShown(
+    page,
+    async () => {
+      await tap(page, 'feedbackItem:2');
+      await page.getByTestId('feedbackTextGoodForShopY5').click({ timeout: 2_000 });
+      await page.getByTestId('feedbackWidgetBottomSheetButton').click({ timeout: 2_000 });
+    },
+    'feedbackSuccessBottomSheet',
+  );
+}
+
+test('first start, sign-in, map, scan, ride, park with a photo, summary and review', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await firstStartSignedIn(openApp, sandbox);
+  await rideTheRoad(page);
+
+  expect((await logged(sandbox, '/user/ride/start')).map((request) => request.status)).toEqual([200]);
+  expect((await logged(sandbox, '/user/ride/verify-photo-end')).map((request) => request.status)).toEqual([
+    200,
+  ]);
+  const [end] = await logged(sandbox, '/user/ride/end');
+  expect(end?.body).toMatchObject({ KIDKID: '1001', scooterId: '5002', alanDisiBitis: false });
+  expect((end?.body as { gelenFotograf: string }).gelenFotograf.startsWith('/9j/')).toBe(true);
+  expect(await logged(sandbox, '/reviews/ride')).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ yildiz: 5, y5_AlisverisIcinIyi: 1 }) }),
+  ]);
+  expect([
+    sandbox.context.effects.count(rideStartEffect),
+    sandbox.context.effects.count(rideEndEffect),
+  ]).toEqual([1, 1]);
+  expect(runningRides(sandbox.context)).toEqual([]);
+  const insider = await sinkEvents(sandbox, 'insider');
+  expect(insider.filter((event) => event.payload.name === 'ridecompleted')).toHaveLength(1);
+});
+
+test('the same road while a fifth of the answers fail: one ride, ended and charged once, its summary shown', async ({
+  openApp,
+  sandbox,
+}) => {
+  test.setTimeout(240_000);
+  const page = await firstStartSignedIn(openApp, sandbox);
+  await randomFaults(sandbox, { seed: faultSeed, rate: 0.2 });
+  await rideTheRoad(page);
+  const report = (await (await fetch(`${sandbox.ownUrl}/__sandbox/random-faults`)).json()) as {
+    seen: number;
+    injected: Record<string, number>;
+  };
+  await randomFaults(sandbox, { rate: 0 });
+  console.log(`random faults of seed ${faultSeed}: ${JSON.stringify(report)}`);
+
+  const book = rideBookOf(sandbox.context);
+  expect({
+    started: sandbox.context.effects.count(rideStartEffect),
+    ended: sandbox.context.effects.count(rideEndEffect),
+    endedRides: book.ended.length,
+    running: runningRides(sandbox.context).length,
+    reviews: book.reviews.length,
+  }).toEqual({ started: 1, ended: 1, endedRides: 1, running: 0, reviews: 1 });
+  expect(Object.values(report.injected).reduce((sum, each) => sum + each, 0)).toBeGreaterThan(0);
+});

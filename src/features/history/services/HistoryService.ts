@@ -1,0 +1,33 @@
+import { ApiClient } from '../../../core/api/ApiClient';
+import { Endpoints } from '../../../core/api/Endpoints';
+import { BoolResponse } from '../../../ui/BoolResponse';
+import { RoutePoint } from '../models/RoutePoint';
+
+/** A request body that writes itself as JSON. */
+interface JsonBody {
+  toJson(): unknown;
+}
+
+/** The history endpoints of the own back end. Make one per call. */
+export class HistoryService {
+  /** The route of a ride; empty when any point cannot be read or the call fails. */
+  async getScooterRoute(rideId: number, vehicleId: number, start: Date, end: Date): Promise<RoutePoint[]> {
+    try {
+      const answer = await new ApiClient().get(
+        Endpoints.ridesScooterRoute(String(vehicleId), String(rideId), start, end),
+      );
+      return Array.isArray(answer) ? answer.map((point: unknown) => RoutePoint.fromJson(point)) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** False when there is no answer or the call fails. */
+  async sendRideReview(request: JsonBody): Promise<BoolResponse> {
+    try {
+      return BoolResponse.fromJson(await new ApiClient().post(Endpoints.reviewsRide(), request));
+    } catch {
+      return new BoolResponse(false);
+    }
+  }
+}

@@ -1,0 +1,262 @@
+import { runInAction } from 'mobx';
+
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
+import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
+import type { RideCompletedFigures } from '../../../core/analytics/AnalyticsFigures';
+import { ApiParams } from '../../../core/api/ApiParams';
+import { errorProperties } from '../../../core/api/errorProperties';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import type { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { ScooterModel } from '../../map/public';
+import { DebtStatus } from '../../wallet/public';
+import { HomePageState } from '../models/HomePageState';
+import { RideEndResult } from '../models/RideEndResult';
+import { RideService } from '../services/RideService';
+import { positionWithin } from './positionWithin';
+import type { RideController } from './RideController';
+
+/** Closes every snackbar, dialog and sheet, then the page under them. */
+export function closeDialogAndOverlays(): void {
+  while (Navigation.closeTopOverlay()) {
+    // Newest first, until none is left.
+  }
+  Navigation.back();
+}
+
+/**
+ * The ride end from Use Photo on: the out-of-region check, the photo check with its retries and
+ * the end itself. An end whose answer was lost is never sent again blindly: the list of running
+ * rides says first whether the back end ended it already.
+ */
+export class RideEndFlow {
+  /** A phone that gives no position within this time leaves the ride running rather than the rider waiting. */
+  static positionTimeoutMs = 20_000;
+
+  /** Set when an end went out and no readable answer came, until the back end's rides say what happened. */
+  endUnconfirmed = false;
+
+  constructor(
+    private readonly ride: RideController,
+    private readonly service = new RideService(),
+  ) {}
+
+  async loadPhotoRetryAllowance(): Promise<void> {
+    const allowance = await this.service.countRidesWithoutPhoto();
+    runInAction(() => {
+      this.ride.photoRetryAllowance = allowance;
+      this.ride.photoRetriesLeft = allowance;
+    });
+  }
+
+  /**
+   * The figures of a ride in English and in the app language. For the ride that just ended, also
+   * the attribution of its payment, which goes once per ride however often the summary loads.
+   */
+  async loadRideInfo(rideId?: number): Promise<void> {
+    const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
+    if (id === null || id === undefined) throw new Error('no ride id for the ride information');
+    const english = await this.service.getRideInfo(id, false);
+    runInAction(() => {
+      this.ride.rideInfoEnglish = english;
+    });
+    const local = await this.service.getRideInfo(id, true);
+    runInAction(() => {
+      this.ride.rideInfoLocal = local;
+    });
+    if (rideId === undefined)
+      AttributionEvents.trackRidePayment(english.finalFee ?? english.finalFeeEn ?? 0, id);
+  }
+
+  async endRide(button: LoadingButtonController, done: () => void): Promise<void> {
+    const region = await this.service.checkOutOfRegion(String(this.ride.activeRide.surusId ?? ''));
+    if (region === null) return this.tryLater(button);
+    if (!region.isOutOfRegion) return this.verifyPhotoAndEnd(button, done, false);
+    const texts = LocalizationHelper.texts;
+    let confirmed = false;
+    await AppDialogs.showOptionDialog(texts.information, {
+      iconName: 'info',
+      message: region.message,
+      confirmLabel: texts.continueText,
+      cancelLabel: texts.cancel,
+      dismissible: false,
+      onConfirm: () => {
+        confirmed = true;
+        AppDialogs.closeTopRoute();
+      },
+      onCancel: () => {
+        button.stop();
+        closeDialogAndOverlays();
+      },
+    });
+    if (confirmed) await this.verifyPhotoAndEnd(button, done, true);
+  }
+
+  async verifyPhotoAndEnd(
+    button: LoadingButtonController,
+    done: () => void,
+    outOfRegion: boolean,
+  ): Promise<void> {
+    const verdict = await this.service.verifyEndPhoto(this.ride.parkingPhoto);
+    // No verdict is no rejection: the rider keeps the photo and every retry.
+    if (verdict === 'unanswered') return this.tryLater(button);
+    if (verdict === 'accepted') {
+      await this.submitRideEnd(button, outOfRegion);
+      done();
+      return;
+    }
+    runInAction(() => {
+      this.ride.photoRetriesLeft -= 1;
+    });
+    const texts = LocalizationHelper.texts;
+    if (this.ride.photoRetriesLeft >= 0) {
+      // The photo screen stays for a retake, so Use Photo must work again.
+      button.stop();
+      void AppDialogs.showOptionDialog(texts.information, {
+        iconName: 'info',
+        message: texts.invalidPhotoError,
+        cancelLabel: texts.cancel,
+        dismissible: false,
+      });
+      return;
+    }
+    await AppDialogs.showOptionDialog(texts.information, {
+      iconName: 'info',
+      message: texts.rideEndedWithoutPhotoMessage,
+      confirmLabel: texts.continueText,
+      onConfirm: AppDialogs.closeTopRoute,
+      showCancel: false,
+      dismissible: false,
+    });
+    await this.submitRideEnd(button, outOfRegion);
+    done();
+  }
+
+  async submitRideEnd(button: LoadingButtonController, outOfRegion: boolean): Promise<void> {
+    const rideId = this.ride.activeRide.surusId;
+    try {
+      if (this.endUnconfirmed && (await this.settleLostEnd(button, rideId))) return;
+      const position = await positionWithin(RideEndFlow.positionTimeoutMs, 'rideEnd', 'Ride End Error');
+      if (position === null) return this.tryLater(button);
+      const vehicleId = this.ride.activeRide.scooterId;
+      if (vehicleId === null || vehicleId === undefined) throw new Error('the running ride has no scooterId');
+      const body = await new ApiParams().rideEndBody(
+        String(vehicleId),
+        String(position.latitude),
+        String(position.longitude),
+        this.ride.parkingPhoto,
+        outOfRegion,
+      );
+      const answer = await this.service.endRide(body);
+      if (answer === null) {
+        this.endUnconfirmed = true;
+        if (!(await this.settleLostEnd(button, rideId))) this.tryLater(button);
+        return;
+      }
+      if (answer.sonuc) await this.onRideEnded(answer, button);
+      else this.onRefused(answer, button);
+    } catch (error) {
+      button.stop();
+      this.ride.setHomePageState(HomePageState.activeRide);
+      Analytics.logDevEvent('Ride End Error', errorProperties(error));
+    }
+  }
+
+  /**
+   * Asks whether the ride whose end went unanswered still runs. True when that settled it: the
+   * ride had ended and the summary opens, or the answer could not be had and the rider is asked
+   * to try later. False when the ride still runs and may be ended now.
+   */
+  private async settleLostEnd(
+    button: LoadingButtonController,
+    rideId: number | null | undefined,
+  ): Promise<boolean> {
+    const state =
+      rideId === null || rideId === undefined ? 'unknown' : await this.service.rideRunState(rideId);
+    if (state === 'unknown') {
+      this.tryLater(button);
+      return true;
+    }
+    this.endUnconfirmed = false;
+    if (state === 'running') return false;
+    // The back end ended it without our hearing the answer; the summary reads the rest by the ride id.
+    const ride = this.ride.activeRide;
+    await this.onRideEnded(
+      new RideEndResult({ sonuc: true, surusId: rideId, scooterKodu: ride.scooterKodu }),
+      button,
+    );
+    return true;
+  }
+
+  private async onRideEnded(answer: RideEndResult, button: LoadingButtonController): Promise<void> {
+    const ride = this.ride;
+    runInAction(() => {
+      ride.photoRetriesLeft = ride.photoRetryAllowance;
+      ride.rideEndResult = answer;
+    });
+    ride.setHomePageState(HomePageState.empty);
+    ride.showRulesCard();
+    ride.stopBatteryWatch();
+    button.stop();
+    await ride.walletController.loadDebt();
+    await ride.walletController.checkPaymentMethod();
+    const figures: RideCompletedFigures = {
+      answer,
+      ride: ride.activeRide,
+      inDebt: ride.walletController.debtStatus === DebtStatus.debtor,
+      debtAmount: ride.walletController.debt,
+      activePackages: ride.trivPassController.activePackages,
+    };
+    Analytics.trackRideCompleted(figures);
+    InsiderEvents.trackRideCompleted(figures);
+    Navigation.replace('/RideEndSummaryScreen');
+    runInAction(() => {
+      ride.selectedVehicle = ScooterModel.empty;
+    });
+    if ((answer.popup_Baslik ?? '') !== '')
+      void AppDialogs.showOptionDialog(answer.popup_Baslik ?? '', {
+        message: answer.popup_Metin ?? undefined,
+        confirmLabel: LocalizationHelper.texts.ok,
+        onConfirm: AppDialogs.closeTopRoute,
+        showCancel: false,
+      });
+    ride.resetStartFlags();
+  }
+
+  private onRefused(answer: RideEndResult, button: LoadingButtonController): void {
+    const kind = answer.hataTuru ?? '';
+    Analytics.logDevEvent('Ride End Method Fail', {
+      hataTuru: answer.hataTuru ?? 'unknown',
+      hataMesaji: answer.hataMesaji ?? 'unknown',
+    });
+    let onOk = () => {
+      closeDialogAndOverlays();
+      if (kind === 'Ödeme') Routes.toWalletHome();
+    };
+    if (kind.toLowerCase().includes('bakiye')) Navigation.back();
+    else if (kind === 'Kilit') onOk = AppDialogs.closeTopRoute;
+    const message = answer.hataMesaji ?? '';
+    if (message !== '') {
+      const texts = LocalizationHelper.texts;
+      void AppDialogs.showOptionDialog(texts.warning, {
+        iconName: 'info',
+        message,
+        confirmLabel: texts.ok,
+        onConfirm: onOk,
+        showCancel: false,
+        dismissible: false,
+      });
+    }
+    button.stop();
+  }
+
+  /** The ride goes on and can be ended again; Use Photo is ready for it. */
+  private tryLater(button: LoadingButtonController): void {
+    button.stop();
+    this.ride.setHomePageState(HomePageState.activeRide);
+    void AppDialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
+  }
+}

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { rideBookOf } from '../../../../sandbox/rides';
+import type { Sandbox } from '../../../../sandbox/server';
+import { AppOverlays } from '../../../app/AppOverlays';
+import { registerControllers } from '../../../app/registerControllers';
+import { wireOverlayClosing } from '../../../app/wireOverlays';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import type { Registry } from '../../../core/registry/Registry';
+import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { platform } from '../../../platform/Platform';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { RideController } from '../controllers/RideController';
+import { ActiveRide } from '../models/ActiveRide';
+
+import { RideEndSummaryScreen } from './RideEndSummaryScreen';
+
+let sandbox: Sandbox;
+let registry: Registry;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  wireOverlayClosing();
+});
+afterAll(() => sandbox.close());
+
+/** A ride of K002 that the stand-in ended, and the app on its summary; `afterEnd` strikes once it has ended. */
+async function onSummary(
+  scenarios: string[],
+  afterEnd?: string,
+  shown = 'rideEndSummaryScreen',
+): Promise<RideController> {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+  AttributionEvents.reset();
+  AppGlobals.userKey = '1001';
+  for (const name of scenarios) scenario(sandbox, name);
+  registry = registerControllers();
+  const ride = registry.find(RideController);
+  const vehicle = sandbox.world.findVehicleByCode('K002');
+  if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
+  const running = rideBookOf(sandbox.context).start(1001, vehicle, new Date(Date.now() - 125_000));
+  ride.activeRide = new ActiveRide({
+    surusId: running.surusId,
+    scooterId: running.vehicle.scooterId,
+    scooterKodu: 'K002',
+  });
+  await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
+  if (afterEnd !== undefined) scenario(sandbox, afterEnd);
+  render(
+    <>
+      <RideEndSummaryScreen />
+      <AppOverlays />
+    </>,
+    { wrapper: withRegistry(registry) },
+  );
+  await screen.findByTestId(shown, {}, { timeout: 5_000 });
+  return ride;
+}
+
+function paymentAttributions() {
+  return platform()
+    .eventSink.of('adjust', 'trackEvent')
+    .filter((event) => (event.payload as { revenue?: unknown }).revenue !== undefined);
+}
+
+describe('the ride-end summary', () => {
+  it('shows the ride time, distance, a discounted amount, the route and the certificate of an insured ride', async () => {
+    await onSummary(['rideDiscount', 'insuredRide']);
+    const texts = LocalizationHelper.texts;
+    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(new RegExp(`2${texts.minuteUnitShort}`));
+    expect(screen.getByTestId('rideEndRideDistance')).toHaveTextContent(`850 ${texts.metersUnitShort}`, {
+      exact: false,
+    });
+    expect(screen.getByTestId('rideEndDiscountAmount')).toBeTruthy();
+    expect(screen.getByTestId('certificateTile')).toBeTruthy();
+    expect(screen.getByTestId('rideRouteMapView')).toBeTruthy();
+    expect(paymentAttributions()).toHaveLength(1);
+  });
+
+  it('turns into the retry view when the figures cannot be had; a retry shows them and reports the payment no second time', async () => {
+    const ride = await onSummary([], 'serviceUnavailable', 'error_widget');
+    scenario(sandbox, 'serviceUnavailable', false);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(await screen.findByTestId('rideEndAmount')).toBeTruthy();
+    expect(screen.queryByTestId('certificateTile')).toBeNull();
+    await ride.rideEnd.loadRideInfo();
+    expect(paymentAttributions()).toHaveLength(1);
+  });
+
+  it('sends a five-star review with its ticked answer and shows the thanks; the card then stays as sent', async () => {
+    const ride = await onSummary([]);
+    fireEvent.press(screen.getByTestId('feedbackItem:2'));
+    fireEvent.press(await screen.findByTestId('feedbackTextGoodForShopY5'));
+    fireEvent.press(screen.getByTestId('feedbackWidgetBottomSheetButton'));
+    expect(await screen.findByTestId('feedbackSuccessBottomSheet')).toBeTruthy();
+    const [review] = requestsTo(sandbox, '/reviews/ride').map(
+      (request) => request.body as Record<string, number>,
+    );
+    expect(review).toMatchObject({
+      surusId: ride.rideEndResult.surusId,
+      yildiz: 5,
+      y5_AlisverisIcinIyi: 1,
+      y5_CokEglenceli: 0,
+      y2_Fren: 0,
+      y4_Eglenceli: 0,
+    });
+    await waitFor(() => expect(screen.getByTestId('feedbackItem:2')).toBeSelected());
+    expect(screen.getByTestId('feedbackItem:0')).toBeDisabled();
+  });
+
+  it('shows a ride whose end was settled from the running rides, without its times, with the figures and no route', async () => {
+    await freshApp(sandbox);
+    await signIn(sandbox);
+    AppGlobals.userKey = '1001';
+    registry = registerControllers();
+    const ride = registry.find(RideController);
+    const vehicle = sandbox.world.findVehicleByCode('K002');
+    if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
+    const running = rideBookOf(sandbox.context).start(1001, vehicle);
+    ride.activeRide = new ActiveRide({ surusId: running.surusId, scooterId: 5002, scooterKodu: 'K002' });
+    scenario(sandbox, 'processedThenDrop');
+    await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
+    scenario(sandbox, 'processedThenDrop', false);
+    await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
+    expect(ride.rideEndResult.bitisTarihSaat).toBeUndefined();
+    render(<RideEndSummaryScreen />, { wrapper: withRegistry(registry) });
+    expect(await screen.findByTestId('rideEndAmount', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.queryByTestId('rideRouteMapView')).toBeNull();
+    expect(requestsTo(sandbox, '/rides/scooter-route')).toEqual([]);
+  });
+});

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { Routes } from '../../../core/navigation/Routes';
+import { useController } from '../../../core/registry/useController';
+import { useScreenState } from '../../../core/screen/useScreenState';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppButton } from '../../../ui/AppButton';
+import { AppSvg } from '../../../ui/AppSvg';
+import { AppText } from '../../../ui/AppText';
+import { AssetPaths } from '../../../ui/AssetPaths';
+import { DateTimeUtils } from '../../../ui/DateTimeUtils';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
+import { LottieView } from '../../../ui/LottieView';
+import { PriceUtils } from '../../../ui/PriceUtils';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { ActivityHistoryController, RideRouteMap } from '../../history/public';
+import { TrivPassController } from '../../passes/public';
+import { WalletController } from '../../wallet/public';
+import { RideController } from '../controllers/RideController';
+import { RideReviewController } from '../controllers/RideReviewController';
+import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RideEndSummaryState } from './RideEndSummaryState';
+
+function Figure(props: { testID: string; label: string; value: string; children?: ReactNode }) {
+  return (
+    <View testID={props.testID} style={styles.figure}>
+      {props.children}
+      <AppText text={props.value} size={16} />
+      <AppText text={props.label} size={12} color="#AEB2B7" />
+    </View>
+  );
+}
+
+function LinkCard(props: {
+  testID: string;
+  icon: string;
+  title: string;
+  text?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={props.testID} onPress={props.onPress} style={styles.card}>
+      <AppSvg asset={AssetPaths.icon(props.icon)} width={40} height={40} />
+      <View style={styles.cardTexts}>
+        <AppText text={props.title} size={14} weight={700} />
+        {props.text === undefined ? null : <AppText text={props.text} size={12} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const RatingCard = observer(function RatingCard({ rideId }: { rideId: number }) {
+  const review = useController(RideReviewController);
+  return (
+    <View testID="feedbackWidget" style={[styles.card, styles.column]}>
+      <AppText text={LocalizationHelper.texts.howWasYourRideTitle} color={AppColors.turquoise} weight={700} />
+      <View style={styles.faces}>
+        {review.options.map((option, index) => {
+          const shown = option.selected && review.reviewSent;
+          return (
+            <Pressable
+              key={option.stars}
+              testID={`feedbackItem:${index}`}
+              accessibilityState={{ selected: shown }}
+              disabled={review.reviewSent}
+              onPress={() => {
+                review.selectRating(option);
+                void openRideRatingSheet(review, rideId);
+              }}
+            >
+              <AppSvg
+                asset={AssetPaths.icon(shown ? option.selectedAsset : option.asset)}
+                width={45}
+                height={45}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+/** What the ride that just ended took: its route, time, distance and amount, and what to do next. */
+export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
+  const ride = useController(RideController);
+  const review = useController(RideReviewController);
+  const history = useController(ActivityHistoryController);
+  const passes = useController(TrivPassController);
+  const wallet = useController(WalletController);
+  const state = useScreenState(() => new RideEndSummaryState(ride, review, history, passes, wallet));
+  const texts = LocalizationHelper.texts;
+  if (ride.summaryLoading)
+    return (
+      <View style={styles.page}>
+        <LottieView testID="rideEndSummaryLoading" asset="assets/animations/ride_animation.json" />
+      </View>
+    );
+  if (ride.summaryError)
+    return (
+      <View style={styles.page}>
+        <ErrorRetryView testID="error_widget" onRetry={() => void state.loadSummary()} />
+      </View>
+    );
+  const answer = ride.rideEndResult;
+  const english = ride.rideInfoEnglish;
+  const rideId = answer.surusId ?? 0;
+  const currency = AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
+  const final = english.finalFee ?? english.finalFeeEn;
+  const total = english.totalCost ?? english.totalCostEn;
+  const amountText = (minor: number | undefined) =>
+    `${PriceUtils.formatMinorPrice(Math.trunc(minor ?? 0))} ${currency}`;
+  const seconds = english.durationSeconds ?? english.durationSecondsEn ?? 0;
+  const distance = english.distance ?? english.distanceEn ?? 0;
+  return (
+    <ScrollView testID="rideEndSummaryScreen" style={styles.page}>
+      <RideRouteMap
+        route={history.routePoints}
+        rideId={rideId}
+        distance={answer.gidilenMetre ?? 0}
+        vehicleCode={ride.activeRide.scooterKodu ?? answer.scooterKodu ?? ''}
+        date={english.rideDate ?? english.rideDateEn ?? new Date()}
+        title={texts.rideCompletedTitle}
+      />
+      <View style={styles.body}>
+        <View style={styles.figures}>
+          <Figure
+            testID="rideEndRideTime"
+            label={texts.rideTimeLabel}
+            value={DateTimeUtils.secondsText(seconds)}
+          />
+          <Figure
+            testID="rideEndRideDistance"
+            label={texts.rideDistanceLabel}
+            value={`${distance} ${texts.metersUnitShort}`}
+          />
+          {final === total ? (
+            <Figure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final)} />
+          ) : (
+            <Figure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
+              <AppText text={amountText(total)} size={10} decoration="line-through" />
+            </Figure>
+          )}
+        </View>
+        <AppButton
+          testID="detailedRideSummaryButton"
+          label={texts.rideSummaryDetailsTitle}
+          labelColor={AppColors.turquoise}
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.turquoise}
+          shadowColor={AppColors.white}
+          iconColor={AppColors.turquoise}
+          onPress={() => Routes.toDetailedRideEndSummary()}
+        />
+        {answer.sigortaliMi === 1 ? (
+          <LinkCard
+            testID="certificateTile"
+            icon="shield"
+            title={texts.covranoCertificateTitle}
+            onPress={() => Routes.toCertificate(String(rideId))}
+          />
+        ) : null}
+        <RatingCard rideId={rideId} />
+        <LinkCard
+          testID="trivPassPromoCard"
+          icon="trivPass"
+          title={texts.trivPassProfitPromo}
+          text={texts.buyTrivPassPromoText}
+          onPress={() => Routes.toTrivPass()}
+        />
+        <LinkCard
+          testID="walletPromoCard"
+          icon="wallet"
+          title={texts.myWalletTitle}
+          text={texts.discoverWalletBenefits.replace(/<\/?trivBlue>/g, '')}
+          onPress={() => Routes.toWalletHome()}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  figure: { alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderColor: '#D1D5DB',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 16,
+  },
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  cardTexts: { flex: 1 },
+  faces: { flexDirection: 'row', gap: 16 },
+});

@@ -1,0 +1,76 @@
+import { runInAction } from 'mobx';
+
+import { Analytics } from '../../../core/analytics/Analytics';
+import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import { DateTimeUtils } from '../../../ui/DateTimeUtils';
+import type { ActivityHistoryController } from '../../history/public';
+import type { TrivPassController } from '../../passes/public';
+import type { WalletController } from '../../wallet/public';
+import type { RideController } from '../controllers/RideController';
+import type { RideReviewController } from '../controllers/RideReviewController';
+import { RideInfo } from '../models/RideInfo';
+
+/** The summary of the ride that just ended: its figures, route, the rider's packages and debt. */
+export class RideEndSummaryState extends BaseScreenState {
+  constructor(
+    private readonly ride: RideController,
+    private readonly review: RideReviewController,
+    private readonly history: ActivityHistoryController,
+    private readonly passes: TrivPassController,
+    private readonly wallet: WalletController,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.loadSummary();
+    super.onInit();
+  }
+
+  /** Also the retry of the error view. */
+  async loadSummary(): Promise<void> {
+    const ride = this.ride;
+    runInAction(() => {
+      ride.summaryLoading = true;
+      ride.summaryError = false;
+    });
+    try {
+      this.review.initRatings();
+      await ride.rideEnd.loadRideInfo();
+      const answer = ride.rideEndResult;
+      const vehicleId = ride.activeRide.scooterId;
+      // An end settled from the running rides has no times; the summary then goes without its route.
+      if (answer.baslangicTarihSaat && answer.bitisTarihSaat && answer.surusId && vehicleId)
+        await this.history.loadRideRoute(
+          DateTimeUtils.parseDate(answer.bitisTarihSaat),
+          answer.surusId,
+          vehicleId,
+          DateTimeUtils.parseDate(answer.baslangicTarihSaat),
+        );
+      await this.passes.loadActivePackages();
+      await this.wallet.loadDebt();
+    } catch (error) {
+      runInAction(() => {
+        ride.summaryError = true;
+      });
+      Analytics.logDevEvent('Ride EndSummary Screen Error', {
+        error: error instanceof Error ? error.message : String(error),
+        trace: error instanceof Error ? (error.stack ?? '') : '',
+      });
+    }
+    runInAction(() => {
+      ride.summaryLoading = false;
+    });
+  }
+
+  override onDispose(): void {
+    runInAction(() => {
+      this.ride.summaryLoading = false;
+      this.ride.rideInfoEnglish = RideInfo.empty;
+      this.ride.rideInfoLocal = RideInfo.empty;
+    });
+    this.review.forgetSentReview();
+    this.history.clearRoute();
+    super.onDispose();
+  }
+}
