@@ -156,6 +156,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   qrScan.attachMap(home);
   qrScan.attachReservation(reservation);
+  ride.rideEnd.attachVehicleReload(() => home.reloadVehiclesAndMarkers());
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
   registry.put(

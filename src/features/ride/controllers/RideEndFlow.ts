@@ -39,10 +39,17 @@ export class RideEndFlow {
   /** Set when an end went out and no readable answer came, until the back end's rides say what happened. */
   endUnconfirmed = false;
 
+  /** After an end the map shows the vehicles again; the map is made after the ride, so start-up hands its reload in. */
+  reloadVehicles: () => void = () => undefined;
+
   constructor(
     private readonly ride: RideController,
     private readonly service = new RideService(),
   ) {}
+
+  attachVehicleReload(reload: () => Promise<void>): void {
+    this.reloadVehicles = () => void reload();
+  }
 
   async loadPhotoRetryAllowance(): Promise<void> {
     const allowance = await this.service.countRidesWithoutPhoto();

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { rideBookOf } from '../../../../sandbox/rides';
@@ -6,8 +7,9 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { AppOverlays } from '../../../app/AppOverlays';
 import { registerControllers } from '../../../app/registerControllers';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import { HomeController } from '../../map/controllers/HomeController';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
@@ -40,6 +42,9 @@ beforeEach(async () => {
   jest.spyOn(Navigation, 'back');
   const registry = registerControllers();
   ride = registry.find(RideController);
+  runInAction(() => {
+    registry.find(HomeController).currentPosition = { latitude: 40.99, longitude: 29.029 };
+  });
   camera = registry.find(RideCameraController);
   const vehicle = sandbox.world.findVehicleByCode('K002');
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
@@ -86,6 +91,8 @@ describe('the parking photo', () => {
       1,
       HomePageState.empty,
     ]);
+    // The map shows the vehicles again, the one just parked among them.
+    await waitFor(() => expect(requestsTo(sandbox, '/vehicles/scooters')).not.toHaveLength(0));
   });
 
   it('a failed capture brings the capture controls back with nothing handed over', async () => {

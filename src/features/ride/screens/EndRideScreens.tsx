@@ -117,7 +117,9 @@ export const RideEndCameraScreen = observer(function RideEndCameraScreen() {
         ride.setParkingPhoto('');
         camera.retake();
       }}
-      onUsePhoto={() => void ride.rideEnd.endRide(camera.usePhotoButtonController, () => undefined)}
+      onUsePhoto={() =>
+        void ride.rideEnd.endRide(camera.usePhotoButtonController, ride.rideEnd.reloadVehicles)
+      }
     />
   );
 });
