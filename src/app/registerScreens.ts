@@ -3,9 +3,12 @@ import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
+import { ContractsScreen } from '../features/account/screens/ContractsScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
+import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
@@ -21,10 +24,14 @@ export function registerScreens(): void {
   registerScreen('/PhoneOtpScreen', OtpScreen);
   registerScreen('/MobilePaymentOtpScreen', OtpScreen);
   registerScreen('/ProfileScreen', ProfileScreen);
+  registerScreen('/ContractsScreen', ContractsScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
+  // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
+  registerScreen('/TrivPassScreen', TrivPassScreen);
+  registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   // The wallet, passes, help and history work fills these pages.
   registerScreen(
     '/CardTypeScreen',
@@ -45,10 +52,6 @@ export function registerScreens(): void {
   registerScreen(
     '/WalletHomeScreen',
     titledPage('walletHomeScreen', () => texts().myWalletTitle),
-  );
-  registerScreen(
-    '/TrivPassScreen',
-    titledPage('trivPassScreen', () => texts().trivPassLabel),
   );
   registerScreen(
     '/CertificateScreen',

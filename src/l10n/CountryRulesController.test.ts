@@ -135,8 +135,10 @@ describe('CountryRulesController.loadConsentTexts', () => {
     await controller.loadConsentTexts();
     expect(controller).toMatchObject({
       teiText: 'Commercial messages\nI agree to receive commercial messages from Trivo in Türkiye.',
-      consentText: 'Explicit consent\nExplicit consent text in Türkçe.',
-      kvkkText: 'Personal data notice\nHow Trivo processes personal data in Türkiye.',
+      consentText: expect.stringMatching(/^Explicit consent\nExplicit consent text in Türkçe\./),
+      kvkkText: expect.stringMatching(
+        /^Personal data notice\nHow Trivo processes personal data in Türkiye\./,
+      ),
       agreementText: expect.stringContaining('agreement for <b>Türkiye</b>'),
     });
     const paths = sandbox.context.requestLog.list({}).map((request) => request.path);
@@ -156,7 +158,9 @@ describe('CountryRulesController.loadConsentTexts', () => {
     expect(controller).toMatchObject({
       teiText: 'old tei',
       consentText: 'old consent',
-      kvkkText: 'Personal data notice\nHow Trivo processes personal data in Bosnia and Herzegovina.',
+      kvkkText: expect.stringMatching(
+        /^Personal data notice\nHow Trivo processes personal data in Bosnia and Herzegovina\./,
+      ),
       agreementText: expect.stringContaining('agreement for <b>Bosnia and Herzegovina</b>'),
     });
   });

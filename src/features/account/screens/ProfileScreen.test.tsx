@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { validGiftCode } from '../../../../sandbox/routes/user';
 import type { Rider } from '../../../../sandbox/world';
-import { registerControllers } from '../../../app/registerControllers';
-import { registerScreens } from '../../../app/registerScreens';
-import { AppNavigator } from '../../../app/AppNavigator';
-import { AppOverlays } from '../../../app/AppOverlays';
-import { wireOverlayClosing } from '../../../app/wireOverlays';
-import {
-  freshApp,
-  productEvents,
-  requestsTo,
-  scenario,
-  signIn,
-  startSandbox,
-} from '../../../core/api/apiTestSupport';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { productEvents, requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { openSignedIn } from './accountScreenTestSupport';
 
 let sandbox: Sandbox;
 
@@ -29,26 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** A signed-in rider past the introduction, on the profile; `rider` changes the stand-in's record first. */
-async function onProfile(rider: Partial<Rider> = {}): Promise<void> {
-  await freshApp(sandbox);
-  await signIn(sandbox);
-  Object.assign(sandbox.world.findRider(1001) ?? {}, rider);
-  const store = new SessionStore();
-  await store.writeBool('skipIntro', true);
-  await store.setLogout(false);
-  registerScreens();
-  wireOverlayClosing();
-  render(
-    <>
-      <AppNavigator />
-      <AppOverlays />
-    </>,
-    { wrapper: withRegistry(registerControllers()) },
-  );
-  await screen.findByTestId('homeScreen', {}, { timeout: 5_000 });
-  act(() => Navigation.push('/ProfileScreen'));
-  await screen.findByTestId('profileScreen');
+/** A signed-in rider on the profile; `rider` changes the stand-in's record first. */
+function onProfile(rider: Partial<Rider> = {}): Promise<void> {
+  return openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider);
 }
 
 /** The rider's record speaks Turkish, so the texts are read from the table in use. */
