@@ -16,15 +16,17 @@ import { SessionStore } from '../../../core/storage/SessionStore';
 
 /**
  * The whole app for a signed-in rider past the introduction, on the home screen and then on the
- * route; `rider` changes the stand-in's record first.
+ * route; `rider` changes the stand-in's record first, `prepare` runs before the app starts.
  */
 export async function openSignedIn(
   sandbox: Sandbox,
   route: RouteName,
   screenKey: string,
   rider: Partial<Rider> = {},
+  prepare: () => void = () => {},
 ): Promise<void> {
   await freshApp(sandbox);
+  prepare();
   await signIn(sandbox);
   Object.assign(sandbox.world.findRider(1001) ?? {}, rider);
   const store = new SessionStore();
