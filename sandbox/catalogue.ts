@@ -41,7 +41,7 @@ const bodies = {
     uyruk: 'string|null',
     tcknp: 'string',
     dogumTarihi: 'string|null',
-    cinsiyet: 'integer',
+    cinsiyet: 'integer|null',
     ePosta: 'string',
     izinKampanyaKabulMu: 'boolean',
   } satisfies Record<string, FieldType>,

@@ -48,6 +48,7 @@ import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { settings } from './routes/settings';
 import { mapTiles } from './routes/tiles';
+import { registration } from './routes/registration';
 import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { vehicles } from './routes/vehicles';
@@ -86,6 +87,7 @@ export const ownRouteModules: RouteModule[] = [
   logs,
   user,
   signIn,
+  registration,
   wallet,
   contracts,
   flags,

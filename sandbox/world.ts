@@ -119,6 +119,8 @@ export class World {
   /** Wallet balances by kullaniciId; a rider without an entry has 0. */
   /** Accounts whose deletion was asked for. */
   readonly deletedRiderIds = new Set<number>();
+  /** Riders whose identity photos arrived and wait for the review. */
+  readonly identityReviewsWaiting = new Set<number>();
   private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
@@ -132,6 +134,7 @@ export class World {
     this.vehicles = readFixture('vehicles.json', vehicleSchema);
     this.zones = readFixture('zones.json', zoneSchema, 'features');
     this.deletedRiderIds.clear();
+    this.identityReviewsWaiting.clear();
     this.balances.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();

@@ -218,24 +218,39 @@ export const settings: RouteModule = ({ app, contracts, context }) => {
     const running = Number(facts.query.Surum);
     return { version: String(newer ? running + 1 : running), isUpdateRequired: required ? 'Evet' : 'Hayır' };
   });
-  serveContract(app, contracts, contractOf('settingsRegistrationRequiredFields'), () => ({
-    adZorunluMu: true,
-    soyadZorunluMu: true,
-    ePostaZorunluMu: false,
-    uyrukZorunluMu: true,
-    tcknpZorunluMu: true,
-    dogumTarihiZorunluMu: true,
-    cinsiyetZorunluMu: false,
-  }));
-  serveContract(app, contracts, contractOf('settingsInfoRegistrationForm'), () => ({
-    bilgi_AdAcikMi: false,
-    bilgi_SoyadAcikMi: false,
-    bilgi_EPostaAcikMi: true,
-    bilgi_UyrukAcikMi: false,
-    bilgi_TCKNPAcikMi: true,
-    bilgi_DogumTarihiAcikMi: false,
-    bilgi_CinsiyetAcikMi: false,
-  }));
+  context.scenarios.define('registrationFormFull', 'the registration form shows all seven fields');
+  context.scenarios.define('registrationFieldsOptional', 'no registration field is required');
+  context.scenarios.define(
+    'registrationSettingsUnreadable',
+    'both field-rule answers hold a text for a flag',
+  );
+  const unreadable = () => context.scenarios.isOn('registrationSettingsUnreadable');
+  serveContract(app, contracts, contractOf('settingsRegistrationRequiredFields'), () => {
+    if (unreadable()) return { adZorunluMu: '0' };
+    const required = !context.scenarios.isOn('registrationFieldsOptional');
+    return {
+      adZorunluMu: required,
+      soyadZorunluMu: required,
+      ePostaZorunluMu: false,
+      uyrukZorunluMu: required,
+      tcknpZorunluMu: required,
+      dogumTarihiZorunluMu: required,
+      cinsiyetZorunluMu: context.scenarios.isOn('registrationFormFull') && required,
+    };
+  });
+  serveContract(app, contracts, contractOf('settingsInfoRegistrationForm'), () => {
+    if (unreadable()) return { bilgi_AdAcikMi: 'Evet' };
+    const all = context.scenarios.isOn('registrationFormFull');
+    return {
+      bilgi_AdAcikMi: all,
+      bilgi_SoyadAcikMi: all,
+      bilgi_EPostaAcikMi: true,
+      bilgi_UyrukAcikMi: all,
+      bilgi_TCKNPAcikMi: true,
+      bilgi_DogumTarihiAcikMi: all,
+      bilgi_CinsiyetAcikMi: all,
+    };
+  });
   serveContract(app, contracts, contractOf('locationsInfo'), (_request, _reply, facts) => {
     const region = nearestRegion(Number(facts.query.Enlem), Number(facts.query.Boylam));
     return { ...commonRegionSettings, ...region.settings };

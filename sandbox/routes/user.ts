@@ -67,10 +67,13 @@ export const user: RouteModule = ({ app, contracts, context }) => {
     if (pair === undefined) return reply.code(401).send({ error: 'refresh token not accepted' });
     return { verified: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken };
   });
-  serveContract(app, contracts, contractOf('userIdentityVerificationInfo'), () => {
-    const state = (Object.keys(identityStates) as (keyof typeof identityStates)[]).find((name) =>
+  // A scenario speaks for every rider; without one, a rider whose photos arrived waits for the review.
+  serveContract(app, contracts, contractOf('userIdentityVerificationInfo'), (_request, _reply, facts) => {
+    const forced = (Object.keys(identityStates) as (keyof typeof identityStates)[]).find((name) =>
       context.scenarios.isOn(name),
     );
+    const sent = facts.riderId !== undefined && context.world.identityReviewsWaiting.has(facts.riderId);
+    const state = forced ?? (sent ? 'identityWaiting' : undefined);
     const review = state === undefined ? undefined : identityStates[state];
     return {
       uyariGosterilecekMi: review?.banner ?? false,

@@ -109,8 +109,27 @@ export function registerControllers(registry = new Registry()): Registry {
   const notifications = registry.put(NotificationsController, new NotificationsController());
   const language = registry.put(LanguageController, new LanguageController(new UserService()));
   const user = registry.put(UserController, new UserController(language));
-  registry.put(CountryRulesController, new CountryRulesController(new ContractsService()));
-  registry.put(RegisterController, new RegisterController());
+  const countryRules = registry.put(
+    CountryRulesController,
+    new CountryRulesController(new ContractsService()),
+  );
+  // The sign-in form is made after the registration in the start-up order, so it is read when used.
+  const signInForm = () => registry.find(LoginController);
+  registry.put(
+    RegisterController,
+    new RegisterController({
+      user,
+      countryRules,
+      country,
+      countryCodes: () => registry.find(CountryCodeController),
+      signIn: {
+        phone: () => signInForm().loginValues,
+        commercialMessagePermit: () => signInForm().commercialMessagePermit,
+      },
+      signInService: new SignInService(),
+      dialogs: AppDialogs,
+    }),
+  );
   const countryCodes = registry.put(CountryCodeController, new CountryCodeController());
   const login = registry.put(
     LoginController,
@@ -151,7 +170,7 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(ContactUsController, new ContactUsController());
   registry.put(HowToUseGuideController, new HowToUseGuideController());
   registry.put(HelpCenterController, new HelpCenterController());
-  registry.put(IdentityVerificationController, new IdentityVerificationController());
+  registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
   registry.put(CovranoContractsController, new CovranoContractsController());

@@ -1,6 +1,7 @@
 import type { AdjustPort } from './adjust/AdjustPort';
 import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
 import type { BatteryPort } from './battery/BatteryPort';
+import type { CameraPort } from './camera/CameraPort';
 import type { BoxStorePort } from './boxStore/BoxStorePort';
 import type { ConfigAssetPort } from './configAsset/ConfigAssetPort';
 import type { ConnectivityPort } from './connectivity/ConnectivityPort';
@@ -43,6 +44,7 @@ export interface PlatformPorts {
   deviceFacts: DeviceFactsPort;
   deviceLocale: DeviceLocalePort;
   battery: BatteryPort;
+  camera: CameraPort;
   appLifecycle: AppLifecyclePort;
   systemUi: SystemUiPort;
   mapRenderer: MapRendererPort;

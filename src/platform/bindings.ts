@@ -1,6 +1,7 @@
 import { RecordingAdjust } from './adjust/recordingAdjust';
 import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { ExpoBattery } from './battery/expoBattery';
+import { ExpoCamera } from './camera/expoCamera';
 import { ExpoBoxStore } from './boxStore/expoBoxStore';
 import { BundledConfigAsset } from './configAsset/bundledConfigAsset';
 import { NetInfoConnectivity } from './connectivity/netInfoConnectivity';
@@ -46,6 +47,7 @@ export function realPlatform(): PlatformPorts {
     deviceFacts: new ExpoDeviceFacts(),
     deviceLocale: new ExpoDeviceLocale(),
     battery: new ExpoBattery(),
+    camera: new ExpoCamera(),
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new ExpoSystemUi(),
     mapRenderer: new ExpoMapRenderer(),

@@ -1,6 +1,7 @@
 import { RecordingAdjust } from './adjust/recordingAdjust';
 import { ReactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { WebBattery } from './battery/battery.web';
+import { WebCamera } from './camera/camera.web';
 import { WebBoxStore } from './boxStore/boxStore.web';
 import { BundledConfigAsset } from './configAsset/bundledConfigAsset';
 import { WebConnectivity } from './connectivity/connectivity.web';
@@ -46,6 +47,7 @@ export function realPlatform(): PlatformPorts {
     deviceFacts: new WebDeviceFacts(),
     deviceLocale: new WebDeviceLocale(),
     battery: new WebBattery(),
+    camera: new WebCamera(),
     appLifecycle: new ReactNativeAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new WebMapRenderer(),

@@ -3,6 +3,7 @@ import * as countryCoder from '@rapideditor/country-coder';
 import { RecordingAdjust } from './adjust/recordingAdjust';
 import { MemoryAppLifecycle } from './appLifecycle/memoryAppLifecycle';
 import { MemoryBattery } from './battery/memoryBattery';
+import { MemoryCamera } from './camera/memoryCamera';
 import { MemoryBoxStore } from './boxStore/memoryBoxStore';
 import { MemoryConfigAsset } from './configAsset/memoryConfigAsset';
 import { MemoryConnectivity } from './connectivity/memoryConnectivity';
@@ -79,6 +80,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     deviceFacts: new MemoryDeviceFacts(),
     deviceLocale: new MemoryDeviceLocale(),
     battery: new MemoryBattery(),
+    camera: new MemoryCamera(),
     appLifecycle: new MemoryAppLifecycle(),
     systemUi: new RecordingSystemUi(),
     mapRenderer: new MemoryMapRenderer(),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
@@ -43,6 +43,20 @@ describe('AppTextField', () => {
 
     expect(screen.getByTestId('field').props.value).toBe('TRV42');
     expect(screen.getByTestId('clearButton')).toBeOnTheScreen();
+  });
+
+  it("lifts its label over a text its owner fills in after it is shown, and shows the owner's error", () => {
+    const controller = new TextFieldController();
+    render(
+      <AppTextField testID="field" labelText="Name*" controller={controller} errorText="Invalid name" />,
+    );
+    expect(screen.getByTestId('field').props.placeholder).toBe('Name*');
+
+    act(() => controller.setText('Ayşe'));
+
+    expect(screen.getByTestId('field').props.placeholder).toBeUndefined();
+    expect(screen.getByText('Name*')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid name')).toBeOnTheScreen();
   });
 
   it.each([

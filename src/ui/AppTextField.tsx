@@ -24,8 +24,11 @@ export type AppTextFieldProps = {
   errorBorderColor?: AppColor;
   keyboardType?: TextFieldKeyboard;
   inputFormatters?: readonly TextInputFormatter[];
-  /** Returns an error text, or nothing when the text is acceptable. */
+  /** Returns an error text, or nothing when the text is acceptable; runs at every change. */
   validator?: (text: string) => string | undefined;
+  /** An error its owner found, for a form that validates only when it is sent. */
+  errorText?: string;
+  errorColor?: AppColor;
   onChanged?: (text: string) => void;
   onCleared?: () => void;
   clearButton?: boolean;
@@ -64,6 +67,8 @@ export const AppTextField = observer(function AppTextField({
   keyboardType = 'text',
   inputFormatters = [],
   validator,
+  errorText: givenError,
+  errorColor = AppColors.errorOutline,
   onChanged,
   onCleared,
   clearButton = false,
@@ -78,9 +83,11 @@ export const AppTextField = observer(function AppTextField({
   testID,
 }: AppTextFieldProps) {
   const [controller] = useState(() => given ?? new TextFieldController());
-  const [empty, setEmpty] = useState(() => controller.text === '');
+  // Read from the controller, so a text its owner fills in later lifts the label too.
+  const empty = controller.text === '';
   const [focused, setFocused] = useState(false);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [typedError, setErrorText] = useState<string | undefined>(undefined);
+  const errorText = givenError ?? typedError;
 
   const change = (typed: string) => {
     const text = limited(
@@ -88,13 +95,11 @@ export const AppTextField = observer(function AppTextField({
       maxLength,
     );
     controller.setText(text);
-    setEmpty(text === '');
     setErrorText(validator?.(text));
     onChanged?.(text);
   };
   const clear = () => {
     controller.clear();
-    setEmpty(true);
     onCleared?.();
   };
   const focus = (next: boolean) => {
@@ -157,7 +162,7 @@ export const AppTextField = observer(function AppTextField({
         />
         <Suffix clearButton={clearButton} empty={empty} onClear={clear} suffix={suffix} />
       </View>
-      {errorText !== undefined && <AppText text={errorText} color={AppColors.errorOutline} size={12} />}
+      {errorText !== undefined && <AppText text={errorText} color={errorColor} size={12} />}
     </View>
   );
 });

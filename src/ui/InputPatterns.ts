@@ -9,10 +9,21 @@ export class InputPatterns {
 
   private static readonly letterOrDigit = /[a-zA-Z0-9ÇçĞğİıÖöŞşÜü]/g;
   private static readonly leadingZeros = /^0+/;
+  private static readonly nameStart = /^[a-zA-ZÇçĞğİıÖöŞşÜü ]+/;
 
   /** Keeps only Latin and Turkish letters and digits. */
   static lettersAndDigits(): TextInputFormatter {
     return { format: (text) => (text.match(InputPatterns.letterOrDigit) ?? []).join('') };
+  }
+
+  /** Keeps the run of Latin and Turkish letters and spaces the text starts with: "Ali1" stays "Ali". */
+  static lettersAndSpaces(): TextInputFormatter {
+    return { format: (text) => text.match(InputPatterns.nameStart)?.[0] ?? '' };
+  }
+
+  /** Keeps only digits. */
+  static digitsOnly(): TextInputFormatter {
+    return { format: (text) => text.replace(InputPatterns.nonDigit, '') };
   }
 
   /** Removes the zeros a number starts with: a typed 0090 becomes 90. */

@@ -17,18 +17,33 @@ export type WheelPickerProps = {
   /** Called with the index of the item the wheel settles on. */
   onSettled: (index: number) => void;
   itemHeight?: number;
+  /** The item the wheel shows first. */
+  initialIndex?: number;
   testID?: string;
 };
 
 /** How long the wheel must stay still to count as settled; browsers report no scroll end. */
 const settleDelayMs = 120;
 
-/** A scrolling wheel of texts that snaps to one item under its middle; it starts at the first. */
-export function WheelPicker({ items, onSettled, itemHeight = 50, testID }: WheelPickerProps) {
+/** A scrolling wheel of texts that snaps to one item under its middle. */
+export function WheelPicker({
+  items,
+  onSettled,
+  itemHeight = 50,
+  initialIndex = 0,
+  testID,
+}: WheelPickerProps) {
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [height, setHeight] = useState(itemHeight);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const placed = useRef(false);
+  // Placed once the content has a size, which a scroll before layout would not find.
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ y: initialIndex * itemHeight, animated: false });
+  };
 
   const indexAt = (offset: number) =>
     Math.min(items.length - 1, Math.max(0, Math.round(offset / itemHeight)));
@@ -58,6 +73,7 @@ export function WheelPicker({ items, onSettled, itemHeight = 50, testID }: Wheel
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={place}
         contentContainerStyle={{ paddingVertical: rim }}
       >
         {items.map((item, index) => (

@@ -1,5 +1,6 @@
 import iconAlert from '../../assets/icon/alert.svg';
 import iconArrowBack from '../../assets/icon/arrow_back.svg';
+import iconCalendar from '../../assets/icon/calendar.svg';
 import iconCheck from '../../assets/icon/check.svg';
 import iconChevronDown from '../../assets/icon/chevron_down.svg';
 import iconClock from '../../assets/icon/clock.svg';
@@ -50,6 +51,8 @@ import illustration3 from '../../assets/illustrations/3.svg';
 import illustration32 from '../../assets/illustrations/32.svg';
 import illustration35 from '../../assets/illustrations/35.svg';
 import illustration37 from '../../assets/illustrations/37.svg';
+import illustration42 from '../../assets/illustrations/42.svg';
+import illustration43 from '../../assets/illustrations/43.svg';
 import illustration8 from '../../assets/illustrations/8.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
 
@@ -57,6 +60,7 @@ import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
+  'assets/icon/calendar.svg': iconCalendar,
   'assets/icon/check.svg': iconCheck,
   'assets/icon/chevron_down.svg': iconChevronDown,
   'assets/icon/clock.svg': iconClock,
@@ -107,6 +111,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/32.svg': illustration32,
   'assets/illustrations/35.svg': illustration35,
   'assets/illustrations/37.svg': illustration37,
+  'assets/illustrations/42.svg': illustration42,
+  'assets/illustrations/43.svg': illustration43,
   'assets/illustrations/8.svg': illustration8,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
 };

@@ -34,8 +34,10 @@ export interface RegistrationFormValues {
   lastName: string;
   nationality: string | null;
   idNumber: string;
-  birthDate: Date;
-  gender: number;
+  /** None until the rider confirmed one: the back end gets no made-up date. */
+  birthDate: Date | null;
+  /** The back end's code: 1 man, 2 woman, none when no choice was made. */
+  gender: number | null;
   email: string;
   commercialConsent: boolean;
 }
@@ -256,18 +258,26 @@ export class ApiParams {
       soyadi: form.lastName,
       uyruk: form.nationality,
       tcknp: form.idNumber,
-      dogumTarihi: localIsoText(form.birthDate),
+      dogumTarihi: form.birthDate === null ? null : localIsoText(form.birthDate),
       cinsiyet: form.gender,
       ePosta: form.email,
       izinKampanyaKabulMu: form.commercialConsent,
     };
   }
 
+  /**
+   * The phone of the sign-in form, or the stored rider's when the form is empty: after a restart
+   * the start-up sends an unregistered rider here without the login form ever being filled.
+   */
   registrationBody(phone: PhoneValues, form: RegistrationFormValues, adimiGecMi: boolean): RequestBody {
+    const { telefonKodu, telefonNo } =
+      phone.dialCode === undefined || phone.phoneNumber === ''
+        ? this.storedPhone()
+        : { telefonKodu: Number(this.chosenDialCode(phone)), telefonNo: phone.phoneNumber };
     return {
       kullaniciId: AppGlobals.userKey,
-      telefonKodu: Number(this.chosenDialCode(phone)),
-      telefonNo: phone.phoneNumber,
+      telefonKodu,
+      telefonNo,
       ...this.registrationFormFields(form),
       scanKimlikFoto: '',
       ulke: this.identity().ulke,

@@ -11,7 +11,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import type { LoginController } from '../../features/account/controllers/LoginController';
 import type { OtpController } from '../../features/account/controllers/OtpController';
 import { signInControllers } from '../../features/account/controllers/signInTestSupport';
-import { RegisterController } from '../../features/account/controllers/RegisterController';
+import { RegistrationForm } from '../../features/account/controllers/RegistrationForm';
 import { CountryCode } from '../../features/account/models/CountryCode';
 import { Gender } from '../../features/account/models/Gender';
 import { UserInfo } from '../../features/account/models/UserInfo';
@@ -30,7 +30,7 @@ const identity = 'KIDKID=1001&Surum=1237&Dil=English&Ulke=T%C3%BCrkiye&CKID=devi
 
 let login: LoginController;
 let otp: OtpController;
-let form: RegisterController;
+let form: RegistrationForm;
 
 async function arrangeSignedInRider(): Promise<void> {
   bindPlatform(memoryPlatform());
@@ -45,13 +45,14 @@ async function arrangeSignedInRider(): Promise<void> {
   login.phoneController.text = '(532) 123 45 67';
   login.userAgreement = true;
   otp.smsCode = '4821';
-  form = new RegisterController();
+  form = new RegistrationForm(() => new Date(2011, 0, 1));
   form.firstNameController.text = 'Elif';
   form.lastNameController.text = 'Yılmaz';
   form.idNumberController.text = '12345678901';
   form.emailController.text = 'elif@example.com';
-  form.gender = Gender.woman;
-  form.selectedBirthDate = new Date(1994, 4, 17, 0, 0, 0, 0);
+  form.tapGender(Gender.woman);
+  form.setBirthDate(new Date(1994, 4, 17, 0, 0, 0, 0));
+  form.confirmBirthDate();
   const store = new SessionStore();
   await store.writeString(StringBoxKeys.phoneNumberFormat, '(###) ### ## ##');
   await store.saveUserInfo(
@@ -241,12 +242,12 @@ describe('request bodies', () => {
     ],
     [
       'the registration with its empty scan photo and the local birth date',
-      () => new ApiParams().registrationBody(login.loginValues, form.formValues, true),
+      () => new ApiParams().registrationBody(login.loginValues, form.values, true),
       '{"kullaniciId":"1001","telefonKodu":90,"telefonNo":"5321234567","adi":"Elif","soyadi":"Yılmaz","uyruk":null,"tcknp":"12345678901","dogumTarihi":"1994-05-17T00:00:00.000","cinsiyet":2,"ePosta":"elif@example.com","izinKampanyaKabulMu":false,"scanKimlikFoto":"","ulke":"Türkiye","adimiGecMi":true}',
     ],
     [
       'the identity check with the stored phone and both photos',
-      () => new ApiParams().identityVerificationBody(form.formValues, 'aWQ=', 'c2Vs'),
+      () => new ApiParams().identityVerificationBody(form.values, 'aWQ=', 'c2Vs'),
       '{"kullaniciId":"1001","telefonKodu":90,"telefonNo":"5321234567","adi":"Elif","soyadi":"Yılmaz","uyruk":null,"tcknp":"12345678901","dogumTarihi":"1994-05-17T00:00:00.000","cinsiyet":2,"ePosta":"elif@example.com","izinKampanyaKabulMu":false,"ulke":"Türkiye","kimlikFoto":"aWQ=","selfieFoto":"c2Vs"}',
     ],
     [
@@ -272,22 +273,43 @@ describe('request bodies', () => {
     });
   });
 
-  it.each<[string, () => void]>([
-    ['no phone country', () => (login.selectedCountry = undefined)],
+  it.each<[string, () => void, boolean]>([
+    ['no phone country', () => (login.selectedCountry = undefined), false],
     [
       'a dial code that is not a number',
       () => (login.selectedCountry = new CountryCode('X', 'XX', '+4a', '', '')),
+      true,
     ],
-  ])('refuses the sign-in bodies with %s', (_case, breakIt) => {
+  ])('refuses the sign-in bodies with %s', (_case, breakIt, registrationRefused) => {
     breakIt();
     const params = new ApiParams();
     for (const build of [
       () => params.loginBody(login.loginValues),
       () => params.smsVerifyBody(otp.smsCode, login.loginValues),
-      () => params.registrationBody(login.loginValues, form.formValues, false),
     ]) {
       expect(build).toThrow(MissingValueError);
     }
+    const registration = () => params.registrationBody(login.loginValues, form.values, false);
+    if (registrationRefused) expect(registration).toThrow(MissingValueError);
+    else expect(registration).not.toThrow();
+  });
+
+  it('registers a rider whose login form is empty after a restart with the stored phone', async () => {
+    await new SessionStore().saveUserInfo(
+      UserInfo.fromJson({ kullaniciId: 1001, telefonKodu: 387, telefonNo: '61123456' }),
+    );
+    const body = new ApiParams().registrationBody(
+      { dialCode: undefined, phoneNumber: '' },
+      form.values,
+      true,
+    );
+    expect([body.telefonKodu, body.telefonNo]).toEqual([387, '61123456']);
+  });
+
+  it('sends no birth date and no gender the rider did not choose', () => {
+    const blank = new RegistrationForm(() => new Date(2011, 0, 1));
+    const body = new ApiParams().registrationBody(login.loginValues, blank.values, true);
+    expect([body.dogumTarihi, body.cinsiyet]).toEqual([null, null]);
   });
 
   it.each<[string, unknown]>([
@@ -299,9 +321,7 @@ describe('request bodies', () => {
     else await store.saveUserInfo(UserInfo.fromJson(stored));
     const params = new ApiParams();
     await expect(params.rideEndBody('42', '0', '0', '', false)).rejects.toThrow(MissingValueError);
-    await expect(params.identityVerificationBody(form.formValues, 'a', 'b')).rejects.toThrow(
-      MissingValueError,
-    );
+    await expect(params.identityVerificationBody(form.values, 'a', 'b')).rejects.toThrow(MissingValueError);
   });
 });
 

@@ -1,36 +1,89 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { RegistrationFormValues } from '../../../core/api/ApiParams';
+import { ApiParams, type PhoneValues, type RequestBody } from '../../../core/api/ApiParams';
+import { errorProperties } from '../../../core/api/errorProperties';
 import { SettingsService } from '../../../core/api/SettingsService';
-import { RegistrationFormFields } from '../../../core/config/RegistrationFormFields';
-import { TextFieldController } from '../../../ui/TextFieldController';
-import type { CountryCode } from '../models/CountryCode';
-import { Gender } from '../models/Gender';
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import type { RegistrationFormFields } from '../../../core/config/RegistrationFormFields';
+import type { RegistrationRequiredFields } from '../../../core/config/RegistrationRequiredFields';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import type { CountryController } from '../../../l10n/CountryController';
+import type { CountryRulesController } from '../../../l10n/CountryRulesController';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { RegisterCompleteCodeEnum } from '../models/RegisterCompleteResult';
+import type { SignInService } from '../services/SignInService';
+import type { CountryCodeController } from './CountryCodeController';
+import { fifteenYearsBefore, RegistrationForm } from './RegistrationForm';
+import type { SignInDialogs } from './SignInPorts';
+import type { UserController } from './UserController';
 
-/** The registration form. One instance, created at start-up, lives for the whole run. */
+/** The moment of the first use, the controller's creation at start-up; it does not move afterwards. */
+let today: Date | undefined;
+export function registrationToday(): Date {
+  today ??= new Date();
+  return today;
+}
+
+/** What the registration reads of the sign-in, made after it at start-up. */
+export interface RegisterSignIn {
+  phone(): PhoneValues;
+  commercialMessagePermit(): boolean;
+}
+
+export interface RegisterControllerPorts {
+  user: UserController;
+  countryRules: CountryRulesController;
+  country: CountryController;
+  countryCodes: () => CountryCodeController;
+  signIn: RegisterSignIn;
+  signInService: SignInService;
+  dialogs: SignInDialogs;
+}
+
+const turkey = 'Türkiye';
+
+/** The registration and its form. One instance, created at start-up, lives for the whole run. */
 export class RegisterController {
-  readonly firstNameController = new TextFieldController();
-  readonly lastNameController = new TextFieldController();
-  readonly idNumberController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  nationality: CountryCode | undefined = undefined;
-  gender = Gender.none;
-  /** Consent to commercial messages, sent as `izinKampanyaKabulMu`. */
-  commercialConsent = false;
-  /** The birth date the requests send; today until the rider picks one. */
-  selectedBirthDate = new Date();
-  formFields = new RegistrationFormFields();
+  readonly form: RegistrationForm;
+  /** Current page of the registration and profile edit screens: 0 the form, 1 the identity photos. */
+  pageIndex = 0;
+  /** The page view holds the identity-photo page as its second page. */
+  showIdPage = false;
+  /** The profile edit is filling the form. */
+  loading = false;
+  readonly continueButtonController = new LoadingButtonController();
+  /** A registration call is under way: a second tap must not send another. */
+  private registering = false;
 
-  constructor() {
-    makeAutoObservable(this, { formFields: observableRef });
+  constructor(private readonly ports: RegisterControllerPorts) {
+    this.form = new RegistrationForm(
+      () => fifteenYearsBefore(registrationToday()),
+      () => ports.user.user.ePosta ?? '',
+    );
+    makeAutoObservable<this, 'ports' | 'registering'>(this, {
+      form: false,
+      continueButtonController: false,
+      ports: false,
+      registering: false,
+    });
   }
 
-  /** Which fields the form shows; none after a failed request. */
-  async loadFormFields(): Promise<void> {
-    const fields = await SettingsService.instance.getRegistrationInfoFormFields();
-    runInAction(() => {
-      this.formFields = fields;
-    });
+  get formFields(): RegistrationFormFields {
+    return this.form.formFields;
+  }
+
+  get requiredFields(): RegistrationRequiredFields {
+    return this.form.requiredFields;
+  }
+
+  /** Which fields the form shows and which must be filled; a failed read shows none and requires all. */
+  async loadFormSettings(): Promise<void> {
+    const formFields = await SettingsService.instance.getRegistrationInfoFormFields();
+    const requiredFields = await SettingsService.instance.getRegistrationRequiredFields();
+    this.form.setSettings(formFields, requiredFields);
   }
 
   /** The profile's edit entry leads to the form only when it has a field to show. */
@@ -47,17 +100,129 @@ export class RegisterController {
     ].includes(true);
   }
 
-  /** What the registration requests send of this form. */
-  get formValues(): RegistrationFormValues {
-    return {
-      firstName: this.firstNameController.text,
-      lastName: this.lastNameController.text,
-      nationality: this.nationality?.name ?? null,
-      idNumber: this.idNumberController.text,
-      birthDate: this.selectedBirthDate,
-      gender: this.gender,
-      email: this.emailController.text,
-      commercialConsent: this.commercialConsent,
-    };
+  /**
+   * Foreigners in Türkiye, and riders of regions that ask for it, prove their identity by photos.
+   * Before the country rules load, the rule has no country and counts as one other than Türkiye.
+   */
+  get identityVerificationRequired(): boolean {
+    if (this.ports.countryRules.currentCountryRule.countryName === turkey)
+      return this.form.nationalityName !== turkey;
+    return AppGlobals.locationSettings.konumKimlikDogrulamaAcikMi === '1';
   }
+
+  /** The registration screen's set-up: the nationality list, the culture's country and the settings. */
+  setUpRegistration(): void {
+    const countryCodes = this.ports.countryCodes();
+    this.form.setNationalityNames(countryCodes.countryNames);
+    this.form.birthDateTextController.setText('');
+    this.form.chooseNationality(countryCodes.allCountries[0]);
+    const country = AppGlobals.appCulture.country;
+    this.form.setNationalityName(country === '' ? turkey : country);
+    void this.loadFormSettings();
+  }
+
+  /** After the form's first frame, once per opening: the login's consent and the detected country. */
+  applyFormDefaults(): void {
+    const form = this.form;
+    if (form.formInitialised) return;
+    form.setCommercialConsent(this.ports.signIn.commercialMessagePermit());
+    form.markInitialised();
+    const iso = this.ports.country.countryIso;
+    // Nothing detected yet is "", which is also the code of a table entry without one (KKTC).
+    if (iso === '') return;
+    const detected = this.ports.countryCodes().allCountries.find((country) => country.code === iso);
+    if (detected !== undefined) form.chooseNationality(detected);
+  }
+
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+  }
+
+  setShowIdPage(show: boolean): void {
+    this.showIdPage = show;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  /** What the screens clear when they close; `pageIndex` goes back to the form with it. */
+  reset(): void {
+    this.form.reset();
+    this.showIdPage = false;
+    this.pageIndex = 0;
+  }
+
+  /**
+   * Completes the registration; true when the back end confirmed it. `skipped` only reaches the
+   * failure event: the request says whether photos follow by the identity rule itself.
+   */
+  async register(skipped: boolean): Promise<boolean> {
+    if (this.registering) return false;
+    this.registering = true;
+    try {
+      return await this.completeRegistration(skipped);
+    } catch (error) {
+      Analytics.logDevEvent(
+        this.identityVerificationRequired ? 'Register Failed' : 'Foreign Register Failed',
+        errorProperties(error),
+      );
+      return false;
+    } finally {
+      runInAction(() => {
+        this.registering = false;
+      });
+    }
+  }
+
+  private async completeRegistration(skipped: boolean): Promise<boolean> {
+    const { signIn, signInService, dialogs, user } = this.ports;
+    const values = this.form.values;
+    const result = await signInService.completeRegistration(
+      signIn.phone(),
+      values,
+      !this.identityVerificationRequired,
+    );
+    const texts = LocalizationHelper.texts;
+    if (result.registerCode === undefined) {
+      // No readable answer: the rider is told, rather than left with a button that did nothing.
+      void dialogs.showErrorDialog(texts.errorTryLaterMessage);
+      return false;
+    }
+    if (result.registerCode === RegisterCompleteCodeEnum.success) {
+      AttributionEvents.trackRegistration();
+      await user.refreshUser();
+      const refreshed = user.user;
+      Analytics.identifyRegisteredUser(
+        refreshed.displayPhoneNumber,
+        values.firstName,
+        values.lastName,
+        values.email,
+      );
+      Analytics.trackRegistrationSuccess();
+      // A refresh that failed must not replace the stored rider, whose phone the photos still need.
+      if (refreshed.kullaniciId !== undefined) await new SessionStore().saveUserInfo(refreshed);
+      return true;
+    }
+    const body = new ApiParams().registrationBody(signIn.phone(), values, skipped);
+    Analytics.trackRegistrationFailed({ errorMessage: result.registerCode, ...failureProperties(body) });
+    if (result.message !== '') {
+      void dialogs.showOptionDialog(result.message, {
+        iconName: 'shape',
+        confirmLabel: texts.ok,
+        onConfirm: () => dialogs.closeTop(),
+        showCancel: false,
+      });
+    }
+    return false;
+  }
+}
+
+/** The body's entries as texts, without the identity number. */
+function failureProperties(body: RequestBody): Record<string, string> {
+  const properties: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key !== 'tcknp') properties[key] = String(value);
+  }
+  return properties;
 }

@@ -38,7 +38,7 @@ export class ProfileScreenState extends BaseScreenState {
     this.user.setLoading(true);
     await this.user.refreshUser();
     await this.countryRules.loadConsentTexts();
-    await this.register.loadFormFields();
+    await this.register.loadFormSettings();
     this.user.setLoading(false);
   }
 

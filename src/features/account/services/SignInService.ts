@@ -1,13 +1,20 @@
 import { z } from 'zod';
 
 import { ApiClient } from '../../../core/api/ApiClient';
-import { ApiParams, type LoginValues, type PhoneValues, type RequestBody } from '../../../core/api/ApiParams';
+import {
+  ApiParams,
+  type LoginValues,
+  type PhoneValues,
+  type RegistrationFormValues,
+  type RequestBody,
+} from '../../../core/api/ApiParams';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { SmsVerifyResult } from '../../../core/api/SmsVerifyResult';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { LoginResult } from '../models/LoginResult';
+import { RegisterCompleteResult } from '../models/RegisterCompleteResult';
 
 const resendAnswerSchema = z.object({ value: z.string().nullish() });
 
@@ -56,6 +63,36 @@ export class SignInService {
   async completeForeignRegistration(body: RequestBody): Promise<ApiResponse> {
     try {
       return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userRegisterCompleteForeign(), body));
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
+  /** The empty result on any failure, an answer without a text `value` included; nothing is logged. */
+  async completeRegistration(
+    phone: PhoneValues,
+    form: RegistrationFormValues,
+    adimiGecMi: boolean,
+  ): Promise<RegisterCompleteResult> {
+    try {
+      const body = new ApiParams().registrationBody(phone, form, adimiGecMi);
+      const answer = await new ApiClient().put(Endpoints.userRegisterCompleteWithYkn(), body);
+      return RegisterCompleteResult.fromJson(answer);
+    } catch {
+      return new RegisterCompleteResult();
+    }
+  }
+
+  /** The form with both photos; a failure, the stored rider missing included, gives an empty `value`. */
+  async completeIdentityVerification(
+    form: RegistrationFormValues,
+    idPhoto: string,
+    selfiePhoto: string,
+  ): Promise<ApiResponse> {
+    try {
+      const body = await new ApiParams().identityVerificationBody(form, idPhoto, selfiePhoto);
+      const answer = await new ApiClient().put(Endpoints.userRegisterCompleteIdentityVerification(), body);
+      return ApiResponse.fromJson(answer);
     } catch {
       return new ApiResponse();
     }
