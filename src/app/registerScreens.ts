@@ -4,6 +4,7 @@ import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
+import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
@@ -25,6 +26,7 @@ export function registerScreens(): void {
   registerScreen('/MobilePaymentOtpScreen', OtpScreen);
   registerScreen('/ProfileScreen', ProfileScreen);
   registerScreen('/ContractsScreen', ContractsScreen);
+  registerScreen('/ProfileEditScreen', ProfileEditScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
