@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Sandbox } from '../../../../sandbox/server';
 import type { Rider } from '../../../../sandbox/world';
 import { requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
+import type { Registry } from '../../../core/registry/Registry';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { IdentityVerificationController } from '../controllers/IdentityVerificationController';
 import { openSignedIn } from './accountScreenTestSupport';
 
 let sandbox: Sandbox;
@@ -17,12 +19,13 @@ afterAll(() => sandbox.close());
 const complete: Partial<Rider> = { tcknp: '10000000146', dogumTarihiDoluMu: true };
 
 /** The profile, then its edit icon, with every field of the form shown. */
-async function onProfileEdit(rider: Partial<Rider>, ...scenarios: string[]): Promise<void> {
-  await openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider, () => {
+async function onProfileEdit(rider: Partial<Rider>, ...scenarios: string[]): Promise<Registry> {
+  const registry = await openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider, () => {
     for (const name of ['registrationFormFull', ...scenarios]) scenario(sandbox, name);
   });
   fireEvent.press(screen.getByTestId('profileEditScreenIcon'));
   await screen.findByTestId('editProfileRegisterBody', {}, { timeout: 5_000 });
+  return registry;
 }
 
 const field = (key: string) => screen.getByTestId(key);
@@ -71,6 +74,44 @@ describe('the profile edit', () => {
       expect(requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT')).toEqual([]);
     },
   );
+
+  it('moves a foreign rider in Türkiye on to the identity photos without saving yet', async () => {
+    await onProfileEdit({ ...complete, uyruk: 'Germany' });
+
+    expect(nationalityShown()).toHaveTextContent('Germany');
+    await pressContinue();
+
+    expect(await screen.findByTestId('editProfileIdCardVerification')).toBeOnTheScreen();
+    expect(requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT')).toEqual([]);
+    fireEvent.press(screen.getByTestId('backArrowButton'));
+    expect(await screen.findByTestId('editProfileRegisterBody')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['sends the photos after the save and says the identity is under review', false],
+    ['keeps the rider on the photos, the data saved, when the photos are refused', true],
+  ])('%s', async (_case, refused) => {
+    const registry = await onProfileEdit(
+      { ...complete, uyruk: 'Germany' },
+      ...(refused ? ['identityPhotosRefused'] : []),
+    );
+    await pressContinue();
+    await screen.findByTestId('editProfileIdCardVerification');
+    const identity = registry.find(IdentityVerificationController);
+    act(() => {
+      identity.setPhoto('document', 'aWQ=');
+      identity.setPhoto('selfie', 'c2VsZmll');
+    });
+    fireEvent.press(within(screen.getByTestId('id_button')).getByRole('button'));
+
+    const texts = LocalizationHelper.texts;
+    const message = refused ? texts.identityVerificationError : texts.identityUnderReviewMessage;
+    expect(await screen.findByText(message, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    const [update] = requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT');
+    expect(update?.body).toMatchObject({ uyruk: 'Germany', kimlikFoto: 'aWQ=' });
+    expect(requestsTo(sandbox, '/user/register/complete/identity-verification')).toHaveLength(1);
+    expect(screen.queryByTestId('editProfileIdCardVerification') !== null).toBe(refused);
+  });
 
   it("finishes filling from a new rider's record that lacks e-mail, nationality and birth date", async () => {
     await onProfileEdit({

@@ -18,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 /** A signed-in rider on the profile; `rider` changes the stand-in's record first, `scenarioName` is on from the start. */
-function onProfile(rider: Partial<Rider> = {}, scenarioName?: string): Promise<void> {
-  return openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider, () => {
+async function onProfile(rider: Partial<Rider> = {}, scenarioName?: string): Promise<void> {
+  await openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider, () => {
     if (scenarioName !== undefined) scenario(sandbox, scenarioName);
   });
 }

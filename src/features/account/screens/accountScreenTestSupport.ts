@@ -10,6 +10,7 @@ import { registerScreens } from '../../../app/registerScreens';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
 import { freshApp, signIn } from '../../../core/api/apiTestSupport';
 import { Navigation } from '../../../core/navigation/Navigation';
+import type { Registry } from '../../../core/registry/Registry';
 import type { RouteName } from '../../../core/navigation/routeTable';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
 import { SessionStore } from '../../../core/storage/SessionStore';
@@ -24,7 +25,7 @@ export async function openSignedIn(
   screenKey: string,
   rider: Partial<Rider> = {},
   prepare: () => void = () => {},
-): Promise<void> {
+): Promise<Registry> {
   await freshApp(sandbox);
   prepare();
   await signIn(sandbox);
@@ -34,10 +35,12 @@ export async function openSignedIn(
   await store.setLogout(false);
   registerScreens();
   wireOverlayClosing();
+  const registry = registerControllers();
   render(createElement(Fragment, null, createElement(AppNavigator), createElement(AppOverlays)), {
-    wrapper: withRegistry(registerControllers()),
+    wrapper: withRegistry(registry),
   });
   await screen.findByTestId('homeScreen', {}, { timeout: 5_000 });
   act(() => Navigation.push(route));
   await screen.findByTestId(screenKey, {}, { timeout: 5_000 });
+  return registry;
 }
