@@ -118,6 +118,23 @@ test.describe('the profile of a signed-in rider', () => {
     await expect(sheet.getByTestId('carbonSentence')).toHaveText(tr.co2SavedKilograms('4', 1, '1'));
   });
 
+  test('the profile edit fills the form from the record and saves it', async ({ openApp, sandbox }) => {
+    Object.assign(sandbox.world.findRider(1001) ?? {}, { tcknp: '10000000146', dogumTarihiDoluMu: true });
+    sandbox.context.scenarios.set('registrationFormFull', true);
+    const page = await openProfile(openApp, sandbox);
+    await page.getByTestId('profileEditScreenIcon').click();
+
+    const form = page.getByTestId('editProfileRegisterBody');
+    await expect(form.getByTestId('registerFirstNameField')).toHaveValue('Elif');
+    await expect(form.getByTestId('registerBirthDatePickerValue')).toHaveText('17 / 05 / 1994');
+    await form.getByTestId('registerLastNameField').fill('Yılmaz Demir');
+    await page.getByTestId('profileEditFloatingAction').click();
+
+    await expect(onProfilePage(page, 'profileHeaderFullName')).toHaveText('Elif Yılmaz Demir');
+    const [update] = requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT');
+    expect(update?.body).toMatchObject({ adi: 'Elif', soyadi: 'Yılmaz Demir', uyruk: 'Türkiye' });
+  });
+
   test('logs out from the profile to the login', async ({ openApp, sandbox }) => {
     const page = await openProfile(openApp, sandbox);
     await page.getByTestId('logOutButton').click();
