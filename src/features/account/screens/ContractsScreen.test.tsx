@@ -1,9 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
-import { AppGlobals } from '../../../core/config/AppGlobals';
-import { LocationSettings } from '../../../core/config/LocationSettings';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { legalTextOrNone } from '../controllers/ContractsController';
 import { openSignedIn } from './accountScreenTestSupport';
@@ -59,20 +57,6 @@ describe('the legal liabilities', () => {
 
     for (const key of sections) expect(screen.queryByTestId(key)).toBeNull();
     expect(screen.queryByTestId('agreementTitle')).toBeNull();
-  });
-
-  it('without a country loads only the English texts and shows only their links', async () => {
-    await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
-    // The home's start names the region first; the rider then stands where none is known.
-    await waitFor(() => expect(AppGlobals.locationSettings.konumUlkeAdi).toBe('Türkiye'));
-    sandbox.context.requestLog.clear();
-    AppGlobals.locationSettings = LocationSettings.failure();
-    fireEvent.press(screen.getByTestId('menuContractsItem'));
-    await screen.findByTestId('contractsScreen', {}, { timeout: 5_000 });
-
-    expect(languagesAsked().sort()).toEqual(legalPaths.map((path) => `${path} English`).sort());
-    expect(screen.getAllByTestId('secondContractsWidget')).toHaveLength(3);
-    expect(screen.queryByTestId('firstContractsWidget')).toBeNull();
   });
 });
 

@@ -40,7 +40,7 @@ const errorLookMs = 1000;
  * The record's nationality as a country of the table. An unknown, "Diğer" or international
  * nationality stays unchosen, so the form asks for it instead of saving a false one.
  */
-export function nationalityOf(
+function nationalityOf(
   uyruk: string | undefined,
   countries: readonly CountryCode[],
 ): CountryCode | undefined {
