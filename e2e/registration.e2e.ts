@@ -155,6 +155,10 @@ test.describe('a foreign rider registering in Istanbul', () => {
     await confirm.click();
 
     await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(page.getByTestId('customDialogMessage')).toHaveText(
+      'Your ID in the verification process, you will hear from us soon 🛴💨',
+    );
+    await page.getByTestId('customDialogCloseButton').click();
     await expect(page.getByTestId('verifyProfileDialogText')).toHaveText(
       'To keep riding, verify your identity in your profile.',
     );

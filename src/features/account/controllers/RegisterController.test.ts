@@ -19,7 +19,11 @@ import { CountryRulesController } from '../../../l10n/CountryRulesController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { Gender } from '../models/Gender';
-import { RegisterCompleteCodeEnum, registerCodeFromText } from '../models/RegisterCompleteResult';
+import {
+  RegisterCompleteCodeEnum,
+  RegisterCompleteResult,
+  registerCodeFromText,
+} from '../models/RegisterCompleteResult';
 import { UserInfo } from '../models/UserInfo';
 import { SignInService } from '../services/SignInService';
 import { CountryCodeController } from './CountryCodeController';
@@ -188,6 +192,20 @@ describe('the registration call', () => {
   });
 });
 
+describe('the form set-up', () => {
+  it.each<[string, string, string]>([
+    ['a culture in the table', 'Bosnia and Herzegovina', 'Bosnia and Herzegovina'],
+    ['no culture country', '', 'Türkiye'],
+  ])('shows and sends the same nationality for %s', async (_case, culture, nationality) => {
+    AppGlobals.appCulture.country = culture;
+    const register = await makeController();
+    expect([register.form.nationalityName, register.form.values.nationality]).toEqual([
+      nationality,
+      nationality,
+    ]);
+  });
+});
+
 describe('the answer codes', () => {
   it.each<[string, RegisterCompleteCodeEnum, string]>([
     ['Success-1000', RegisterCompleteCodeEnum.success, 'Your transaction has been successfully completed.'],
@@ -207,6 +225,13 @@ describe('the answer codes', () => {
   ])('reads %j as %s', (text, code, riderText) => {
     expect(registerCodeFromText(text)).toEqual([code, riderText]);
   });
+
+  it.each([[{}], [{ value: 1000 }], [{ value: null }], ['Success-1000']])(
+    'refuses the answer %j, which counts as a failed request',
+    (answer) => {
+      expect(() => RegisterCompleteResult.fromJson(answer)).toThrow();
+    },
+  );
 });
 
 describe('whether the identity photos are needed', () => {

@@ -110,14 +110,14 @@ export class RegisterController {
     return AppGlobals.locationSettings.konumKimlikDogrulamaAcikMi === '1';
   }
 
-  /** The registration screen's set-up: the nationality list, the culture's country and the settings. */
+  /** The registration screen's set-up: the culture's country and the settings; the picker lists the table. */
   setUpRegistration(): void {
-    const countryCodes = this.ports.countryCodes();
-    this.form.setNationalityNames(countryCodes.countryNames);
+    const countries = this.ports.countryCodes().allCountries;
     this.form.birthDateTextController.setText('');
-    this.form.chooseNationality(countryCodes.allCountries[0]);
-    const country = AppGlobals.appCulture.country;
-    this.form.setNationalityName(country === '' ? turkey : country);
+    const name = AppGlobals.appCulture.country === '' ? turkey : AppGlobals.appCulture.country;
+    // The country sent is the one shown: the culture's own when the table has it.
+    this.form.chooseNationality(countries.find((country) => country.name === name) ?? countries[0]);
+    this.form.setNationalityName(name);
     void this.loadFormSettings();
   }
 

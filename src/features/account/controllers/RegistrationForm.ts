@@ -37,7 +37,6 @@ export class RegistrationForm {
   readonly birthDateTextController = new TextFieldController();
   readonly idNumberController = new TextFieldController();
   readonly emailController = new TextFieldController();
-  nationalityNames: readonly string[] = [];
   nationality: CountryCode | undefined = undefined;
   /** Every rule that asks whether the rider is a citizen of Türkiye compares this text. */
   nationalityName = '';
@@ -64,7 +63,6 @@ export class RegistrationForm {
     this.pickerDate = defaultPickerDate();
     makeAutoObservable<this, 'defaultPickerDate' | 'storedEmail'>(this, {
       nationality: observableRef,
-      nationalityNames: observableRef,
       formFields: observableRef,
       requiredFields: observableRef,
       selectedBirthDate: observableRef,
@@ -90,10 +88,6 @@ export class RegistrationForm {
       this.formFields.bilgi_TCKNPAcikMi &&
       (this.nationalityName === turkey || AppGlobals.locationSettings.konumUlkeAdi !== turkey)
     );
-  }
-
-  setNationalityNames(names: readonly string[]): void {
-    this.nationalityNames = names;
   }
 
   chooseNationality(country: CountryCode | undefined): void {
@@ -237,7 +231,6 @@ export class RegistrationForm {
       field.clear();
     }
     this.formInitialised = false;
-    this.nationalityNames = [];
     this.nationalityName = '';
     this.gender = Gender.none;
     this.commercialConsent = false;

@@ -8,6 +8,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
 import { LoadingAnimation } from '../../../ui/LoadingAnimation';
 import { LoadingButton } from '../../../ui/LoadingButton';
+import { PageSlide } from '../../../ui/PageSlide';
 import { StepCounter } from '../../../ui/StepCounter';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
@@ -54,15 +55,19 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
         <View style={styles.body}>
           <View style={styles.page}>
             {onIdPage ? (
-              <View testID="editProfileIdCardVerification" style={styles.page}>
-                <IdCardVerificationPage controller={identity} />
-              </View>
+              <PageSlide key="identity" from="right">
+                <View testID="editProfileIdCardVerification" style={styles.page}>
+                  <IdCardVerificationPage controller={identity} />
+                </View>
+              </PageSlide>
             ) : (
-              <RegistrationFormPage
-                testID="editProfileRegisterBody"
-                form={register.form}
-                countryCodes={countryCodes}
-              />
+              <PageSlide key="form" from={state.pageSlide}>
+                <RegistrationFormPage
+                  testID="editProfileRegisterBody"
+                  form={register.form}
+                  countryCodes={countryCodes}
+                />
+              </PageSlide>
             )}
           </View>
           <View style={{ height: 20 }} />

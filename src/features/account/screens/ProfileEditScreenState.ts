@@ -9,6 +9,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
+import type { PageSlideFrom } from '../../../ui/PageSlide';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { CountryCodeController } from '../controllers/CountryCodeController';
@@ -59,6 +60,8 @@ function recordBirthDate(user: UserInfo): Date | undefined {
 export class ProfileEditScreenState extends BaseScreenState {
   /** Until the filling starts, the form of an earlier opening is not shown. */
   started = false;
+  /** The form comes back from the left after the photos; it opens in place. */
+  pageSlide: PageSlideFrom = 'none';
   private errorTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
@@ -69,7 +72,7 @@ export class ProfileEditScreenState extends BaseScreenState {
     private readonly ports: ProfileEditPorts = appPorts,
   ) {
     super();
-    makeObservable(this, { started: observable });
+    makeObservable(this, { started: observable, pageSlide: observable });
   }
 
   override onInit(): void {
@@ -92,7 +95,6 @@ export class ProfileEditScreenState extends BaseScreenState {
     const form = register.form;
     register.setLoading(true);
     try {
-      form.setNationalityNames(countryCodes.countryNames);
       form.birthDateTextController.setText('');
       if (countryCodes.allCountries.length === 0) {
         this.ports.close();
@@ -191,6 +193,9 @@ export class ProfileEditScreenState extends BaseScreenState {
   /** From the photos back to the form; from the form out of the screen. */
   back(): void {
     if (this.register.pageIndex > 0) {
+      runInAction(() => {
+        this.pageSlide = 'left';
+      });
       this.register.setPageIndex(0);
       return;
     }

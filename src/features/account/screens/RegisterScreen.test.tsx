@@ -223,7 +223,7 @@ describe('a foreign rider in Türkiye', () => {
 
     await pressConfirm();
 
-    await waitFor(() => expect(opened).toEqual([expect.stringMatching(/^review: /), 'home']));
+    await waitFor(() => expect(opened).toEqual(['home', expect.stringMatching(/^review: /)]));
     const [registration] = requestsTo(sandbox, '/user/register/complete-with-ykn');
     expect(registration?.body).toMatchObject({ uyruk: 'Germany', adimiGecMi: false, cinsiyet: 2 });
     const [photos] = requestsTo(sandbox, '/user/register/complete/identity-verification');

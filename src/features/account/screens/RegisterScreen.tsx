@@ -9,6 +9,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
 import { LoadingButton } from '../../../ui/LoadingButton';
+import { PageSlide } from '../../../ui/PageSlide';
 import { StepCounter } from '../../../ui/StepCounter';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
@@ -57,13 +58,17 @@ export const RegisterScreenView = observer(function RegisterScreenView({
           <View style={styles.page}>
             {state.ready &&
               (onIdPage ? (
-                <IdCardVerificationPage controller={identity} />
+                <PageSlide key="identity" from="right">
+                  <IdCardVerificationPage controller={identity} />
+                </PageSlide>
               ) : (
-                <RegistrationFormPage
-                  form={register.form}
-                  countryCodes={countryCodes}
-                  onFirstFrame={() => register.applyFormDefaults()}
-                />
+                <PageSlide key="form" from={state.pageSlide}>
+                  <RegistrationFormPage
+                    form={register.form}
+                    countryCodes={countryCodes}
+                    onFirstFrame={() => register.applyFormDefaults()}
+                  />
+                </PageSlide>
               ))}
           </View>
           <View style={{ height: 20 }} />

@@ -6,6 +6,7 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import type { PageSlideFrom } from '../../../ui/PageSlide';
 import type { IdentityVerificationController } from '../controllers/IdentityVerificationController';
 import type { RegisterController } from '../controllers/RegisterController';
 import { SignInScreenState } from './SignInScreenState';
@@ -33,6 +34,8 @@ const errorLookMs = 1000;
 export class RegisterScreenState extends SignInScreenState {
   /** The form page mounts after the set-up, so its one-time defaults come after it. */
   ready = false;
+  /** The form comes back from the left after the photos; it opens in place. */
+  pageSlide: PageSlideFrom = 'none';
   private errorTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
@@ -42,7 +45,7 @@ export class RegisterScreenState extends SignInScreenState {
     private readonly ports: RegisterScreenPorts = appPorts,
   ) {
     super(connectivity);
-    makeObservable(this, { ready: observable });
+    makeObservable(this, { ready: observable, pageSlide: observable });
   }
 
   override onInit(): void {
@@ -93,9 +96,10 @@ export class RegisterScreenState extends SignInScreenState {
     if (await this.register.register(false)) {
       if (await this.identity.submit(this.register.form.values)) {
         if (await this.ports.requestLocation()) {
-          this.ports.showUnderReview(texts.identityUnderReviewMessage);
           InsiderEvents.trackRegistrationSuccess();
           this.ports.toHome();
+          // Opened over the home: the home's route closes whatever lay over the registration.
+          this.ports.showUnderReview(texts.identityUnderReviewMessage);
         }
       } else {
         this.ports.showError(texts.identityVerificationError);
@@ -107,6 +111,9 @@ export class RegisterScreenState extends SignInScreenState {
   /** From the photos back to the form, whose values stay; from the form back to the login. */
   back(): void {
     if (this.register.pageIndex > 0) {
+      runInAction(() => {
+        this.pageSlide = 'left';
+      });
       this.register.setPageIndex(0);
       return;
     }
