@@ -87,6 +87,18 @@ describe('the profile record', () => {
   });
 });
 
+describe('the profile menu', () => {
+  it('leads to the invoice settings page and back', async () => {
+    await onProfile();
+    fireEvent.press(screen.getByTestId('profileInvoiceSettingsItem'));
+
+    const page = await screen.findByTestId('invoiceSettingsScreen');
+    expect(page).toHaveTextContent(LocalizationHelper.texts.invoiceSettingsTitle);
+    fireEvent.press(within(page).getByTestId('backArrowButton'));
+    await waitFor(() => expect(screen.queryByTestId('invoiceSettingsScreen')).toBeNull());
+  });
+});
+
 describe('the profile header', () => {
   it.each([
     ['shows the verified mark and no edit icon for an approved identity', 'identityApproved', true],
@@ -96,6 +108,16 @@ describe('the profile header', () => {
 
     expect(screen.queryByTestId('profileVerifyIcon') !== null).toBe(approved);
     expect(screen.queryByTestId('profileEditScreenIcon') !== null).toBe(!approved);
+  });
+
+  it('only explains, in a dialog, that a form without fields cannot be edited here', async () => {
+    await onProfile({}, 'registrationSettingsUnreadable');
+    fireEvent.press(screen.getByTestId('profileEditScreenIcon'));
+
+    expect(await screen.findByTestId('customDialogMessage')).toHaveTextContent(
+      LocalizationHelper.translateKey('international_profile_edit_warning'),
+    );
+    expect(screen.queryByTestId('profileEditScreen')).toBeNull();
   });
 
   it('shows the whole short commercial-message text, its show-more link opening it in a sheet', async () => {
