@@ -24,6 +24,11 @@ const riderSchema = z
     dil_Back: z.string().nullable(),
     ulke: z.string().nullable(),
     referansKodu: z.string().nullable(),
+    // A new rider's record lacks these until the back end has figures for them.
+    tcknp: z.string().nullable().optional(),
+    dogumTarihiDoluMu: z.boolean().nullable().optional(),
+    gidilenMetre: z.number().int().nullable().optional(),
+    toplamSure: z.string().nullable().optional(),
   })
   .strict();
 

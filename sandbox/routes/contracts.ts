@@ -11,7 +11,8 @@ import { contractOf } from '../catalogue';
 
 const clauses =
   ' The rider keeps to the traffic rules of the city, wears a helmet where the law asks for one,' +
-  ' leaves the vehicle only where parking is allowed and reports any damage before the ride.';
+  ' leaves the vehicle only where parking is allowed and reports any damage before the ride.' +
+  ' A ride ends only when the app confirms it.';
 
 function agreement(audience: string): string {
   return (

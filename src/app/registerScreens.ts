@@ -4,9 +4,13 @@ import { registerScreen } from '../core/navigation/registerScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
+import { ContractsScreen } from '../features/account/screens/ContractsScreen';
+import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
+import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
@@ -25,6 +29,8 @@ export function registerScreens(): void {
   registerScreen('/PhoneOtpScreen', OtpScreen);
   registerScreen('/MobilePaymentOtpScreen', OtpScreen);
   registerScreen('/ProfileScreen', ProfileScreen);
+  registerScreen('/ContractsScreen', ContractsScreen);
+  registerScreen('/ProfileEditScreen', ProfileEditScreen);
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
@@ -33,6 +39,9 @@ export function registerScreens(): void {
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
+  // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
+  registerScreen('/TrivPassScreen', TrivPassScreen);
+  registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   // The wallet, passes, help and history work fills these pages.
   registerScreen(
     '/CardTypeScreen',
@@ -53,10 +62,6 @@ export function registerScreens(): void {
   registerScreen(
     '/WalletHomeScreen',
     titledPage('walletHomeScreen', () => texts().myWalletTitle),
-  );
-  registerScreen(
-    '/TrivPassScreen',
-    titledPage('trivPassScreen', () => texts().trivPassLabel),
   );
   registerScreen(
     '/CertificateScreen',

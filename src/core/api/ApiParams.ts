@@ -411,7 +411,7 @@ export class ApiParams {
 }
 
 /** Local date and time with milliseconds and no zone, the form the registration bodies send. */
-function localIsoText(date: Date): string {
+export function localIsoText(date: Date): string {
   const pad = (value: number, width = 2) => String(value).padStart(width, '0');
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +

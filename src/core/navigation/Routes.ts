@@ -47,8 +47,8 @@ export class Routes {
     Navigation.push('/WalletHomeScreen');
   }
 
-  static toTrivPassDetail(): void {
-    Navigation.push('/TrivPassDetailScreen');
+  static toTrivPassDetail(packageId: string): void {
+    Navigation.push('/TrivPassDetailScreen', { packageId });
   }
 
   static toCameraPermission(): void {

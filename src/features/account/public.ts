@@ -4,3 +4,5 @@ export { IdentityVerificationInfo, IdValidStatus } from './models/IdentityVerifi
 export { UserInfo } from './models/UserInfo';
 // The wallet's phone-bill top-up confirms its charge on the code screen.
 export type { MobilePaymentCharge, OtpController } from './controllers/OtpController';
+// The pass detail offers the Covrano add-on and its contracts.
+export { CovranoConsentTile } from './widgets/CovranoConsentTile';

@@ -153,6 +153,10 @@ export class UserController {
     return true;
   }
 
+  updateUser(user: UserInfo): Promise<ApiResponse> {
+    return new UserService().updateUser(user);
+  }
+
   updateEmailPermission(on: boolean): Promise<void> {
     return this.updatePermission('email', on);
   }

@@ -1,26 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { validGiftCode } from '../../../../sandbox/routes/user';
 import type { Rider } from '../../../../sandbox/world';
-import { registerControllers } from '../../../app/registerControllers';
-import { registerScreens } from '../../../app/registerScreens';
-import { AppNavigator } from '../../../app/AppNavigator';
-import { AppOverlays } from '../../../app/AppOverlays';
-import { wireOverlayClosing } from '../../../app/wireOverlays';
-import {
-  freshApp,
-  productEvents,
-  requestsTo,
-  scenario,
-  signIn,
-  startSandbox,
-} from '../../../core/api/apiTestSupport';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { productEvents, requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { DraggableSheets } from '../../../ui/sheets/DraggableSheets';
+import { openSignedIn } from './accountScreenTestSupport';
 
 let sandbox: Sandbox;
 
@@ -29,26 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** A signed-in rider past the introduction, on the profile; `rider` changes the stand-in's record first. */
-async function onProfile(rider: Partial<Rider> = {}): Promise<void> {
-  await freshApp(sandbox);
-  await signIn(sandbox);
-  Object.assign(sandbox.world.findRider(1001) ?? {}, rider);
-  const store = new SessionStore();
-  await store.writeBool('skipIntro', true);
-  await store.setLogout(false);
-  registerScreens();
-  wireOverlayClosing();
-  render(
-    <>
-      <AppNavigator />
-      <AppOverlays />
-    </>,
-    { wrapper: withRegistry(registerControllers()) },
-  );
-  await screen.findByTestId('homeScreen', {}, { timeout: 5_000 });
-  act(() => Navigation.push('/ProfileScreen'));
-  await screen.findByTestId('profileScreen');
+/** A signed-in rider on the profile; `rider` changes the stand-in's record first, `scenarioName` is on from the start. */
+async function onProfile(rider: Partial<Rider> = {}, scenarioName?: string): Promise<void> {
+  await openSignedIn(sandbox, '/ProfileScreen', 'profileScreen', rider, () => {
+    if (scenarioName !== undefined) scenario(sandbox, scenarioName);
+  });
 }
 
 /** The rider's record speaks Turkish, so the texts are read from the table in use. */
@@ -114,6 +87,53 @@ describe('the profile record', () => {
   });
 });
 
+describe('the profile menu', () => {
+  it('leads to the invoice settings page and back', async () => {
+    await onProfile();
+    fireEvent.press(screen.getByTestId('profileInvoiceSettingsItem'));
+
+    const page = await screen.findByTestId('invoiceSettingsScreen');
+    expect(page).toHaveTextContent(LocalizationHelper.texts.invoiceSettingsTitle);
+    fireEvent.press(within(page).getByTestId('backArrowButton'));
+    await waitFor(() => expect(screen.queryByTestId('invoiceSettingsScreen')).toBeNull());
+  });
+});
+
+describe('the profile header', () => {
+  it.each([
+    ['shows the verified mark and no edit icon for an approved identity', 'identityApproved', true],
+    ['offers the edit icon while the identity is not approved', 'identityWaiting', false],
+  ])('%s', async (_case, state, approved) => {
+    await onProfile({}, state);
+
+    expect(screen.queryByTestId('profileVerifyIcon') !== null).toBe(approved);
+    expect(screen.queryByTestId('profileEditScreenIcon') !== null).toBe(!approved);
+  });
+
+  it('only explains, in a dialog, that a form without fields cannot be edited here', async () => {
+    await onProfile({}, 'registrationSettingsUnreadable');
+    fireEvent.press(screen.getByTestId('profileEditScreenIcon'));
+
+    expect(await screen.findByTestId('customDialogMessage')).toHaveTextContent(
+      LocalizationHelper.translateKey('international_profile_edit_warning'),
+    );
+    expect(screen.queryByTestId('profileEditScreen')).toBeNull();
+  });
+
+  it('shows the whole short commercial-message text, its show-more link opening it in a sheet', async () => {
+    await onProfile();
+    const tei = 'Commercial messages\nI agree to receive commercial messages from Trivo in Türkiye.';
+    const tile = screen.getByTestId('commercialElectronicMessageTile');
+    expect(tile).toHaveTextContent(`${tei}...${LocalizationHelper.texts.showMore}`, { exact: false });
+    fireEvent.press(within(tile).getByText(LocalizationHelper.texts.showMore));
+
+    const sheet = await screen.findByTestId('profileInfoFormWidget');
+    expect(within(sheet).getByTestId('infoFormTitle')).toHaveTextContent(
+      LocalizationHelper.texts.commercialMessagePermitLabel,
+    );
+  });
+});
+
 describe('the message switches', () => {
   it.each([
     ['stays where the rider put it when the back end agrees', false, false],
@@ -165,6 +185,17 @@ describe('the e-mail change', () => {
     expect(emailShown()).toHaveTextContent('elif.yilmaz@example.com');
     expect(requestsTo(sandbox, '/user/permissions/communication')).toEqual([]);
     expect(sandbox.world.findRider(1001)?.izinEPosta).toBe(true);
+  });
+
+  it('sends only the address while e-mail messages are off, and leaving asks nothing', async () => {
+    await onProfile({ izinEPosta: false });
+    await changeEmail('elif@example.org');
+
+    await waitFor(() => expect(emailShown()).toHaveTextContent('elif@example.org'));
+    expect(requestsTo(sandbox, '/user/permissions/communication')).toEqual([]);
+    fireEvent.press(screen.getByTestId('backArrowButton'));
+    await waitFor(() => expect(screen.queryByTestId('profileScreen')).toBeNull());
+    expect(screen.queryByTestId('showOptionDialogTitle')).toBeNull();
   });
 
   it('keeps Save disabled for an address that is not one', async () => {
@@ -239,5 +270,73 @@ describe('the language sheet', () => {
       expect(screen.getByTestId('profileScreen')).toHaveTextContent(/Profile/);
       expect(sandbox.world.findRider(1001)?.dil_Back).toBe('English');
     }
+  });
+});
+
+describe('the carbon footprint sheet', () => {
+  const texts = () => LocalizationHelper.texts;
+  it.each([
+    [
+      16000,
+      '3600',
+      '16 km',
+      () => `4${texts().kilogramsCo2ReductionUnit}`,
+      () => texts().co2SavedKilograms('4', 1, '1'),
+    ],
+    [
+      8000,
+      '3599',
+      '8 km',
+      () => `2${texts().kilogramsCo2ReductionUnit}`,
+      () => texts().co2SavedKilograms('2', 0, '1'),
+    ],
+    [
+      7999,
+      '60',
+      '7 km',
+      () => `1999${texts().gramsCo2ReductionUnit}`,
+      () => texts().co2SavedGrams('1999', 0, '1'),
+    ],
+    [null, null, '0 km', () => `0${texts().gramsCo2ReductionUnit}`, () => texts().co2SavedGrams('0', 0, '1')],
+  ])(
+    'turns %p metres into the distance, the CO₂ saving and the trees',
+    async (metres, seconds, km, co2, sentence) => {
+      await onProfile({ gidilenMetre: metres, toplamSure: seconds });
+      fireEvent.press(screen.getByTestId('profileContributionEnviromentItem'));
+      const sheet = await screen.findByTestId('carbonFootPrintWidget');
+
+      expect(within(sheet).getByTestId('carbonDistance')).toHaveTextContent(new RegExp(`^${km}`));
+      expect(within(sheet).getByTestId('carbonCo2')).toHaveTextContent(co2().trim(), { exact: false });
+      expect(within(sheet).getByTestId('carbonSentence')).toHaveTextContent(sentence());
+    },
+  );
+
+  it.each([
+    ['3599', /^59/],
+    ['3600', /^~ 1/],
+    [null, /^0/],
+  ])('shows %p seconds ridden as %p', async (seconds, shown) => {
+    await onProfile({ toplamSure: seconds });
+    fireEvent.press(screen.getByTestId('profileContributionEnviromentItem'));
+
+    expect(await screen.findByTestId('carbonDuration')).toHaveTextContent(shown);
+  });
+
+  it('opens again on the primary tab after the secondary one was chosen', async () => {
+    await onProfile();
+    fireEvent.press(screen.getByTestId('profileContributionEnviromentItem'));
+    fireEvent.press(await screen.findByTestId('secondCarbonFootPrint'));
+    expect(screen.getByTestId('carbonDescription')).toHaveTextContent(
+      texts().secondaryCarbonFootprintDescription,
+    );
+    act(() => {
+      DraggableSheets.closeTop();
+    });
+    await waitFor(() => expect(screen.queryByTestId('carbonFootPrintWidget')).toBeNull());
+    fireEvent.press(screen.getByTestId('profileContributionEnviromentItem'));
+
+    expect(await screen.findByTestId('carbonDescription')).toHaveTextContent(
+      texts().primaryCarbonFootprintDescription,
+    );
   });
 });

@@ -20,6 +20,27 @@ export class ContractsService {
     return ContractsService.textOf(() => Endpoints.contractsKvkkByCountry(countryKey));
   }
 
+  getKvkkByLanguage(language: string): Promise<string> {
+    return ContractsService.textOf(() => Endpoints.contractsKvkkByLanguage(language));
+  }
+
+  getPassSaleContract(packageId: string): Promise<string> {
+    return ContractsService.textOf(() => Endpoints.trivpassPackageSaleContract(packageId));
+  }
+
+  getPassTermsOfUse(packageId: string): Promise<string> {
+    return ContractsService.textOf(() => Endpoints.trivpassPackageTermsOfUse(packageId));
+  }
+
+  /** The same request as `getPassTermsOfUse`. */
+  getPassTermsOfUseAlt(packageId: string): Promise<string> {
+    return ContractsService.textOf(() => Endpoints.trivpassPackageTermsOfUseSecond(packageId));
+  }
+
+  getPassInformationForm(packageId: string): Promise<string> {
+    return ContractsService.textOf(() => Endpoints.trivpassPackageInformationForm(packageId));
+  }
+
   /** The value travels as `Dil`, whatever it names. */
   getAgreementByLanguage(value: string): Promise<string> {
     return ContractsService.textOf(() => Endpoints.contractsAgreementByLanguage(value));

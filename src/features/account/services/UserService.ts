@@ -95,6 +95,17 @@ export class UserService {
   }
 
   /** A failure gives an empty `value`. */
+  /** The profile update; its body carries no e-mail, which has a request of its own. */
+  async updateUser(user: UserInfo): Promise<ApiResponse> {
+    try {
+      return ApiResponse.fromJson(
+        await new ApiClient().put(Endpoints.updateUser(), user.toRegistrationJson()),
+      );
+    } catch {
+      return new ApiResponse();
+    }
+  }
+
   async updateContactEmail(address: string): Promise<ApiResponse> {
     try {
       return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userContactInfo(address)));

@@ -7,7 +7,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { TitleValueTile } from '../../../ui/TitleValueTile';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-/** The side menu, for now only its entries to the profile and the legal texts. */
+/** The side menu, for now only its entries to the profile, the legal texts and the passes. */
 export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
   const texts = LocalizationHelper.texts;
   return (
@@ -32,6 +32,11 @@ export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
             testID="menuContractsItem"
             title={texts.legalLiabilitiesTitle}
             onTap={() => Routes.toContracts()}
+          />
+          <TitleValueTile
+            testID="menuTrivPassItem"
+            title={texts.trivPassLabel}
+            onTap={() => Routes.toTrivPass()}
           />
         </View>
       }
