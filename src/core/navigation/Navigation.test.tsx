@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../app/AppNavigator';
@@ -69,7 +69,8 @@ async function openApp(): Promise<void> {
     </>,
     { wrapper: withRegistry(registry) },
   );
-  await act(async () => undefined);
+  // Navigation before the navigator is ready goes nowhere; a loaded machine can take a while.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 async function run(step: () => void): Promise<void> {
