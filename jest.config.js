@@ -10,6 +10,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       // SVG pictures are modules of their text, as in the app bundle; country-coder ships only ES modules.
       transform: { '\\.svg$': '<rootDir>/svgTextTransformer.js', '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [appTransformIgnore],

@@ -164,6 +164,8 @@ describe('Routes.toLogin', () => {
       .mocked(BottomSheets.closeTop)
       .mockClear()
       .mockReturnValue(sheetCloses === 1);
+    // The case is about a login screen that is open: wait until the navigator shows it.
+    await waitFor(() => expect(Navigation.topRouteName()).toBe('/LoginScreen'));
     await run(() => Routes.toLogin(flag));
     expect(stack()).toEqual(['/LoginScreen']);
     expect(AppDialogs.closeTop).toHaveBeenCalledTimes(flag === undefined ? 1 : 0);
