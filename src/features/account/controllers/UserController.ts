@@ -244,6 +244,11 @@ export class UserController {
     return false;
   }
 
+  /** The rider's own logout from the profile. */
+  logout(): Promise<void> {
+    return new AuthService().logout('LogOut Button');
+  }
+
   /** The account is deleted and the session ends; a refusal keeps both and says so. */
   async deleteAccount(): Promise<void> {
     const answer = await new UserService().deleteUser();

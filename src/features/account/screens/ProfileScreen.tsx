@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
-import { AuthService } from '../../../core/session/AuthService';
 import { CountryRulesController } from '../../../l10n/CountryRulesController';
 import { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -97,7 +96,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     void AppDialogs.showOptionDialog(texts.logoutConfirmMessage, {
       confirmLabel: texts.logOutAction,
       iconName: 'logout',
-      onConfirm: () => void new AuthService().logout('LogOut Button'),
+      onConfirm: () => void user.logout(),
     });
   const confirmDeletion = () =>
     void AppDialogs.showOptionDialog(texts.deleteAccountConfirmMessage, {

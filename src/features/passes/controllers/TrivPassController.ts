@@ -5,17 +5,23 @@ import { TrivPassService } from '../services/TrivPassService';
 
 /** The TrivPass ride packages. One instance, created at start-up, lives for the whole run. */
 export class TrivPassController {
-  /** The packages the rider holds, in the catalogue's order. */
-  activePackages: readonly TrivPassPackage[] = [];
+  /** The package catalogue, in the back end's order. */
+  packages: readonly TrivPassPackage[] = [];
 
   constructor() {
-    makeAutoObservable(this, { activePackages: observableRef });
+    makeAutoObservable(this, { packages: observableRef });
   }
 
+  /** The packages the rider holds, in the catalogue's order. */
+  get activePackages(): readonly TrivPassPackage[] {
+    return this.packages.filter((entry) => entry.aktifPaketMi);
+  }
+
+  /** Loads the catalogue, and with it the rider's active packages. */
   async loadActivePackages(): Promise<void> {
     const packages = await new TrivPassService().getPackages();
     runInAction(() => {
-      this.activePackages = packages.filter((entry) => entry.aktifPaketMi);
+      this.packages = packages;
     });
   }
 }

@@ -1,38 +1,19 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Routes } from '../../../core/navigation/Routes';
-import { BaseScreenState } from '../../../core/screen/BaseScreenState';
-import { useScreenState } from '../../../core/screen/useScreenState';
+import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { TitleValueTile } from '../../../ui/TitleValueTile';
 import { AppColors } from '../../../ui/theme/AppColors';
-import type { TrivPassPackage } from '../models/TrivPassPackage';
-import { TrivPassService } from '../services/TrivPassService';
-
-class TrivPassScreenState extends BaseScreenState {
-  packages: readonly TrivPassPackage[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { packages: observableRef });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    void new TrivPassService().getPackages().then((packages) =>
-      runInAction(() => {
-        this.packages = packages;
-      }),
-    );
-  }
-}
+import { TrivPassController } from '../controllers/TrivPassController';
 
 /** The pass catalogue, for now only the packages' titles, each leading to its detail. */
 export const TrivPassScreen = observer(function TrivPassScreen() {
-  const state = useScreenState(() => new TrivPassScreenState());
+  const passes = useController(TrivPassController);
+  useEffect(() => void passes.loadActivePackages(), [passes]);
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold
@@ -47,7 +28,7 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
       safeAreaBottom
       body={
         <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-          {state.packages.map((entry) => {
+          {passes.packages.map((entry) => {
             const packageId = entry.kayitId;
             if (packageId === undefined) return null;
             return (

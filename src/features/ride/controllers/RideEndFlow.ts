@@ -67,10 +67,12 @@ export class RideEndFlow {
     const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
     if (id === null || id === undefined) throw new Error('no ride id for the ride information');
     const english = await this.service.getRideInfo(id, false);
+    if (english === null) throw new Error('the ride information could not be read');
     runInAction(() => {
       this.ride.rideInfoEnglish = english;
     });
     const local = await this.service.getRideInfo(id, true);
+    if (local === null) throw new Error('the ride information could not be read');
     runInAction(() => {
       this.ride.rideInfoLocal = local;
     });

@@ -159,11 +159,15 @@ export class RideService {
     return answer.rides.some((ride) => ride.surusId === rideId) ? 'running' : 'ended';
   }
 
-  /** Throws when no answer object came; the summary then offers a retry. */
-  async getRideInfo(rideId: number, inAppLanguage: boolean): Promise<RideInfo> {
-    const answer = await new ApiClient().get(Endpoints.rideInfo(rideId, inAppLanguage));
-    if (typeof answer !== 'object' || answer === null) throw new Error('no ride information came');
-    return RideInfo.fromJson(answer);
+  /** Null when no readable answer object came; the summary then offers a retry. */
+  async getRideInfo(rideId: number, inAppLanguage: boolean): Promise<RideInfo | null> {
+    try {
+      const answer = await new ApiClient().get(Endpoints.rideInfo(rideId, inAppLanguage));
+      return typeof answer === 'object' && answer !== null ? RideInfo.fromJson(answer) : null;
+    } catch (error) {
+      Analytics.logDevEvent('Ride Info Api Error', errorProperties(error));
+      return null;
+    }
   }
 
   /**
