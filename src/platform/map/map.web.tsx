@@ -36,14 +36,17 @@ function installLeafletRules(): void {
 }
 
 /**
- * A marker with its place at zoom 0, so a frame only scales and shifts it, and its icon's box at the
- * drawn view.
+ * A marker with its place at zoom 0, so a frame only scales and shifts it, its icon's box at the
+ * drawn view, and its turn in the drawing order.
  */
 interface PlacedMarker {
   marker: MapMarker;
   worldX: number;
   worldY: number;
   box: Box;
+  order: number;
+  /** The squares of the canvas its box meets, while the layer keeps a `SquareIndex`. */
+  squares: number[];
 }
 
 /** A picture's visible pixels, and where they sit in the whole picture, in its pixels. */
@@ -155,6 +158,60 @@ const flyZoomTolerance = Math.log2(1.01);
 /** A refresh that dirties more separate boxes than this redraws the one box around them. */
 const maxDirtyBoxes = 16;
 
+/** The side of the squares a partial redraw looks up markers by, in device pixels. */
+const squareSize = 256;
+
+/** The squares of the canvas a box meets, each by one number. */
+function squaresOf(box: Box): number[] {
+  const squares: number[] = [];
+  const left = Math.max(0, Math.floor(box.x / squareSize));
+  const top = Math.max(0, Math.floor(box.y / squareSize));
+  const right = Math.floor((box.x + box.width) / squareSize);
+  const bottom = Math.floor((box.y + box.height) / squareSize);
+  for (let row = top; row <= bottom; row++)
+    for (let column = left; column <= right; column++) squares.push(row * 65536 + column);
+  return squares;
+}
+
+/**
+ * The placed markers by the squares of the canvas their boxes meet: a refresh that changed a few
+ * vehicles looks at the markers near them, not at thousands.
+ */
+class SquareIndex {
+  private readonly squares = new Map<number, Set<PlacedMarker>>();
+
+  constructor(entries: Iterable<PlacedMarker>) {
+    for (const entry of entries) this.add(entry);
+  }
+
+  add(entry: PlacedMarker): void {
+    entry.squares = squaresOf(entry.box);
+    for (const square of entry.squares) {
+      let members = this.squares.get(square);
+      if (members === undefined) {
+        members = new Set();
+        this.squares.set(square, members);
+      }
+      members.add(entry);
+    }
+  }
+
+  remove(entry: PlacedMarker): void {
+    for (const square of entry.squares) this.squares.get(square)?.delete(entry);
+    entry.squares = [];
+  }
+
+  /** The markers whose boxes meet the boxes, in their drawing order. */
+  meeting(boxes: readonly Box[]): PlacedMarker[] {
+    const found = new Set<PlacedMarker>();
+    for (const box of boxes)
+      for (const square of squaresOf(box))
+        for (const entry of this.squares.get(square) ?? [])
+          if (!found.has(entry) && overlapsAny(entry.box, boxes)) found.add(entry);
+    return [...found].sort((a, b) => a.order - b.order);
+  }
+}
+
 const maxLatitude = 85.0511287798;
 
 /**
@@ -178,6 +235,10 @@ function worldPoint(position: { latitude: number; longitude: number }): { x: num
 class VehicleCanvasLayer {
   private readonly canvas = document.createElement('canvas');
   private readonly placed = new Map<string, PlacedMarker>();
+  /** Counts the markers placed, for the drawing order of new ones. */
+  private placedCount = 0;
+  /** Built by the first partial redraw after a whole one, and kept up to date until the next whole one. */
+  private index: SquareIndex | null = null;
   private readonly bitmaps = new BitmapCache(() => this.invalidate());
   private frame: number | null = null;
   /** The view the canvas shows, null before the first draw and whenever it must be drawn whole. */
@@ -208,8 +269,10 @@ class VehicleCanvasLayer {
       // Both where the marker was and where it is now are drawn anew.
       if (entry !== undefined) this.markDirty(entry.box);
       if (change.type === 'put') this.place(change.marker);
-      else if (change.type === 'remove') this.placed.delete(id);
-      else if (entry === undefined) continue;
+      else if (change.type === 'remove') {
+        if (entry !== undefined) this.index?.remove(entry);
+        this.placed.delete(id);
+      } else if (entry === undefined) continue;
       else if (change.type === 'move') this.place({ ...entry.marker, position: change.position });
       else {
         entry.marker = { ...entry.marker, icon: change.icon };
@@ -260,11 +323,15 @@ class VehicleCanvasLayer {
   /** A marker placed again keeps its turn in the drawing order; a new one is drawn over the others. */
   private place(marker: MapMarker): void {
     const world = worldPoint(marker.position);
+    const before = this.placed.get(marker.id);
+    if (before !== undefined) this.index?.remove(before);
     const entry: PlacedMarker = {
       marker,
       worldX: world.x,
       worldY: world.y,
       box: { x: 0, y: 0, width: 0, height: 0 },
+      order: before?.order ?? ++this.placedCount,
+      squares: [],
     };
     this.placed.set(marker.id, entry);
     this.fit(entry);
@@ -274,7 +341,9 @@ class VehicleCanvasLayer {
   private fit(entry: PlacedMarker): void {
     if (this.drawn === null) return;
     const bitmap = this.bitmaps.get(entry.marker.icon ?? defaultIcon);
+    this.index?.remove(entry);
     entry.box = this.drawnBox(entry, this.drawn, window.devicePixelRatio || 1, bitmap);
+    this.index?.add(entry);
   }
 
   /**
@@ -386,11 +455,12 @@ class VehicleCanvasLayer {
     const boxes = whole ? [{ x: 0, y: 0, width, height }] : this.dirty;
     if (boxes.length === 0) return;
     const view = this.drawn ?? this.view();
-    if (whole) L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
+    if (whole) {
+      L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
+      this.index = null;
+    } else this.index ??= new SquareIndex(this.placed.values());
     for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
-    for (const entry of this.placed.values()) {
-      // A partial draw passes over the markers away from its boxes first: they are most of them.
-      if (!whole && !overlapsAny(entry.box, boxes)) continue;
+    for (const entry of this.index?.meeting(boxes) ?? this.placed.values()) {
       const icon = entry.marker.icon ?? defaultIcon;
       const bitmap = this.bitmaps.get(icon);
       if (whole) entry.box = this.drawnBox(entry, view, ratio, bitmap);

@@ -85,6 +85,12 @@ describe('the home map', () => {
     ['a battery changed within the same picture', () => void (vehicle(5014).batarya = 3333), [], 0],
     ['a battery changed to a new picture', () => void (vehicle(5003).batarya = 5555), [['icon', '5003']], 1],
     [
+      'a vehicle moved and changed its picture',
+      () => void Object.assign(vehicle(5003), { sonEnlem: '40.99301', batarya: 5555 }),
+      [['put', '5003']],
+      1,
+    ],
+    [
       'a vehicle left the list',
       () => void (sandbox.world.vehicles = sandbox.world.vehicles.filter((item) => item.scooterId !== 5004)),
       [['remove', '5004']],

@@ -147,16 +147,15 @@ export class MapObjectsController {
         made.shownIn = request;
       }
       const placed = this.markers.get(model.id);
-      if (placed === undefined || placed.tappable !== marker.tappable) {
+      const moved = placed !== undefined && !samePoint(placed.position, marker.position);
+      const repainted = placed !== undefined && placed.icon !== marker.icon;
+      // One change per marker: a marker that moved and changed its picture is put again whole.
+      if (placed === undefined || placed.tappable !== marker.tappable || (moved && repainted))
         changes.push({ type: 'put', marker });
-        this.markers.set(model.id, marker);
-        return;
-      }
-      const moved = !samePoint(placed.position, marker.position);
-      const repainted = placed.icon !== marker.icon;
-      if (moved) changes.push({ type: 'move', id: marker.id, position: marker.position });
-      if (repainted) changes.push({ type: 'icon', id: marker.id, icon: marker.icon });
-      if (moved || repainted) this.markers.set(model.id, marker);
+      else if (moved) changes.push({ type: 'move', id: marker.id, position: marker.position });
+      else if (repainted) changes.push({ type: 'icon', id: marker.id, icon: marker.icon });
+      else return;
+      this.markers.set(model.id, marker);
     });
     // With every marker on the map shown again there is none to look for among thousands.
     if (shown < this.madeFrom.size)
