@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, rider, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Registry } from '../../../core/registry/Registry';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
 import type { MemoryMap, MemoryMapController } from '../../../platform/map/memoryMap';
@@ -182,6 +183,17 @@ describe('the home map', () => {
     expect(map.markers.size).toBe(0);
     await act(async () => map.moveCamera(12));
     expect(map.markers.size).toBe(home.vehicleMarkers.length);
+  });
+
+  it('keeps the vehicles off the map of a started ride when the look at the running ride fails', async () => {
+    AppGlobals.userKey = String(rider.kullaniciId);
+    await ride.loadVehicleByCode('K002');
+    ride.setHomePageState(HomePageState.startingRide);
+    scenario(sandbox, 'activeRidesUnreadable');
+    await act(() => home.startRide());
+
+    expect(ride.homePageState).toBe(HomePageState.activeRide);
+    expect(map.markers.size).toBe(0);
   });
 
   it('changes no marker on zooming during a ride', async () => {

@@ -179,6 +179,18 @@ describe('HomeController.startRide', () => {
     expect(ride.activeRideRefreshFailed).toBe(true);
   });
 
+  it('asks the back end before another start while the last one may have started a ride', async () => {
+    scenario(sandbox, 'processedThenDrop');
+    await home.startRide();
+    closeAllDialogs();
+
+    scenario(sandbox, 'processedThenDrop', false);
+    await home.startRide();
+    expect(ride.homePageState).toBe(HomePageState.activeRide);
+    expect(dialogStack.entries).toHaveLength(0);
+    expect(sandbox.context.effects.count(rideStartEffect)).toBe(1);
+  });
+
   it('offers a retry after an unreadable answer once the back end says no ride runs', async () => {
     scenario(sandbox, 'rideStartPortalPage');
     await home.startRide();

@@ -405,8 +405,15 @@ export class HomeController implements ScannedVehicleMap {
     const marker = this.vehicleMarkers.find((each) => each.reserved);
     if (marker === undefined) {
       new SessionStore().deleteActiveReservation();
+      reservation.endIfCompletionWentThrough();
       return;
     }
+    // A reservation already running here keeps its clock: its stored copy may be past its end
+    // while a failed payment holds it, and starting again from now would restart clock and price.
+    const runningStart =
+      reservation.isReservationActive && reservation.activeReservation.scooterId === marker.vehicle?.scooterId
+        ? reservation.startTime
+        : null;
     runInAction(() => {
       this.selectedVehicleCode = marker.id;
       this.rideController.setHomePageState(HomePageState.activeReservation);
@@ -423,7 +430,9 @@ export class HomeController implements ScannedVehicleMap {
       !this.isReservationExpired(stored.reservationEndTime)
         ? stored.reservationStartTime
         : null;
-    await reservation.startReservation(storedStart === null ? new Date() : new Date(storedStart));
+    await reservation.startReservation(
+      runningStart ?? (storedStart === null ? new Date() : new Date(storedStart)),
+    );
   }
 
   /** A reservation without a time limit has no end and never runs out. */
@@ -808,6 +817,9 @@ export class HomeController implements ScannedVehicleMap {
     ride.setStartTime(new Date());
     this.reservationController.endForRideStart();
     await ride.refreshActiveRide();
+    // The ride runs whatever the look found: before it, clearing the selection would put the
+    // vehicles back on the map of a ride whose look failed.
+    ride.setHomePageState(HomePageState.activeRide);
     this.mapObjectsController.clearMarkers();
     this.clearSelection();
     this.mapObjectsController.moveCameraToCurrentLocation(this.currentPosition);
@@ -815,7 +827,6 @@ export class HomeController implements ScannedVehicleMap {
     this.clearSelection();
     ride.notificationsController.clearAlert();
     ride.watchPhoneBattery();
-    ride.setHomePageState(HomePageState.activeRide);
     this.startRideButton.reset();
     const warning = result?.uyariMetni ?? '';
     if (warning !== '') {

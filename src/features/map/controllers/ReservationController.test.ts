@@ -293,25 +293,30 @@ describe('paying a reservation off', () => {
     expect(dialogStack.entries).toHaveLength(1);
   });
 
-  it.each<[string, string, number, number]>([
-    // what happened, the fault, charges before the second try, summaries after it
-    ['its answer is lost after the charge', 'processedThenDrop', 1, 0],
-    ['a portal page answers in its place', 'htmlAnswers', 0, 1],
+  it.each<[string, string, HomePageState, number]>([
+    // what happened, the fault, the home once the vehicles are reloaded, charges
+    ['its answer is lost after the charge', 'processedThenDrop', HomePageState.empty, 1],
+    ['a portal page answers in its place', 'htmlAnswers', HomePageState.activeReservation, 0],
   ])(
-    'when %s keeps the reservation and says to try later; paying again charges once in all',
-    async (_case, fault, chargedFirst, summaries) => {
+    'when %s says to try later, and the reloaded vehicles tell whether the reservation still runs',
+    async (_case, fault, home, charged) => {
       loseTheAnswerOf('completeReservation', fault);
       await confirmSheet().onPay();
-      expect([ride.homePageState, charges()]).toEqual([HomePageState.activeReservation, chargedFirst]);
+      expect([ride.homePageState, charges(), summariesOpened]).toEqual([home, charged, 0]);
       expect(dialogTexts()).toEqual(['Error: An error occured.\nPlease try again later.']);
       expect(productEvents('Reservation Completed')).toEqual([]);
-      closeAllDialogs();
-
-      jest.restoreAllMocks();
-      await confirmSheet().onPay();
-      expect([ride.homePageState, charges(), summariesOpened]).toEqual([HomePageState.empty, 1, summaries]);
     },
   );
+
+  it('pays it off once after a portal page answered the first payment', async () => {
+    loseTheAnswerOf('completeReservation', 'htmlAnswers');
+    await confirmSheet().onPay();
+    closeAllDialogs();
+
+    jest.restoreAllMocks();
+    await confirmSheet().onPay();
+    expect([ride.homePageState, charges(), summariesOpened]).toEqual([HomePageState.empty, 1, 1]);
+  });
 });
 
 describe('the reservation clock', () => {
@@ -367,11 +372,14 @@ describe('the reservation clock', () => {
     scenario(sandbox, 'reserveCompleteCharge');
     const card = new ActiveReservationCardState(home, reservation);
     setElapsed(15 * 60 + 5);
+    const started = reservation.startTime;
     card.onTick();
     await card.completeAutomatically();
     closeAllDialogs();
     for (let tick = 0; tick < 3; tick++) card.onTick();
     expect(requestsTo(sandbox, '/rides/reserve/complete')).toHaveLength(1);
+    // The reload after the error keeps the clock of the reservation the back end still counts.
+    expect(reservation.startTime).toEqual(started);
 
     scenario(sandbox, 'reserveCompleteCharge', false);
     await confirmSheet().onPay();

@@ -42,6 +42,8 @@ export class ReservationController {
    * the clock then makes no further attempt until the rider pays it off himself.
    */
   automaticCompletionHeld = false;
+  /** The last completion got no answer: the back end may have ended and charged the reservation. */
+  private completionUnknown = false;
   /** The completion on its way; there is never more than one, whoever started it. */
   private completion: Promise<ReservationCompleteResult> | null = null;
   private reserving: Promise<ReserveOutcome> | null = null;
@@ -51,11 +53,15 @@ export class ReservationController {
     /** Opens the reservation summary; given by the start-up, which knows the screens. */
     private readonly openSummary: () => void,
   ) {
-    makeAutoObservable<ReservationController, 'completion' | 'reserving' | 'openSummary'>(this, {
+    makeAutoObservable<
+      ReservationController,
+      'completion' | 'reserving' | 'openSummary' | 'completionUnknown'
+    >(this, {
       rideController: false,
       openSummary: false,
       completion: false,
       reserving: false,
+      completionUnknown: false,
       activeReservation: observableRef,
       completeResult: observableRef,
       reservedVehicle: observableRef,
@@ -73,6 +79,17 @@ export class ReservationController {
     this.elapsedSeconds = '00';
     this.elapsedMinutes = '00';
     this.automaticCompletionHeld = false;
+    this.completionUnknown = false;
+  }
+
+  /**
+   * The vehicle list holds no reservation of the rider: a completion whose answer was lost went
+   * through, and the reservation ends here too instead of its clock running on.
+   */
+  endIfCompletionWentThrough(): void {
+    if (!this.completionUnknown) return;
+    this.completionUnknown = false;
+    if (this.rideController.homePageState === HomePageState.activeReservation) this.endInApp();
   }
 
   /**
@@ -201,8 +218,9 @@ export class ReservationController {
 
   private applyCompletion(result: ReservationCompleteResult, vehicle: ScooterModel): void {
     const texts = LocalizationHelper.texts;
+    this.completionUnknown = !result.answered;
     if (!result.answered) {
-      // The back end may have ended it or not: the reservation stays until it says which.
+      // The back end may have ended it or not: the reservation stays until the next vehicle list says which.
       this.automaticCompletionHeld = true;
       showErrorUnlessDialogOpen(undefined);
       return;

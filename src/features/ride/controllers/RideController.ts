@@ -107,6 +107,11 @@ export class RideController {
    * end may still run and charge it, and the next refresh tick looks again.
    */
   activeRideRefreshFailed = false;
+  /**
+   * The last start got no readable answer and the back end has not said since whether it started
+   * the ride: a start sent now could start a second one.
+   */
+  private startUnconfirmed = false;
 
   constructor(
     readonly notificationsController: NotificationsController,
@@ -148,6 +153,7 @@ export class RideController {
     this.runningCost = 0;
     this.activeRide = ActiveRide.empty;
     this.activeRideRefreshFailed = false;
+    this.startUnconfirmed = false;
     this.stopBatteryWatch();
   }
 
@@ -271,6 +277,7 @@ export class RideController {
     const ride = answer.rides[0];
     runInAction(() => {
       this.activeRideRefreshFailed = false;
+      this.startUnconfirmed = false;
       // A reservation the home start has just restored keeps its state: no ride says nothing of it.
       if (ride === undefined && this.homePageState !== HomePageState.activeReservation)
         this.homePageState = HomePageState.empty;
@@ -308,6 +315,14 @@ export class RideController {
    */
   async startRide(): Promise<RideStartAttempt> {
     try {
+      if (this.startUnconfirmed) {
+        // Asked directly: a look through refreshActiveRide would empty the ride-begins panel.
+        const answer = await new RideService().getActiveRides();
+        if (!answer.read || answer.rides.length > 0) return { kind: 'lost' };
+        runInAction(() => {
+          this.startUnconfirmed = false;
+        });
+      }
       if (!(await PermissionHelper.request(Permission.location))) return { kind: 'notSent' };
       const position = await positionWithin(rideStartPositionTimeoutMs);
       if (position === null) return { kind: 'noPosition' };
@@ -324,7 +339,12 @@ export class RideController {
       setTimeout(() => {
         if (this.rulesCardShown) this.hideRulesCard();
       }, rulesCardMs);
-      return await new RideService().startRide(request);
+      const outcome = await new RideService().startRide(request);
+      if (outcome.kind === 'lost')
+        runInAction(() => {
+          this.startUnconfirmed = true;
+        });
+      return outcome;
     } catch (error) {
       Analytics.logDevEvent('Ride Start Method Error', errorProperties(error));
       return { kind: 'notSent' };
