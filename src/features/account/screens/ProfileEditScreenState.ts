@@ -8,8 +8,6 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Navigation } from '../../../core/navigation/Navigation';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { DateFormatEnum } from '../../../ui/DateFormatEnum';
-import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { CountryCodeController } from '../controllers/CountryCodeController';
 import type { IdentityVerificationController } from '../controllers/IdentityVerificationController';
@@ -103,7 +101,6 @@ export class ProfileEditScreenState extends BaseScreenState {
       if (birthDate !== undefined) {
         form.setBirthDate(birthDate);
         form.confirmBirthDate();
-        form.birthDateTextController.setText(DateTimeUtils.formatDate(DateFormatEnum.dd_MM_yyyy, birthDate));
       }
       form.emailController.setText(record.ePosta ?? '');
       form.idNumberController.setText(record.tcknp ?? '');
