@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../sandbox/requestLog';
 import type { Sandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { expect, sinkEvents, test } from './fixtures';
@@ -19,22 +18,6 @@ test.use({
     args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-async function switchOn(sandbox: Sandbox, ...names: string[]): Promise<void> {
-  for (const name of names) {
-    const response = await fetch(`${sandbox.ownUrl}/__sandbox/scenario`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name, on: true }),
-    });
-    expect(response.ok).toBe(true);
-  }
-}
-
-async function loggedRequests(sandbox: Sandbox, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** The unregistered rider starts the app again: the start-up opens the registration. */
 async function openRegistration(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
@@ -78,7 +61,7 @@ test.describe('a Turkish citizen registering in Istanbul', () => {
     openApp,
     sandbox,
   }) => {
-    await switchOn(sandbox, 'registrationFormFull');
+    expect(sandbox.context.scenarios.set('registrationFormFull', true)).toBe(true);
     const page = await openRegistration(openApp, sandbox);
     await expect(page.getByTestId('registerFirstNameField')).toHaveAttribute('placeholder', 'Name*');
     await expect(page.getByTestId('stepCounter')).toHaveCount(0);
@@ -94,7 +77,7 @@ test.describe('a Turkish citizen registering in Istanbul', () => {
     await pressContinue(page);
 
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    const [request] = await loggedRequests(sandbox, '/user/register/complete-with-ykn');
+    const [request] = sandbox.context.requestLog.list({ path: '/user/register/complete-with-ykn' });
     // After the restart the login form is empty: the phone comes from the stored rider.
     expect(request?.body).toMatchObject({ telefonKodu: 90, telefonNo: '5059876543', cinsiyet: 1 });
   });
@@ -111,7 +94,7 @@ test.describe('a Turkish citizen registering in Istanbul', () => {
     openApp,
     sandbox,
   }) => {
-    await switchOn(sandbox, 'registrationError1014');
+    expect(sandbox.context.scenarios.set('registrationError1014', true)).toBe(true);
     const page = await openRegistration(openApp, sandbox);
     await page.getByTestId('registerIdNumberField').fill('10000000146');
     await pressContinue(page);
@@ -134,7 +117,7 @@ test.describe('a foreign rider registering in Istanbul', () => {
     openApp,
     sandbox,
   }) => {
-    await switchOn(sandbox, 'registrationFormFull');
+    expect(sandbox.context.scenarios.set('registrationFormFull', true)).toBe(true);
     const page = await openRegistration(openApp, sandbox);
     await page.getByTestId('registerNationalityPicker').click();
     await page.getByTestId('searchCountryField').fill('germ');
@@ -162,7 +145,9 @@ test.describe('a foreign rider registering in Istanbul', () => {
     await expect(page.getByTestId('verifyProfileDialogText')).toHaveText(
       'To keep riding, verify your identity in your profile.',
     );
-    const [photos] = await loggedRequests(sandbox, '/user/register/complete/identity-verification');
+    const [photos] = sandbox.context.requestLog.list({
+      path: '/user/register/complete/identity-verification',
+    });
     const body = photos?.body as Record<string, string>;
     expect(body.uyruk).toBe('Germany');
     // Both photos are the Base64 of a JPEG file, which starts with FF D8.

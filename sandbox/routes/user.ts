@@ -93,11 +93,10 @@ export const user: RouteModule = ({ app, contracts, context }) => {
   });
   serveContract(app, contracts, contractOf('userPermissionsCommunication'), (_request, _reply, facts) => {
     const rider = riderOf(facts.riderId);
-    const body = permissionsBodySchema.safeParse(facts.body);
-    if (context.scenarios.isOn('permissionsFail') || rider === undefined || !body.success)
-      return { value: false };
-    rider.izinEPosta = body.data.emailPermission;
-    rider.izinSMS = body.data.smsPermission;
+    const body = permissionsBodySchema.parse(facts.body);
+    if (context.scenarios.isOn('permissionsFail') || rider === undefined) return { value: false };
+    rider.izinEPosta = body.emailPermission;
+    rider.izinSMS = body.smsPermission;
     return { value: true };
   });
   serveContract(app, contracts, contractOf('userGiftCode'), (_request, _reply, facts) => {

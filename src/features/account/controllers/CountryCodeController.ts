@@ -38,9 +38,4 @@ export class CountryCodeController {
       ),
     );
   }
-
-  /** The nationality list of the registration form. */
-  get countryNames(): string[] {
-    return this.allCountries.map((country) => country.name);
-  }
 }

@@ -12,7 +12,6 @@ import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { CountryCode } from '../models/CountryCode';
 import { flagAddress } from '../models/CountryTable';
-import type { LoginResult } from '../models/LoginResult';
 import type { SignInService } from '../services/SignInService';
 import type { CountryCodeController } from './CountryCodeController';
 import type { SignInDialogs, SignInRoutes } from './SignInPorts';
@@ -42,7 +41,6 @@ export class LoginController {
   phoneValid = false;
   /** A sign-in request is under way; the check boxes wait for it. */
   loading = false;
-  lastResult: LoginResult | undefined = undefined;
   readonly loginButtonController = new LoadingButtonController();
 
   constructor(
@@ -57,7 +55,6 @@ export class LoginController {
       'countryController' | 'countryCodeController' | 'signInService' | 'dialogs' | 'routes'
     >(this, {
       selectedCountry: observableRef,
-      lastResult: observableRef,
       countryController: false,
       countryCodeController: false,
       signInService: false,
@@ -164,9 +161,6 @@ export class LoginController {
     new SessionStore().deleteUserInfo();
     const phoneNumber = this.phoneNumberDigits;
     const result = await this.signInService.loginAndRegister(this.loginValues);
-    runInAction(() => {
-      this.lastResult = result;
-    });
     if (result === undefined) {
       // No readable answer: the rider is told, rather than left with a button that did nothing.
       this.loginButtonController.error();

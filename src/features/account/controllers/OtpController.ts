@@ -271,8 +271,18 @@ export class OtpController {
         this.secondsLeft = 60;
         this.counting = false;
       });
-      const charged = this.mobilePaymentCharge === undefined ? '' : await this.mobilePaymentCharge();
+      // Taken before it runs, so a code typed again cannot charge the bill a second time.
+      const charge = this.mobilePaymentCharge;
+      runInAction(() => {
+        this.mobilePaymentCharge = undefined;
+      });
+      const charged = charge === undefined ? '' : await charge();
       if (charged !== ApiResponse.success) {
+        // Only a refusal is known to have charged nothing; without a readable answer the bill may carry it.
+        if (charged !== '')
+          runInAction(() => {
+            this.mobilePaymentCharge = charge;
+          });
         void this.dialogs.showErrorDialog(charged === '' ? undefined : charged);
         this.emptyCode();
       }

@@ -13,6 +13,7 @@ import type { CountryController } from '../../../l10n/CountryController';
 import type { CountryRulesController } from '../../../l10n/CountryRulesController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import type { PageSlideFrom } from '../../../ui/PageSlide';
 import { RegisterCompleteCodeEnum } from '../models/RegisterCompleteResult';
 import type { SignInService } from '../services/SignInService';
 import type { CountryCodeController } from './CountryCodeController';
@@ -44,6 +45,7 @@ export interface RegisterControllerPorts {
 }
 
 const turkey = 'Türkiye';
+const errorLookMs = 1000;
 
 /** The registration and its form. One instance, created at start-up, lives for the whole run. */
 export class RegisterController {
@@ -57,17 +59,19 @@ export class RegisterController {
   readonly continueButtonController = new LoadingButtonController();
   /** A registration call is under way: a second tap must not send another. */
   private registering = false;
+  private errorTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(private readonly ports: RegisterControllerPorts) {
     this.form = new RegistrationForm(
       () => fifteenYearsBefore(registrationToday()),
       () => ports.user.user.ePosta ?? '',
     );
-    makeAutoObservable<this, 'ports' | 'registering'>(this, {
+    makeAutoObservable<this, 'ports' | 'registering' | 'errorTimer'>(this, {
       form: false,
       continueButtonController: false,
       ports: false,
       registering: false,
+      errorTimer: false,
     });
   }
 
@@ -134,12 +138,35 @@ export class RegisterController {
     if (detected !== undefined) form.chooseNationality(detected);
   }
 
-  setPageIndex(index: number): void {
-    this.pageIndex = index;
+  /**
+   * The form page's Continue: a refused form shows the button's error look for a moment, a rider
+   * who needs photos goes on to their page. True only when the caller should send the form.
+   */
+  continueFromForm(): boolean {
+    const button = this.continueButtonController;
+    if (!this.form.validate()) {
+      button.error();
+      clearTimeout(this.errorTimer);
+      this.errorTimer = setTimeout(() => button.reset(), errorLookMs);
+      return false;
+    }
+    if (!this.identityVerificationRequired) return true;
+    this.showIdPage = true;
+    this.pageIndex = 1;
+    button.reset();
+    return false;
   }
 
-  setShowIdPage(show: boolean): void {
-    this.showIdPage = show;
+  /** From the photos back to the form, whose values stay; false on the form, which the caller leaves. */
+  backToForm(): boolean {
+    if (this.pageIndex === 0) return false;
+    this.pageIndex = 0;
+    return true;
+  }
+
+  /** The form comes back from the left after the photos; it opens in place. */
+  get formPageSlide(): PageSlideFrom {
+    return this.showIdPage ? 'left' : 'none';
   }
 
   setLoading(loading: boolean): void {
@@ -148,6 +175,7 @@ export class RegisterController {
 
   /** What the screens clear when they close; `pageIndex` goes back to the form with it. */
   reset(): void {
+    clearTimeout(this.errorTimer);
     this.form.reset();
     this.showIdPage = false;
     this.pageIndex = 0;

@@ -5,6 +5,8 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RegistrationFormFields } from '../../../core/config/RegistrationFormFields';
 import { RegistrationRequiredFields } from '../../../core/config/RegistrationRequiredFields';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { DateFormatEnum } from '../../../ui/DateFormatEnum';
+import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { Validators } from '../../../ui/Validators';
 import type { CountryCode } from '../models/CountryCode';
@@ -19,12 +21,6 @@ export const earliestBirthDate = new Date(1923, 0, 1);
 /** The same month and day 15 years earlier at midnight; a 29 February rolls over to 1 March. */
 export function fifteenYearsBefore(date: Date): Date {
   return new Date(date.getFullYear() - 15, date.getMonth(), date.getDate());
-}
-
-/** "dd / MM / yyyy", the layout of the birth-date field. */
-export function birthDateText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())} / ${pad(date.getMonth() + 1)} / ${date.getFullYear()}`;
 }
 
 /**
@@ -123,7 +119,9 @@ export class RegistrationForm {
   confirmBirthDate(): void {
     this.birthDateConfirmed = true;
     this.selectedBirthDate = this.pickerDate;
-    this.birthDateTextController.setText(birthDateText(this.pickerDate));
+    this.birthDateTextController.setText(
+      DateTimeUtils.formatDate(DateFormatEnum.dd_MM_yyyy, this.pickerDate),
+    );
   }
 
   /** A name left with a space at its end loses its outer spaces when the field loses focus. */

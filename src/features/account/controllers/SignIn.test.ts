@@ -364,6 +364,29 @@ describe('the mobile-payment mode', () => {
     expect([app.otp.smsCode, app.otp.codeComplete]).toEqual(['', false]);
   });
 
+  it.each([
+    ['a lost answer', 1, '', undefined],
+    ['a refusal', 2, 'Bakiye yetersiz.', 'Bakiye yetersiz.'],
+  ])('after %s, typing the code again makes %i charge(s) in all', async (_case, charges, answer, text) => {
+    let charged = 0;
+    app.otp.startMobilePayment(async () => {
+      charged += 1;
+      return answer;
+    });
+    app.otp.open(false);
+
+    app.otp.onCodeChanged(developmentSmsCode);
+    await waitForCheck();
+    app.otp.onCodeChanged(developmentSmsCode);
+    await waitForCheck();
+
+    expect(charged).toBe(charges);
+    expect(app.dialogs.shown).toEqual([
+      { kind: 'error', text },
+      { kind: 'error', text },
+    ]);
+  });
+
   it('restarts a plain countdown after every resend, without limit', async () => {
     app.otp.open(false);
     for (let resend = 0; resend < 6; resend++) await app.otp.resendMobilePaymentCode();

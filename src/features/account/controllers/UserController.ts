@@ -15,6 +15,7 @@ import type { LanguageController } from '../../../l10n/LanguageController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { Gender, genderFromCode } from '../models/Gender';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
@@ -30,6 +31,12 @@ function expiryTime(text: string): number {
   if (Number.isNaN(time)) throw new Error('A stored partner expiry is not a date-time.');
   return time;
 }
+
+const avatarIconNames: Record<Gender, string> = {
+  [Gender.man]: 'man',
+  [Gender.woman]: 'woman',
+  [Gender.none]: 'unspecified',
+};
 
 /** The signed-in rider: the record, its campaign-message switches and the language it applies. */
 export class UserController {
@@ -66,15 +73,14 @@ export class UserController {
 
   get genderText(): string {
     const texts = LocalizationHelper.texts;
-    if (this.user.cinsiyet === 1) return texts.male;
-    if (this.user.cinsiyet === 2) return texts.female;
+    const gender = genderFromCode(this.user.cinsiyet);
+    if (gender === Gender.man) return texts.male;
+    if (gender === Gender.woman) return texts.female;
     return texts.genderUnspecified;
   }
 
   get avatarIcon(): string {
-    if (this.user.cinsiyet === 1) return AssetPaths.icon('man');
-    if (this.user.cinsiyet === 2) return AssetPaths.icon('woman');
-    return AssetPaths.icon('unspecified');
+    return AssetPaths.icon(avatarIconNames[genderFromCode(this.user.cinsiyet)]);
   }
 
   /** Metres ridden; a new rider's record may have none yet. */

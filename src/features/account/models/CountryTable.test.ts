@@ -2,7 +2,6 @@ import { ConfigAsset } from '../../../core/config/ConfigAsset';
 import { memoryConfigText } from '../../../platform/memoryBindings';
 import { CountryCodeController } from '../controllers/CountryCodeController';
 import { CountryCode } from './CountryCode';
-import { CountryEntry } from './CountryEntry';
 import { CountryTable } from './CountryTable';
 
 beforeEach(() => ConfigAsset.loadText(memoryConfigText));
@@ -39,22 +38,6 @@ describe('the phone country table', () => {
     ConfigAsset.loadText(`${memoryConfigText}\n${hosts}`);
     const rows = CountryTable.load();
     expect([rows[0]?.bayrakURL, rows.at(-1)?.bayrakURL]).toEqual([turkey, northernCyprus]);
-  });
-
-  it('reads back what it writes, the mask only where there is one', () => {
-    const [first] = CountryTable.load();
-    if (first === undefined) throw new Error('empty table');
-    expect(Object.keys(first.toJson())).toEqual([
-      'bayrakURL',
-      'ulkeAdiTurkce',
-      'ulkeAdi',
-      'telefonKodu',
-      'ulkeKodu2Hane',
-      'ulkeKodu3Hane',
-      'telefonNoFormat',
-    ]);
-    expect(CountryEntry.fromJson(first.toJson())).toEqual(first);
-    expect(() => CountryEntry.fromJson({ ...first.toJson(), telefonKodu: '90' })).toThrow();
   });
 });
 

@@ -8,9 +8,6 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Navigation } from '../../../core/navigation/Navigation';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { DateFormatEnum } from '../../../ui/DateFormatEnum';
-import type { PageSlideFrom } from '../../../ui/PageSlide';
-import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { CountryCodeController } from '../controllers/CountryCodeController';
 import type { IdentityVerificationController } from '../controllers/IdentityVerificationController';
@@ -35,8 +32,6 @@ const appPorts: ProfileEditPorts = {
   showUnderReview: (message) => void AppDialogs.showCustomDialog({ iconName: 'verify', message }),
 };
 
-const errorLookMs = 1000;
-
 /**
  * The record's nationality as a country of the table. An unknown, "Diğer" or international
  * nationality stays unchosen, so the form asks for it instead of saving a false one.
@@ -60,9 +55,6 @@ function recordBirthDate(user: UserInfo): Date | undefined {
 export class ProfileEditScreenState extends BaseScreenState {
   /** Until the filling starts, the form of an earlier opening is not shown. */
   started = false;
-  /** The form comes back from the left after the photos; it opens in place. */
-  pageSlide: PageSlideFrom = 'none';
-  private errorTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
     readonly user: UserController,
@@ -72,7 +64,7 @@ export class ProfileEditScreenState extends BaseScreenState {
     private readonly ports: ProfileEditPorts = appPorts,
   ) {
     super();
-    makeObservable(this, { started: observable, pageSlide: observable });
+    makeObservable(this, { started: observable });
   }
 
   override onInit(): void {
@@ -84,7 +76,6 @@ export class ProfileEditScreenState extends BaseScreenState {
   }
 
   override onDispose(): void {
-    clearTimeout(this.errorTimer);
     this.register.reset();
     super.onDispose();
   }
@@ -110,7 +101,6 @@ export class ProfileEditScreenState extends BaseScreenState {
       if (birthDate !== undefined) {
         form.setBirthDate(birthDate);
         form.confirmBirthDate();
-        form.birthDateTextController.setText(DateTimeUtils.formatDate(DateFormatEnum.dd_MM_yyyy, birthDate));
       }
       form.emailController.setText(record.ePosta ?? '');
       form.idNumberController.setText(record.tcknp ?? '');
@@ -145,19 +135,7 @@ export class ProfileEditScreenState extends BaseScreenState {
   /** The form's button: the identity page when photos are needed, else the save itself. */
   async continue(): Promise<void> {
     const { register, user } = this;
-    const button = register.continueButtonController;
-    if (!register.form.validate()) {
-      button.error();
-      clearTimeout(this.errorTimer);
-      this.errorTimer = setTimeout(() => button.reset(), errorLookMs);
-      return;
-    }
-    if (register.identityVerificationRequired) {
-      register.setShowIdPage(true);
-      register.setPageIndex(1);
-      button.reset();
-      return;
-    }
+    if (!register.continueFromForm()) return;
     const email = register.form.emailController.text;
     const answer = await user.updateUser(this.editedRecord());
     // The address has its own request, which switches nothing else.
@@ -168,7 +146,7 @@ export class ProfileEditScreenState extends BaseScreenState {
       return;
     }
     this.ports.showError(answer.value);
-    button.reset();
+    register.continueButtonController.reset();
   }
 
   /** Saves the data with the document photo, then sends both photos for the review. */
@@ -192,13 +170,7 @@ export class ProfileEditScreenState extends BaseScreenState {
 
   /** From the photos back to the form; from the form out of the screen. */
   back(): void {
-    if (this.register.pageIndex > 0) {
-      runInAction(() => {
-        this.pageSlide = 'left';
-      });
-      this.register.setPageIndex(0);
-      return;
-    }
+    if (this.register.backToForm()) return;
     this.ports.close();
   }
 }

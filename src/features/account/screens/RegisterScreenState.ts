@@ -6,7 +6,6 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
-import type { PageSlideFrom } from '../../../ui/PageSlide';
 import type { IdentityVerificationController } from '../controllers/IdentityVerificationController';
 import type { RegisterController } from '../controllers/RegisterController';
 import { SignInScreenState } from './SignInScreenState';
@@ -28,15 +27,10 @@ const appPorts: RegisterScreenPorts = {
   showError: (message) => void AppDialogs.showErrorDialog(message),
 };
 
-const errorLookMs = 1000;
-
 /** The registration screen: the form, the identity photos when they are needed, and home. */
 export class RegisterScreenState extends SignInScreenState {
   /** The form page mounts after the set-up, so its one-time defaults come after it. */
   ready = false;
-  /** The form comes back from the left after the photos; it opens in place. */
-  pageSlide: PageSlideFrom = 'none';
-  private errorTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
     connectivity: ConnectivityController,
@@ -45,7 +39,7 @@ export class RegisterScreenState extends SignInScreenState {
     private readonly ports: RegisterScreenPorts = appPorts,
   ) {
     super(connectivity);
-    makeObservable(this, { ready: observable, pageSlide: observable });
+    makeObservable(this, { ready: observable });
   }
 
   override onInit(): void {
@@ -57,7 +51,6 @@ export class RegisterScreenState extends SignInScreenState {
   }
 
   override onDispose(): void {
-    clearTimeout(this.errorTimer);
     this.register.reset();
     super.onDispose();
   }
@@ -65,20 +58,9 @@ export class RegisterScreenState extends SignInScreenState {
   /** The form's button: the identity page when photos are needed, else the registration itself. */
   async continue(): Promise<void> {
     const register = this.register;
-    const button = register.continueButtonController;
-    if (!register.form.validate()) {
-      button.error();
-      clearTimeout(this.errorTimer);
-      this.errorTimer = setTimeout(() => button.reset(), errorLookMs);
-      return;
-    }
-    if (register.identityVerificationRequired) {
-      register.setShowIdPage(true);
-      register.setPageIndex(1);
-    } else if (await register.register(true)) {
-      if (await this.ports.requestLocation()) this.ports.toHome();
-    }
-    button.reset();
+    if (!register.continueFromForm()) return;
+    if ((await register.register(true)) && (await this.ports.requestLocation())) this.ports.toHome();
+    register.continueButtonController.reset();
   }
 
   /** Registers without photos. */
@@ -110,13 +92,7 @@ export class RegisterScreenState extends SignInScreenState {
 
   /** From the photos back to the form, whose values stay; from the form back to the login. */
   back(): void {
-    if (this.register.pageIndex > 0) {
-      runInAction(() => {
-        this.pageSlide = 'left';
-      });
-      this.register.setPageIndex(0);
-      return;
-    }
+    if (this.register.backToForm()) return;
     this.ports.toLogin();
     this.register.reset();
   }

@@ -94,8 +94,10 @@ export class UserService {
     }
   }
 
-  /** A failure gives an empty `value`. */
-  /** The profile update; its body carries no e-mail, which has a request of its own. */
+  /**
+   * The profile update; its body carries no e-mail, which has a request of its own. A failure gives
+   * an empty `value`.
+   */
   async updateUser(user: UserInfo): Promise<ApiResponse> {
     try {
       return ApiResponse.fromJson(
