@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
+import { AppLocalizationsTr } from '../src/l10n/tables/tr';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { expect, sinkEvents, test } from './fixtures';
 import { restartSignedIn } from './probe';
@@ -153,5 +154,41 @@ test.describe('a foreign rider registering in Istanbul', () => {
     // Both photos are the Base64 of a JPEG file, which starts with FF D8.
     for (const photo of [body.kimlikFoto, body.selfieFoto])
       expect(photo).toMatch(/^\/9j\/[A-Za-z0-9+/]{1000,}/);
+  });
+});
+
+test.describe('a foreign rider in Istanbul completing the profile', () => {
+  test('saves the profile with the identity photos and is told of the review', async ({
+    openApp,
+    sandbox,
+  }) => {
+    Object.assign(sandbox.world.findRider(1001) ?? {}, { uyruk: 'Germany', dogumTarihiDoluMu: true });
+    expect(sandbox.context.scenarios.set('registrationFormFull', true)).toBe(true);
+    const page = await openApp();
+    await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+    await restartSignedIn(page, sandbox, 1001);
+    await page.getByTestId('menu').click();
+    await page.getByTestId('menuProfileItem').click();
+    await page.getByTestId('profileEditScreenIcon').click();
+    await expect(page.getByTestId('editProfileRegisterBody')).toBeVisible();
+    await page.getByTestId('profileEditFloatingAction').click();
+
+    await expect(page.getByTestId('editProfileIdCardVerification')).toBeVisible();
+    await takePhoto(page, 'idCardVerificationStep1');
+    await takePhoto(page, 'idCardVerificationStep2');
+    await page.getByTestId('id_button').getByRole('button').click();
+
+    await expect(page.getByTestId('customDialogMessage')).toHaveText(
+      AppLocalizationsTr.identityUnderReviewMessage,
+    );
+    const [update] = sandbox.context.requestLog
+      .list({ path: '/user' })
+      .filter((entry) => entry.method === 'PUT');
+    const body = update?.body as Record<string, string>;
+    expect(body.uyruk).toBe('Germany');
+    expect(body.kimlikFoto).toMatch(/^\/9j\/[A-Za-z0-9+/]{1000,}/);
+    expect(
+      sandbox.context.requestLog.list({ path: '/user/register/complete/identity-verification' }),
+    ).toHaveLength(1);
   });
 });
