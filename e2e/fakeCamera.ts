@@ -42,15 +42,15 @@ function y4mOf(png: Buffer, dir: string): string {
 }
 
 /**
- * The browser of tests whose camera sees a vehicle's QR code. The fake camera is a launch
- * argument, so these tests have a browser of their own.
+ * The browser of tests whose camera plays the video `makeVideo` writes into a temp folder of
+ * its own. The fake camera is a launch argument, so these tests have a browser of their own.
  */
-export function testWithCameraShowing(vehicleCode: string) {
+export function testWithFakeVideo(makeVideo: (dir: string) => Promise<string>) {
   return base.extend<object, { browser: Browser }>({
     browser: [
       async ({ playwright }, provide) => {
         const dir = mkdtempSync(join(tmpdir(), 'trivo-camera-'));
-        const video = y4mOf(await qrPng(vehicleCode), dir);
+        const video = await makeVideo(dir);
         const browser = await playwright.chromium.launch({
           executablePath: chromiumPath(),
           args: [
@@ -67,4 +67,9 @@ export function testWithCameraShowing(vehicleCode: string) {
       { scope: 'worker' },
     ],
   });
+}
+
+/** The browser of tests whose camera sees a vehicle's QR code. */
+export function testWithCameraShowing(vehicleCode: string) {
+  return testWithFakeVideo(async (dir) => y4mOf(await qrPng(vehicleCode), dir));
 }

@@ -16,6 +16,8 @@ export function configFor(sandbox: Sandbox, overrides: Record<string, string> = 
     FILE_SERVER_HOST: new URL(sandbox.ownUrl).host,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
     MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
+    PARTNER_WEB_URL: `${sandbox.partnerUrl}/ride`,
+    PARTNER_STORE_URL: `${sandbox.partnerUrl}/store`,
     ...overrides,
   };
   return readFileSync(join(repoRoot, 'assets', 'prod.env'), 'utf8')

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { restartSignedIn } from './probe';
+import { tapVehicle } from './vehicleTap';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const sarajevo = { latitude: 43.8563, longitude: 18.4131 };
@@ -78,15 +79,6 @@ test.describe('a signed-in rider in Istanbul', () => {
 const scooter = { latitude: 40.993645, longitude: 29.02622 };
 const besideScooter = { latitude: scooter.latitude + 0.0003, longitude: scooter.longitude };
 
-/** Pixels south of the map's centre at which a point lies, at a zoom of the web map's projection. */
-function pixelsSouth(center: { latitude: number }, point: { latitude: number }, zoom: number): number {
-  const worldY = (latitude: number) => {
-    const sin = Math.sin((latitude * Math.PI) / 180);
-    return (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * 256 * 2 ** zoom;
-  };
-  return worldY(point.latitude) - worldY(center.latitude);
-}
-
 test.describe('a signed-in rider beside a scooter', () => {
   test.use({ geolocation: besideScooter, permissions: ['geolocation'] });
 
@@ -94,20 +86,13 @@ test.describe('a signed-in rider beside a scooter', () => {
     openApp,
     sandbox,
   }) => {
-    const page = await openHome(openApp, sandbox);
-    await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
-    await page.getByTestId('location').click();
-    // The recentring flies to the rider at zoom 15.5; the marker's anchor lies below the centre.
-    await page.waitForTimeout(1_000);
-    const map = await page.getByTestId('googleMapWidget').boundingBox();
-    if (map === null) throw new Error('the map is not laid out');
-    const x = map.x + map.width / 2;
-    const anchorY = map.y + map.height / 2 + pixelsSouth(besideScooter, scooter, 15.5);
-    // The icon's body stands above its anchor.
-    await page.mouse.click(x, anchorY - 20);
+    const page = await openApp();
+    await tapVehicle(page, sandbox, besideScooter, scooter);
     await expect(page.getByTestId('start_drive')).toBeHidden();
 
     await page.waitForTimeout(1_000);
+    const map = await page.getByTestId('googleMapWidget').boundingBox();
+    if (map === null) throw new Error('the map is not laid out');
     // The open sheet lifts the map buttons to mid-height: tap the open map above them.
     await page.mouse.click(map.x + 40, map.y + map.height / 3);
     await expect(page.getByTestId('start_drive')).toBeVisible();

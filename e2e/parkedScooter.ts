@@ -1,12 +1,8 @@
-import type { Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumArgs, chromiumPath } from './chromium';
-import { qrPng } from './fakeCamera';
-import { test as base } from './fixtures';
+import { qrPng, testWithFakeVideo } from './fakeCamera';
 
 /** Pavement, a deck, a stem, a handlebar and two wheels, drawn by ffmpeg on a pale sky. */
 const scooterShapes = [
@@ -22,8 +18,7 @@ const scooterShapes = [
  * A one-frame video of a parked scooter for Chromium's fake camera; with a code, the vehicle's QR
  * sticker sits on the pavement beside it, so one camera serves the scan and the parking photo.
  */
-async function parkedScooterVideo(code: string | null): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'trivo-parked-'));
+async function parkedScooterVideo(code: string | null, dir: string): Promise<string> {
   const video = join(dir, 'parked.y4m');
   const background = ['-f', 'lavfi', '-i', 'color=c=0xd8e6ef:s=640x480'];
   if (code === null) {
@@ -46,23 +41,5 @@ async function parkedScooterVideo(code: string | null): Promise<string> {
 
 /** The browser of tests whose camera films a parked scooter, with its QR code when one is given. */
 export function testWithParkedScooter(code: string | null = null) {
-  return base.extend<object, { browser: Browser }>({
-    browser: [
-      async ({ playwright }, provide) => {
-        const video = await parkedScooterVideo(code);
-        const browser = await playwright.chromium.launch({
-          executablePath: chromiumPath(),
-          args: [
-            ...chromiumArgs,
-            '--use-fake-device-for-media-stream',
-            '--use-fake-ui-for-media-stream',
-            `--use-file-for-fake-video-capture=${video}`,
-          ],
-        });
-        await provide(browser);
-        await browser.close();
-      },
-      { scope: 'worker' },
-    ],
-  });
+  return testWithFakeVideo((dir) => parkedScooterVideo(code, dir));
 }

@@ -42,5 +42,11 @@ test.describe('a rider beside a scooter', () => {
     await expect(page.getByTestId('reservationFeePartnerMoped')).toBeVisible();
     await expect(page.getByTestId('book')).toHaveCount(0);
     await expect(page.getByTestId('startRide')).toHaveCount(0);
+
+    const partnerPage = page.context().waitForEvent('page');
+    await page.getByTestId('partnerLinkButton').click();
+    const opened = await partnerPage;
+    await expect(opened).toHaveURL(`${sandbox.partnerUrl}/ride`);
+    await expect(opened.getByRole('heading', { name: 'Partner ride' })).toBeVisible();
   });
 });

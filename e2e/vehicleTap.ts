@@ -10,7 +10,7 @@ export type Point = { latitude: number; longitude: number };
 const zoom = 15.5;
 
 /** Pixels right of and below the map's centre at which a point lies, in the web map's projection. */
-export function offsetOf(point: Point, centre: Point): { x: number; y: number } {
+function offsetOf(point: Point, centre: Point): { x: number; y: number } {
   const worldY = (latitude: number) => {
     const sin = Math.sin((latitude * Math.PI) / 180);
     return (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * 256 * 2 ** zoom;

@@ -1,4 +1,5 @@
-// The partner operator's TOMP-API: sign-in, token renewal and the vehicles near a point.
+// The partner operator's TOMP-API: sign-in, token renewal and the vehicles near a point; and the
+// partner's web page and store page, where the app hands a rider of a partner vehicle over.
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
@@ -92,7 +93,14 @@ function assetsNear(latitude: number, longitude: number) {
   ];
 }
 
+/** A page that only says whose it is, enough for a test to see the rider arrive. */
+function sitePage(title: string): string {
+  return `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+}
+
 export const partner: RouteModule = ({ app, contracts, context }) => {
+  app.get('/ride', async (_request, reply) => reply.type('text/html').send(sitePage('Partner ride')));
+  app.get('/store', async (_request, reply) => reply.type('text/html').send(sitePage('Partner app store')));
   serveContract(app, contracts, contractOf('authenticate'), (_request, reply, facts) => {
     if (!credentialsSchema.safeParse(facts.body).success)
       return reply.code(401).send({ error: 'client credentials not accepted' });

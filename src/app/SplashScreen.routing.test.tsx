@@ -84,7 +84,7 @@ function currentArgs(): object {
 describe('where the splash sends the rider', () => {
   it('a first start goes to the introduction without a screen view', async () => {
     await start({});
-    expect(await screen.findByTestId('onboardingSplashView', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboardingSplashView')).toBeOnTheScreen();
     expect(Navigation.topRouteName()).toBeNull();
     expect(screenViews()).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('where the splash sends the rider', () => {
     ],
   ] as const)('after the introduction, %s', async (_case, stored, testID, screenName) => {
     await start({ skipIntro: true, ...stored });
-    expect(await screen.findByTestId(testID, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screenViews()).toEqual([screenName]);
   });
 
@@ -111,12 +111,12 @@ describe('where the splash sends the rider', () => {
       if (rider !== undefined) rider.kayitTamamlandiMi = null;
     };
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
-    expect(await screen.findByTestId('registerScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('registerScreen')).toBeOnTheScreen();
   });
 
   it('an account switched off since the last start keeps no session and goes to the login', async () => {
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1004 } });
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(await screen.findByText(/Account is not active/)).toBeOnTheScreen();
     const store = new SessionStore();
     expect([await store.readAccessToken(), store.isLogout()]).toEqual(['', true]);
@@ -125,7 +125,7 @@ describe('where the splash sends the rider', () => {
 
   it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true } });
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(currentArgs()).toEqual({ sessionDropped: true });
     expect(await new SessionStore().readAccessToken()).toBe('');
   });
@@ -141,14 +141,14 @@ describe('a start while the back end cannot answer', () => {
         session: { riderId: 1001 },
         world: () => scenario(sandbox, name),
       });
-      expect(await screen.findByTestId('errorScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('errorScreen')).toBeOnTheScreen();
       expect(screen.queryByTestId('loginScreen')).toBeNull();
       expect(await new SessionStore().readAccessToken()).not.toBe('');
 
       scenario(sandbox, name, false);
       fireEvent.press(screen.getByTestId('retry_button'));
 
-      expect(await screen.findByTestId('homeScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('homeScreen')).toBeOnTheScreen();
     },
   );
 });
@@ -157,7 +157,7 @@ describe('the location-permission page', () => {
   it('holds a rider who refused location; allowing it and tapping twice quickly routes once', async () => {
     const location = new MemoryLocation('permanentlyDenied');
     await start({ skipIntro: true, isLogout: true, location });
-    const allow = await screen.findByTestId('resultPageSecondButton', {}, { timeout: 5_000 });
+    const allow = await screen.findByTestId('resultPageSecondButton');
     expect(screen.getByText('Allow location access')).toBeOnTheScreen();
     expect(screenViews()).toEqual(['locationPermissionsScreen']);
 
@@ -168,7 +168,7 @@ describe('the location-permission page', () => {
       fireEvent.press(allow);
       fireEvent.press(allow);
     });
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(screenViews()).toEqual(['locationPermissionsScreen', 'LoginScreen']);
     // One routing asks for the offered languages twice: before and after the country is known.
     expect(languageRequests() - before).toBe(2);
@@ -179,7 +179,7 @@ describe('the location-permission page', () => {
     const location = new MemoryLocation('granted');
     location.serviceEnabled = false;
     await start({ skipIntro: true, isLogout: true, location });
-    const allow = await screen.findByTestId('resultPageSecondButton', {}, { timeout: 5_000 });
+    const allow = await screen.findByTestId('resultPageSecondButton');
     await act(async () => {
       fireEvent.press(allow);
     });

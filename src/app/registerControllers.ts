@@ -115,28 +115,25 @@ export function registerControllers(registry = new Registry()): Registry {
     CountryRulesController,
     new CountryRulesController(new ContractsService()),
   );
-  // The sign-in form is made after the registration in the start-up order, so it is read when used.
-  const signInForm = () => registry.find(LoginController);
+  const countryCodes = new CountryCodeController();
+  const login = new LoginController(country, countryCodes, new SignInService(), AppDialogs, Routes);
   registry.put(
     RegisterController,
     new RegisterController({
       user,
       countryRules,
       country,
-      countryCodes: () => registry.find(CountryCodeController),
+      countryCodes: () => countryCodes,
       signIn: {
-        phone: () => signInForm().loginValues,
-        commercialMessagePermit: () => signInForm().commercialMessagePermit,
+        phone: () => login.loginValues,
+        commercialMessagePermit: () => login.commercialMessagePermit,
       },
       signInService: new SignInService(),
       dialogs: AppDialogs,
     }),
   );
-  const countryCodes = registry.put(CountryCodeController, new CountryCodeController());
-  const login = registry.put(
-    LoginController,
-    new LoginController(country, countryCodes, new SignInService(), AppDialogs, Routes),
-  );
+  registry.put(CountryCodeController, countryCodes);
+  registry.put(LoginController, login);
   const otpServices = {
     signIn: new SignInService(),
     user: new UserService(),

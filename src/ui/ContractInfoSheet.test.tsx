@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ContractInfoSheet } from './ContractInfoSheet';
 import { TextFormat } from './TextFormat';
+import type { MemoryExternalLink } from '../platform/externalLink/memoryExternalLink';
+import { memoryPlatform } from '../platform/memoryBindings';
+import { bindPlatform, platform } from '../platform/Platform';
 
 const agreement =
   '<p>Read <b>Bold</b> and <i>Italic</i> words.</p><ol><li>First rule</li></ol><ul><li>Second rule</li></ul>' +
@@ -34,8 +37,9 @@ describe('TextFormat for legal texts', () => {
 });
 
 describe('ContractInfoSheet', () => {
+  beforeEach(() => bindPlatform(memoryPlatform()));
+
   it('draws bold, italic, lists and links of an HTML text with our own views and runs nothing', async () => {
-    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<ContractInfoSheet title="User Agreement" text={agreement} />);
 
     expect(await screen.findByText('Bold')).toBeOnTheScreen();
@@ -47,8 +51,7 @@ describe('ContractInfoSheet', () => {
 
     fireEvent.press(screen.getByText('Trap'));
     fireEvent.press(screen.getByText('Help'));
-    expect(openUrl.mock.calls).toEqual([['https://trivo.example/help']]);
-    openUrl.mockRestore();
+    expect((platform().externalLink as MemoryExternalLink).opened).toEqual(['https://trivo.example/help']);
   });
 
   it.each([

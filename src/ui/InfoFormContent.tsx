@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { platform } from '../platform/Platform';
 import { AppText } from './AppText';
 import { AppColors } from './theme/AppColors';
 import { UiUtils } from './UiUtils';
@@ -12,7 +13,10 @@ const openableLink = /^(https?:|mailto:|tel:)/i;
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (openableLink.test(href)) void Linking.openURL(href).catch(() => undefined);
+      if (openableLink.test(href))
+        void platform()
+          .externalLink.openExternal(href)
+          .catch(() => undefined);
     },
   },
 };

@@ -5,15 +5,15 @@ export class InputPatterns {
   // Global patterns are meant for replace and match, which reset their position; `test` would not.
   static readonly nonDigit = /[^0-9]/g;
   static readonly nonNumeric = /[^0-9.,-]/g;
+  /** ASCII letters of either case and digits only, as a vehicle code is written. */
   static readonly alphanumericText = /^[a-zA-Z0-9]+$/;
-  /** A vehicle code: ASCII letters of either case and digits. */
-  static readonly vehicleCodePattern = /^[a-zA-Z0-9]+$/;
+  /** The run of Latin and Turkish letters and spaces a person's name starts with. */
+  static readonly nameStart = /^[a-zA-ZÇçĞğİıÖöŞşÜü ]+/;
 
   private static readonly notAsciiLetterOrDigit = /[^a-zA-Z0-9]/g;
 
   private static readonly letterOrDigit = /[a-zA-Z0-9ÇçĞğİıÖöŞşÜü]/g;
   private static readonly leadingZeros = /^0+/;
-  private static readonly nameStart = /^[a-zA-ZÇçĞğİıÖöŞşÜü ]+/;
 
   /** Keeps only Latin and Turkish letters and digits. */
   static lettersAndDigits(): TextInputFormatter {

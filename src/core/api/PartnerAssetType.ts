@@ -20,7 +20,8 @@ const partnerAssetSchema = z.object({
 
 const partnerFarePartSchema = z.object({
   amount: z.number(),
-  amountExVat: z.number(),
+  // Not shown, and some partners leave it out: a missing one must not lose the whole answer.
+  amountExVat: optional(z.number()),
   name: optional(z.string()),
   currencyCode: optional(z.string()),
 });

@@ -46,11 +46,6 @@ describe('DeviceInfo battery', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('reads 0 when the level is unknown', async () => {
-    battery.fail();
-    expect(await new DeviceInfo().batteryLevel()).toBe(0);
-  });
-
   it('delivers nothing in the first 10 s, then one level every 10 s until cancelled, skipping unreadable ones', async () => {
     const levels: number[] = [];
     const subscription = new DeviceInfo().batteryLevelStream((level) => levels.push(level));

@@ -37,16 +37,6 @@ export class DeviceInfo {
     }
   }
 
-  /** Whole percent; 0 when the platform cannot tell. */
-  async batteryLevel(): Promise<number> {
-    try {
-      const level = await platform().battery.level();
-      return level === 'unknown' ? 0 : level;
-    } catch {
-      return 0;
-    }
-  }
-
   /**
    * A level every 10 s, the first one 10 s after subscribing, delivered in tick order even when
    * a read is slow. Runs until cancelled. A reading that fails or is unknown is skipped: read as

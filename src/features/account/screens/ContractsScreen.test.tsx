@@ -23,7 +23,7 @@ describe('the legal liabilities', () => {
     await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
     sandbox.context.requestLog.clear();
     fireEvent.press(screen.getByTestId('menuContractsItem'));
-    await screen.findByTestId('contractsScreen', {}, { timeout: 5_000 });
+    await screen.findByTestId('contractsScreen');
 
     const texts = LocalizationHelper.texts;
     for (const key of sections) {
@@ -53,7 +53,7 @@ describe('the legal liabilities', () => {
     await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
     scenario(sandbox, name);
     fireEvent.press(screen.getByTestId('menuContractsItem'));
-    await screen.findByTestId('contractsScreen', {}, { timeout: 5_000 });
+    await screen.findByTestId('contractsScreen');
 
     for (const key of sections) expect(screen.queryByTestId(key)).toBeNull();
     expect(screen.queryByTestId('agreementTitle')).toBeNull();

@@ -16,11 +16,11 @@ async function openCovranoContracts(scenarioName?: string): Promise<void> {
   await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
   if (scenarioName !== undefined) scenario(sandbox, scenarioName);
   fireEvent.press(screen.getByTestId('menuTrivPassItem'));
-  const [firstPackage] = await screen.findAllByTestId('trivPassPackageItem', {}, { timeout: 5_000 });
+  const [firstPackage] = await screen.findAllByTestId('trivPassPackageItem');
   fireEvent.press(firstPackage!);
   const tile = await screen.findByTestId('trivpassPackageDetailInsuranceWidget');
   fireEvent.press(within(tile).getByText('Covrano'));
-  await screen.findByTestId('covranoContractsScreen', {}, { timeout: 5_000 });
+  await screen.findByTestId('covranoContractsScreen');
 }
 
 describe('the Covrano contracts', () => {

@@ -32,7 +32,7 @@ async function showLogin(region: object, sessionDropped = false) {
     </>,
     { wrapper: withRegistry(registry) },
   );
-  await screen.findByTestId('countrySelectSelectedCountryItem', {}, { timeout: 5_000 });
+  await screen.findByTestId('countrySelectSelectedCountryItem');
   return registry.find(LoginController);
 }
 

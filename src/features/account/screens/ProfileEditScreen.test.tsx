@@ -24,7 +24,7 @@ async function onProfileEdit(rider: Partial<Rider>, ...scenarios: string[]): Pro
     for (const name of ['registrationFormFull', ...scenarios]) scenario(sandbox, name);
   });
   fireEvent.press(screen.getByTestId('profileEditScreenIcon'));
-  await screen.findByTestId('editProfileRegisterBody', {}, { timeout: 5_000 });
+  await screen.findByTestId('editProfileRegisterBody');
   return registry;
 }
 
@@ -48,7 +48,7 @@ describe('the profile edit', () => {
     fireEvent.changeText(field('registerMailField'), 'elif@example.org');
     await pressContinue();
 
-    await waitFor(() => expect(screen.queryByTestId('profileEditScreen')).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('profileEditScreen')).toBeNull());
     const [update] = requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT');
     expect(update?.body).toMatchObject({
       adi: 'Elif',
@@ -106,7 +106,7 @@ describe('the profile edit', () => {
 
     const texts = LocalizationHelper.texts;
     const message = refused ? texts.identityVerificationError : texts.identityUnderReviewMessage;
-    expect(await screen.findByText(message, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     const [update] = requestsTo(sandbox, '/user').filter((entry) => entry.method === 'PUT');
     expect(update?.body).toMatchObject({ uyruk: 'Germany', kimlikFoto: 'aWQ=' });
     expect(requestsTo(sandbox, '/user/register/complete/identity-verification')).toHaveLength(1);

@@ -38,7 +38,7 @@ describe('the profile', () => {
     await onProfile();
     await confirm('logOutButton', (texts) => texts.logoutConfirmMessage);
 
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('showOptionDialogTitle')).toBeNull();
     expect(await new SessionStore().readAccessToken()).toBe('');
   });
@@ -47,7 +47,7 @@ describe('the profile', () => {
     await onProfile();
     await confirm('deleteAccountButton', (texts) => texts.deleteAccountConfirmMessage);
 
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(sandbox.world.deletedRiderIds.has(1001)).toBe(true);
   });
 
@@ -167,7 +167,7 @@ describe('the e-mail change', () => {
     await onProfile({ izinEPosta: true });
     await changeEmail('elif@example.org');
 
-    await waitFor(() => expect(sandbox.world.findRider(1001)?.izinEPosta).toBe(false), { timeout: 5_000 });
+    await waitFor(() => expect(sandbox.world.findRider(1001)?.izinEPosta).toBe(false));
     await waitFor(() => expect(screen.queryByTestId('changeEmailWidget')).toBeNull());
     expect(emailShown()).toHaveTextContent('elif@example.org');
     fireEvent.press(screen.getByTestId('backArrowButton'));

@@ -109,7 +109,7 @@ async function pickBirthDate(): Promise<void> {
 /** A loading button runs its action when its squeeze ends. */
 async function pressLoadingButton(key: string): Promise<void> {
   // After a refusal the button shows its error look for a second before it can be pressed again.
-  const button = await waitFor(() => within(screen.getByTestId(key)).getByRole('button'), { timeout: 2_000 });
+  const button = await waitFor(() => within(screen.getByTestId(key)).getByRole('button'));
   fireEvent.press(button);
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }

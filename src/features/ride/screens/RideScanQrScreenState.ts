@@ -12,7 +12,7 @@ import { HomePageState } from '../models/HomePageState';
 
 /** Exactly 4 ASCII letters or digits, of either case. */
 export function isVehicleCode(text: string): boolean {
-  return text.length === 4 && InputPatterns.vehicleCodePattern.test(text);
+  return text.length === 4 && InputPatterns.alphanumericText.test(text);
 }
 
 /** The ride scanner: a scanned or typed code, checked, looked up and made the vehicle to start. */

@@ -1,0 +1,22 @@
+import { partnerAssetTypesSchema } from './PartnerAssetType';
+
+describe('reading the partner vehicles', () => {
+  const typeWith = (part: object) => [
+    {
+      assetClass: 'MOPED',
+      assets: [{ id: 'moped-1', licensePlate: 'AB-07 123' }],
+      applicablePricings: [{ fare: { estimated: true, parts: [part] } }],
+    },
+  ];
+
+  it.each([
+    ['with its price before tax', { name: 'UNLOCK', amount: 2.5, amountExVat: 2.08, currencyCode: 'TRY' }],
+    ['without its price before tax', { name: 'UNLOCK', amount: 2.5, currencyCode: 'TRY' }],
+  ])('keeps the vehicle and its fare for a fare part %s', (_case, part) => {
+    const [type] = partnerAssetTypesSchema.parse(typeWith(part));
+    expect(type?.assets).toEqual([{ id: 'moped-1', licensePlate: 'AB-07 123' }]);
+    expect(type?.applicablePricings?.[0]?.fare?.parts).toMatchObject([
+      { name: 'UNLOCK', amount: 2.5, currencyCode: 'TRY' },
+    ]);
+  });
+});
