@@ -138,7 +138,6 @@ export class World {
   riders: Rider[] = [];
   vehicles: Vehicle[] = [];
   zones: Zone[] = [];
-  /** Wallet balances by kullaniciId; a rider without an entry has 0. */
   /** Accounts whose deletion was asked for. */
   readonly deletedRiderIds = new Set<number>();
   /** Riders whose identity photos arrived and wait for the review. */
@@ -146,6 +145,7 @@ export class World {
   reservations: Reservation[] = [];
   /** Every charge of an ended reservation, in order: a completion sent twice must not add a second. */
   reservationCharges: ReservationCharge[] = [];
+  /** Wallet balances by kullaniciId; a rider without an entry has 0. */
   private balances = new Map<number, number>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();

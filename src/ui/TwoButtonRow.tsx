@@ -121,7 +121,8 @@ type PlainButtonProps = {
   testID?: string;
 };
 
-function OutlinedButton({ label, labelSize, onPress, testID }: PlainButtonProps) {
+/** The brand's outlined button: turquoise label and border on white, 48 high. */
+export function OutlinedButton({ label, labelSize, onPress, testID }: PlainButtonProps) {
   return (
     <AppButton
       label={label}

@@ -158,13 +158,15 @@ describe('HomeController.startRide', () => {
     expect(devEvents('Ride Start Error Empty Error Message')).toHaveLength(1);
   });
 
-  it('finds the ride a lost answer started instead of offering a second start', async () => {
+  it('finds the ride a lost answer started, with one look, instead of offering a second start', async () => {
     scenario(sandbox, 'rideStartAnswerLost');
+    const looksBefore = requestsTo(sandbox, '/user/rides/active').length;
     await home.startRide();
 
     expect(ride.homePageState).toBe(HomePageState.activeRide);
     expect(dialogStack.entries).toHaveLength(0);
     expect(sandbox.context.effects.count(rideStartEffect)).toBe(1);
+    expect(requestsTo(sandbox, '/user/rides/active').length - looksBefore).toBe(1);
   });
 
   it('offers no retry while neither the start nor the look got an answer', async () => {

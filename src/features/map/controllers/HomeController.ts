@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { createElement, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { samePoint, type MapObjectsController } from './MapObjectsController';
@@ -27,10 +26,8 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppLifecycleState } from '../../../platform/appLifecycle/AppLifecyclePort';
 import { platform } from '../../../platform/Platform';
 import type { CameraPosition, MapController, MapPolygon } from '../../../platform/map/MapPort';
-import { AppSvg } from '../../../ui/AppSvg';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
-import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
 import {
   checkPhoneBatteryBeforeRide,
@@ -54,7 +51,7 @@ import {
   type ZoneProperties,
 } from '../models/ZoneProperties';
 import { ScooterService } from '../services/ScooterService';
-import { ZoneInfoMessages } from '../widgets/ZoneInfoMessages';
+import { outOfZoneMap, zoneCardOf } from '../widgets/ZoneInfoMessages';
 
 const defaultRefreshSeconds = 45;
 const mapSettleMs = 1_000;
@@ -546,9 +543,7 @@ export class HomeController implements ScannedVehicleMap {
       polygons.push({
         id: worldMaskId,
         points: mask.points,
-        holes: this.serviceAreas
-          .filter((area) => area.properties.fields.tipi === '')
-          .map((area) => area.points),
+        holes: this.serviceAreas.map((area) => area.points),
         fillColor: cssColour(mask.properties.fields.icRenk),
         strokeColor: cssColour(mask.properties.fields.kenarRenk),
         strokeWidth: 2,
@@ -814,9 +809,13 @@ export class HomeController implements ScannedVehicleMap {
   async onRideStarted(result: RideStartResult | null): Promise<void> {
     const ride = this.rideController;
     const withReservation = this.reservationController.isReservationActive;
-    ride.setStartTime(new Date());
     this.reservationController.endForRideStart();
-    await ride.refreshActiveRide();
+    // After a lost answer the look that found the ride has just been made, with its start time:
+    // a second look at once would only ask again, and now as the start would overwrite that time.
+    if (result !== null) {
+      ride.setStartTime(new Date());
+      await ride.refreshActiveRide();
+    }
     // The ride runs whatever the look found: before it, clearing the selection would put the
     // vehicles back on the map of a ride whose look failed.
     ride.setHomePageState(HomePageState.activeRide);
@@ -848,15 +847,14 @@ export class HomeController implements ScannedVehicleMap {
   /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
   private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
     const own = new ScooterService().fetchScooters(position);
-    const partner = RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles() : Promise.resolve([]);
+    const partner =
+      RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles(position) : Promise.resolve([]);
     return [...(await own), ...(await partner)];
   }
 
-  /** The partner's mopeds and e-bikes around the rider; a failure never hides the own vehicles. */
-  async loadPartnerVehicles(): Promise<ScooterModel[]> {
+  /** The partner's mopeds and e-bikes around `position`; a failure never hides the own vehicles. */
+  private async loadPartnerVehicles(position: LatLng): Promise<ScooterModel[]> {
     try {
-      const position = this.currentPosition;
-      if (position === null) throw new Error('no current position');
       const types = await new PartnerApiService().getAvailableAssets(position.latitude, position.longitude);
       return types.flatMap((type) => {
         if (type.assets === undefined) throw new Error('an asset type without assets');
@@ -902,30 +900,6 @@ export class HomeController implements ScannedVehicleMap {
 }
 
 const worldMaskId = 'worldAndroid';
-
-/** The map picture between the title and the texts of the out-of-zone dialog. */
-function outOfZoneMap(): ReactNode {
-  return createElement(AppSvg, {
-    asset: 'assets/image/out_of_zone_map.svg',
-    width: 280,
-    height: 140,
-    fit: 'cover',
-    testID: 'outOfZoneMap',
-  });
-}
-
-function zoneCardOf(zone: MapZone): InAppAlert | null {
-  switch (zone.type) {
-    case PolygonType.outOfService:
-      return ZoneInfoMessages.alert(zone.properties.localizedTitle, zone.properties.localizedText);
-    case PolygonType.prohibitedParkingArea:
-      return ZoneInfoMessages.prohibitedPark();
-    case PolygonType.discountedParkingArea:
-      return ZoneInfoMessages.discountedPark(zone.properties.fields.indirimOrani ?? 0);
-    case PolygonType.serviceArea:
-      return null;
-  }
-}
 
 /** The stored copy of a reservation; one that cannot be read counts as none. */
 function readStoredReservation(): ActiveReservation | undefined {

@@ -166,13 +166,14 @@ describe('reserving a vehicle', () => {
     ]);
   });
 
-  it('sends one request for a double tap', async () => {
+  it('sends one request, and reports one started reservation, for a double tap', async () => {
     await home.reloadVehiclesAndMarkers();
     home.onMarkerTapped(home.vehicleMarkers[0]!.id);
     panel().onReserveTapped();
     await Promise.all([panel().onConfirmReservation(), panel().onConfirmReservation()]);
     expect(requestsTo(sandbox, '/rides/reserve')).toHaveLength(1);
     expect(sandbox.world.reservations).toHaveLength(1);
+    expect(productEvents('Reservation Started')).toHaveLength(1);
   });
 
   it('shows the refusal and stays in the start sheet', async () => {

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Analytics } from '../../../core/analytics/Analytics';
 import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { LatLng } from '../../../core/location/GeoUtils';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { SessionStore } from '../../../core/storage/SessionStore';
@@ -94,11 +96,12 @@ export class ReservationController {
 
   /**
    * Asks the back end to reserve the selected vehicle; the rider sees a refusal or a failure as an
-   * error dialog. A second tap while the request is on its way sends nothing more.
+   * error dialog. A second tap while the request is on its way sends nothing more, and joins its
+   * outcome: the started reservation is reported once, with the rider's position of the first tap.
    */
-  reserveSelectedVehicle(): Promise<ReserveOutcome> {
+  reserveSelectedVehicle(rider: LatLng): Promise<ReserveOutcome> {
     if (this.reserving === null) {
-      this.reserving = this.sendReservation().finally(() =>
+      this.reserving = this.sendReservation(rider).finally(() =>
         runInAction(() => {
           this.reserving = null;
         }),
@@ -107,7 +110,7 @@ export class ReservationController {
     return this.reserving;
   }
 
-  private async sendReservation(): Promise<ReserveOutcome> {
+  private async sendReservation(rider: LatLng): Promise<ReserveOutcome> {
     const vehicle = this.rideController.selectedVehicle;
     const answer = await new ReservationService().reserveVehicle(String(vehicle.scooterId));
     if (answer?.value === ApiResponse.success) {
@@ -117,6 +120,7 @@ export class ReservationController {
         this.automaticCompletionHeld = false;
       });
       await this.startReservation(new Date());
+      Analytics.trackReservationStarted(vehicle, rider);
       return 'reserved';
     }
     // No readable answer, or a refusal without words: the try-later text rather than an empty dialog.

@@ -28,18 +28,19 @@ export class MarkerIconFactory {
    * markers share it.
    */
   async iconsOf(looks: readonly MarkerLook[]): Promise<(MarkerImage | null)[]> {
-    const keys = looks.map(lookKey);
+    const keys: string[] = [];
     const waits: Promise<void>[] = [];
-    keys.forEach((key, index) => {
-      const look = looks[index];
-      if (this.icons.has(key) || look === undefined) return;
+    for (const look of looks) {
+      const key = lookKey(look);
+      keys.push(key);
+      if (this.icons.has(key)) continue;
       let wait = this.pending.get(key);
       if (wait === undefined) {
         wait = this.renderOne(key, look);
         this.pending.set(key, wait);
       }
       waits.push(wait);
-    });
+    }
     if (waits.length > 0) await Promise.all(waits);
     return keys.map((key) => this.icons.get(key) ?? null);
   }

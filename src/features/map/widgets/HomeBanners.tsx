@@ -18,9 +18,7 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { IdValidStatus, type UserController } from '../../account/public';
 import type { WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
-
-/** The region whose riders need no card, so no charge-back warning either. */
-const cardExemptCountryId = 87;
+import { cardExemptCountryId } from '../models/CardExemptRegion';
 
 /** The back end's words go into the banner's markup as text, never as tags. */
 function asMarkupText(text: string): string {

@@ -1,8 +1,7 @@
 import { ConfigAsset } from '../../../core/config/ConfigAsset';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
-import { AppButton } from '../../../ui/AppButton';
-import { AppColors } from '../../../ui/theme/AppColors';
+import { OutlinedButton } from '../../../ui/TwoButtonRow';
 
 /**
  * Hands the rider to the partner: its web link outside this app, else its app or store page.
@@ -25,17 +24,10 @@ export async function openPartnerLink(): Promise<void> {
 /** In place of Reserve and Start on a partner vehicle's sheet. */
 export function PartnerLinkButton() {
   return (
-    <AppButton
+    <OutlinedButton
       testID="partnerLinkButton"
       label={LocalizationHelper.texts.rideWithPartnerButton}
-      labelColor={AppColors.turquoise}
-      backgroundColor={AppColors.white}
-      shadowColor={AppColors.white}
-      borderColor={AppColors.turquoise}
-      borderWidth={1}
-      borderRadius={8}
-      height={48}
-      iconColor={AppColors.turquoise}
+      labelSize={16}
       onPress={() => void openPartnerLink()}
     />
   );

@@ -15,7 +15,7 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
 import type { HomeController } from '../controllers/HomeController';
 import { VehicleEnum } from '../models/VehicleEnum';
-import { PriceInfoRow } from './VehiclePriceTable';
+import { VehicleFeeRow } from './VehiclePriceTable';
 import { VehicleInfoCard } from './VehicleInfoCard';
 
 /** The vehicle sheet's body while the rider confirms a reservation: the vehicle, its fees and the question. */
@@ -56,24 +56,12 @@ export const ReservationStartSheet = observer(function ReservationStartSheet({
         rideController={rideController}
       />
       <AppDivider />
-      <View style={styles.prices}>
-        <PriceInfoRow
-          testID="reservationStartingPrice"
-          label={texts.unlockFeeLabel}
-          amount={`${PriceUtils.formatMinorPrice(vehicle.acilisUcreti)} ${currency}`}
-          labelSize={12}
-          amountSize={14}
-        />
-        <View style={styles.gap} />
-        <PriceInfoRow
-          testID="reservationPriceMin"
-          label={texts.feePerMinuteLabel}
-          amount={rideController.perMinutePriceText}
-          unit={texts.minuteUnitShort}
-          labelSize={12}
-          amountSize={14}
-        />
-      </View>
+      <VehicleFeeRow
+        unlockFee={`${PriceUtils.formatMinorPrice(vehicle.acilisUcreti)} ${currency}`}
+        perMinuteFee={rideController.perMinutePriceText}
+        unlockTestID="reservationStartingPrice"
+        perMinuteTestID="reservationPriceMin"
+      />
       <AppDivider />
       <View style={[styles.question, { width: screen.width * 0.7 }]}>
         <StyledText
@@ -97,7 +85,5 @@ export const ReservationStartSheet = observer(function ReservationStartSheet({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  prices: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap: { width: 10 },
   question: { alignSelf: 'center', marginVertical: 16 },
 });

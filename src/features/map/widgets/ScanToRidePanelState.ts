@@ -8,9 +8,7 @@ import type { UserController } from '../../account/public';
 import type { QrScanController, RideCameraController, RideController } from '../../ride/public';
 import { DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
-
-/** The region where rides need no saved card. */
-const cardExemptCountryId = 87;
+import { cardExemptCountryId } from '../models/CardExemptRegion';
 
 export interface PreRideControllers {
   homeController: HomeController;

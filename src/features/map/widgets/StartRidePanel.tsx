@@ -15,7 +15,7 @@ import type { HomeController } from '../controllers/HomeController';
 import { VehicleEnum } from '../models/VehicleEnum';
 import { VehicleInfoCard } from './VehicleInfoCard';
 import { useDownwardSwipe } from './useDownwardSwipe';
-import { PriceInfoRow } from './VehiclePriceTable';
+import { VehicleFeeRow } from './VehiclePriceTable';
 
 /** The vehicle about to be ridden, shown as a scooter whatever its kind, and the two prices of the ride. */
 const StartRideContent = observer(function StartRideContent({
@@ -23,7 +23,6 @@ const StartRideContent = observer(function StartRideContent({
 }: {
   rideController: RideController;
 }) {
-  const texts = LocalizationHelper.texts;
   const vehicle = rideController.selectedVehicle;
   return (
     <ScrollView style={styles.content}>
@@ -37,24 +36,12 @@ const StartRideContent = observer(function StartRideContent({
         />
       </View>
       <AppDivider />
-      <View style={styles.prices}>
-        <PriceInfoRow
-          testID="startingRideStartingPrice"
-          label={texts.unlockFeeLabel}
-          amount={rideController.openingFeeText}
-          labelSize={12}
-          amountSize={14}
-        />
-        <View style={styles.gap} />
-        <PriceInfoRow
-          testID="startingRidePricePerMinute"
-          label={texts.feePerMinuteLabel}
-          amount={rideController.perMinutePriceText}
-          unit={texts.minuteUnitShort}
-          labelSize={12}
-          amountSize={14}
-        />
-      </View>
+      <VehicleFeeRow
+        unlockFee={rideController.openingFeeText}
+        perMinuteFee={rideController.perMinutePriceText}
+        unlockTestID="startingRideStartingPrice"
+        perMinuteTestID="startingRidePricePerMinute"
+      />
     </ScrollView>
   );
 });
@@ -134,7 +121,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, flexGrow: 0 },
   summary: { padding: 8 },
-  prices: { minHeight: 40, justifyContent: 'center', paddingVertical: 8 },
-  gap: { height: 10 },
   button: { padding: 16 },
 });

@@ -7,7 +7,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { AppDivider } from '../../../ui/AppDivider';
 import { AppText } from '../../../ui/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { TwoButtonRow } from '../../../ui/TwoButtonRow';
+import { OutlinedButton, TwoButtonRow } from '../../../ui/TwoButtonRow';
 import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { DebtWidget, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
@@ -131,17 +131,10 @@ const SheetButtonArea = observer(function SheetButtonArea({
       return (
         <View style={styles.row}>
           <View style={styles.half}>
-            <AppButton
+            <OutlinedButton
               testID="book"
               label={texts.reserveButton}
-              labelColor={AppColors.turquoise}
-              backgroundColor={AppColors.white}
-              shadowColor={AppColors.white}
-              borderColor={AppColors.turquoise}
-              borderWidth={1}
-              borderRadius={8}
-              height={48}
-              iconColor={AppColors.turquoise}
+              labelSize={16}
               onPress={() => state.onReserveTapped()}
             />
           </View>

@@ -5,10 +5,8 @@ import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
+import { cardExemptCountryId } from '../models/CardExemptRegion';
 import { VehicleEnum } from '../models/VehicleEnum';
-
-/** The region where rides need no saved card. */
-const cardExemptCountryId = 87;
 
 export type SheetButtons =
   'partnerLink' | 'reserveOrGiveUp' | 'reserveOrStart' | 'startDisabled' | 'addPaymentMethod';
@@ -80,12 +78,11 @@ export class VehicleActionPanelState extends BaseScreenState {
    * rider is offered Reserve again.
    */
   async onConfirmReservation(): Promise<void> {
-    const vehicle = this.rideController.selectedVehicle;
-    const outcome = await this.homeController.reservationController.reserveSelectedVehicle();
+    const reservation = this.homeController.reservationController;
+    const outcome = await reservation.reserveSelectedVehicle(this.riderPosition());
     if (outcome === 'reserved') {
       this.rideController.setHomePageState(HomePageState.activeReservation);
       void this.homeController.showSelectedMarkerOnly();
-      Analytics.trackReservationStarted(vehicle, this.riderPosition());
     } else if (outcome === 'unknown') {
       await this.homeController.reloadVehiclesAndMarkers();
     }

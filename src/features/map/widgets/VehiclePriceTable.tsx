@@ -52,6 +52,41 @@ export function PriceInfoRow({
   );
 }
 
+/** The unlock fee beside the fee per minute, as the reservation and ride start show them. */
+export function VehicleFeeRow({
+  unlockFee,
+  perMinuteFee,
+  unlockTestID,
+  perMinuteTestID,
+}: {
+  unlockFee: string;
+  perMinuteFee: string;
+  unlockTestID: string;
+  perMinuteTestID: string;
+}) {
+  const texts = LocalizationHelper.texts;
+  return (
+    <View style={styles.feeRow}>
+      <PriceInfoRow
+        testID={unlockTestID}
+        label={texts.unlockFeeLabel}
+        amount={unlockFee}
+        labelSize={12}
+        amountSize={14}
+      />
+      <View style={styles.feeGap} />
+      <PriceInfoRow
+        testID={perMinuteTestID}
+        label={texts.feePerMinuteLabel}
+        amount={perMinuteFee}
+        unit={texts.minuteUnitShort}
+        labelSize={12}
+        amountSize={14}
+      />
+    </View>
+  );
+}
+
 /** The selected vehicle's fees in the region's currency; partner vehicles reserve by ten minutes, the first free. */
 export const VehiclePriceTable = observer(function VehiclePriceTable({
   rideController,
@@ -103,5 +138,7 @@ export const VehiclePriceTable = observer(function VehiclePriceTable({
 const styles = StyleSheet.create({
   table: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  feeRow: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  feeGap: { width: 10 },
   amount: { color: '#2B2C2D', marginLeft: 8, textAlign: 'right' },
 });

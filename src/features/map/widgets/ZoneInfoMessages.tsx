@@ -1,12 +1,14 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { StyledText } from '../../../ui/StyledText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { appFontFace } from '../../../ui/theme/appFontFace';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
+import { PolygonType, type MapZone } from '../models/ZoneProperties';
 
 function ZoneText({ text, testID }: { text: string; testID: string }) {
   return <AppText testID={testID} text={text} size={12} maxLines={5} />;
@@ -49,3 +51,30 @@ export const ZoneInfoMessages = {
     };
   },
 };
+
+/** A tapped zone's card; a service area has none. */
+export function zoneCardOf(zone: MapZone): InAppAlert | null {
+  switch (zone.type) {
+    case PolygonType.outOfService:
+      return ZoneInfoMessages.alert(zone.properties.localizedTitle, zone.properties.localizedText);
+    case PolygonType.prohibitedParkingArea:
+      return ZoneInfoMessages.prohibitedPark();
+    case PolygonType.discountedParkingArea:
+      return ZoneInfoMessages.discountedPark(zone.properties.fields.indirimOrani ?? 0);
+    case PolygonType.serviceArea:
+      return null;
+  }
+}
+
+/** The map picture between the title and the texts of the out-of-zone dialog. */
+export function outOfZoneMap(): ReactNode {
+  return (
+    <AppSvg
+      asset="assets/image/out_of_zone_map.svg"
+      width={280}
+      height={140}
+      fit="cover"
+      testID="outOfZoneMap"
+    />
+  );
+}
