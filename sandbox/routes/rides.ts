@@ -1,7 +1,8 @@
 // The ride start and the rider's running rides. A started ride runs until something ends it and is
 // listed by user/rides/active with the seconds it has run; a rider has one running ride at most.
 // A vehicle another rider holds is refused; the rider's own reserved vehicle starts, which ends the
-// reservation.
+// reservation. A start refused because the rider's ride already runs counts as effect
+// "user/ride/start while riding", the mark of a start sent again blindly.
 // Scenarios force the start's failure answers:
 //   rideStartOutOfZone      the vehicle stands outside the service area: "Alan dışı" until the
 //                           start says alanDisiBaslangic true
@@ -34,6 +35,7 @@ export const rideScenarios = {
 } as const;
 
 export const rideStartEffect = 'user/ride/start';
+export const startWhileRidingEffect = 'user/ride/start while riding';
 
 export const rideTexts = {
   refused: 'Bu araç şu anda kullanılamıyor.',
@@ -126,7 +128,10 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
       return reply.code(403).send({ error: 'the ride start is not for the rider of this session' });
     const riderId = facts.riderId;
     const book = runningRides(context);
-    if (book.some((ride) => ride.riderId === riderId)) return refusal(null, rideTexts.alreadyRiding);
+    if (book.some((ride) => ride.riderId === riderId)) {
+      context.effects.add(startWhileRidingEffect);
+      return refusal(null, rideTexts.alreadyRiding);
+    }
     const vehicle = context.world.findVehicleByCode(body.scooterKodu);
     if (vehicle === undefined) return refusal(null, rideTexts.unknownVehicle);
     const holder = context.world.holderOf(vehicle.scooterId);
