@@ -15,8 +15,6 @@
 //   rideStartAnswerLost     the next start is carried out, then its connection is closed unanswered
 //   rideStartPortalPage     every start is answered 200 with an HTML page and nothing started
 //   activeRidesUnreadable   user/rides/active sends batarya as text, which makes the list unreadable
-import { z } from 'zod';
-
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
@@ -62,14 +60,13 @@ export interface RunningRide {
   farAcikMi?: boolean;
 }
 
-const rideStartBodySchema = z.object({
-  kullaniciId: z.string(),
-  scooterKodu: z.string(),
-  telefonBaslangicEnlem: z.string(),
-  telefonBaslangicBoylam: z.string(),
-  alanDisiBaslangic: z.boolean(),
-  trivPassFraudBaslangic: z.boolean(),
-});
+/** The keys of the start body the handler reads; the contract has checked all of them. */
+interface RideStartBody {
+  kullaniciId: string;
+  scooterKodu: string;
+  alanDisiBaslangic: boolean;
+  trivPassFraudBaslangic: boolean;
+}
 
 const firstRideId = 77001;
 const rideBooks = new WeakMap<SandboxContext, RunningRide[]>();
@@ -123,7 +120,7 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
         .code(200)
         .header('content-type', 'text/html; charset=utf-8')
         .send('<html><body>Wi-Fi</body></html>');
-    const body = rideStartBodySchema.parse(facts.body);
+    const body = facts.body as RideStartBody;
     if (facts.riderId === undefined || body.kullaniciId !== String(facts.riderId))
       return reply.code(403).send({ error: 'the ride start is not for the rider of this session' });
     const riderId = facts.riderId;

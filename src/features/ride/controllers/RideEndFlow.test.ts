@@ -316,6 +316,15 @@ describe('a bad network during the ride end', () => {
     },
   );
 
+  it('a sign-out forgets an end left unanswered, so the next rider is not asked about it', async () => {
+    scenario(sandbox, 'dropConnection');
+    await ride.rideEnd.submitRideEnd(button, false);
+    scenario(sandbox, 'dropConnection', false);
+    const before = ride.rideEnd.endUnconfirmed;
+    ride.reset();
+    expect([before, ride.rideEnd.endUnconfirmed]).toEqual([true, false]);
+  });
+
   it('an end that never reached the back end is sent again once the ride is seen still running', async () => {
     scenario(sandbox, 'dropConnection');
     await ride.rideEnd.submitRideEnd(button, false);
