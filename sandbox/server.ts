@@ -151,10 +151,10 @@ async function buildServer(
   const contracts = new ContractTable();
   installContractCheck(app, contracts, () => ({ apiKey: context.apiKey, world: context.world }));
 
-  // An entry is made once the body is read, before any handler runs, so a request whose answer
-  // is then lost (a dropped connection, a hijacked reply) is in the log too, with no status.
+  // An entry is made as a request comes in, before any fault or handler can drop it, so a request
+  // whose answer was lost (a dropped connection, a hijacked reply) is in the log too, with no status.
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
-  app.addHook('preValidation', async (request) => {
+  app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url) || isFlagPath(request.url)) return;
     const facts = requestFacts(request);
     const queryStart = request.url.indexOf('?');
@@ -169,11 +169,16 @@ async function buildServer(
         xVantiro: headerText(request.headers['x-vantiro']),
         authorization: headerText(request.headers.authorization),
       },
-      body: loggedBody(request.rawBody),
+      body: null,
       status: null,
       time: new Date().toISOString(),
     });
     entries.set(request, entry);
+  });
+  // The body is read after onRequest; a request answered or dropped before that keeps body null.
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry !== undefined) entry.body = loggedBody(request.rawBody);
   });
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);

@@ -58,7 +58,9 @@ describe('fault scenarios', () => {
   // The log is what the app sent, answered or not: a test that loses an answer still counts its request.
   it.each([
     ['processedThenDrop', null],
+    ['dropConnection', null],
     ['badGatewayAfterHandling', 502],
+    ['redirectElsewhere302', 302],
   ])('%s: the request is logged with status %s', async (name, status) => {
     await switchOn(name);
     await fetch(`${sandbox.ownUrl}/`).catch(() => 'no answer');
