@@ -21,9 +21,11 @@ async function sandboxPost(sandbox: Sandbox, path: string, body: unknown): Promi
 async function requests(
   sandbox: Sandbox,
   path: string,
-): Promise<{ method: string; body: unknown; status: number }[]> {
+): Promise<{ method: string; body: unknown; status: number | null }[]> {
   const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  const body = (await response.json()) as { requests: { method: string; body: unknown; status: number }[] };
+  const body = (await response.json()) as {
+    requests: { method: string; body: unknown; status: number | null }[];
+  };
   return body.requests;
 }
 

@@ -20,9 +20,9 @@ test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
 async function logged(
   sandbox: Sandbox,
   path: string,
-): Promise<{ method: string; body: unknown; status: number }[]> {
+): Promise<{ method: string; body: unknown; status: number | null }[]> {
   const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: { method: string; body: unknown; status: number }[] })
+  return ((await response.json()) as { requests: { method: string; body: unknown; status: number | null }[] })
     .requests;
 }
 
