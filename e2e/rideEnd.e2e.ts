@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
+import { AppLocalizationsTr } from '../src/l10n/tables/tr';
 import { expect, sinkEvents } from './fixtures';
 import { testWithParkedScooter } from './parkedScooter';
 import { restartSignedIn } from './probe';
@@ -20,9 +21,11 @@ async function sandboxPost(sandbox: Sandbox, path: string, body: unknown): Promi
 async function requests(
   sandbox: Sandbox,
   path: string,
-): Promise<{ method: string; body: unknown; status: number }[]> {
+): Promise<{ method: string; body: unknown; status: number | null }[]> {
   const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  const body = (await response.json()) as { requests: { method: string; body: unknown; status: number }[] };
+  const body = (await response.json()) as {
+    requests: { method: string; body: unknown; status: number | null }[];
+  };
   return body.requests;
 }
 
@@ -123,3 +126,60 @@ test('a refused payment at the end leads to the wallet over the home, where the 
   const ended = await requests(sandbox, '/user/ride/end');
   expect(ended).toHaveLength(1);
 });
+
+/** How the rider answers what the back end says after Use Photo, until the ride has ended. */
+const endRoads: {
+  road: string;
+  scenario: string;
+  answer: (page: Page, sandbox: Sandbox) => Promise<void>;
+  photoChecks: number;
+  outOfRegion: boolean;
+}[] = [
+  {
+    road: 'a rejected parking photo, a retake and a second Use Photo',
+    scenario: 'photoRejected',
+    answer: async (page, sandbox) => {
+      await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(
+        AppLocalizationsTr.invalidPhotoError,
+      );
+      await sandboxPost(sandbox, 'scenario', { name: 'photoRejected', on: false });
+      await page.getByTestId('showOptionDialogCancelButton').click();
+      await page.getByTestId('rideEndRetakeButton').click();
+      await takePhoto(page);
+      await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+    },
+    photoChecks: 2,
+    outOfRegion: false,
+  },
+  {
+    road: 'parking outside the region, confirmed',
+    scenario: 'rideEndOutOfRegion',
+    answer: async (page) => {
+      await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(
+        'Park alanı dışındasınız. Sürüşü burada bitirirseniz ceza uygulanır.',
+      );
+      await page.getByTestId('showOptionDialogConfirmButton').click();
+    },
+    photoChecks: 1,
+    outOfRegion: true,
+  },
+];
+
+for (const { road, scenario, answer, photoChecks, outOfRegion } of endRoads) {
+  test(`${road}: the ride ends once and its summary shows`, async ({ openApp, sandbox }) => {
+    await sandboxPost(sandbox, 'scenario', { name: scenario, on: true });
+    const page = await openRunningRide(openApp, sandbox);
+    await page.getByTestId('activeRideFinishRideButton').click();
+    await page.getByTestId('endRideRulesButton').click();
+    await takePhoto(page);
+    await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+    await answer(page, sandbox);
+
+    await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
+    expect(await requests(sandbox, '/user/ride/verify-photo-end')).toHaveLength(photoChecks);
+    const ends = await requests(sandbox, '/user/ride/end');
+    expect(ends.map((request) => (request.body as { alanDisiBitis: boolean }).alanDisiBitis)).toEqual([
+      outOfRegion,
+    ]);
+  });
+}

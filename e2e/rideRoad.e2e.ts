@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { rideBookOf } from '../sandbox/rides';
-import { rideEndEffect } from '../sandbox/routes/rideEnd';
-import { rideStartEffect, runningRides } from '../sandbox/routes/rides';
+import { endWithoutRideEffect, rideEndEffect } from '../sandbox/routes/rideEnd';
+import { rideStartEffect, runningRides, startWhileRidingEffect } from '../sandbox/routes/rides';
 import type { Sandbox } from '../sandbox/server';
 import { expect, sinkEvents } from './fixtures';
 import { testWithParkedScooter } from './parkedScooter';
@@ -20,9 +20,9 @@ test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
 async function logged(
   sandbox: Sandbox,
   path: string,
-): Promise<{ method: string; body: unknown; status: number }[]> {
+): Promise<{ method: string; body: unknown; status: number | null }[]> {
   const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: { method: string; body: unknown; status: number }[] })
+  return ((await response.json()) as { requests: { method: string; body: unknown; status: number | null }[] })
     .requests;
 }
 
@@ -142,12 +142,25 @@ test('the same road while a fifth of the answers fail: one ride, ended and charg
   console.log(`random faults of seed ${faultSeed}: ${JSON.stringify(report)}`);
 
   const book = rideBookOf(sandbox.context);
+  const { effects } = sandbox.context;
+  // A start or an end repeated blindly after a lost answer is refused by the stand-in, so only
+  // these two counts show it.
   expect({
-    started: sandbox.context.effects.count(rideStartEffect),
-    ended: sandbox.context.effects.count(rideEndEffect),
+    started: effects.count(rideStartEffect),
+    ended: effects.count(rideEndEffect),
+    startedWhileRiding: effects.count(startWhileRidingEffect),
+    endedWithoutRide: effects.count(endWithoutRideEffect),
     endedRides: book.ended.length,
     running: runningRides(sandbox.context).length,
     reviews: book.reviews.length,
-  }).toEqual({ started: 1, ended: 1, endedRides: 1, running: 0, reviews: 1 });
+  }).toEqual({
+    started: 1,
+    ended: 1,
+    startedWhileRiding: 0,
+    endedWithoutRide: 0,
+    endedRides: 1,
+    running: 0,
+    reviews: 1,
+  });
   expect(Object.values(report.injected).reduce((sum, each) => sum + each, 0)).toBeGreaterThan(0);
 });

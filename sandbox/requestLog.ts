@@ -14,7 +14,8 @@ export interface LoggedRequest {
   headers: { contentType?: string; xVantiro?: string; authorization?: string };
   /** Parsed JSON body, or the raw text when it was not JSON, or null when there was none. */
   body: unknown;
-  status: number;
+  /** Null while no answer has gone out, and for good when the answer was lost. */
+  status: number | null;
   contractError?: string;
   time: string;
 }
@@ -28,8 +29,11 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextSeq = 1;
 
-  add(entry: Omit<LoggedRequest, 'seq'>): void {
-    this.entries.push({ seq: this.nextSeq++, ...entry });
+  /** The entry as kept, for the server to fill in the status once the answer has gone out. */
+  add(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest {
+    const kept = { seq: this.nextSeq++, ...entry };
+    this.entries.push(kept);
+    return kept;
   }
 
   /** Newest last. */

@@ -19,8 +19,6 @@ export interface EndedRide {
 export class RideBook {
   readonly ended: EndedRide[] = [];
   readonly reviews: Record<string, unknown>[] = [];
-  /** Every ride-end request that reached a handler, also those whose answer was then lost. */
-  endRequestsReceived = 0;
   private nextTestRideId = 7001;
 
   constructor(private readonly context: SandboxContext) {}
@@ -64,7 +62,6 @@ export class RideBook {
   clear(): void {
     this.ended.length = 0;
     this.reviews.length = 0;
-    this.endRequestsReceived = 0;
     this.nextTestRideId = 7001;
   }
 }

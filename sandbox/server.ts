@@ -18,7 +18,7 @@
 // - A third, plain server on 127.0.0.2 is the "other host" of the redirect scenarios (otherHost.ts).
 // - The expected X-Vantiro key is options.apiKey, else VANTIRO_API_KEY of assets/prod.env.
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -35,7 +35,7 @@ import { EventSink } from './eventSink';
 import { moduleDirectory } from './moduleDirectory';
 import { OtherHost } from './otherHost';
 import { RemoteConfig } from './remoteConfig';
-import { RequestLog, type ServerSide } from './requestLog';
+import { RequestLog, type LoggedRequest, type ServerSide } from './requestLog';
 import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
@@ -151,11 +151,14 @@ async function buildServer(
   const contracts = new ContractTable();
   installContractCheck(app, contracts, () => ({ apiKey: context.apiKey, world: context.world }));
 
-  app.addHook('onResponse', async (request, reply) => {
+  // An entry is made as a request comes in, before any fault or handler can drop it, so a request
+  // whose answer was lost (a dropped connection, a hijacked reply) is in the log too, with no status.
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url) || isFlagPath(request.url)) return;
     const facts = requestFacts(request);
     const queryStart = request.url.indexOf('?');
-    context.requestLog.add({
+    const entry = context.requestLog.add({
       server: side,
       method: request.method,
       path: facts.path,
@@ -166,11 +169,22 @@ async function buildServer(
         xVantiro: headerText(request.headers['x-vantiro']),
         authorization: headerText(request.headers.authorization),
       },
-      body: loggedBody(request.rawBody),
-      status: reply.statusCode,
-      ...(request.contractError === undefined ? {} : { contractError: request.contractError }),
+      body: null,
+      status: null,
       time: new Date().toISOString(),
     });
+    entries.set(request, entry);
+  });
+  // The body is read after onRequest; a request answered or dropped before that keeps body null.
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry !== undefined) entry.body = loggedBody(request.rawBody);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry === undefined) return;
+    entry.status = reply.statusCode;
+    if (request.contractError !== undefined) entry.contractError = request.contractError;
   });
 
   // The app's reachability check asks the root address; any answer will do, an empty one is quietest.

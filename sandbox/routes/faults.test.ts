@@ -55,6 +55,18 @@ describe('fault scenarios', () => {
     expect([answer.status, answer.body]).toEqual([204, undefined]);
   });
 
+  // The log is what the app sent, answered or not: a test that loses an answer still counts its request.
+  it.each([
+    ['processedThenDrop', null],
+    ['dropConnection', null],
+    ['badGatewayAfterHandling', 502],
+    ['redirectElsewhere302', 302],
+  ])('%s: the request is logged with status %s', async (name, status) => {
+    await switchOn(name);
+    await fetch(`${sandbox.ownUrl}/`).catch(() => 'no answer');
+    expect(sandbox.context.requestLog.list({ path: '/' }).map((entry) => entry.status)).toEqual([status]);
+  });
+
   describe('random faults', () => {
     /** The outcome of each of n plain requests: a status, or "dropped" when no answer came. */
     async function outcomes(count: number): Promise<(number | string)[]> {

@@ -1,7 +1,8 @@
 // The running ride's commands and its end: ride mode, headlight and unlock; the out-of-region
 // check, the parking-photo check, the photo retry allowance and the ride end itself; then the
 // ended ride's information, route and review. Ending a ride takes it out of the rider's running
-// rides and charges it once (effect "user/ride/end").
+// rides and charges it once (effect "user/ride/end"); an end refused because no ride runs counts
+// as effect "user/ride/end without a ride", the mark of an end sent again blindly.
 // A ride is started by the ride-start routes or, in a test, by POST /__sandbox/ride/start
 // { kullaniciId, scooterKodu }.
 //   rideModeRefused      rides/<id>/ridemode answers with a refusal text
@@ -44,6 +45,7 @@ export const rideEndScenarios = {
 } as const;
 
 export const rideEndEffect = 'user/ride/end';
+export const endWithoutRideEffect = 'user/ride/end without a ride';
 
 const refusals = {
   rideEndPaymentFailed: ['Ödeme', 'Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.'],
@@ -157,10 +159,10 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
   }));
 
   serveContract(app, contracts, contractOf('userRideEnd'), (request, _reply, facts) => {
-    book.endRequestsReceived += 1;
     const body = request.body as Record<string, string | boolean>;
     const ride = book.runningOf(facts.riderId);
     const sameRider = body.KIDKID === String(facts.riderId) && body.KullaniciId === String(facts.riderId);
+    if (sameRider && ride === undefined) context.effects.add(endWithoutRideEffect);
     if (!sameRider || ride === undefined)
       return { sonuc: false, hataTuru: 'Surus', hataMesaji: 'Aktif sürüşünüz bulunmamaktadır.' };
     if (String(ride.vehicle.scooterId) !== body.scooterId)

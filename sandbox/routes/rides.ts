@@ -1,7 +1,8 @@
 // The ride start and the rider's running rides. A started ride runs until something ends it and is
 // listed by user/rides/active with the seconds it has run; a rider has one running ride at most.
 // A vehicle another rider holds is refused; the rider's own reserved vehicle starts, which ends the
-// reservation.
+// reservation. A start refused because the rider's ride already runs counts as effect
+// "user/ride/start while riding", the mark of a start sent again blindly.
 // Scenarios force the start's failure answers:
 //   rideStartOutOfZone      the vehicle stands outside the service area: "Alan dışı" until the
 //                           start says alanDisiBaslangic true
@@ -14,8 +15,6 @@
 //   rideStartAnswerLost     the next start is carried out, then its connection is closed unanswered
 //   rideStartPortalPage     every start is answered 200 with an HTML page and nothing started
 //   activeRidesUnreadable   user/rides/active sends batarya as text, which makes the list unreadable
-import { z } from 'zod';
-
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
@@ -34,6 +33,7 @@ export const rideScenarios = {
 } as const;
 
 export const rideStartEffect = 'user/ride/start';
+export const startWhileRidingEffect = 'user/ride/start while riding';
 
 export const rideTexts = {
   refused: 'Bu araç şu anda kullanılamıyor.',
@@ -60,14 +60,13 @@ export interface RunningRide {
   farAcikMi?: boolean;
 }
 
-const rideStartBodySchema = z.object({
-  kullaniciId: z.string(),
-  scooterKodu: z.string(),
-  telefonBaslangicEnlem: z.string(),
-  telefonBaslangicBoylam: z.string(),
-  alanDisiBaslangic: z.boolean(),
-  trivPassFraudBaslangic: z.boolean(),
-});
+/** The keys of the start body the handler reads; the contract has checked all of them. */
+interface RideStartBody {
+  kullaniciId: string;
+  scooterKodu: string;
+  alanDisiBaslangic: boolean;
+  trivPassFraudBaslangic: boolean;
+}
 
 const firstRideId = 77001;
 const rideBooks = new WeakMap<SandboxContext, RunningRide[]>();
@@ -121,12 +120,15 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
         .code(200)
         .header('content-type', 'text/html; charset=utf-8')
         .send('<html><body>Wi-Fi</body></html>');
-    const body = rideStartBodySchema.parse(facts.body);
+    const body = facts.body as RideStartBody;
     if (facts.riderId === undefined || body.kullaniciId !== String(facts.riderId))
       return reply.code(403).send({ error: 'the ride start is not for the rider of this session' });
     const riderId = facts.riderId;
     const book = runningRides(context);
-    if (book.some((ride) => ride.riderId === riderId)) return refusal(null, rideTexts.alreadyRiding);
+    if (book.some((ride) => ride.riderId === riderId)) {
+      context.effects.add(startWhileRidingEffect);
+      return refusal(null, rideTexts.alreadyRiding);
+    }
     const vehicle = context.world.findVehicleByCode(body.scooterKodu);
     if (vehicle === undefined) return refusal(null, rideTexts.unknownVehicle);
     const holder = context.world.holderOf(vehicle.scooterId);

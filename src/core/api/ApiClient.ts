@@ -17,7 +17,7 @@ export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
 export type ApiAnswer = { status: number; data: unknown } | { status: null };
 
 /** A body is sent as its JSON text; records go through their own JSON writer. */
-interface JsonWritable {
+export interface JsonWritable {
   toJson(): unknown;
 }
 

@@ -111,7 +111,8 @@ export class Navigation {
     }
   }
 
-  private static closeOverlays(): void {
+  /** Closes every snackbar, dialog and sheet, newest first. */
+  static closeOverlays(): void {
     while (Navigation.closeTopOverlay()) {
       // Newest first, until none is left.
     }

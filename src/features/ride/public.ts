@@ -1,5 +1,5 @@
 // What other features may use of the ride feature.
-export { RideController, type RideStartAttempt } from './controllers/RideController';
+export { RideController } from './controllers/RideController';
 export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanController';
 export { RideCameraController } from './controllers/RideCameraController';
 export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';

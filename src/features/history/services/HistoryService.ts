@@ -1,12 +1,7 @@
-import { ApiClient } from '../../../core/api/ApiClient';
+import { ApiClient, type JsonWritable } from '../../../core/api/ApiClient';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { RoutePoint } from '../models/RoutePoint';
-
-/** A request body that writes itself as JSON. */
-interface JsonBody {
-  toJson(): unknown;
-}
 
 /** The history endpoints of the own back end. Make one per call. */
 export class HistoryService {
@@ -23,7 +18,7 @@ export class HistoryService {
   }
 
   /** False when there is no answer or the call fails. */
-  async sendRideReview(request: JsonBody): Promise<BoolResponse> {
+  async sendRideReview(request: JsonWritable): Promise<BoolResponse> {
     try {
       return BoolResponse.fromJson(await new ApiClient().post(Endpoints.reviewsRide(), request));
     } catch {

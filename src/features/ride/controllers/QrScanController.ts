@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { CameraLens } from '../../../platform/camera/CameraPort';
-import { ButtonState, LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { ScooterModel } from '../../map/public';
 
 /** What the scanner asks of the home map once a code is accepted. */
@@ -81,7 +81,6 @@ export class QrScanController {
   }
 
   switchLens(): void {
-    if (this.switchCameraButton.currentState === ButtonState.loading) return;
     this.switchCameraButton.start();
     this.lens = this.lens === 'back' ? 'front' : 'back';
     this.switchCameraButton.reset();

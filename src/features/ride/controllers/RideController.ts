@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { errorProperties } from '../../../core/api/errorProperties';
@@ -9,9 +8,7 @@ import { Permission, PermissionHelper } from '../../../core/location/PermissionH
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
-import { AppText } from '../../../ui/AppText';
 import { PriceUtils } from '../../../ui/PriceUtils';
-import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 
 import { DeviceInfo, type BatteryLevelSubscription } from '../../../core/device/DeviceInfo';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -36,6 +33,7 @@ import { RideEndFlow } from './RideEndFlow';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
 import { lowBatteryAlert } from '../widgets/lowBatteryAlert';
+import { unlockedAlert } from '../widgets/unlockedAlert';
 import { checkPhoneBatteryBeforeRide } from './phoneBatteryCheck';
 
 /** How a start attempt ended before or after the request; only `answered` and `lost` were sent. */
@@ -154,6 +152,7 @@ export class RideController {
     this.activeRide = ActiveRide.empty;
     this.activeRideRefreshFailed = false;
     this.startUnconfirmed = false;
+    this.rideEnd.endUnconfirmed = false;
     this.stopBatteryWatch();
   }
 
@@ -421,19 +420,6 @@ export class RideController {
     this.batterySubscription?.cancel();
     this.batterySubscription = null;
   }
-}
-
-let unlocked: InAppAlert | undefined;
-
-/** Made once; its texts keep the language of its first use. */
-function unlockedAlert(): InAppAlert {
-  const texts = LocalizationHelper.texts;
-  unlocked ??= {
-    title: texts.unlockedTitle,
-    body: createElement(AppText, { text: texts.unlockedMessage, size: 12, maxLines: 5, overflow: 'clip' }),
-    tag: 'lock',
-  };
-  return unlocked;
 }
 
 function regionCurrency(): string {

@@ -36,7 +36,7 @@ const jpeg = '/9j/4AAQSkZJRgABAQ==';
 let sandbox: Sandbox;
 let ride: RideController;
 let button: LoadingButtonController;
-let done: jest.Mock;
+let vehicleReloads: jest.Mock;
 let surusId: number;
 
 beforeAll(async () => {
@@ -76,7 +76,8 @@ beforeEach(async () => {
   await ride.rideEnd.loadPhotoRetryAllowance();
   button = new LoadingButtonController();
   button.start();
-  done = jest.fn();
+  vehicleReloads = jest.fn();
+  ride.rideEnd.attachVehicleReload(async () => vehicleReloads());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +104,7 @@ function endRequests() {
 
 describe('a ride end that succeeds', () => {
   it('ends the ride once, keeps its answer, reports it and opens the summary', async () => {
-    await ride.rideEnd.endRide(button, done);
+    await ride.rideEnd.endRide(button);
 
     expect(endRequests().map((request) => request.body)).toEqual([
       expect.objectContaining({
@@ -126,7 +127,7 @@ describe('a ride end that succeeds', () => {
     ]);
     expect([ride.outOfZoneStart, ride.rulesCardValue, ride.photoRetriesLeft]).toEqual([false, true, 2]);
     expect(Navigation.replace).toHaveBeenCalledWith('/RideEndSummaryScreen');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(vehicleReloads).toHaveBeenCalledTimes(1);
     expect(productEvents('Ride Completed')).toEqual([
       expect.objectContaining({
         scooter_id: 'K002',
@@ -151,7 +152,7 @@ describe('a ride end that succeeds', () => {
 
   it('shows the message the back end sends for after the ride', async () => {
     scenario(sandbox, 'rideEndPopup');
-    await ride.rideEnd.endRide(button, done);
+    await ride.rideEnd.endRide(button);
     expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Teşekkürler', showCancel: false })]);
   });
 });
@@ -160,7 +161,7 @@ describe('parking outside the region', () => {
   beforeEach(() => scenario(sandbox, 'rideEndOutOfRegion'));
 
   it('ends the ride as out of region once the rider continues', async () => {
-    const ending = ride.rideEnd.endRide(button, done);
+    const ending = ride.rideEnd.endRide(button);
     await tapWhenShown('Park alanı dışındasınız. Sürüşü burada bitirirseniz ceza uygulanır.', 'onConfirm');
     await ending;
     expect(
@@ -169,7 +170,7 @@ describe('parking outside the region', () => {
   });
 
   it('leaves the ride running and the photo screen when the rider cancels', async () => {
-    const ending = ride.rideEnd.endRide(button, done);
+    const ending = ride.rideEnd.endRide(button);
     await tapWhenShown('Park alanı dışındasınız. Sürüşü burada bitirirseniz ceza uygulanır.', 'onCancel');
     await ending;
     expect(endRequests()).toEqual([]);
@@ -185,7 +186,7 @@ describe('rejected photos', () => {
     const texts = LocalizationHelper.texts;
     for (const attempt of [1, 2]) {
       button.start();
-      await ride.rideEnd.endRide(button, done);
+      await ride.rideEnd.endRide(button);
       expect([attempt, dialogTexts(), button.currentState]).toEqual([
         attempt,
         [texts.invalidPhotoError],
@@ -193,7 +194,7 @@ describe('rejected photos', () => {
       ]);
       dialogStack.closeTop();
     }
-    const ending = ride.rideEnd.endRide(button, done);
+    const ending = ride.rideEnd.endRide(button);
     await tapWhenShown(texts.rideEndedWithoutPhotoMessage, 'onConfirm');
     await ending;
     expect(endRequests().map((request) => (request.body as { gelenFotograf: string }).gelenFotograf)).toEqual(
@@ -205,7 +206,7 @@ describe('rejected photos', () => {
   it('ends the ride at the first rejection when no retake is allowed', async () => {
     scenario(sandbox, 'noPhotoRetries');
     await ride.rideEnd.loadPhotoRetryAllowance();
-    const ending = ride.rideEnd.endRide(button, done);
+    const ending = ride.rideEnd.endRide(button);
     await tapWhenShown(LocalizationHelper.texts.rideEndedWithoutPhotoMessage, 'onConfirm');
     await ending;
     expect(endRequests()).toHaveLength(1);
@@ -220,7 +221,7 @@ describe('a refused ride end', () => {
     ['rideEndLowBalance', 'at once', { back: true, wallet: false }],
   ])('%s: the warning, and where the rider goes %s', async (name, when, expected) => {
     scenario(sandbox, name);
-    await ride.rideEnd.endRide(button, done);
+    await ride.rideEnd.endRide(button);
     const [warning] = openDialogs();
     expect(warning).toMatchObject({ title: LocalizationHelper.texts.warning, showCancel: false });
     if (when === 'onOk') warning?.onConfirm?.();
@@ -245,8 +246,8 @@ describe('a bad network during the ride end', () => {
     '%s: try later, Use Photo ready, the photo and every retry kept',
     async (_what, fault, step) => {
       scenario(sandbox, fault);
-      if (step === 'endRide') await ride.rideEnd.endRide(button, done);
-      else await ride.rideEnd.verifyPhotoAndEnd(button, done, false);
+      if (step === 'endRide') await ride.rideEnd.endRide(button);
+      else await ride.rideEnd.verifyPhotoAndEnd(button, false);
       scenario(sandbox, fault, false);
       expect(dialogTexts()).toEqual([LocalizationHelper.texts.errorTryLaterMessage]);
       expect([button.currentState, ride.parkingPhoto, ride.photoRetriesLeft, endRequests().length]).toEqual([
@@ -287,10 +288,41 @@ describe('a bad network during the ride end', () => {
     dialogStack.closeTop();
     await ride.rideEnd.submitRideEnd(button, false);
     expect(sandbox.context.effects.count(rideEndEffect)).toBe(1);
-    expect(rideBookOf(sandbox.context).endRequestsReceived).toBe(1);
+    expect(endRequests().map((request) => request.status)).toEqual([null]);
     expect([ride.homePageState, ride.rideEndResult.surusId]).toEqual([HomePageState.empty, surusId]);
     expect(Navigation.replace).toHaveBeenCalledWith('/RideEndSummaryScreen');
     expect(productEvents('Ride Completed')).toHaveLength(1);
+  });
+
+  it.each([
+    ['was carried out', 'processedThenDrop', { checks: [0, 0], ends: 1 }],
+    ['never arrived', 'dropConnection', { checks: [1, 1], ends: 1 }],
+  ])(
+    'after an end that %s went unanswered, the next Use Photo asks the running rides before any check',
+    async (_what, fault, expected) => {
+      scenario(sandbox, fault);
+      await ride.rideEnd.submitRideEnd(button, false);
+      scenario(sandbox, fault, false);
+      dialogStack.closeTop();
+      await ride.rideEnd.endRide(button);
+      expect({
+        checks: [
+          requestsTo(sandbox, '/rides/is-out-of-region'),
+          requestsTo(sandbox, '/user/ride/verify-photo-end'),
+        ].map((requests) => requests.length),
+        ends: sandbox.context.effects.count(rideEndEffect),
+      }).toEqual(expected);
+      expect([ride.homePageState, vehicleReloads.mock.calls.length]).toEqual([HomePageState.empty, 1]);
+    },
+  );
+
+  it('a sign-out forgets an end left unanswered, so the next rider is not asked about it', async () => {
+    scenario(sandbox, 'dropConnection');
+    await ride.rideEnd.submitRideEnd(button, false);
+    scenario(sandbox, 'dropConnection', false);
+    const before = ride.rideEnd.endUnconfirmed;
+    ride.reset();
+    expect([before, ride.rideEnd.endUnconfirmed]).toEqual([true, false]);
   });
 
   it('an end that never reached the back end is sent again once the ride is seen still running', async () => {

@@ -21,9 +21,7 @@ import type { RideController } from './RideController';
 
 /** Closes every snackbar, dialog and sheet, then the page under them. */
 export function closeDialogAndOverlays(): void {
-  while (Navigation.closeTopOverlay()) {
-    // Newest first, until none is left.
-  }
+  Navigation.closeOverlays();
   Navigation.back();
 }
 
@@ -40,7 +38,7 @@ export class RideEndFlow {
   endUnconfirmed = false;
 
   /** After an end the map shows the vehicles again; the map is made after the ride, so start-up hands its reload in. */
-  reloadVehicles: () => void = () => undefined;
+  private reloadVehicles: () => void = () => undefined;
 
   constructor(
     private readonly ride: RideController,
@@ -60,30 +58,37 @@ export class RideEndFlow {
   }
 
   /**
-   * The figures of a ride in English and in the app language. For the ride that just ended, also
-   * the attribution of its payment, which goes once per ride however often the summary loads.
+   * The figures of a ride in English and in the app language; false when there is no ride id or
+   * either could not be read. For the ride that just ended, also the attribution of its payment,
+   * which goes once per ride however often the summary loads.
    */
-  async loadRideInfo(rideId?: number): Promise<void> {
+  async loadRideInfo(rideId?: number): Promise<boolean> {
     const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
-    if (id === null || id === undefined) throw new Error('no ride id for the ride information');
+    if (id === null || id === undefined) return false;
     const english = await this.service.getRideInfo(id, false);
-    if (english === null) throw new Error('the ride information could not be read');
+    if (english === null) return false;
     runInAction(() => {
       this.ride.rideInfoEnglish = english;
     });
     const local = await this.service.getRideInfo(id, true);
-    if (local === null) throw new Error('the ride information could not be read');
+    if (local === null) return false;
     runInAction(() => {
       this.ride.rideInfoLocal = local;
     });
     if (rideId === undefined)
       AttributionEvents.trackRidePayment(english.finalFee ?? english.finalFeeEn ?? 0, id);
+    return true;
   }
 
-  async endRide(button: LoadingButtonController, done: () => void): Promise<void> {
+  async endRide(button: LoadingButtonController): Promise<void> {
+    // After a lost end the back end may have ended the ride already: no checks for a ride that is over.
+    if (this.endUnconfirmed && (await this.settleLostEnd(button, this.ride.activeRide.surusId))) {
+      this.reloadVehicles();
+      return;
+    }
     const region = await this.service.checkOutOfRegion(String(this.ride.activeRide.surusId ?? ''));
     if (region === null) return this.tryLater(button);
-    if (!region.isOutOfRegion) return this.verifyPhotoAndEnd(button, done, false);
+    if (!region.isOutOfRegion) return this.verifyPhotoAndEnd(button, false);
     const texts = LocalizationHelper.texts;
     let confirmed = false;
     await AppDialogs.showOptionDialog(texts.information, {
@@ -101,20 +106,16 @@ export class RideEndFlow {
         closeDialogAndOverlays();
       },
     });
-    if (confirmed) await this.verifyPhotoAndEnd(button, done, true);
+    if (confirmed) await this.verifyPhotoAndEnd(button, true);
   }
 
-  async verifyPhotoAndEnd(
-    button: LoadingButtonController,
-    done: () => void,
-    outOfRegion: boolean,
-  ): Promise<void> {
+  async verifyPhotoAndEnd(button: LoadingButtonController, outOfRegion: boolean): Promise<void> {
     const verdict = await this.service.verifyEndPhoto(this.ride.parkingPhoto);
     // No verdict is no rejection: the rider keeps the photo and every retry.
     if (verdict === 'unanswered') return this.tryLater(button);
     if (verdict === 'accepted') {
       await this.submitRideEnd(button, outOfRegion);
-      done();
+      this.reloadVehicles();
       return;
     }
     runInAction(() => {
@@ -141,7 +142,7 @@ export class RideEndFlow {
       dismissible: false,
     });
     await this.submitRideEnd(button, outOfRegion);
-    done();
+    this.reloadVehicles();
   }
 
   async submitRideEnd(button: LoadingButtonController, outOfRegion: boolean): Promise<void> {

@@ -50,7 +50,8 @@ export class RideReviewController {
 
   reset(): void {
     this.ratingChosen = false;
-    for (const option of [...this.options, ...ratingOptions()]) option.setSelected(false);
+    // The options of initRatings are these same shared faces.
+    for (const option of ratingOptions()) option.setSelected(false);
   }
 
   /** After the review's confirmation the next review starts from nothing ticked. */

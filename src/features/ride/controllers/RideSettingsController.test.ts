@@ -75,10 +75,9 @@ describe('the headlight', () => {
     expect([refresh.mock.calls.length, button.currentState]).toEqual([1, ButtonState.idle]);
   });
 
-  it('gives the refusal text and no refresh; without the headlight state it sends nothing', async () => {
+  it('gives the refusal text and no refresh', async () => {
     scenario(sandbox, 'headlightRefused');
     expect(await settings.toggleHeadlight(refresh, false, button, rideId)).toBe('Far şu anda açılamıyor.');
-    expect(await settings.toggleHeadlight(refresh, null, button, rideId)).toBeNull();
     expect(requestsTo(sandbox, `/rides/${rideId}/headlights`)).toHaveLength(1);
     expect(refresh).not.toHaveBeenCalled();
   });

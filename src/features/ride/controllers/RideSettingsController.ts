@@ -75,11 +75,11 @@ export class RideSettingsController {
 
   async toggleHeadlight(
     refresh: () => Promise<void>,
-    headlightOn: boolean | null | undefined,
+    headlightOn: boolean,
     button: LoadingButtonController,
     rideId: number | null | undefined,
   ): Promise<RideCommandResult> {
-    if (rideId === null || rideId === undefined || headlightOn === null || headlightOn === undefined) {
+    if (rideId === null || rideId === undefined) {
       button.reset();
       return null;
     }

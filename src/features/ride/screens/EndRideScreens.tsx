@@ -117,9 +117,7 @@ export const RideEndCameraScreen = observer(function RideEndCameraScreen() {
         ride.setParkingPhoto('');
         camera.retake();
       }}
-      onUsePhoto={() =>
-        void ride.rideEnd.endRide(camera.usePhotoButtonController, ride.rideEnd.reloadVehicles)
-      }
+      onUsePhoto={() => void ride.rideEnd.endRide(camera.usePhotoButtonController)}
     />
   );
 });

@@ -36,30 +36,38 @@ export class RideEndSummaryState extends BaseScreenState {
     });
     try {
       this.review.initRatings();
-      await ride.rideEnd.loadRideInfo();
-      const answer = ride.rideEndResult;
-      const vehicleId = ride.activeRide.scooterId;
-      // An end settled from the running rides has no times; the summary then goes without its route.
-      if (answer.baslangicTarihSaat && answer.bitisTarihSaat && answer.surusId && vehicleId)
-        await this.history.loadRideRoute(
-          DateTimeUtils.parseDate(answer.bitisTarihSaat),
-          answer.surusId,
-          vehicleId,
-          DateTimeUtils.parseDate(answer.baslangicTarihSaat),
-        );
-      await this.passes.loadActivePackages();
-      await this.wallet.loadDebt();
+      if (await ride.rideEnd.loadRideInfo()) await this.loadRouteAndAccount();
+      else this.showError('the ride information could not be read');
     } catch (error) {
-      runInAction(() => {
-        ride.summaryError = true;
-      });
-      Analytics.logDevEvent('Ride EndSummary Screen Error', {
-        error: error instanceof Error ? error.message : String(error),
-        trace: error instanceof Error ? (error.stack ?? '') : '',
-      });
+      this.showError(error);
     }
     runInAction(() => {
       ride.summaryLoading = false;
+    });
+  }
+
+  private async loadRouteAndAccount(): Promise<void> {
+    const answer = this.ride.rideEndResult;
+    const vehicleId = this.ride.activeRide.scooterId;
+    // An end settled from the running rides has no times; the summary then goes without its route.
+    if (answer.baslangicTarihSaat && answer.bitisTarihSaat && answer.surusId && vehicleId)
+      await this.history.loadRideRoute(
+        DateTimeUtils.parseDate(answer.bitisTarihSaat),
+        answer.surusId,
+        vehicleId,
+        DateTimeUtils.parseDate(answer.baslangicTarihSaat),
+      );
+    await this.passes.loadActivePackages();
+    await this.wallet.loadDebt();
+  }
+
+  private showError(error: unknown): void {
+    runInAction(() => {
+      this.ride.summaryError = true;
+    });
+    Analytics.logDevEvent('Ride EndSummary Screen Error', {
+      error: error instanceof Error ? error.message : String(error),
+      trace: error instanceof Error ? (error.stack ?? '') : '',
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../../sandbox/server';
-import { rideStartEffect, rideTexts } from '../../../../sandbox/routes/rides';
+import { endWithoutRideEffect, rideEndEffect } from '../../../../sandbox/routes/rideEnd';
+import { rideStartEffect, rideTexts, startWhileRidingEffect } from '../../../../sandbox/routes/rides';
 import {
   devEvents,
   freshApp,
@@ -9,6 +10,7 @@ import {
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
+import { ApiParams } from '../../../core/api/ApiParams';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { RideService, type RideStartRequest } from './RideService';
 
@@ -78,6 +80,23 @@ describe('RideService.startRide', () => {
     expect(sandbox.context.effects.count(rideStartEffect)).toBe(ridesStarted);
     expect(requestsTo(sandbox, '/user/ride/start').length).toBeLessThanOrEqual(1);
     expect(devEvents('Ride Start Api Fail Result')).toHaveLength(1);
+  });
+});
+
+// The browser test under random faults reads these marks to prove that nothing was repeated blindly.
+describe('a repeated start or end', () => {
+  it('is refused by the stand-in and marked, apart from the one start and end that took effect', async () => {
+    const service = new RideService();
+    await service.startRide(request);
+    await service.startRide(request);
+    const end = await new ApiParams().rideEndBody('5002', '40.98808', '29.0257871', '', false);
+    expect((await service.endRide(end))?.sonuc).toBe(true);
+    expect((await service.endRide(end))?.sonuc).toBe(false);
+
+    const counts = [rideStartEffect, startWhileRidingEffect, rideEndEffect, endWithoutRideEffect].map(
+      (name) => sandbox.context.effects.count(name),
+    );
+    expect(counts).toEqual([1, 1, 1, 1]);
   });
 });
 

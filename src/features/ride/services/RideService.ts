@@ -87,7 +87,10 @@ export class RideService {
 
   async verifyEndPhoto(photo: string): Promise<PhotoVerdict> {
     try {
-      const answer = await new ApiClient().post(Endpoints.userRideVerifyPhotoEnd(), { PhotoByte: photo });
+      const answer = await new ApiClient().post(
+        Endpoints.userRideVerifyPhotoEnd(),
+        new ApiParams().photoBody(photo),
+      );
       return BoolResponse.fromJson(answer).value ? 'accepted' : 'rejected';
     } catch {
       return 'unanswered';
