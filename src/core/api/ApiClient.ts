@@ -2,7 +2,10 @@ import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { ApiConfig } from './ApiConfig';
+import { ApiResponse } from './ApiResponse';
+import type { ApiResult } from './ApiResult';
 import { BackEndHost } from './BackEndHost';
+import { errorProperties } from './errorProperties';
 import { badRequestProperties } from './badRequestProperties';
 import { HostAddress } from './HostAddress';
 import { httpTransport } from './httpTransport';
@@ -12,9 +15,6 @@ import { RequestUri } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
-
-/** An answer below 500 with the decoded body of a 200 or 201, or `status` null when none came. */
-export type ApiAnswer = { status: number; data: unknown } | { status: null };
 
 /** A body is sent as its JSON text; records go through their own JSON writer. */
 export interface JsonWritable {
@@ -45,8 +45,8 @@ function isJsonWritable(body: unknown): body is JsonWritable {
 
 /**
  * The one door to HTTP. Make one per call: it holds one axios instance for that single request.
- * A call never throws; failures end without a result and, unless the partner host was called,
- * raise the connection-problem flag that turns the screen into the error page.
+ * A call never throws; it gives an `ApiResult`, and a failure, unless the partner host was called,
+ * raises the connection-problem flag that turns the screen into the error page.
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
@@ -85,24 +85,102 @@ export class ApiClient {
     return status < 500;
   }
 
+  // MIGRATION SHIMS: the old verbs, until every service reads through `request`; they go with the last one.
   async get(uri: RequestUri): Promise<unknown> {
-    return ApiClient.bodyOf(await this.exchange('get', uri));
+    return ApiClient.bodyOf(await this.request('get', uri, (json) => json));
   }
 
   async post(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.exchange('post', uri, body));
+    return ApiClient.bodyOf(await this.request('post', uri, (json) => json, body));
   }
 
   async put(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.exchange('put', uri, body));
+    return ApiClient.bodyOf(await this.request('put', uri, (json) => json, body));
   }
 
   async delete(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.exchange('delete', uri, body));
+    return ApiClient.bodyOf(await this.request('delete', uri, (json) => json, body));
   }
 
-  /** One request with the status it got, for the session services that must tell a rejection from a failure. */
-  async exchange(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiAnswer> {
+  async exchange(
+    verb: HttpVerb,
+    uri: RequestUri,
+    body?: unknown,
+  ): Promise<{ status: number; data: unknown } | { status: null }> {
+    const sent = await this.send(verb, uri, body);
+    if ('error' in sent) return { status: null };
+    const status = sent.response.status;
+    if (!okStatuses.has(status)) return { status, data: undefined };
+    try {
+      return { status, data: ApiClient.decode(sent.response) };
+    } catch {
+      return { status: null };
+    }
+  }
+
+  private static bodyOf(result: ApiResult<unknown>): unknown {
+    return result.kind === 'ok' ? result.value : undefined;
+  }
+  // END MIGRATION SHIMS
+
+  /**
+   * One request, its answer read by `read`. Never throws and never repeats what the retry rules
+   * keep once: a failed call of an endpoint that names a dev event logs it here, once.
+   */
+  request<T>(
+    verb: HttpVerb,
+    uri: RequestUri,
+    read: (json: unknown) => T,
+    body?: unknown,
+  ): Promise<ApiResult<T>> {
+    return this.call(verb, uri, read, body, false);
+  }
+
+  /** A back-end action whose common answer says by its `value` whether it was done. */
+  action(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiResult<ApiResponse>> {
+    return this.call(verb, uri, ApiResponse.fromJson, body, true);
+  }
+
+  private async call<T>(
+    verb: HttpVerb,
+    uri: RequestUri,
+    read: (json: unknown) => T,
+    body: unknown,
+    isAction: boolean,
+  ): Promise<ApiResult<T>> {
+    const result = await this.resultOf(verb, uri, read, body, isAction);
+    ApiClient.logFailure(uri, result);
+    return result;
+  }
+
+  private async resultOf<T>(
+    verb: HttpVerb,
+    uri: RequestUri,
+    read: (json: unknown) => T,
+    body: unknown,
+    isAction: boolean,
+  ): Promise<ApiResult<T>> {
+    const sent = await this.send(verb, uri, body);
+    if ('error' in sent) return { kind: 'noAnswer', error: sent.error };
+    const { response } = sent;
+    const status = response.status;
+    if (status >= 400) return { kind: 'rejected', status, answer: ApiClient.rejectionAnswer(response) };
+    try {
+      const value = read(okStatuses.has(status) ? ApiClient.decode(response) : undefined);
+      if (isAction && value instanceof ApiResponse && value.value !== ApiResponse.success)
+        return { kind: 'rejected', status, answer: value };
+      return { kind: 'ok', value };
+    } catch (error) {
+      return { kind: 'unreadable', status, error };
+    }
+  }
+
+  /** The request on the wire, with the status rules applied to whatever came back. */
+  private async send(
+    verb: HttpVerb,
+    uri: RequestUri,
+    body: unknown,
+  ): Promise<{ response: AxiosResponse<string> } | { error: unknown }> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
     try {
       ApiClient.refuseUnsafeAddress(uri);
@@ -114,10 +192,30 @@ export class ApiClient {
         requestUri: uri,
         timeout: ApiConfig.requestTimeoutMs(),
       });
-      return this.handleResponse(response, uri, sent, partner);
-    } catch {
+      this.applyStatusRules(response, uri, partner);
+      return { response };
+    } catch (error) {
       if (!partner) this.flagConnectionProblem();
-      return { status: null };
+      return { error };
+    }
+  }
+
+  /** The failure's dev event of an endpoint that names one; a "no" in a readable answer is no failure. */
+  private static logFailure(uri: RequestUri, result: ApiResult<unknown>): void {
+    const event = uri.failureEvent;
+    if (event === null || result.kind === 'ok') return;
+    if (result.kind === 'rejected' && result.status < 400) return;
+    const error = result.kind === 'rejected' ? new Error(`answered ${result.status}`) : result.error;
+    const { error: message, stackTrace } = errorProperties(error);
+    Analytics.logDevEvent(event.name, { error: message, [event.traceKey]: stackTrace });
+  }
+
+  /** The value and message of a refusal; empty when its body is not the common answer. */
+  private static rejectionAnswer(response: AxiosResponse<string>): ApiResponse {
+    try {
+      return ApiResponse.fromJson(ApiClient.decode(response));
+    } catch {
+      return new ApiResponse();
     }
   }
 
@@ -145,22 +243,14 @@ export class ApiClient {
     if (pathOf(finalUrl) !== pathOf(uri.toString())) throw new Error('The answer came from another address.');
   }
 
-  /** Throws when a body declared as JSON is not JSON; the verb turns that into a failure. */
-  handleResponse(
-    response: AxiosResponse<string>,
-    uri: RequestUri,
-    sent: string | undefined,
-    partner: boolean,
-  ): ApiAnswer {
+  private applyStatusRules(response: AxiosResponse<string>, uri: RequestUri, partner: boolean): void {
     const status = response.status;
     const flags =
       !partner && !okStatuses.has(status) && !badRequestStatuses.has(status) && !quietStatuses.has(status);
     if (flags) this.flagConnectionProblem();
     // An answer of the own back end proves it works again, so the error page needs no connectivity change to go.
     else if (BackEndHost.safelyOf(uri) === 'own') this.clearConnectionProblem();
-    if (okStatuses.has(status)) return { status, data: ApiClient.decode(response) };
     if (badRequestStatuses.has(status)) this.logBadRequest(response, uri);
-    return { status, data: undefined };
   }
 
   logBadRequest(response: AxiosResponse<string>, uri: RequestUri): void {
@@ -189,10 +279,6 @@ export class ApiClient {
     const contentType = String(response.headers['content-type'] ?? '');
     if (!/[/+]json\b/i.test(contentType)) return text;
     return text === '' ? undefined : (JSON.parse(text) as unknown);
-  }
-
-  private static bodyOf(answer: ApiAnswer): unknown {
-    return answer.status === null ? undefined : answer.data;
   }
 }
 

@@ -1,6 +1,12 @@
 /** A query map in the order its keys must travel. */
 export type QueryMap = Record<string, string>;
 
+/** The dev event a failed call of an endpoint logs, and the key its stack trace goes under. */
+export interface FailureEvent {
+  readonly name: string;
+  readonly traceKey: 'stackTrace' | 'trace';
+}
+
 /**
  * The complete address of one request: scheme, host, path segments and query. Our own small type
  * rather than the platform's URL, whose React Native version cannot be relied on to encode as we must.
@@ -13,7 +19,14 @@ export class RequestUri {
     readonly segments: readonly string[],
     /** Null for an endpoint without any query. */
     readonly query: QueryMap | null,
+    /** Null for an endpoint whose failures log nothing of their own. */
+    readonly failureEvent: FailureEvent | null = null,
   ) {}
+
+  /** The same address, whose failed call logs the dev event `name`. */
+  failureLogged(name: string, traceKey: FailureEvent['traceKey'] = 'stackTrace'): RequestUri {
+    return new RequestUri(this.scheme, this.host, this.segments, this.query, { name, traceKey });
+  }
 
   /** Such a segment would make the server read another path ("vehicles/../info" is "info"): never sent. */
   get hasDotOrEmptySegment(): boolean {
