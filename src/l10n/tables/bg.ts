@@ -366,6 +366,9 @@ export const AppLocalizationsBg: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `Прочетох и приемам <trivBlue1>${first}</trivBlue1> и <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Уведомлението за поверителност',
+  commercialMessagePermitLinkText: 'Съгласието за търговски електронни съобщения',
+  explicitConsentTextLinkText: 'Текста за изрично съгласие',
+  userAgreementLinkText: 'Споразумението с потребителя',
   commercialMessagePermitLabel: 'Съгласие за търговски електронни съобщения',
   explicitConsentTextLabel: 'Текст за изрично съгласие',
   loggedOutOtherDeviceMessage:
@@ -568,6 +571,7 @@ export const AppLocalizationsBg: AppLocalizations = {
   phoneNumberLabel: 'Телефонен номер',
   selectGiftTitle: 'Избери подарък',
   giftTermsTitle: 'Условия за изпращане на подаръци',
+  giftTermsLinkText: 'Условията за изпращане на подаръци',
   acceptDocumentCarefully: (document) => `Внимателно прочетох и приемам <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Потвърждаваш ли изпращането на подарък до ${recipient}?`,
   editButton: 'Редактирай',

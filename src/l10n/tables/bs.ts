@@ -376,6 +376,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `Pročitao/la sam i prihvatam <trivBlue1>${first}</trivBlue1> i <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Obavještenje o privatnosti',
+  commercialMessagePermitLinkText: 'Saglasnost za komercijalne elektronske poruke',
+  explicitConsentTextLinkText: 'Tekst izričite saglasnosti',
+  userAgreementLinkText: 'Ugovor s korisnikom',
   commercialMessagePermitLabel: 'Saglasnost za komercijalne elektronske poruke',
   explicitConsentTextLabel: 'Tekst izričite saglasnosti',
   loggedOutOtherDeviceMessage:
@@ -574,6 +577,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   phoneNumberLabel: 'Broj telefona prijatelja',
   selectGiftTitle: 'Odaberi poklon',
   giftTermsTitle: 'Pravila i odredbe za slanje poklona',
+  giftTermsLinkText: 'Pravila i odredbe za slanje poklona',
   acceptDocumentCarefully: (document) =>
     `Pažljivo sam pročitao/la i prihvatam <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Da li potvrđuješ slanje poklona na broj ${recipient}?`,

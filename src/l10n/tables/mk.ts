@@ -369,10 +369,14 @@ export const AppLocalizationsMk: AppLocalizations = {
   enterPhoneNumberHint: 'Внеси го твојот телефонски број',
   verificationCodeWillBeSentMessage: 'Ќе ти испратиме код за потврда на телефонот.',
   search: 'Пребарај',
-  acceptDocument: (document) => `Го прочитав и го прифаќам <trivBlue>${document}</trivBlue>`,
+  // «се согласувам со» takes no clitic, so the sentence fits a title of either gender.
+  acceptDocument: (document) => `Прочитав и се согласувам со <trivBlue>${document}</trivBlue>`,
   acceptTwoDocuments: (first, second) =>
     `Ги прочитав и ги прифаќам <trivBlue1>${first}</trivBlue1> и <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Известувањето за приватност',
+  commercialMessagePermitLinkText: 'Дозволата за комерцијални електронски пораки',
+  explicitConsentTextLinkText: 'Текстот за изречна согласност',
+  userAgreementLinkText: 'Корисничкиот договор',
   commercialMessagePermitLabel: 'Дозвола за комерцијални електронски пораки',
   explicitConsentTextLabel: 'Текст за изречна согласност',
   loggedOutOtherDeviceMessage:
@@ -575,6 +579,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   phoneNumberLabel: 'Телефонски број',
   selectGiftTitle: 'Избери подарок',
   giftTermsTitle: 'Услови за испраќање подароци',
+  giftTermsLinkText: 'Условите за испраќање подароци',
   acceptDocumentCarefully: (document) =>
     `Внимателно ги прочитав и ги прифаќам <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Дали одобруваш испраќање подарок на ${recipient}?`,

@@ -393,6 +393,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `Я прочитал(а) и принимаю <trivBlue1>${first}</trivBlue1> и <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Уведомление о конфиденциальности',
+  commercialMessagePermitLinkText: 'Согласие на получение коммерческих электронных сообщений',
+  explicitConsentTextLinkText: 'Текст явного согласия',
+  userAgreementLinkText: 'Пользовательское соглашение',
   commercialMessagePermitLabel: 'Согласие на получение коммерческих электронных сообщений',
   explicitConsentTextLabel: 'Текст явного согласия',
   loggedOutOtherDeviceMessage:
@@ -592,6 +595,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   phoneNumberLabel: 'Номер телефона',
   selectGiftTitle: 'Выбери подарок',
   giftTermsTitle: 'Условия отправки подарков',
+  giftTermsLinkText: 'Условия отправки подарков',
   acceptDocumentCarefully: (document) =>
     `Я внимательно прочитал(а) и принимаю <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Подтверждаешь отправку подарка на номер ${recipient}?`,

@@ -373,6 +373,9 @@ export const AppLocalizationsSq: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `I kam lexuar dhe i pranoj: <trivBlue1>${first}</trivBlue1> dhe <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Teksti sqarues',
+  commercialMessagePermitLinkText: 'Leja për mesazhe elektronike tregtare',
+  explicitConsentTextLinkText: 'Teksti i pëlqimit të shprehur',
+  userAgreementLinkText: 'Marrëveshja e përdoruesit',
   commercialMessagePermitLabel: 'Leja për mesazhe elektronike tregtare',
   explicitConsentTextLabel: 'Teksti i pëlqimit të shprehur',
   loggedOutOtherDeviceMessage:
@@ -577,6 +580,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   phoneNumberLabel: 'Numri i telefonit të mikut tënd',
   selectGiftTitle: 'Zgjidh dhuratën',
   giftTermsTitle: 'Kushtet dhe rregullat për dërgimin e dhuratave',
+  giftTermsLinkText: 'Kushtet dhe rregullat për dërgimin e dhuratave',
   acceptDocumentCarefully: (document) =>
     `I kam lexuar me kujdes dhe i pranoj: <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `E miraton dërgimin e dhuratës te përdoruesi me numrin ${recipient}?`,
