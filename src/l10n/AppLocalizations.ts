@@ -332,6 +332,11 @@ export interface AppLocalizations {
   acceptDocument(document: string): string;
   acceptTwoDocuments(first: string, second: string): string;
   readonly clarificationTextLinkText: string;
+  // The consent sentences take these link texts, each in the form its sentence needs; the
+  // titles stay as they are for the headings of the sheets the links open.
+  readonly commercialMessagePermitLinkText: string;
+  readonly explicitConsentTextLinkText: string;
+  readonly userAgreementLinkText: string;
   readonly commercialMessagePermitLabel: string;
   readonly explicitConsentTextLabel: string;
   readonly loggedOutOtherDeviceMessage: string;
@@ -516,6 +521,7 @@ export interface AppLocalizations {
   readonly phoneNumberLabel: string;
   readonly selectGiftTitle: string;
   readonly giftTermsTitle: string;
+  readonly giftTermsLinkText: string;
   acceptDocumentCarefully(document: string): string;
   confirmSendGift(recipient: string): string;
   readonly editButton: string;

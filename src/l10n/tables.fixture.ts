@@ -27,8 +27,6 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     invalidScooterCodeError: 'Scooter kodu geçersiz',
     activeRideTitle: 'Sürüş Aktif',
     chargeLabel: 'Şarj',
-    hourUnitShort: 'sa',
-    dayUnitShort: 'g',
     switchOnLabel: 'açık',
     switchOffLabel: 'kapalı',
     enjoyYourRide: 'Keyifli sürüşler!',
@@ -66,9 +64,7 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     acceptTwoDocuments:
       '<trivBlue1>«first»</trivBlue1> ve <trivBlue2>«second»</trivBlue2>&apos;ni okudum ve kabul ediyorum',
     clarificationTextLinkText: 'Aydınlatma Metni&apos;ni',
-    enterNameHint: 'İsmini gir',
     invalidNameError: 'Geçersiz isim',
-    enterSurnameHint: 'Soyismini gir',
     invalidSurnameError: 'Geçersiz soyisim',
     skipStepButton: 'Adımı Atla',
     gramsCo2ReductionUnit: ' Gr CO₂ Ind.',
@@ -103,8 +99,6 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     giftToOwnNumberMessage:
       'Hesabında kayıtlı telefon numarasına hediye göndermeye çalıştığını farkettik. Cüzdan sayfasından hesabına yükleme yapabilirsin.',
     giftSentMessage: '«recipient» numaralı arkadaşına «amount» «currency» Trivo bakiyesi hediye gönderdin!',
-    giftFailedMessage:
-      '«recipient» numarasına göndermeye çalıştığın «amount» «currency» bakiye gönderilemedi.',
     turkiyeKartPromoText: 'Trivo içerisindeki tüm işlemleri artık <bold>Türkiye Kart</bold> ile yapabilirsin',
     topUpBonusOffer:
       'Trivo Cüzdan’a <bold>«amount» «currency»</bold> Yükle, <trivBlue>+«bonus» «currency»</trivBlue> hediye kazan!',
@@ -203,5 +197,45 @@ export const documentedTexts: Readonly<Record<string, Readonly<Record<string, st
     turkiyeKartPromoText:
       'You can now make all your transactions within Trivo using the <bold>Türkiye Card</bold>',
     trivPassLabel: 'TrivPass',
+  },
+};
+
+/** A table text worded on purpose otherwise than the documents word it. */
+export interface DeliberateChange {
+  readonly documented: string;
+  readonly ours: string;
+  /** The title a consent sentence is shown with, where the difference lies in its ending. */
+  readonly document?: string;
+}
+
+/**
+ * Turkish texts the table words better than the documents, with the documents' wording beside
+ * the table's, so a comparison with the documents does not count them as drift.
+ */
+export const deliberateChanges: Readonly<Record<string, Readonly<Record<string, DeliberateChange>>>> = {
+  tr: {
+    // "s" reads as saniye; "sa" is the usual short form of saat.
+    hourUnitShort: { documented: 's', ours: 'sa' },
+    // Gün is shortened to "g"; "d" is no Turkish abbreviation.
+    dayUnitShort: { documented: 'd', ours: 'g' },
+    // The table speaks to the rider as "sen" throughout, not "siz".
+    enterNameHint: { documented: 'İsim Girin', ours: 'İsmini gir' },
+    enterSurnameHint: { documented: 'Soyisim Girin', ours: 'Soyismini gir' },
+    // The sending has already failed when this shows.
+    giftFailedMessage: {
+      documented: '«recipient» numarasına göndermeye çalıştığın «amount» «currency» bakiye gönderilemiyor.',
+      ours: '«recipient» numarasına göndermeye çalıştığın «amount» «currency» bakiye gönderilemedi.',
+    },
+    // The object ending follows the title's vowels instead of a fixed "ni" or none at all.
+    acceptDocument: {
+      document: 'Hediye Gönderim Koşulları',
+      documented: '<trivBlue>Hediye Gönderim Koşulları</trivBlue>&apos;ni okudum ve kabul ediyorum',
+      ours: '<trivBlue>Hediye Gönderim Koşulları</trivBlue>&apos;nı okudum ve kabul ediyorum',
+    },
+    acceptDocumentCarefully: {
+      document: 'Hediye Gönderim Koşulları',
+      documented: '<trivBlue>Hediye Gönderim Koşulları</trivBlue>&apos; dikkatlice okudum ve kabul ediyorum',
+      ours: '<trivBlue>Hediye Gönderim Koşulları</trivBlue>&apos;nı dikkatlice okudum ve kabul ediyorum',
+    },
   },
 };

@@ -1,7 +1,10 @@
+import bgFile from '../../assets/lang/bg.json';
+import mkFile from '../../assets/lang/mk.json';
+import ruFile from '../../assets/lang/ru.json';
 import { AppLanguage } from './AppLanguage';
 import type { AppLocalizations } from './AppLocalizations';
 import { pluralCategories, type TableLanguage } from './pluralText';
-import { documentedTexts } from './tables.fixture';
+import { deliberateChanges, documentedTexts, type DeliberateChange } from './tables.fixture';
 import { AppLocalizationsBg } from './tables/bg';
 import { AppLocalizationsBs } from './tables/bs';
 import { AppLocalizationsEn } from './tables/en';
@@ -263,6 +266,16 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     expect(wrong).toEqual([]);
   });
 
+  it("holds the wordings it changed on purpose, each apart from the documents' wording", () => {
+    const changes = Object.entries(deliberateChanges[code] ?? {});
+    const faults = changes.flatMap(([key, change]) => {
+      if (documentedTexts[code]?.[key] !== undefined) return [`${key}: also among the documents' texts`];
+      if (change.ours === change.documented) return [`${key}: the same as the documents' wording`];
+      return changedText(table, key, change) === change.ours ? [] : [`${key}: not the wording it changed to`];
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('gives every CLDR category of its language a form', () => {
     const categories = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
     expect([...pluralCategories[code as TableLanguage]].sort()).toEqual(categories);
@@ -287,6 +300,12 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     expect(faults).toEqual([]);
   });
 });
+
+/** A deliberately changed text as the table gives it, a consent sentence with the change's title. */
+function changedText(table: AppLocalizations, key: string, change: DeliberateChange): string {
+  if (change.document === undefined) return textOf(table, key);
+  return table[key as 'acceptDocument' | 'acceptDocumentCarefully'](change.document);
+}
 
 /** A member's text for a key of the documented list: plain as it stands, otherwise with the markers. */
 function textOf(table: AppLocalizations, key: string): string {
@@ -411,6 +430,7 @@ it.each([
   ],
   ['bs', 'ridesUnit', 'vožnji|vožnja|vožnje|vožnji|vožnji|vožnja|vožnje|vožnji|vožnja'],
   ['bs', 'hourUnit', 'sati|sat|sata|sati|sati|sat|sata|sati|sat'],
+  ['ru', 'hourUnit', 'часов|час|часа|часов|часов|час|часа|часов|час'],
   ['mk', 'dayCountText', 'денови|1 ден|2 дена|5 дена|11 дена|21 ден|22 дена|25 дена|101 ден'],
   ['bg', 'ridesUnit', 'карания|каране|карания|карания|карания|карания|карания|карания|карания'],
   ['sq', 'ridesUnit', 'udhëtime|udhëtim|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime|udhëtime'],
@@ -430,11 +450,73 @@ it.each([
   ['bg', 21, '21 дървета отделят'],
   ['mk', 21, '21 дрво го испушта'],
   ['mk', 5, '5 дрвја го испуштаат'],
+  ['sq', 1, 'sa prodhon 1 pemë'],
+  ['sq', 22, 'sa prodhojnë 22 pemë'],
 ])('the %s footprint sentence counts %i trees as "%s"', (code, trees, words) => {
   const table = tables.find((candidate) => candidate.localeName === code);
   expect(table?.co2SavedGrams('300', trees, '1')).toContain(words);
   expect(table?.co2SavedKilograms('2', trees, '1')).toContain(words);
 });
+
+// The sentences with the link texts their callers pass: sign-in, and the gift screen's terms.
+it.each([
+  [
+    'bg',
+    'Прочетох и приемам <trivBlue>Съгласието за търговски електронни съобщения</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocument(t.commercialMessagePermitLinkText),
+  ],
+  [
+    'bg',
+    'Прочетох и приемам <trivBlue>Текста за изрично съгласие</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocument(t.explicitConsentTextLinkText),
+  ],
+  [
+    'bg',
+    'Прочетох и приемам <trivBlue1>Уведомлението за поверителност</trivBlue1> и <trivBlue2>Споразумението с потребителя</trivBlue2>',
+    (t: AppLocalizations) => t.acceptTwoDocuments(t.clarificationTextLinkText, t.userAgreementLinkText),
+  ],
+  [
+    'bg',
+    'Внимателно прочетох и приемам <trivBlue>Условията за изпращане на подаръци</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocumentCarefully(t.giftTermsLinkText),
+  ],
+  [
+    'mk',
+    'Прочитав и се согласувам со <trivBlue>Дозволата за комерцијални електронски пораки</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocument(t.commercialMessagePermitLinkText),
+  ],
+  [
+    'mk',
+    'Прочитав и се согласувам со <trivBlue>Текстот за изречна согласност</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocument(t.explicitConsentTextLinkText),
+  ],
+  [
+    'mk',
+    'Ги прочитав и ги прифаќам <trivBlue1>Известувањето за приватност</trivBlue1> и <trivBlue2>Корисничкиот договор</trivBlue2>',
+    (t: AppLocalizations) => t.acceptTwoDocuments(t.clarificationTextLinkText, t.userAgreementLinkText),
+  ],
+  [
+    'mk',
+    'Внимателно ги прочитав и ги прифаќам <trivBlue>Условите за испраќање подароци</trivBlue>',
+    (t: AppLocalizations) => t.acceptDocumentCarefully(t.giftTermsLinkText),
+  ],
+] as const)('the %s consent reads %s', (code, expected, sentence) => {
+  const table = tables.find((candidate) => candidate.localeName === code);
+  expect(table && sentence(table)).toBe(expected);
+});
+
+it.each([
+  ['ru', AppLocalizationsRu, ruFile],
+  ['bg', AppLocalizationsBg, bgFile],
+  ['mk', AppLocalizationsMk, mkFile],
+] as const)(
+  'the %s table and language file write no Latin letter inside a Cyrillic word',
+  (_code, table, file) => {
+    const mixed = /\p{Script=Cyrillic}\p{Script=Latin}|\p{Script=Latin}\p{Script=Cyrillic}/u;
+    const texts: [string, string][] = [...textsOf(table), ...Object.entries(file)];
+    expect(texts.filter(([, text]) => mixed.test(text)).map(([key]) => key)).toEqual([]);
+  },
+);
 
 it('the mk table puts a clitic before the verb after "не"', () => {
   const misplaced = textsOf(AppLocalizationsMk).filter(([, text]) =>

@@ -181,7 +181,8 @@ export const AppLocalizationsBs: AppLocalizations = {
   rideRulePermittedAreas: '● Trivo koristi samo u dozvoljenim zonama na mapi.',
   rideRulePedestrians: '● Molimo pazi na pješake i druga vozila.',
   enjoyYourRide: 'Ugodna vožnja!',
-  activeRideNotRefreshedMessage: 'Vožnja se nije mogla osvježiti. Još traje; uskoro ćemo pokušati ponovo.',
+  activeRideNotRefreshedMessage:
+    'Nismo uspjeli ažurirati podatke o vožnji. Vožnja i dalje traje, a uskoro ćemo pokušati ponovo.',
   unlockButton: 'Otključaj',
   endRideButton: 'Završi vožnju',
   unlockedTitle: 'Otključano',
@@ -375,6 +376,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `Pročitao/la sam i prihvatam <trivBlue1>${first}</trivBlue1> i <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Obavještenje o privatnosti',
+  commercialMessagePermitLinkText: 'Saglasnost za komercijalne elektronske poruke',
+  explicitConsentTextLinkText: 'Tekst izričite saglasnosti',
+  userAgreementLinkText: 'Ugovor s korisnikom',
   commercialMessagePermitLabel: 'Saglasnost za komercijalne elektronske poruke',
   explicitConsentTextLabel: 'Tekst izričite saglasnosti',
   loggedOutOtherDeviceMessage:
@@ -444,7 +448,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   phoneNumberTitle: 'Broj telefona',
   emailLabel: 'E-mail',
   contactSettingsTitle: 'Postavke kontakta',
-  commercialMessagePermissionTitle: 'Dozvola za komercijalne elektronske poruke',
+  commercialMessagePermissionTitle: 'Saglasnost za komercijalne elektronske poruke',
   showMore: 'prikaži više',
   smsCampaignConsentText: 'Želim primati informacije o kampanjama putem <bold>SMS-a.</bold>',
   emailCampaignConsentText: 'Želim saznavati o kampanjama putem <bold>e-maila.</bold>',
@@ -573,12 +577,13 @@ export const AppLocalizationsBs: AppLocalizations = {
   phoneNumberLabel: 'Broj telefona prijatelja',
   selectGiftTitle: 'Odaberi poklon',
   giftTermsTitle: 'Pravila i odredbe za slanje poklona',
+  giftTermsLinkText: 'Pravila i odredbe za slanje poklona',
   acceptDocumentCarefully: (document) =>
     `Pažljivo sam pročitao/la i prihvatam <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Da li potvrđuješ slanje poklona na broj ${recipient}?`,
   editButton: 'Uredi',
   giftToOwnNumberMessage:
-    'Primijetili smo da pokušavaš poslati poklon na broj telefona registrovan na tvom profilu. Svoj novčanik možeš dopuniti na stranici novčanika.',
+    'Primijetili smo da pokušavaš poslati poklon na broj telefona registrovan na tvom profilu. Svoje stanje možeš dopuniti na stranici novčanika.',
   giftSentTitle: '🎉 Čestitamo! Poklon je na putu!',
   giftSentMessage: (recipient, amount, currency) =>
     `Poklon od ${amount} ${currency} uspješno je poslan na broj ${recipient}!`,
@@ -586,9 +591,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   giftFailedMessage: (recipient, amount, currency) =>
     `Poklon od ${amount} ${currency} nije moguće poslati na broj ${recipient}.`,
   walletStatementTitle: 'Izvod novčanika',
-  noAccountActivityMessage: 'Još nemaš aktivnosti na profilu',
+  noAccountActivityMessage: 'Još nemaš transakcija u novčaniku',
   noMatchingAccountActivityMessage:
-    'Nemaš aktivnosti na profilu koje odgovaraju tvojim kriterijima pretrage 😕',
+    'Nemaš transakcija u novčaniku koje odgovaraju tvojim kriterijima pretrage 😕',
   welcomeName: (name) => `Dobro došli, ${name},`,
   profileDetailsTitle: 'Detalji profila',
   turkiyeKartPromoText:

@@ -361,6 +361,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `I read and accept the <trivBlue1>${first}</trivBlue1> and <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Clarification Text',
+  commercialMessagePermitLinkText: 'Commercial Electronic Message Permit',
+  explicitConsentTextLinkText: 'Explicit Consent Text',
+  userAgreementLinkText: 'User Agreement',
   commercialMessagePermitLabel: 'Commercial Electronic Message Permit',
   explicitConsentTextLabel: 'Explicit Consent Text',
   loggedOutOtherDeviceMessage:
@@ -562,6 +565,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   phoneNumberLabel: 'Phone number',
   selectGiftTitle: 'Select Gift',
   giftTermsTitle: 'Terms and Conditions for Sending Gifts',
+  giftTermsLinkText: 'Terms and Conditions for Sending Gifts',
   acceptDocumentCarefully: (document) => `I have carefully read and accept <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Do you approve sending gift to ${recipient}?`,
   editButton: 'Edit',

@@ -185,7 +185,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   rideRulePedestrians: '● Те молиме, внимавај на пешаците и на другите возила.',
   enjoyYourRide: 'Пријатно возење!',
   activeRideNotRefreshedMessage:
-    'Возењето не можеше да се освежи. Сè уште трае; наскоро ќе се обидеме повторно.',
+    'Не успеавме да ги ажурираме податоците за возењето. Возењето продолжува и наскоро ќе се обидеме повторно.',
   unlockButton: 'Отклучи',
   endRideButton: 'Заврши го возењето',
   unlockedTitle: 'Отклучено',
@@ -284,7 +284,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   discoverTrivPassBenefits: 'Откриј ги предностите на TrivPass сега!',
   allCampaignsTitle: 'Сите кампањи',
   noCampaignsTitle: 'Нема активна кампања.',
-  noCampaignsMessage: 'Моментално немаме активна кампања што ти одговара. Следи нè!',
+  noCampaignsMessage: 'Моментално немаме активна кампања што ти одговара. Следи нѐ!',
   copyButton: 'Копирај',
   campaignCodeLabel: 'Код за кампања',
   all: 'Сите',
@@ -315,11 +315,11 @@ export const AppLocalizationsMk: AppLocalizations = {
   noMatchingPastActivitiesMessage:
     'Нема претходни активности што одговараат на критериумите за пребарување 😕',
   noPastActivitiesMessage: 'Качи се на најблискиот Trivo и започни да возиш сега!',
-  pastRideLabel: 'Претходно возење',
+  pastRideLabel: 'Детали за возењето',
   pastTrivPassPurchaseLabel: 'Past TrivPass Purchase',
-  pastReservationLabel: 'Претходна резервација',
-  pastPenaltyLabel: 'Претходна казна',
-  pastGiftLabel: 'Претходен подарок',
+  pastReservationLabel: 'Детали за резервацијата',
+  pastPenaltyLabel: 'Детали за казната',
+  pastGiftLabel: 'Детали за подарокот',
   trivPassPackageLabel: 'TrivPass Package',
   purchaseDateLabel: 'Датум на купување',
   packageAmountLabel: 'Износ на пакетот',
@@ -369,10 +369,14 @@ export const AppLocalizationsMk: AppLocalizations = {
   enterPhoneNumberHint: 'Внеси го твојот телефонски број',
   verificationCodeWillBeSentMessage: 'Ќе ти испратиме код за потврда на телефонот.',
   search: 'Пребарај',
-  acceptDocument: (document) => `Го прочитав и го прифаќам <trivBlue>${document}</trivBlue>`,
+  // «се согласувам со» takes no clitic, so the sentence fits a title of either gender.
+  acceptDocument: (document) => `Прочитав и се согласувам со <trivBlue>${document}</trivBlue>`,
   acceptTwoDocuments: (first, second) =>
     `Ги прочитав и ги прифаќам <trivBlue1>${first}</trivBlue1> и <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Известувањето за приватност',
+  commercialMessagePermitLinkText: 'Дозволата за комерцијални електронски пораки',
+  explicitConsentTextLinkText: 'Текстот за изречна согласност',
+  userAgreementLinkText: 'Корисничкиот договор',
   commercialMessagePermitLabel: 'Дозвола за комерцијални електронски пораки',
   explicitConsentTextLabel: 'Текст за изречна согласност',
   loggedOutOtherDeviceMessage:
@@ -575,6 +579,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   phoneNumberLabel: 'Телефонски број',
   selectGiftTitle: 'Избери подарок',
   giftTermsTitle: 'Услови за испраќање подароци',
+  giftTermsLinkText: 'Условите за испраќање подароци',
   acceptDocumentCarefully: (document) =>
     `Внимателно ги прочитав и ги прифаќам <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Дали одобруваш испраќање подарок на ${recipient}?`,
@@ -588,9 +593,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   giftFailedMessage: (_recipient, amount, currency) =>
     `Подарокот од ${amount} ${currency} не можеше да се испрати.`,
   walletStatementTitle: 'Извод од паричникот',
-  noAccountActivityMessage: 'Сѐ уште немаш активности на профилот',
+  noAccountActivityMessage: 'Сѐ уште немаш трансакции во паричникот',
   noMatchingAccountActivityMessage:
-    'Немаш активности на профилот што одговараат на критериумите за пребарување 😕',
+    'Немаш трансакции во паричникот што одговараат на критериумите за пребарување 😕',
   welcomeName: (name) => `Добредојде, ${name},`,
   profileDetailsTitle: 'Детали за профилот',
   turkiyeKartPromoText: 'Сега сите трансакции во Trivo можеш да ги правиш со <bold>Türkiye Kart</bold>',
@@ -606,9 +611,9 @@ export const AppLocalizationsMk: AppLocalizations = {
   inviteShareText: (_downloadLink, code) =>
     `Те поканувам да го истражиш градот со Trivo! При регистрација можеш да освоиш подароци со кодот ${code}. Преземи го Trivo тука: ${appDownloadLink}`,
   versionLabel: 'Верзија',
-  helpGreeting: (name) => `Здраво ${name},\nКако можеме да ти помогнеме?`,
+  helpGreeting: (name) => `Здраво, ${name},\nКако можеме да ти помогнеме?`,
   helpSearchHint: 'Пребарај',
-  contactUsTitle: 'Контактирај нè',
+  contactUsTitle: 'Контактирај нѐ',
   categoryLabel: 'Категорија',
   subjectLabel: 'Тема',
   contactMessageHint: 'Објасни ја темата во неколку реченици.',
@@ -618,7 +623,7 @@ export const AppLocalizationsMk: AppLocalizations = {
   privacyNoticeLinkText:
     'Тука можеш да го прочиташ <bold>„Известувањето за приватност“</bold> за твоите лични податоци.',
   sendAction: 'Испрати',
-  contactThanksMessage: 'Ти благодариме што нè контактираше.',
+  contactThanksMessage: 'Ти благодариме што нѐ контактираше.',
   notificationsTitle: 'Известувања',
   noNotificationsTitle: 'Нема известувања',
   noNotificationsMessage: 'Ќе те известиме кога ќе има нешто ново.',

@@ -60,7 +60,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   identityNotVerifiedMessage: 'Не удалось подтвердить личность.',
   minuteUnitShort: 'мин',
   secondsUnitShort: 'сек',
-  hourUnit: (count) => pluralText('ru', count, { zero: 'ч', one: 'ч', few: 'ч', many: 'ч', other: 'ч' }),
+  hourUnit: (count) =>
+    pluralText('ru', count, { zero: 'часов', one: 'час', few: 'часа', many: 'часов', other: 'часа' }),
   tenMinutesShort: '10 мин',
   restrictedParkAreaTitle: 'Зона запрета парковки',
   restrictedParkAreaMessage:
@@ -334,11 +335,11 @@ export const AppLocalizationsRu: AppLocalizations = {
   giftLabel: 'Подарок',
   noMatchingPastActivitiesMessage: 'Нет прошлых действий, соответствующих условиям поиска 😕',
   noPastActivitiesMessage: 'Садись на ближайший Trivo и начинай поездку прямо сейчас!',
-  pastRideLabel: 'Прошлая поездка',
-  pastTrivPassPurchaseLabel: 'Прошлая покупка TrivPass',
-  pastReservationLabel: 'Прошлое бронирование',
-  pastPenaltyLabel: 'Прошлый штраф',
-  pastGiftLabel: 'Прошлый подарок',
+  pastRideLabel: 'Детали поездки',
+  pastTrivPassPurchaseLabel: 'Детали покупки TrivPass',
+  pastReservationLabel: 'Детали бронирования',
+  pastPenaltyLabel: 'Детали штрафа',
+  pastGiftLabel: 'Детали подарка',
   trivPassPackageLabel: 'Пакет TrivPass',
   purchaseDateLabel: 'Дата покупки',
   packageAmountLabel: 'Стоимость пакета',
@@ -370,8 +371,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   taxIdNumberLabel: 'Идентификационный номер налогоплательщика',
   billingAddressLabel: 'Платёжный адрес',
   welcomeTitle: 'Добро пожаловать в Trivo!',
-  introductionMessage:
-    'Давай коротко познакомим тебя с Trivo, чтобы твои поездки были приятными и безопасными!',
+  introductionMessage: 'Коротко расскажем о Trivo, чтобы твои поездки были приятными и безопасными!',
   beginButton: 'Начать',
   skip: 'Пропустить',
   next: 'Далее',
@@ -393,6 +393,9 @@ export const AppLocalizationsRu: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `Я прочитал(а) и принимаю <trivBlue1>${first}</trivBlue1> и <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Уведомление о конфиденциальности',
+  commercialMessagePermitLinkText: 'Согласие на получение коммерческих электронных сообщений',
+  explicitConsentTextLinkText: 'Текст явного согласия',
+  userAgreementLinkText: 'Пользовательское соглашение',
   commercialMessagePermitLabel: 'Согласие на получение коммерческих электронных сообщений',
   explicitConsentTextLabel: 'Текст явного согласия',
   loggedOutOtherDeviceMessage:
@@ -592,6 +595,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   phoneNumberLabel: 'Номер телефона',
   selectGiftTitle: 'Выбери подарок',
   giftTermsTitle: 'Условия отправки подарков',
+  giftTermsLinkText: 'Условия отправки подарков',
   acceptDocumentCarefully: (document) =>
     `Я внимательно прочитал(а) и принимаю <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `Подтверждаешь отправку подарка на номер ${recipient}?`,
@@ -613,7 +617,7 @@ export const AppLocalizationsRu: AppLocalizations = {
     'You can now make all your transactions within Trivo using the <bold>Turkiye Card</bold>',
   topUpSurprisesPromo: 'Пополни баланс сейчас и не пропусти сюрпризы!',
   topUpBonusOffer: (amount, currency, bonus) =>
-    `Пополни на <bold>${amount} ${currency}</bold> и получи <trivBlue>+${bonus} ${currency}</trivBlue> в подарок!`,
+    `Пополни баланс на <bold>${amount} ${currency}</bold> и получи <trivBlue>+${bonus} ${currency}</trivBlue> в подарок!`,
   addButton: '+ Пополнить',
   newBadge: 'Новое',
   howToUseTitle: 'Как пользоваться?',
@@ -704,7 +708,7 @@ export const AppLocalizationsRu: AppLocalizations = {
     '*Указаны средние значения, максимальная скорость может отличаться в зависимости от региона.',
   mapAreasTitle: 'Зоны на карте',
   vehiclesPluralLabel: 'Самокаты Trivo',
-  learnRideAreasTitle: 'Узнай о зонах поездок на Trivo',
+  learnRideAreasTitle: 'Узнай, где можно ездить на Trivo',
   noParkingAreaTitle: 'Зона без парковки',
   noParkingAreaDescription:
     'Места, где нельзя парковать Trivo, например тротуары и автобусные остановки. Места, где парковаться можно, смотри на карте.',

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../AppLocalizations';
 import type { Glossary } from '../Glossary';
-import { pluralText } from '../pluralText';
+import { pluralForm, pluralText } from '../pluralText';
 import { appDownloadLink, insurerOneName, insurerTwoName, partnerOperatorName } from './fixedTexts';
 
 /** One term per idea, in this table and in assets/lang/sq.json alike. */
@@ -13,7 +13,10 @@ export const glossarySq: Glossary = {
   topUp: { term: 'mbush', notUsed: ['rimbush'] },
 };
 
-// Albanian writes a price and its currency without a blank between them.
+/** The verb of the footprint sentence, which agrees with the number of trees after it. */
+const treesProduce = (trees: number) =>
+  pluralForm('sq', trees, { zero: 'prodhojnë', one: 'prodhon', other: 'prodhojnë' });
+
 export const AppLocalizationsSq: AppLocalizations = {
   localeName: 'sq',
   ok: 'Në rregull',
@@ -79,6 +82,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   partnerBicycleLabel: ` Biçikletë ${partnerOperatorName}`,
   partnerMopedLabel: `Moped ${partnerOperatorName}`,
   reservationBeginsTitle: 'Rezervimi fillon',
+  // No blank between price and currency here, as in the per-minute fee on the same sheet.
   confirmReservation: (price, currency) =>
     `Dëshiron vërtet ta rezervosh Trivo-n <bold>duke paguar ${price}${currency} për minutë</bold>?`,
   payReservationFeeButton: 'Paguaj tarifën e rezervimit',
@@ -152,7 +156,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   verifyButton: 'Verifiko',
   cardRequiredToRideMessage: 'Duhet të ruash një kartë për të nisur udhëtimin',
   unpaidDebtRideMessage: (amount, currency) =>
-    `Ke një borxh të papaguar prej ${amount}${currency}, paguaje tani dhe udhëto!`,
+    `Ke një borxh të papaguar prej ${amount} ${currency}, paguaje tani dhe udhëto!`,
   lowBatteryAlertTitle: 'Bateri e ulët!',
   lowBatteryWarningMessage: 'Bateria jote është e ulët! Tarifimi do të vazhdojë edhe nëse telefoni yt fiket.',
   scanQrToStartTitle: 'Skano kodin QR për të nisur',
@@ -181,7 +185,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   rideRulePedestrians: '● Të lutem ki kujdes nga këmbësorët dhe automjetet e tjera.',
   enjoyYourRide: 'Udhëtim të këndshëm!',
   activeRideNotRefreshedMessage:
-    'Udhëtimi nuk u rifreskua dot. Ai vazhdon ende; do të provojmë sërish së shpejti.',
+    'Nuk arritëm t’i përditësojmë të dhënat e udhëtimit. Udhëtimi vazhdon dhe do të provojmë sërish së shpejti.',
   unlockButton: 'Zhblloko',
   endRideButton: 'Përfundo udhëtimin',
   unlockedTitle: 'U zhbllokua',
@@ -198,7 +202,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   parkingTipTraffic: 'Sigurohu që nuk e pengon trafikun e këmbësorëve dhe të automjeteve.',
   parkingTipLock: 'Lidhe Trivo-n pas një shtylle ndriçimi ose tabele rrugore dhe kyçe.',
   wrongParkingFineNotice: (_fine, currency) =>
-    `Është e rëndësishme të mos prishet rregulli i qytetit ku jeton. Gjoba për parkim të gabuar është 80${currency}.`,
+    `Është e rëndësishme të mos prishet rregulli i qytetit ku jeton. Gjoba për parkim të gabuar është 80 ${currency}.`,
   parkVehicleTitle: 'Parko Trivo-n',
   endPhotoRuleVisible: '● Sigurohu që Trivo të duket plotësisht në foto.',
   endPhotoRuleLocked: '● Lëre Trivo-n të kyçur dhe në pozicion vertikal',
@@ -310,7 +314,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   noMatchingPastActivitiesMessage: 'Nuk ka aktivitete të kaluara që përputhen me kriteret e kërkimit 😕',
   noPastActivitiesMessage: 'Hip në Trivo-n më të afërt dhe nis udhëtimin tani!',
   pastRideLabel: 'Udhëtim i kaluar',
-  pastTrivPassPurchaseLabel: 'Blerje e kaluar e TrivPass',
+  pastTrivPassPurchaseLabel: 'Detajet e blerjes së TrivPass-it',
   pastReservationLabel: 'Rezervim i kaluar',
   pastPenaltyLabel: 'Gjobë e kaluar',
   pastGiftLabel: 'Dhuratë e dërguar më parë',
@@ -369,6 +373,9 @@ export const AppLocalizationsSq: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `I kam lexuar dhe i pranoj: <trivBlue1>${first}</trivBlue1> dhe <trivBlue2>${second}</trivBlue2>`,
   clarificationTextLinkText: 'Teksti sqarues',
+  commercialMessagePermitLinkText: 'Leja për mesazhe elektronike tregtare',
+  explicitConsentTextLinkText: 'Teksti i pëlqimit të shprehur',
+  userAgreementLinkText: 'Marrëveshja e përdoruesit',
   commercialMessagePermitLabel: 'Leja për mesazhe elektronike tregtare',
   explicitConsentTextLabel: 'Teksti i pëlqimit të shprehur',
   loggedOutOtherDeviceMessage:
@@ -471,9 +478,9 @@ export const AppLocalizationsSq: AppLocalizations = {
   gramsCo2ReductionUnit: ' g ulje CO₂',
   kilogramsCo2ReductionUnit: ' kg ulje CO₂',
   co2SavedGrams: (grams, trees) =>
-    `Urime! Duke përdorur Trivo, parandalove çlirimin e ${grams} gr CO₂. Kjo është sa çlirimi i oksigjenit nga ${trees} pemë për 1 muaj.`,
+    `Urime! Duke përdorur Trivo, parandalove çlirimin e ${grams} g CO₂. Kjo është aq oksigjen sa ${treesProduce(trees)} ${trees} pemë në 1 muaj.`,
   co2SavedKilograms: (kilograms, trees) =>
-    `Urime! Duke përdorur Trivo, parandalove çlirimin e ${kilograms} kg CO₂. Kjo është sa çlirimi i oksigjenit nga ${trees} pemë për 1 muaj.`,
+    `Urime! Duke përdorur Trivo, parandalove çlirimin e ${kilograms} kg CO₂. Kjo është aq oksigjen sa ${treesProduce(trees)} ${trees} pemë në 1 muaj.`,
   primaryCarbonFootprintLabel: 'Çfarë është gjurma primare e karbonit?',
   secondaryCarbonFootprintLabel: 'Çfarë është gjurma sekondare e karbonit?',
   primaryCarbonFootprintDescription:
@@ -509,7 +516,7 @@ export const AppLocalizationsSq: AppLocalizations = {
     'Ende nuk ke kartë të regjistruar. Duhet të shtosh një mënyrë pagese për të udhëtuar dhe për të përfituar nga ofertat.',
   addCardAction: 'Shto kartë',
   debtAmountMessage: (amount, currency) =>
-    `Ke një borxh prej <alertError>${amount}${currency}</alertError> 😔`,
+    `Ke një borxh prej <alertError>${amount} ${currency}</alertError> 😔`,
   payButton: 'Paguaj',
   unsuccessful: 'Pa sukses',
   topUpBalanceTitle: 'Mbush bilancin',
@@ -527,7 +534,7 @@ export const AppLocalizationsSq: AppLocalizations = {
     `A e konfirmon mbushjen e portofolit Trivo me <bold>${amount}</bold> nga numri i telefonit që mbaron me <bold>${phoneLast4}</bold>?`,
   topUpSuccessTitle: '🎉 Mbushja u krye me sukses!',
   topUpDoneMessage: (amount, currency) =>
-    `Urime! Shtove ${amount}${currency}. Shuma do të shfaqet së shpejti në portofolin tënd.`,
+    `Urime! E mbushe bilancin me ${amount} ${currency}. Shuma do të shfaqet së shpejti në portofolin tënd.`,
   balanceLimitErrorTitle: 'Gabim në kufirin e bilancit',
   turnBackButton: 'Kthehu',
   autoTopUpTitle: 'Auto Top-up',
@@ -573,6 +580,7 @@ export const AppLocalizationsSq: AppLocalizations = {
   phoneNumberLabel: 'Numri i telefonit të mikut tënd',
   selectGiftTitle: 'Zgjidh dhuratën',
   giftTermsTitle: 'Kushtet dhe rregullat për dërgimin e dhuratave',
+  giftTermsLinkText: 'Kushtet dhe rregullat për dërgimin e dhuratave',
   acceptDocumentCarefully: (document) =>
     `I kam lexuar me kujdes dhe i pranoj: <trivBlue>${document}</trivBlue>`,
   confirmSendGift: (recipient) => `E miraton dërgimin e dhuratës te përdoruesi me numrin ${recipient}?`,
@@ -581,10 +589,10 @@ export const AppLocalizationsSq: AppLocalizations = {
     'Vumë re që po përpiqesh t’i dërgosh dhuratë numrit të telefonit të regjistruar në llogarinë tënde. Mund ta mbushësh llogarinë tënde nga faqja e portofolit.',
   giftSentTitle: '🎉 Urime! Dhurata është në rrugë!',
   giftSentMessage: (recipient, amount, currency) =>
-    `Dhurata prej ${amount}${currency} për ${recipient} u dërgua me sukses!`,
+    `Dhurata prej ${amount} ${currency} për ${recipient} u dërgua me sukses!`,
   giftSendingFailedTitle: 'Dërgimi nuk përfundoi',
   giftFailedMessage: (recipient, amount, currency) =>
-    `Dhurata prej ${amount}${currency} nuk mund t’i dërgohej ${recipient}.`,
+    `Dhurata prej ${amount} ${currency} nuk mund t’i dërgohej ${recipient}.`,
   walletStatementTitle: 'Pasqyra e portofolit',
   noAccountActivityMessage: 'Ende nuk ke aktivitet në llogari',
   noMatchingAccountActivityMessage:
@@ -595,7 +603,7 @@ export const AppLocalizationsSq: AppLocalizations = {
     'You can now make all your transactions within Trivo using the <bold>Türkiye Card</bold>',
   topUpSurprisesPromo: 'Mbush tani dhe mos i humb surprizat!',
   topUpBonusOffer: (amount, currency, bonus) =>
-    `Mbush <bold>${amount}${currency}</bold>, fito <trivBlue>+${bonus}${currency}</trivBlue> dhuratë!`,
+    `Mbush <bold>${amount} ${currency}</bold>, fito <trivBlue>+${bonus} ${currency}</trivBlue> dhuratë!`,
   addButton: '+ Shto',
   newBadge: 'E re',
   howToUseTitle: 'Si përdoret?',
@@ -652,7 +660,7 @@ export const AppLocalizationsSq: AppLocalizations = {
     'Sipas rregullave të trafikut, duhet të udhëtosh në korsinë e biçikletave ose në anën e djathtë të trafikut. Nuk duhet të udhëtosh në rrugë me kufi shpejtësie 50 km/orë.',
   balancedRideTipTitle: 'Udhëtim i balancuar',
   balancedRideTipText:
-    'Gjatë manovrimit, mos udhëto me një dorë, përveçse kur jep sinjal. Nuk duhet të udhëtosh me asnjë ngarkesë të rëndë që mund të ta prishë ekuilibrin.',
+    'Gjatë manovrimit mos e drejto trotinetin me një dorë, përveçse kur jep sinjal. Mos udhëto me ngarkesë të rëndë që mund të ta prishë ekuilibrin.',
   pedestriansTipTitle: 'Kujdes nga këmbësorët',
   pedestriansTipText:
     'Mos i harro rregullat e trafikut kur përdor Trivo! Mos udhëto me Trivo në trotuare apo në vendkalime për këmbësorë.',

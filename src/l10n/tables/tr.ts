@@ -384,6 +384,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   acceptTwoDocuments: (first, second) =>
     `<trivBlue1>${first}</trivBlue1> ve <trivBlue2>${second}</trivBlue2>&apos;ni okudum ve kabul ediyorum`,
   clarificationTextLinkText: 'Aydınlatma Metni&apos;ni',
+  commercialMessagePermitLinkText: 'Ticari Elektronik İleti İzni',
+  explicitConsentTextLinkText: 'Açık Rıza Metni',
+  userAgreementLinkText: 'Kullanıcı Sözleşmesi',
   commercialMessagePermitLabel: 'Ticari Elektronik İleti İzni',
   explicitConsentTextLabel: 'Açık Rıza Metni',
   loggedOutOtherDeviceMessage:
@@ -583,6 +586,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   phoneNumberLabel: 'Arkadaşının Telefon Numarası',
   selectGiftTitle: 'Hediye Seç',
   giftTermsTitle: 'Hediye Gönderim Koşulları',
+  giftTermsLinkText: 'Hediye Gönderim Koşulları',
   acceptDocumentCarefully: (document) =>
     `<trivBlue>${document}</trivBlue>&apos;${accusativeEnding(document)} dikkatlice okudum ve kabul ediyorum`,
   confirmSendGift: (recipient) =>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
@@ -6,7 +6,9 @@ import { freshApp, startSandbox } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
+import { DraggableSheets } from '../../../ui/sheets/DraggableSheets';
 import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { CountryCodeController } from '../controllers/CountryCodeController';
 import { LoginController } from '../controllers/LoginController';
@@ -69,5 +71,76 @@ describe('the login screen', () => {
   it('tells a rider whose session was dropped why they see it', async () => {
     await showLogin({ konumUlkeAdi: 'Türkiye' }, true);
     expect(await screen.findByText(/logged out due to sign-in on another device/)).toBeOnTheScreen();
+  });
+});
+
+// Each consent as a native reader writes it, the link that opens its sheet and the sheet's heading.
+describe.each([
+  [
+    'bg',
+    [
+      [
+        'privacyNoticePolicy',
+        'Прочетох и приемам Съгласието за търговски електронни съобщения',
+        'Съгласието за търговски електронни съобщения',
+        'electronicMessageInfoForm',
+        'Съгласие За Търговски Електронни Съобщения',
+      ],
+      [
+        'clarificationText',
+        'Прочетох и приемам Текста за изрично съгласие',
+        'Текста за изрично съгласие',
+        'expressConsentInfoForm',
+        'Текст За Изрично Съгласие',
+      ],
+      [
+        'termsAndConditions',
+        'Прочетох и приемам Уведомлението за поверителност и Споразумението с потребителя',
+        'Споразумението с потребителя',
+        'userAgreementInfoForm',
+        'Споразумение С Потребителя',
+      ],
+    ],
+  ],
+  [
+    'mk',
+    [
+      [
+        'privacyNoticePolicy',
+        'Прочитав и се согласувам со Дозволата за комерцијални електронски пораки',
+        'Дозволата за комерцијални електронски пораки',
+        'electronicMessageInfoForm',
+        'Дозвола За Комерцијални Електронски Пораки',
+      ],
+      [
+        'clarificationText',
+        'Прочитав и се согласувам со Текстот за изречна согласност',
+        'Текстот за изречна согласност',
+        'expressConsentInfoForm',
+        'Текст За Изречна Согласност',
+      ],
+      [
+        'termsAndConditions',
+        'Ги прочитав и ги прифаќам Известувањето за приватност и Корисничкиот договор',
+        'Корисничкиот договор',
+        'userAgreementInfoForm',
+        'Кориснички Договор',
+      ],
+    ],
+  ],
+] as const)('the %s login screen', (languageCode, consents) => {
+  afterEach(() => act(() => LocalizationHelper.setLocale({ languageCode: 'en' })));
+
+  it('names the documents in its consents with their article, and heads their sheets with the titles', async () => {
+    await showLogin({ konumUlkeAdi: 'Türkiye', konumTeiAcikMi: true });
+    await act(() => LocalizationHelper.setLocale({ languageCode }));
+    for (const [tile, sentence, link, sheet, heading] of consents) {
+      expect(screen.getByTestId(tile)).toHaveTextContent(sentence);
+      fireEvent.press(within(screen.getByTestId(tile)).getByText(link));
+      expect(within(await screen.findByTestId(sheet)).getByTestId('infoFormTitle')).toHaveTextContent(
+        heading,
+      );
+      act(() => void DraggableSheets.closeTop());
+    }
   });
 });

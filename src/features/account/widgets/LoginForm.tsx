@@ -59,7 +59,7 @@ export const LoginForm = observer(function LoginForm({
           checkBoxTestID="privacyNoticePolicyCheckBox"
           value={login.commercialMessagePermit}
           onChanged={enabled((value) => login.setCommercialMessagePermit(value))}
-          text={texts.acceptDocument(texts.commercialMessagePermitLabel)}
+          text={texts.acceptDocument(texts.commercialMessagePermitLinkText)}
           trivBlueAction={() =>
             showContract(
               texts.commercialMessagePermitLabel,
@@ -75,7 +75,7 @@ export const LoginForm = observer(function LoginForm({
           checkBoxTestID="clarificationTextCheckBox"
           value={login.explicitConsent}
           onChanged={enabled((value) => login.setExplicitConsent(value))}
-          text={texts.acceptDocument(texts.explicitConsentTextLabel)}
+          text={texts.acceptDocument(texts.explicitConsentTextLinkText)}
           trivBlueAction={() =>
             showContract(
               texts.explicitConsentTextLabel,
@@ -90,7 +90,7 @@ export const LoginForm = observer(function LoginForm({
         checkBoxTestID="termsAndConditionsCheckBox"
         value={login.userAgreement}
         onChanged={enabled((value) => login.setUserAgreement(value))}
-        text={texts.acceptTwoDocuments(texts.clarificationTextLinkText, texts.userAgreementLabel)}
+        text={texts.acceptTwoDocuments(texts.clarificationTextLinkText, texts.userAgreementLinkText)}
         trivBlue1Action={() =>
           showContract(texts.privacyNoticeTitle, () => countryRules.kvkkText, 'clarificationInfoForm')
         }
