@@ -8,7 +8,6 @@ import { EventSink } from '../platform/eventSink/EventSink';
 import { memoryConfigText, memoryPlatform } from '../platform/memoryBindings';
 import { bindPlatform } from '../platform/Platform';
 import { AppButton } from '../ui/AppButton';
-import { StepDots } from '../ui/StepDots';
 
 let lifecycle: MemoryAppLifecycle;
 let sink: EventSink;
@@ -45,7 +44,6 @@ describe('the lifecycle reaching attribution', () => {
               iconColor="#FFFFFF"
             />
           ))}
-          <StepDots totalSteps={3} currentStep={1} testID="steps" />
         </>,
       );
 

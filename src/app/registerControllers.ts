@@ -20,31 +20,20 @@ import { RegisterController } from '../features/account/controllers/RegisterCont
 import { UserController } from '../features/account/controllers/UserController';
 import { ActivityHistoryController } from '../features/history/controllers/ActivityHistoryController';
 import { HistoryService } from '../features/history/services/HistoryService';
-import { InvoiceInfoController } from '../features/history/controllers/InvoiceInfoController';
-import { InvoicePdfController } from '../features/history/controllers/InvoicePdfController';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
-import { CampaignController } from '../features/passes/controllers/CampaignController';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
 import { RideCameraController } from '../features/ride/controllers/RideCameraController';
 import { RideController } from '../features/ride/controllers/RideController';
 import { RideReviewController } from '../features/ride/controllers/RideReviewController';
 import { RideSettingsController } from '../features/ride/controllers/RideSettingsController';
-import { AppVersionController } from '../features/support/controllers/AppVersionController';
-import { ContactUsController } from '../features/support/controllers/ContactUsController';
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
-import { HowToUseGuideController } from '../features/support/controllers/HowToUseGuideController';
-import { MenuDebtButtonController } from '../features/support/controllers/MenuDebtButtonController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
-import { AddCardController } from '../features/wallet/controllers/AddCardController';
-import { AutoTopUpController } from '../features/wallet/controllers/AutoTopUpController';
-import { GiftController } from '../features/wallet/controllers/GiftController';
 import { TopUpController } from '../features/wallet/controllers/TopUpController';
-import { WalletActivitiesController } from '../features/wallet/controllers/WalletActivitiesController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
@@ -80,27 +69,16 @@ export const startUpOrder = [
   'FootprintTabController',
   'OnboardingController',
   'ApiParams',
-  'AutoTopUpController',
-  'WalletActivitiesController',
-  'GiftController',
   'TopUpController',
   'RideCameraController',
   'RideReviewController',
-  'InvoiceInfoController',
-  'AddCardController',
   'StartupSettingsController',
   'ActivityHistoryController',
-  'AppVersionController',
-  'CampaignController',
-  'ContactUsController',
-  'HowToUseGuideController',
   'HelpCenterController',
   'IdentityVerificationController',
   'ContractsController',
   'WebPageProgressController',
   'CovranoContractsController',
-  'MenuDebtButtonController',
-  'InvoicePdfController',
 ] as const;
 
 /** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
@@ -160,26 +138,15 @@ export function registerControllers(registry = new Registry()): Registry {
     OnboardingController,
     new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
   );
-  registry.put(AutoTopUpController, new AutoTopUpController());
-  registry.put(WalletActivitiesController, new WalletActivitiesController());
-  registry.put(GiftController, new GiftController());
   registry.put(TopUpController, new TopUpController());
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
-  registry.put(InvoiceInfoController, new InvoiceInfoController());
-  registry.put(AddCardController, new AddCardController());
   registry.put(StartupSettingsController, new StartupSettingsController());
   registry.put(ActivityHistoryController, new ActivityHistoryController());
-  registry.put(AppVersionController, new AppVersionController());
-  registry.put(CampaignController, new CampaignController());
-  registry.put(ContactUsController, new ContactUsController());
-  registry.put(HowToUseGuideController, new HowToUseGuideController());
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
   registry.put(CovranoContractsController, new CovranoContractsController());
-  registry.put(MenuDebtButtonController, new MenuDebtButtonController());
-  registry.put(InvoicePdfController, new InvoicePdfController());
   return registry;
 }

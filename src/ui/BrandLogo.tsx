@@ -23,22 +23,6 @@ export function BrandLogo() {
   );
 }
 
-/** The smaller logo of the side menu's and the camera permission's title bar. */
-export function HeaderBrandLogo({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.topStart}>
-      <AppSvg
-        testID={testID}
-        asset={AssetPaths.trivoLogoWhite}
-        width={80}
-        height={21}
-        tint={AppColors.turquoise}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   padded: { paddingLeft: 16, paddingTop: 16 },
-  topStart: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import type { BoxShadowValue } from 'react-native';
 
-import { AppColors, withOpacity, type AppColor } from './theme/AppColors';
+import { withOpacity, type AppColor } from './theme/AppColors';
 
 /** One drop shadow of a card or button. */
 export type CardShadow = {
@@ -11,26 +11,6 @@ export type CardShadow = {
   readonly spreadRadius: number;
   readonly offsetX: number;
   readonly offsetY: number;
-};
-
-/** The usual shadow under a card. */
-export const cardShadowBelow: CardShadow = {
-  color: AppColors.darkTeal,
-  opacity: 0.15,
-  blurRadius: 20,
-  spreadRadius: 0,
-  offsetX: 0,
-  offsetY: 5,
-};
-
-/** The usual shadow above a bottom panel. */
-export const cardShadowAbove: CardShadow = {
-  color: AppColors.black,
-  opacity: 0.1,
-  blurRadius: 40,
-  spreadRadius: 0,
-  offsetX: 0,
-  offsetY: -5,
 };
 
 /** The shadow as React Native's box shadow, drawn alike on Android and in the browser. */

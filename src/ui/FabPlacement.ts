@@ -15,21 +15,7 @@ export class EndFloatFabLocation implements FabLocation {
   }
 }
 
-/** At the start edge, `offset` above the bottom of the page. */
-export class BottomFabLocation implements FabLocation {
-  constructor(readonly offset: number) {}
-
-  position(page: { width: number; height: number }): { x: number; y: number } {
-    return { x: 0, y: page.height - this.offset };
-  }
-}
-
 /** The usual entrance: the button grows to full size. */
 export class ScalingFabAnimator implements FabAnimator {
   readonly animatesScale = true;
-}
-
-/** Shows the button at full size at once, never scaling or turning. */
-export class StaticFabAnimator implements FabAnimator {
-  readonly animatesScale = false;
 }

@@ -33,7 +33,8 @@ import { IdValidStatus } from '../models/IdentityVerificationInfo';
 import { CarbonFootprintSheet } from '../widgets/CarbonFootprintSheet';
 import { ChangeEmailSheet } from '../widgets/ChangeEmailSheet';
 import { InviteCodeSheet } from '../widgets/InviteCodeSheet';
-import { ProfileInfoItem, ProfileMenuItem } from '../widgets/ProfileParts';
+import { ProfileInfoItem } from '../widgets/ProfileInfoItem';
+import { ProfileMenuItem } from '../widgets/ProfileMenuItem';
 import { ProfileScreenState } from './ProfileScreenState';
 
 const greyText = { color: AppColors.labelGrey, fontSize: 12 };

@@ -4,8 +4,3 @@ export enum VehicleEnum {
   moped = 1,
   ebike = 2,
 }
-
-/** "VehicleEnum." and the member's name, as the kind is written out. */
-export function vehicleKindText(kind: VehicleEnum): string {
-  return `VehicleEnum.${VehicleEnum[kind]}`;
-}

@@ -7,17 +7,6 @@ import { AssetPaths } from '../../../ui/AssetPaths';
 import { BounceTap } from '../../../ui/BounceTap';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-/** A grey label above its value; an absent value shows "-". */
-export function ProfileInfoItem({ label, value, testID }: { label: string; value?: string; testID: string }) {
-  return (
-    <View testID={testID} style={styles.infoItem}>
-      <AppText text={label} size={12} color={AppColors.labelGrey} />
-      <View style={{ height: 4 }} />
-      <AppText testID="infoCardValue" text={value === undefined || value === '' ? '-' : value} size={14} />
-    </View>
-  );
-}
-
 /** A card row of the profile's menu: icon, title, optional subtitle and a chevron. */
 export const ProfileMenuItem = observer(function ProfileMenuItem({
   iconName,
@@ -47,7 +36,6 @@ export const ProfileMenuItem = observer(function ProfileMenuItem({
 });
 
 const styles = StyleSheet.create({
-  infoItem: { flex: 1, paddingVertical: 8 },
   menuItem: {
     height: 70,
     flexDirection: 'row',
