@@ -75,6 +75,18 @@ export class WalletController {
     });
   }
 
+  /**
+   * Reads again whichever of the cards and the debt is not known, so a ride-start check never
+   * takes a failed read for no card or no debt. True when both are known now.
+   */
+  async readUnknownCardsAndDebt(): Promise<boolean> {
+    await Promise.all([
+      this.cardsState.kind === 'ready' ? undefined : this.loadCards(),
+      this.debtState.kind === 'ready' ? undefined : this.loadDebt(),
+    ]);
+    return this.cardsState.kind === 'ready' && this.debtState.kind === 'ready';
+  }
+
   /** The client reports a failed check; it is kept empty, which lets rides start: the back end still refuses them. */
   async checkPaymentMethod(): Promise<void> {
     const result = await new WalletService().getPaymentMethodCheck();
