@@ -21,19 +21,21 @@ function partnerToken(pair: TokenPair) {
   };
 }
 
-/** A fare part as the TOMP-API 1.4.0 writes it; 0.29 is one whose cents a truncation gets wrong. */
-function farePart(name: string, amount: number) {
+/**
+ * A fare part as the TOMP-API 1.4.0 writes it: a fixed part has no unit, a flexible one is priced
+ * per minute. 0.29 is an amount whose cents a truncation gets wrong.
+ */
+function farePart(name: string, amount: number, type: 'FIXED' | 'FLEX') {
   return {
     amount,
     amountExVat: Number((amount / 1.2).toFixed(4)),
     currencyCode: 'TRY',
     vatRate: 20,
     vatCountryCode: 'TR',
-    class: 'FIXED',
-    type: 'FLEX',
+    class: 'FARE',
+    type,
     kind: 'DEFAULT',
-    unitType: name === 'UNLOCK' ? 'FIXED' : 'MINUTE',
-    units: 1,
+    ...(type === 'FLEX' ? { unitType: 'MINUTE', units: 1 } : {}),
     name,
   };
 }
@@ -47,7 +49,11 @@ const pricingPlans = [
     isTaxable: true,
     fare: {
       estimated: true,
-      parts: [farePart('UNLOCK', 2.5), farePart('RESERVATION', 0.29), farePart('DRIVING', 0.29)],
+      parts: [
+        farePart('UNLOCK', 2.5, 'FIXED'),
+        farePart('RESERVATION', 0.29, 'FLEX'),
+        farePart('DRIVING', 0.29, 'FLEX'),
+      ],
     },
   },
 ];

@@ -351,7 +351,9 @@ export class Endpoints {
   }
 
   static userPaymentVerifyMethod(): RequestUri {
-    return uri(['user', 'payment', 'verify-method'], params().identityQuery());
+    return uri(['user', 'payment', 'verify-method'], params().identityQuery()).failureLogged(
+      'Check Payment Api Error',
+    );
   }
 
   static userPermissionsCommunication(): RequestUri {

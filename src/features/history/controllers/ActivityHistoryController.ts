@@ -12,10 +12,11 @@ export class ActivityHistoryController {
     makeAutoObservable<this, 'service'>(this, { routePoints: observableRef, service: false });
   }
 
+  /** A route that cannot be had shows as none: the summary goes on without it. */
   async loadRideRoute(end: Date, rideId: number, vehicleId: number, start: Date): Promise<void> {
-    const points = await this.service.getScooterRoute(rideId, vehicleId, start, end);
+    const result = await this.service.getScooterRoute(rideId, vehicleId, start, end);
     runInAction(() => {
-      this.routePoints = points;
+      this.routePoints = result.kind === 'ok' ? result.value : [];
     });
   }
 

@@ -1,28 +1,27 @@
 import { ApiClient, type JsonWritable } from '../../../core/api/ApiClient';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
+import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { RoutePoint } from '../models/RoutePoint';
 
 /** The history endpoints of the own back end. Make one per call. */
 export class HistoryService {
-  /** The route of a ride; empty when any point cannot be read or the call fails. */
-  async getScooterRoute(rideId: number, vehicleId: number, start: Date, end: Date): Promise<RoutePoint[]> {
-    try {
-      const answer = await new ApiClient().get(
-        Endpoints.ridesScooterRoute(String(vehicleId), String(rideId), start, end),
-      );
-      return Array.isArray(answer) ? answer.map((point: unknown) => RoutePoint.fromJson(point)) : [];
-    } catch {
-      return [];
-    }
+  /** The route of a ride; one point that cannot be read makes the whole answer unreadable. */
+  getScooterRoute(
+    rideId: number,
+    vehicleId: number,
+    start: Date,
+    end: Date,
+  ): Promise<ApiResult<RoutePoint[]>> {
+    return new ApiClient().request(
+      'get',
+      Endpoints.ridesScooterRoute(String(vehicleId), String(rideId), start, end),
+      listReader(RoutePoint.fromJson),
+    );
   }
 
-  /** False when there is no answer or the call fails. */
-  async sendRideReview(request: JsonWritable): Promise<BoolResponse> {
-    try {
-      return BoolResponse.fromJson(await new ApiClient().post(Endpoints.reviewsRide(), request));
-    } catch {
-      return new BoolResponse(false);
-    }
+  sendRideReview(request: JsonWritable): Promise<ApiResult<BoolResponse>> {
+    return new ApiClient().request('post', Endpoints.reviewsRide(), BoolResponse.fromJson, request);
   }
 }

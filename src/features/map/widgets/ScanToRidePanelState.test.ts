@@ -50,6 +50,8 @@ interface Rider {
   camera?: 'granted' | 'permanentlyDenied';
   battery?: [number | 'unknown', ChargingState];
   lowBatteryPopup?: boolean;
+  /** A fault while the home preloads the wallet; `lasting` keeps it on when Start Ride is tapped. */
+  preloadFault?: { name: string; lasting: boolean };
 }
 
 /** What the chain showed: the title of its dialog, the battery warning, or the page it opened. */
@@ -74,12 +76,14 @@ async function startRideFromEmptyHome(setUp: Rider): Promise<void> {
   battery.charging = charging;
   const wallet = registry.find(WalletController);
   const user = registry.find(UserController);
+  if (setUp.preloadFault !== undefined) scenario(sandbox, setUp.preloadFault.name);
   await Promise.all([
     wallet.loadCards(),
     wallet.checkPaymentMethod(),
     wallet.loadDebt(),
     user.loadIdentityVerificationInfo(),
   ]);
+  if (setUp.preloadFault?.lasting === false) scenario(sandbox, setUp.preloadFault.name, false);
   const state = new ScanToRidePanelState({
     homeController: registry.find(HomeController),
     rideController: registry.find(RideController),
@@ -137,6 +141,16 @@ describe('Start Ride on the empty home', () => {
       'a low battery with the popup off',
       { battery: [10, 'notCharging'], lowBatteryPopup: false },
       'RideScanQrScreen',
+    ],
+    [
+      'cards and a debt unread at first, read again',
+      { scenarios: ['riderInDebt'], preloadFault: { name: 'htmlAnswers', lasting: false } },
+      { dialog: (t) => t.unpaidDebtRideMessage('12.5', 'TL') },
+    ],
+    [
+      'cards and a debt that cannot be had',
+      { scenarios: ['riderInDebt'], preloadFault: { name: 'dropConnection', lasting: true } },
+      { dialog: (t) => t.error },
     ],
     ['an unreadable battery', { battery: ['unknown', 'notCharging'] }, 'RideScanQrScreen'],
     ['nothing in the way', {}, 'RideScanQrScreen'],

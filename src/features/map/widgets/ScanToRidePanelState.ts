@@ -23,6 +23,8 @@ export interface PreRideControllers {
  * The checks before the scanner opens, in this order: identity without grace days, a saved card
  * outside the card-exempt region, the wallet's own gate, debt, then camera and battery. The first
  * check that stops the rider with a prompt ends the chain; the rider starts again after acting on it.
+ * Cards or a debt that could not be read are read again first: while they cannot be had the rider
+ * is asked to try later, never told to add a card they have or let past a debt they owe.
  */
 export class ScanToRidePanelState {
   constructor(private readonly controllers: PreRideControllers) {}
@@ -42,6 +44,10 @@ export class ScanToRidePanelState {
           onConfirm: () => Routes.toProfileEdit(),
           showCancel: false,
         });
+        return;
+      }
+      if (!(await walletController.readUnknownCardsAndDebt())) {
+        void AppDialogs.showErrorDialog();
         return;
       }
       if (settings.konumUlkeId !== cardExemptCountryId && walletController.defaultCard === null)

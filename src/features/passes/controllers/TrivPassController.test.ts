@@ -19,6 +19,7 @@ describe('the active packages', () => {
     ['a rider with a pass keeps it alone', ['activePass'], ['30 Minutes']],
     ['a rider without a pass has none', [], []],
     ['a back end that cannot answer gives none', ['serviceUnavailable'], []],
+    ['an unreadable catalogue gives none', ['htmlAnswers'], []],
   ])('%s', async (_case, scenarios, titles) => {
     for (const name of scenarios) scenario(sandbox, name);
     const passes = new TrivPassController();

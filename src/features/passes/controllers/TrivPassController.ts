@@ -17,11 +17,11 @@ export class TrivPassController {
     return this.packages.filter((entry) => entry.aktifPaketMi);
   }
 
-  /** Loads the catalogue, and with it the rider's active packages. */
+  /** Loads the catalogue, and with it the rider's active packages; a failed load gives none. */
   async loadActivePackages(): Promise<void> {
-    const packages = await new TrivPassService().getPackages();
+    const result = await new TrivPassService().getPackages();
     runInAction(() => {
-      this.packages = packages;
+      this.packages = result.kind === 'ok' ? result.value : [];
     });
   }
 }

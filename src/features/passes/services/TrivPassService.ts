@@ -1,16 +1,13 @@
 import { ApiClient } from '../../../core/api/ApiClient';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
+import { listReader } from '../../../core/api/listReader';
 import { TrivPassPackage } from '../models/TrivPassPackage';
 
 /** The pass catalogue. Make one per call. */
 export class TrivPassService {
-  /** In the answer's order; an answer that is not a list, or an unreadable package, gives none. */
-  async getPackages(): Promise<TrivPassPackage[]> {
-    try {
-      const answer = await new ApiClient().get(Endpoints.trivpassPackages());
-      return Array.isArray(answer) ? answer.map((entry) => TrivPassPackage.fromJson(entry)) : [];
-    } catch {
-      return [];
-    }
+  /** In the answer's order; an answer that is not a list, or holds an unreadable package, is unreadable. */
+  getPackages(): Promise<ApiResult<TrivPassPackage[]>> {
+    return new ApiClient().request('get', Endpoints.trivpassPackages(), listReader(TrivPassPackage.fromJson));
   }
 }

@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { ApiResult } from '../../../core/api/ApiResult';
 import type { BoolResponse } from '../../../ui/BoolResponse';
 import { ratingOptions, type RatingOption } from '../models/RatingOption';
 import { RideReviewRequest, type RideReviewAnswerKey } from '../models/RideReviewRequest';
 
 /** Where a review goes: the history's service, given at start-up. */
 export interface RideReviewSender {
-  sendRideReview(request: RideReviewRequest): Promise<BoolResponse>;
+  sendRideReview(request: RideReviewRequest): Promise<ApiResult<BoolResponse>>;
 }
 
 /** The review of an ended ride. One instance, created at start-up, lives for the whole run. */
@@ -68,11 +69,12 @@ export class RideReviewController {
 
   async sendReview(rideId: number): Promise<boolean> {
     this.request.surusId = rideId;
-    const answer = await this.sender.sendRideReview(this.request);
+    const result = await this.sender.sendRideReview(this.request);
+    const sent = result.kind === 'ok' && result.value.value;
     runInAction(() => {
-      this.reviewSent = answer.value;
-      if (answer.value) this.sentStars = this.request.yildiz ?? 0;
+      this.reviewSent = sent;
+      if (sent) this.sentStars = this.request.yildiz ?? 0;
     });
-    return answer.value;
+    return sent;
   }
 }

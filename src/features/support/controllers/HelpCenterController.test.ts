@@ -27,9 +27,12 @@ describe('the live chat', () => {
     });
   });
 
-  it('opens nothing when the address cannot be had', async () => {
+  it.each([
+    ['cannot answer', 'serviceUnavailable'],
+    ['answers unreadably', 'htmlAnswers'],
+  ])('opens nothing when the back end %s', async (_case, name) => {
     const pages = jest.spyOn(Routes, 'toWebPage').mockImplementation(() => undefined);
-    scenario(sandbox, 'serviceUnavailable');
+    scenario(sandbox, name);
     await new HelpCenterController().openLiveChat();
     expect(pages).not.toHaveBeenCalled();
   });

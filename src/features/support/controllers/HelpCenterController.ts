@@ -12,7 +12,8 @@ export class HelpCenterController {
 
   /** Without an address nothing opens: the rider keeps the screen they were on. */
   async openLiveChat(): Promise<void> {
-    const address = (await new HelpService().getLiveUrl()).value;
+    const result = await new HelpService().getLiveUrl();
+    const address = result.kind === 'ok' ? result.value.value : '';
     if (address === '') return;
     Routes.toWebPage('/HelpChatScreen', { title: 'Help', pageUrl: `${address}&KID=${AppGlobals.userKey}` });
   }

@@ -1,15 +1,12 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 
 /** The help centre's calls. Make one per call. */
 export class HelpService {
-  /** The live chat's address in `value`; "" on any failure. */
-  async getLiveUrl(): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(await new ApiClient().get(Endpoints.helpLiveUrl()));
-    } catch {
-      return new ApiResponse();
-    }
+  /** The live chat's address in `value`. Not an action: its `value` is the address, never "Başarılı". */
+  getLiveUrl(): Promise<ApiResult<ApiResponse>> {
+    return new ApiClient().request('get', Endpoints.helpLiveUrl(), ApiResponse.fromJson);
   }
 }

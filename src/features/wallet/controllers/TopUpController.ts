@@ -12,9 +12,9 @@ export class TopUpController {
   }
 
   async loadAmountOptions(): Promise<void> {
-    const options = await new WalletService().getTopUpAmounts();
+    const result = await new WalletService().getTopUpAmounts();
     runInAction(() => {
-      this.amountOptions = options;
+      this.amountOptions = result.kind === 'ok' ? result.value : new TopUpAmounts();
     });
   }
 }

@@ -3,6 +3,9 @@ import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../co
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
+import { TopUpAmounts } from '../models/TopUpAmounts';
+import { WalletBalance } from '../models/WalletBalance';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
 import { TopUpController } from './TopUpController';
 import { WalletController } from './WalletController';
@@ -31,7 +34,11 @@ describe('the wallet loads', () => {
   ])('%s', async (_case, scenarios, debt, status) => {
     for (const name of scenarios) scenario(sandbox, name);
     await wallet.loadDebt();
-    expect([wallet.debt, wallet.debtStatus]).toEqual([debt, status]);
+    expect([wallet.debtState, wallet.debt, wallet.debtStatus]).toEqual([
+      { kind: 'ready', value: debt },
+      debt,
+      status,
+    ]);
   });
 
   it.each([
@@ -40,6 +47,7 @@ describe('the wallet loads', () => {
   ])('finds the default card %s', async (_case, scenarios, cardId, status) => {
     for (const name of scenarios) scenario(sandbox, name);
     await wallet.loadCards();
+    expect(wallet.cardsState.kind).toBe('ready');
     expect(wallet.defaultCard?.kayitId).toBe(cardId);
     expect(wallet.cardStatus).toBe(status);
   });
@@ -47,11 +55,8 @@ describe('the wallet loads', () => {
   it('reads the balance, the 3-D switch and the top-up amounts', async () => {
     const topUp = new TopUpController();
     await Promise.all([wallet.loadBalance(), wallet.loadThreeDSecureMandatory(), topUp.loadAmountOptions()]);
-    expect([wallet.balance.total, wallet.balance.discount, wallet.threeDSecureMandatory]).toEqual([
-      15050,
-      500,
-      false,
-    ]);
+    expect(wallet.balanceState).toEqual({ kind: 'ready', value: new WalletBalance(15050, 500) });
+    expect(wallet.threeDSecureMandatory).toBe(false);
     expect(topUp.amountOptions.fields).toMatchObject({ cY_Tutar2: 100, cY_Tutar2_SeciliMi: 1 });
   });
 
@@ -59,14 +64,64 @@ describe('the wallet loads', () => {
     scenario(sandbox, 'serviceUnavailable');
     await wallet.checkPaymentMethod();
     expect(devEvents('Check Payment Api Error')).toHaveLength(1);
-    expect(wallet.paymentMethodCheck?.showChargeBackWarning).toBe(false);
+    expect(wallet.paymentMethodCheck).toEqual(new PaymentMethodCheck());
     await expect(wallet.checkCanStartRide()).resolves.toBe(true);
   });
 
-  it('falls back to nothing owed and no cards when the back end cannot answer', async () => {
-    scenario(sandbox, 'serviceUnavailable');
-    await Promise.all([wallet.loadDebt(), wallet.loadCards(), wallet.loadBalance()]);
-    expect([wallet.debtStatus, wallet.cards, wallet.balance.total]).toEqual([DebtStatus.debtless, [], 0]);
+  it.each([
+    ['cannot answer', 'serviceUnavailable', 'noAnswer'],
+    ['answers unreadably', 'htmlAnswers', 'unreadable'],
+  ])(
+    'holds the balance, the cards and the debt as unknown when the back end %s, not as 0 or none',
+    async (_case, name, failure) => {
+      scenario(sandbox, name);
+      await Promise.all([wallet.loadDebt(), wallet.loadCards(), wallet.loadBalance()]);
+      const failed = { kind: 'failed', failure };
+      expect([wallet.balanceState, wallet.cardsState, wallet.debtState]).toEqual([failed, failed, failed]);
+      expect(wallet.debtStatus).toBe(DebtStatus.debtless);
+    },
+  );
+
+  it('gives the documented empty answers for the payment check, the 3-D switch and the top-up amounts', async () => {
+    const topUp = new TopUpController();
+    scenario(sandbox, 'htmlAnswers');
+    await Promise.all([
+      wallet.checkPaymentMethod(),
+      wallet.loadThreeDSecureMandatory(),
+      topUp.loadAmountOptions(),
+    ]);
+    expect([wallet.paymentMethodCheck, wallet.threeDSecureMandatory, topUp.amountOptions]).toEqual([
+      new PaymentMethodCheck(),
+      false,
+      new TopUpAmounts(),
+    ]);
+  });
+});
+
+describe('a reload', () => {
+  it('shows loading the first time, and keeps the known debt while the next one runs', async () => {
+    scenario(sandbox, 'riderInDebt');
+    const first = wallet.loadDebt();
+    expect(wallet.debtState).toEqual({ kind: 'loading' });
+    await first;
+    const second = wallet.loadDebt();
+    expect([wallet.debtState, wallet.debtStatus]).toEqual([
+      { kind: 'ready', value: 12.5 },
+      DebtStatus.debtor,
+    ]);
+    await second;
+    expect(wallet.debtStatus).toBe(DebtStatus.debtor);
+  });
+
+  it('that fails turns the known cards and debt into unknown, not into none', async () => {
+    scenario(sandbox, 'riderInDebt');
+    await Promise.all([wallet.loadDebt(), wallet.loadCards()]);
+    scenario(sandbox, 'dropConnection');
+    await Promise.all([wallet.loadDebt(), wallet.loadCards()]);
+    expect([wallet.debtState, wallet.cardsState]).toEqual([
+      { kind: 'failed', failure: 'noAnswer' },
+      { kind: 'failed', failure: 'noAnswer' },
+    ]);
   });
 });
 
@@ -96,10 +151,10 @@ describe('the ride-start gate', () => {
     scenario(sandbox, 'riderInDebt');
     await Promise.all([wallet.loadDebt(), wallet.loadCards(), wallet.loadBalance()]);
     wallet.reset();
-    expect([wallet.defaultCard, wallet.cards, wallet.balance.total, wallet.debtStatus]).toEqual([
+    expect([wallet.defaultCard, wallet.cardsState, wallet.balanceState, wallet.debtStatus]).toEqual([
       null,
-      [],
-      0,
+      { kind: 'idle' },
+      { kind: 'idle' },
       DebtStatus.debtor,
     ]);
   });

@@ -1,84 +1,113 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Analytics } from '../../../core/analytics/Analytics';
-import { errorProperties } from '../../../core/api/errorProperties';
+import { idleState, loadedOr, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import type { SavedCard } from '../models/SavedCard';
-import { WalletBalance } from '../models/WalletBalance';
+import type { WalletBalance } from '../models/WalletBalance';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
 import { WalletService } from '../services/WalletService';
 
-/** The wallet: balance, debt and saved cards. One instance, created at start-up, lives for the whole run. */
+/**
+ * A reload keeps showing the value it replaces until its answer comes; only a first load, or one
+ * after a failure, shows as loading.
+ */
+function reloading<T>(state: LoadState<T>): LoadState<T> {
+  return state.kind === 'ready' ? state : loadingState;
+}
+
+/**
+ * The wallet: balance, debt and saved cards. One instance, created at start-up, lives for the whole run.
+ * The balance, the cards and the debt stay unknown until they are read, so a failed read never
+ * shows as a balance of 0, as no cards or as no debt.
+ */
 export class WalletController {
-  balance = new WalletBalance();
-  defaultCard: SavedCard | null = null;
-  cards: SavedCard[] = [];
-  cardsLoading = false;
+  balanceState: LoadState<WalletBalance> = idleState;
+  cardsState: LoadState<readonly SavedCard[]> = idleState;
   /** Unpaid debt in major units of the region's currency. */
-  debt = 0;
-  debtStatus = DebtStatus.debtless;
-  cardStatus = CardStatus.noDefaultCard;
+  debtState: LoadState<number> = idleState;
   paymentMethodCheck: PaymentMethodCheck | null = null;
   threeDSecureMandatory = false;
 
   constructor() {
     makeAutoObservable(this, {
-      balance: observableRef,
-      defaultCard: observableRef,
-      cards: observableRef,
+      balanceState: observableRef,
+      cardsState: observableRef,
+      debtState: observableRef,
       paymentMethodCheck: observableRef,
     });
   }
 
+  /** The first card the back end marks default; none while the cards are unknown. */
+  get defaultCard(): SavedCard | null {
+    return loadedOr(this.cardsState, []).find((card) => card.varsayilan) ?? null;
+  }
+
+  get cardStatus(): CardStatus {
+    return this.defaultCard === null ? CardStatus.noDefaultCard : CardStatus.haveDefaultCard;
+  }
+
+  /** The debt last read; 0 while it is unknown, which `debtState` tells apart from no debt. */
+  get debt(): number {
+    return loadedOr(this.debtState, 0);
+  }
+
+  /** A rider is a debtor only on a debt that was read and is above 0. */
+  get debtStatus(): DebtStatus {
+    return this.debt > 0 ? DebtStatus.debtor : DebtStatus.debtless;
+  }
+
   async loadBalance(): Promise<void> {
-    const balance = await new WalletService().getBalance();
+    this.balanceState = reloading(this.balanceState);
+    const result = await new WalletService().getBalance();
     runInAction(() => {
-      this.balance = balance;
+      this.balanceState = loadStateOf(result);
     });
   }
 
-  /** The default card is the first one the back end marks so. */
   async loadCards(): Promise<void> {
-    this.cardsLoading = true;
-    const cards = await new WalletService().getCards();
+    this.cardsState = reloading(this.cardsState);
+    const result = await new WalletService().getCards();
     runInAction(() => {
-      this.cards = cards;
-      this.defaultCard = cards.find((card) => card.varsayilan) ?? null;
-      this.cardStatus = this.defaultCard === null ? CardStatus.noDefaultCard : CardStatus.haveDefaultCard;
-      this.cardsLoading = false;
+      this.cardsState = loadStateOf(result);
     });
   }
 
-  /** A failed check is reported and kept empty, which lets rides start: the back end still refuses them. */
+  /**
+   * Reads again whichever of the cards and the debt is not known, so a ride-start check never
+   * takes a failed read for no card or no debt. True when both are known now.
+   */
+  async readUnknownCardsAndDebt(): Promise<boolean> {
+    await Promise.all([
+      this.cardsState.kind === 'ready' ? undefined : this.loadCards(),
+      this.debtState.kind === 'ready' ? undefined : this.loadDebt(),
+    ]);
+    return this.cardsState.kind === 'ready' && this.debtState.kind === 'ready';
+  }
+
+  /** The client reports a failed check; it is kept empty, which lets rides start: the back end still refuses them. */
   async checkPaymentMethod(): Promise<void> {
-    let check: PaymentMethodCheck;
-    try {
-      check = await new WalletService().getPaymentMethodCheck();
-    } catch (error) {
-      Analytics.logDevEvent('Check Payment Api Error', errorProperties(error));
-      check = new PaymentMethodCheck();
-    }
+    const result = await new WalletService().getPaymentMethodCheck();
     runInAction(() => {
-      this.paymentMethodCheck = check;
+      this.paymentMethodCheck = result.kind === 'ok' ? result.value : new PaymentMethodCheck();
     });
   }
 
   async loadDebt(): Promise<void> {
-    const debt = await new WalletService().getDebt();
+    this.debtState = reloading(this.debtState);
+    const result = await new WalletService().getDebt();
     runInAction(() => {
-      this.debt = debt;
-      this.debtStatus = debt > 0 ? DebtStatus.debtor : DebtStatus.debtless;
+      this.debtState = loadStateOf(result);
     });
   }
 
-  /** Card payments need 3-D Secure; asked for the smallest amount, 1. */
+  /** Card payments need 3-D Secure; asked for the smallest amount, 1. A failed call says they do not. */
   async loadThreeDSecureMandatory(): Promise<void> {
-    const mandatory = await new WalletService().isThreeDSecureMandatory('1');
+    const result = await new WalletService().isThreeDSecureMandatory('1');
     runInAction(() => {
-      this.threeDSecureMandatory = mandatory;
+      this.threeDSecureMandatory = result.kind === 'ok' ? result.value.value : false;
     });
   }
 
@@ -104,9 +133,7 @@ export class WalletController {
 
   /** The next rider's home start reloads the debt, the check and the 3-D switch, so they stay. */
   reset(): void {
-    this.balance = new WalletBalance();
-    this.defaultCard = null;
-    this.cards = [];
-    this.cardsLoading = false;
+    this.balanceState = idleState;
+    this.cardsState = idleState;
   }
 }

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
 import { ApiClient } from '../../../core/api/ApiClient';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
+import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { SavedCard } from '../models/SavedCard';
@@ -16,53 +18,35 @@ const debtSchema = z.object({
     .transform((value) => value ?? 0),
 });
 
-/** The wallet's reads. Make one per call; every read falls back to its empty answer. */
+/** The debt in major units. */
+function readDebt(json: unknown): number {
+  return debtSchema.parse(json).value;
+}
+
+/** The wallet's reads. Make one per call. */
 export class WalletService {
-  async getBalance(): Promise<WalletBalance> {
-    try {
-      return WalletBalance.fromJson(await new ApiClient().get(Endpoints.userWalletBalance()));
-    } catch {
-      return new WalletBalance();
-    }
+  getBalance(): Promise<ApiResult<WalletBalance>> {
+    return new ApiClient().request('get', Endpoints.userWalletBalance(), WalletBalance.fromJson);
   }
 
-  /** An answer that is not a list, or holds an unreadable card, gives no cards. */
-  async getCards(): Promise<SavedCard[]> {
-    try {
-      const answer = await new ApiClient().get(Endpoints.userPaymentCards());
-      return Array.isArray(answer) ? answer.map((card) => SavedCard.fromJson(card)) : [];
-    } catch {
-      return [];
-    }
+  /** An answer that is not a list, or holds an unreadable card, is unreadable as a whole. */
+  getCards(): Promise<ApiResult<SavedCard[]>> {
+    return new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson));
   }
 
-  /** Throws when there is no readable answer: the caller reports that failure. */
-  async getPaymentMethodCheck(): Promise<PaymentMethodCheck> {
-    return PaymentMethodCheck.fromJson(await new ApiClient().get(Endpoints.userPaymentVerifyMethod()));
+  getPaymentMethodCheck(): Promise<ApiResult<PaymentMethodCheck>> {
+    return new ApiClient().request('get', Endpoints.userPaymentVerifyMethod(), PaymentMethodCheck.fromJson);
   }
 
-  /** The debt in major units; 0 on any failure. */
-  async getDebt(): Promise<number> {
-    try {
-      return debtSchema.parse(await new ApiClient().get(Endpoints.userWalletDebt())).value;
-    } catch {
-      return 0;
-    }
+  getDebt(): Promise<ApiResult<number>> {
+    return new ApiClient().request('get', Endpoints.userWalletDebt(), readDebt);
   }
 
-  async isThreeDSecureMandatory(amount: string): Promise<boolean> {
-    try {
-      return BoolResponse.fromJson(await new ApiClient().get(Endpoints.wallet3dMandatory(amount))).value;
-    } catch {
-      return false;
-    }
+  isThreeDSecureMandatory(amount: string): Promise<ApiResult<BoolResponse>> {
+    return new ApiClient().request('get', Endpoints.wallet3dMandatory(amount), BoolResponse.fromJson);
   }
 
-  async getTopUpAmounts(): Promise<TopUpAmounts> {
-    try {
-      return TopUpAmounts.fromJson(await new ApiClient().get(Endpoints.userWalletMoneyAndBonusAmounts()));
-    } catch {
-      return new TopUpAmounts();
-    }
+  getTopUpAmounts(): Promise<ApiResult<TopUpAmounts>> {
+    return new ApiClient().request('get', Endpoints.userWalletMoneyAndBonusAmounts(), TopUpAmounts.fromJson);
   }
 }

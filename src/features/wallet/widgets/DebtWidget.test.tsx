@@ -22,7 +22,7 @@ describe('the debt card', () => {
     AppGlobals.locationSettings = LocationSettings.fromJson({ konumUlkeParaBirimi: 'TRY' });
     const wallet = new WalletController();
     runInAction(() => {
-      wallet.debt = 12.5;
+      wallet.debtState = { kind: 'ready', value: 12.5 };
     });
     const pushes = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
     render(<DebtWidget walletController={wallet} />);

@@ -1,0 +1,74 @@
+import type { Sandbox } from '../../../../sandbox/server';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { BoolResponse } from '../../../ui/BoolResponse';
+import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
+import { WalletBalance } from '../models/WalletBalance';
+import { WalletService } from './WalletService';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+});
+
+const reads: [string, () => Promise<ApiResult<unknown>>][] = [
+  ['the balance', () => new WalletService().getBalance()],
+  ['the cards', () => new WalletService().getCards()],
+  ['the payment-method check', () => new WalletService().getPaymentMethodCheck()],
+  ['the debt', () => new WalletService().getDebt()],
+  ['the 3-D switch', () => new WalletService().isThreeDSecureMandatory('1')],
+  ['the top-up amounts', () => new WalletService().getTopUpAmounts()],
+];
+
+describe('the wallet reads', () => {
+  it.each<[string, string[], () => Promise<ApiResult<unknown>>, unknown]>([
+    ['the balance in minor units', [], () => new WalletService().getBalance(), new WalletBalance(15050, 500)],
+    ['a debt of 12.5', ['riderInDebt'], () => new WalletService().getDebt(), 12.5],
+    ['no debt as 0', [], () => new WalletService().getDebt(), 0],
+    ['no cards as an empty list', ['noCards'], () => new WalletService().getCards(), []],
+    [
+      'an empty payment-method check',
+      [],
+      () => new WalletService().getPaymentMethodCheck(),
+      new PaymentMethodCheck(),
+    ],
+    ['the 3-D switch', [], () => new WalletService().isThreeDSecureMandatory('1'), new BoolResponse(false)],
+  ])('read %s', async (_case, scenarios, read, value) => {
+    for (const name of scenarios) scenario(sandbox, name);
+    expect(await read()).toEqual({ kind: 'ok', value });
+  });
+
+  it('reads the saved cards in their order, the default one marked', async () => {
+    const result = await new WalletService().getCards();
+    if (result.kind !== 'ok') throw new Error(`cards not read: ${result.kind}`);
+    expect(result.value.map((card) => [card.kayitId, card.varsayilan])).toEqual([
+      [301, true],
+      [302, false],
+    ]);
+  });
+
+  describe.each<[string, () => Promise<unknown>, ApiResult<unknown>['kind']]>([
+    ['a 503 to every repeat', async () => scenario(sandbox, 'serviceUnavailable'), 'noAnswer'],
+    ['a broken connection', async () => scenario(sandbox, 'dropConnection'), 'noAnswer'],
+    ['an HTML page', async () => scenario(sandbox, 'htmlAnswers'), 'unreadable'],
+  ])('after %s', (_case, breakIt, kind) => {
+    it.each(reads)('%s is a failure, never an empty value', async (_read, read) => {
+      await breakIt();
+      expect((await read()).kind).toBe(kind);
+    });
+  });
+
+  it('logs a failed payment-method check once, and the other reads log nothing of their own', async () => {
+    scenario(sandbox, 'serviceUnavailable');
+    for (const [, read] of reads) await read();
+    expect(devEvents('Check Payment Api Error')).toEqual([
+      expect.objectContaining({ error: expect.any(String), stackTrace: expect.any(String) }),
+    ]);
+  });
+});
