@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registerControllers } from './registerControllers';
 import { registerScreens } from './registerScreens';
+import { developmentSmsCode } from '../../sandbox/routes/signIn';
 import type { Sandbox } from '../../sandbox/server';
 import { freshApp, productEvents, requestsTo, scenario, startSandbox } from '../core/api/apiTestSupport';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
@@ -12,7 +13,14 @@ import { RouteArgs } from '../core/navigation/RouteArgs';
 import type { Registry } from '../core/registry/Registry';
 import { withRegistry } from '../core/registry/registryTestSupport';
 import { SessionStore } from '../core/storage/SessionStore';
+import { AppCulture } from '../core/config/AppCulture';
+import { AppGlobals } from '../core/config/AppGlobals';
+import { LoginController } from '../features/account/controllers/LoginController';
+import { OtpController } from '../features/account/controllers/OtpController';
+import { RegisterController } from '../features/account/controllers/RegisterController';
+import { Gender } from '../features/account/models/Gender';
 import { UserInfo } from '../features/account/models/UserInfo';
+import { PhoneMaskFormatter } from '../ui/PhoneMaskFormatter';
 import { MemoryLocation } from '../platform/location/memoryLocation';
 import { platform } from '../platform/Platform';
 
@@ -128,6 +136,53 @@ describe('where the splash sends the rider', () => {
     expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(currentArgs()).toEqual({ sessionDropped: true });
     expect(await new SessionStore().readAccessToken()).toBe('');
+  });
+});
+
+describe('a new rider who restarts before registering', () => {
+  /** The same phone started again: the stores stay, everything held in memory goes. */
+  function restart(): void {
+    screen.unmount();
+    AppGlobals.appCulture = new AppCulture();
+    AppGlobals.userKey = '0';
+    registry = registerControllers();
+    render(
+      <>
+        <AppNavigator />
+        <AppOverlays />
+      </>,
+      { wrapper: withRegistry(registry) },
+    );
+  }
+
+  it('comes back to the registration and registers with the phone of the record the start loaded', async () => {
+    await start({ skipIntro: true, isLogout: false });
+    await screen.findByTestId('loginScreen');
+    const login = registry.find(LoginController);
+    await waitFor(() => expect(login.selectedCountry?.code).toBe('TR'));
+    login.onPhoneChanged(PhoneMaskFormatter.forMask(login.mask).format('5550001122'));
+    login.setUserAgreement(true);
+    await act(() => login.login());
+    await screen.findByTestId('phoneOtpScreen');
+    act(() => registry.find(OtpController).onCodeChanged(developmentSmsCode));
+    expect(await screen.findByTestId('registerScreen')).toBeOnTheScreen();
+
+    restart();
+
+    expect(await screen.findByTestId('registerScreen')).toBeOnTheScreen();
+    const register = registry.find(RegisterController);
+    const form = register.form;
+    act(() => {
+      form.firstNameController.setText('Mehmet');
+      form.lastNameController.setText('Kaya');
+      form.idNumberController.setText('10000000146');
+      form.tapGender(Gender.man);
+      form.setBirthDate(new Date(1990, 2, 5));
+      form.confirmBirthDate();
+    });
+    expect(await act(() => register.register(true))).toBe(true);
+    const [registration] = requestsTo(sandbox, '/user/register/complete-with-ykn');
+    expect(registration?.body).toMatchObject({ telefonKodu: 90, telefonNo: '5550001122' });
   });
 });
 

@@ -37,15 +37,17 @@ export class CountryController {
 
   /**
    * Makes the region settings of the position the app's, and their country the one every request
-   * sends. An answer that names no country (a failed request) keeps what the app had. Position
+   * sends. A failed request, or an answer that names no country, keeps what the app had. Position
    * errors reach the caller.
    */
   async setCurrentCountry(): Promise<void> {
     const position = await LocationHelper.getCurrentPosition('setCurrentCountry');
-    const settings = await new LocationSettingsService().getLocationSettings(
+    const result = await new LocationSettingsService().getLocationSettings(
       position.latitude,
       position.longitude,
     );
+    if (result.kind !== 'ok') return;
+    const settings = result.value;
     const country = settings.konumUlkeAdi;
     if (country === undefined || country === '') return;
     AppGlobals.locationSettings = settings;

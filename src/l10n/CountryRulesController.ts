@@ -4,18 +4,24 @@ import { z } from 'zod';
 import { contractCountryKey } from './contractCountryKey';
 import { readCountryAsset } from './countryAsset';
 import { CountryRule } from './CountryRule';
+import type { ApiResult } from '../core/api/ApiResult';
 import { AppGlobals } from '../core/config/AppGlobals';
 
 const countryAssetSchema = z.object({ validation_country_list: z.array(z.unknown()) });
 
 const fallbackCountry = 'türkiye';
 
-/** The back end's contract and consent texts; each read gives the empty text without a usable answer. */
+/** The back end's contract and consent texts. */
 export interface ContractTexts {
-  getTeiText(countryKey: string): Promise<string>;
-  getStartupArmText(language: string): Promise<string>;
-  getKvkkByCountry(countryKey: string): Promise<string>;
-  getAgreementByLanguage(value: string): Promise<string>;
+  getTeiText(countryKey: string): Promise<ApiResult<string>>;
+  getStartupArmText(language: string): Promise<ApiResult<string>>;
+  getKvkkByCountry(countryKey: string): Promise<ApiResult<string>>;
+  getAgreementByLanguage(value: string): Promise<ApiResult<string>>;
+}
+
+/** A text that could not be loaded shows as the empty text. */
+function textOrEmpty(result: ApiResult<string>): string {
+  return result.kind === 'ok' ? result.value : '';
 }
 
 /** The rules of the rider's country and its contract and consent texts. */
@@ -69,22 +75,22 @@ export class CountryRulesController {
     const countryKey = contractCountryKey(AppGlobals.appCulture.country);
     const settings = AppGlobals.locationSettings;
     if (settings.konumTeiAcikMi === true) {
-      const tei = await this.contracts.getTeiText(countryKey);
+      const tei = textOrEmpty(await this.contracts.getTeiText(countryKey));
       runInAction(() => {
         this.teiText = tei;
       });
     }
     if (settings.konumUlkeAdi === 'Türkiye') {
-      const consent = await this.contracts.getStartupArmText(AppGlobals.appCulture.language);
+      const consent = textOrEmpty(await this.contracts.getStartupArmText(AppGlobals.appCulture.language));
       runInAction(() => {
         this.consentText = consent;
       });
     }
-    const kvkk = await this.contracts.getKvkkByCountry(countryKey);
+    const kvkk = textOrEmpty(await this.contracts.getKvkkByCountry(countryKey));
     runInAction(() => {
       this.kvkkText = kvkk;
     });
-    const agreement = await this.contracts.getAgreementByLanguage(countryKey);
+    const agreement = textOrEmpty(await this.contracts.getAgreementByLanguage(countryKey));
     runInAction(() => {
       this.agreementText = agreement;
     });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiResponse } from '../core/api/ApiResponse';
+import type { ApiResponse } from '../core/api/ApiResponse';
+import type { ApiResult } from '../core/api/ApiResult';
 import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
 import { canonicalLanguageCode } from './appLocalizationsForLocale';
@@ -13,8 +14,8 @@ import { platform } from '../platform/Platform';
 
 /** The back end's side of the language: the languages it offers, and the rider's stored choice. */
 export interface LanguageBackEnd {
-  getStartupLanguages(): Promise<LanguageOption[]>;
-  updateLanguage(language: string): Promise<ApiResponse>;
+  getStartupLanguages(): Promise<ApiResult<LanguageOption[]>>;
+  updateLanguage(language: string): Promise<ApiResult<ApiResponse>>;
 }
 
 /**
@@ -43,7 +44,9 @@ export class LanguageController {
   async initLanguages(): Promise<void> {
     if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
       this.languages = AppLanguage.withBosnianNames;
-    const offered = new Set((await this.backEnd.getStartupLanguages()).map((option) => option.backText));
+    const answer = await this.backEnd.getStartupLanguages();
+    const options = answer.kind === 'ok' ? answer.value : [];
+    const offered = new Set(options.map((option) => option.backText));
     const available = this.languages.filter((language) => offered.has(language.name));
     runInAction(() => {
       // Without an answer the rider could pick no language at all; the built-in ones stay offered.
@@ -77,7 +80,7 @@ export class LanguageController {
   /** The rider's choice: the back end stores it first, and only an accepted choice is applied. */
   async changeLanguage(language: AppLanguage): Promise<boolean> {
     const answer = await this.backEnd.updateLanguage(language.name);
-    if (answer.value !== ApiResponse.success) return false;
+    if (answer.kind !== 'ok') return false;
     await this.setLanguage(language);
     return true;
   }

@@ -1,10 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { z } from 'zod';
+
 import type { RouteModule } from '../../../sandbox/context';
 import { topUpEffect } from '../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../sandbox/server';
-import { ApiClient } from './ApiClient';
+import { ApiClient, type HttpVerb } from './ApiClient';
+import { rejectionMessage, type ApiFailureKind, type ApiResult } from './ApiResult';
 import {
   devEvents,
   freshApp,
@@ -41,16 +44,34 @@ const statusRoute: RouteModule = ({ app }) => {
   });
 };
 
-// Answers 400 with the body a test put under the name.
-const answers = new Map<string, string>();
+interface CannedAnswer {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+// Answers with the status, type and body a test put under the name.
+const answers = new Map<string, CannedAnswer>();
 const answerRoute: RouteModule = ({ app }) => {
-  app.all('/answer/:name', async (request, reply) =>
-    reply
-      .code(400)
-      .header('content-type', 'application/json; charset=utf-8')
-      .send(answers.get((request.params as { name: string }).name) ?? ''),
-  );
+  app.all('/answer/:name', async (request, reply) => {
+    const answer = answers.get((request.params as { name: string }).name);
+    if (answer === undefined) return reply.code(404).send();
+    return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
+  });
 };
+
+function cannedAnswer(
+  name: string,
+  body: string,
+  status = 400,
+  contentType = 'application/json; charset=utf-8',
+): RequestUri {
+  answers.set(name, { status, contentType, body });
+  return uri(sandbox.ownUrl, ['answer', name]);
+}
+
+/** Reads any JSON object, as a model's reader would; anything else is unreadable. */
+const record = (json: unknown) => z.record(z.string(), z.unknown()).parse(json);
 
 let sandbox: Sandbox;
 const originalWait = RetrySettings.wait;
@@ -78,25 +99,27 @@ const closedPortUri = () => new RequestUri('http', `127.0.0.1:${closedPort}`, ['
 const own = (code: number) => uri(sandbox.ownUrl, ['status', String(code)]);
 const partner = (code: number) => uri(sandbox.partnerUrl, ['status', String(code)]);
 
-describe('ApiClient status rules', () => {
-  it.each([
-    [200, true, false, false],
-    [201, true, false, false],
-    [400, false, true, false],
-    [403, false, true, false],
-    [404, false, true, false],
-    [405, false, true, false],
-    [204, false, false, false],
-    [401, false, false, false],
-    [202, false, false, true],
-    [409, false, false, true],
-    [429, false, false, true],
-  ])(
-    'answers %i from the own back end: body %s, bad request %s, flag %s',
-    async (code, body, badRequest, flag) => {
-      const result = await new ApiClient().get(own(code));
+const get = (target: RequestUri) => new ApiClient().request('get', target, record);
 
-      expect(result !== undefined).toBe(body);
+describe('ApiClient status rules', () => {
+  it.each<[number, ApiResult<unknown>['kind'], boolean, boolean]>([
+    [200, 'ok', false, false],
+    [201, 'ok', false, false],
+    [400, 'rejected', true, false],
+    [403, 'rejected', true, false],
+    [404, 'rejected', true, false],
+    [405, 'rejected', true, false],
+    [204, 'unreadable', false, false],
+    [401, 'rejected', false, false],
+    [202, 'unreadable', false, true],
+    [409, 'rejected', false, true],
+    [429, 'rejected', false, true],
+  ])(
+    'answers %i from the own back end: %s, bad request %s, flag %s',
+    async (code, kind, badRequest, flag) => {
+      const result = await get(own(code));
+
+      expect(result.kind).toBe(kind);
       expect(devEvents('Api Bad Request')).toHaveLength(badRequest ? 1 : 0);
       expect(hasError()).toBe(flag);
       expect(retryWaits).toEqual([]);
@@ -104,19 +127,19 @@ describe('ApiClient status rules', () => {
   );
 
   it.each([409, 429, 503])('never raises the flag for a %i of the partner host', async (code) => {
-    expect(await new ApiClient().get(partner(code))).toBeUndefined();
+    expect((await get(partner(code))).kind).not.toBe('ok');
     expect(hasError()).toBe(false);
   });
 
   it('never raises the flag when the partner host cannot be reached', async () => {
     scenario(sandbox, 'dropConnection');
-    expect(await new ApiClient().get(partner(200))).toBeUndefined();
+    expect((await get(partner(200))).kind).toBe('noAnswer');
     expect(hasError()).toBe(false);
   });
 
   it('refuses plain http to a host that is not this machine, without sending', async () => {
     const remote = new RequestUri('http', 'api.example.com', ['status', '200'], null);
-    expect(await new ApiClient().get(remote)).toBeUndefined();
+    expect((await get(remote)).kind).toBe('noAnswer');
     expect(hasError()).toBe(true);
   });
 });
@@ -131,54 +154,46 @@ describe('ApiClient clearing the error flag', () => {
     ['a partner 200, which says nothing about the own back end', true, () => partner(200)],
   ])('after an earlier failure, %s leaves the flag %s', async (_case, flag, target) => {
     testRegistry().find(ConnectivityController).setError(true);
-    await new ApiClient().get(target());
+    await get(target());
     expect(hasError()).toBe(flag);
   });
 });
 
 describe('ApiClient bodies', () => {
-  it.each([
-    ['POST without a body', (client: ApiClient) => client.post(own(200)), 'null'],
-    ['DELETE', (client: ApiClient) => client.delete(own(200)), 'null'],
-    ['PUT of an empty text', (client: ApiClient) => client.put(own(200), ''), '""'],
-    [
-      'POST of a record',
-      (client: ApiClient) => client.post(own(200), { toJson: () => ({ a: 1 }) }),
-      '{"a":1}',
-    ],
-  ])('sends %s as JSON text', async (_name, send, sent) => {
-    expect(await send(new ApiClient())).toMatchObject({ received: sent });
+  it.each<[string, HttpVerb, unknown, string]>([
+    ['POST without a body', 'post', undefined, 'null'],
+    ['DELETE', 'delete', undefined, 'null'],
+    ['PUT of an empty text', 'put', '', '""'],
+    ['POST of a record', 'post', { toJson: () => ({ a: 1 }) }, '{"a":1}'],
+  ])('sends %s as JSON text', async (_name, verb, body, sent) => {
+    const result = await new ApiClient().request(verb, own(200), record, body);
+    expect(result).toEqual({ kind: 'ok', value: expect.objectContaining({ received: sent }) });
   });
 });
 
 describe('ApiClient retries', () => {
   it('repeats a 503 after 3, 5 and 7 seconds and gets the answer of the fourth try', async () => {
     scenario(sandbox, 'serviceUnavailableStorm');
-    expect(await new ApiClient().get(own(200))).toBeDefined();
+    expect((await get(own(200))).kind).toBe('ok');
     expect(retryWaits).toEqual([3000, 5000, 7000]);
     expect(hasError()).toBe(false);
   });
 
   it('gives up after the fourth 503 with the flag raised', async () => {
     scenario(sandbox, 'serviceUnavailable');
-    expect(await new ApiClient().get(own(200))).toBeUndefined();
+    expect((await get(own(200))).kind).toBe('noAnswer');
     expect(sandbox.context.requestLog.list({ path: '/status/200' })).toHaveLength(4);
     expect(retryWaits).toEqual([3000, 5000, 7000]);
     expect(hasError()).toBe(true);
   });
 
-  it.each<[string, string | null, (client: ApiClient) => Promise<unknown>, number[]]>([
-    ['a read whose connection broke', 'dropConnection', (client) => client.get(own(200)), [3000, 5000, 7000]],
-    [
-      'a change whose connection broke after sending',
-      'dropConnection',
-      (client) => client.post(own(200)),
-      [],
-    ],
-    ['a change that found no server', null, (client) => client.post(closedPortUri()), [3000, 5000, 7000]],
-  ])('after %s, repeats only where it cannot take effect twice', async (_case, name, send, waits) => {
+  it.each<[string, string | null, HttpVerb, () => RequestUri, number[]]>([
+    ['a read whose connection broke', 'dropConnection', 'get', () => own(200), [3000, 5000, 7000]],
+    ['a change whose connection broke after sending', 'dropConnection', 'post', () => own(200), []],
+    ['a change that found no server', null, 'post', closedPortUri, [3000, 5000, 7000]],
+  ])('after %s, repeats only where it cannot take effect twice', async (_case, name, verb, target, waits) => {
     if (name !== null) scenario(sandbox, name);
-    expect(await send(new ApiClient())).toBeUndefined();
+    expect((await new ApiClient().request(verb, target(), record)).kind).toBe('noAnswer');
     expect(retryWaits).toEqual(waits);
     expect(hasError()).toBe(true);
   });
@@ -191,7 +206,9 @@ describe('ApiClient retries', () => {
     scenario(sandbox, name);
 
     const topUp = { kullaniciId: 1001, kullaniciKartId: 3, tutar: 50 };
-    expect(await new ApiClient().post(Endpoints.userWalletMoneyAdd(), topUp)).toBeUndefined();
+    expect((await new ApiClient().action('post', Endpoints.userWalletMoneyAdd(), topUp)).kind).toBe(
+      'noAnswer',
+    );
 
     expect(sandbox.context.effects.count(topUpEffect)).toBe(1);
     expect(sandbox.world.balanceOf(1001)).toBe(50);
@@ -208,7 +225,7 @@ describe('ApiClient retries', () => {
         refreshToken: 'renewed-refresh',
       });
     };
-    await new ApiClient().get(own(200));
+    await get(own(200));
     const tokens = sandbox.context.requestLog
       .list({ path: '/status/200' })
       .map((entry) => entry.headers.authorization);
@@ -218,13 +235,17 @@ describe('ApiClient retries', () => {
 });
 
 describe('ApiClient redirects', () => {
-  it.each<[string, string, (client: ApiClient, refreshToken: string) => Promise<unknown>]>([
-    ['a 302 of the rider record', 'redirectElsewhere302', (client) => client.get(Endpoints.userInfo())],
+  it.each<[string, string, (client: ApiClient, refreshToken: string) => Promise<ApiResult<unknown>>]>([
+    [
+      'a 302 of the rider record',
+      'redirectElsewhere302',
+      (client) => client.request('get', Endpoints.userInfo(), record),
+    ],
     [
       'a 307 of the session renewal',
       'redirectElsewhere307',
       (client, refreshToken) =>
-        client.post(Endpoints.userRefreshToken(), {
+        client.request('post', Endpoints.userRefreshToken(), record, {
           telefonKodu: '90',
           telefonNo: '5321234567',
           refreshToken,
@@ -234,7 +255,7 @@ describe('ApiClient redirects', () => {
     const pair = await signIn(sandbox);
     scenario(sandbox, name);
 
-    expect(await send(new ApiClient(), pair.refreshToken)).toBeUndefined();
+    expect((await send(new ApiClient(), pair.refreshToken)).kind).toBe('noAnswer');
 
     const [redirected] = sandbox.context.requestLog.list({ server: 'own' });
     expect(redirected?.status).toBe(name === 'redirectElsewhere302' ? 302 : 307);
@@ -252,21 +273,21 @@ describe('ApiClient path segments', () => {
     ['TRV/0042', true],
   ])('for the vehicle code %j, sends a request: %s', async (code, sent) => {
     await signIn(sandbox);
-    const result = await new ApiClient().get(Endpoints.vehicleInfo(code));
+    const result = await get(Endpoints.vehicleInfo(code));
     expect(sandbox.context.requestLog.list()).toHaveLength(sent ? 1 : 0);
-    if (!sent) expect(result).toBeUndefined();
+    if (!sent) expect(result.kind).toBe('noAnswer');
   });
 });
 
 describe('ApiClient time-out', () => {
-  it.each<[string, (client: ApiClient) => Promise<unknown>]>([
-    ['a read', (client) => client.get(own(200))],
-    ['a change', (client) => client.post(own(200), { a: 1 })],
-  ])('ends %s that is never answered as a failure, without repeating it', async (_case, send) => {
+  it.each<[string, HttpVerb, unknown]>([
+    ['a read', 'get', undefined],
+    ['a change', 'post', { a: 1 }],
+  ])('ends %s that is never answered as no answer, without repeating it', async (_case, verb, body) => {
     await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
     scenario(sandbox, 'hang');
 
-    expect(await send(new ApiClient())).toBeUndefined();
+    expect((await new ApiClient().request(verb, own(200), record, body)).kind).toBe('noAnswer');
     expect(retryWaits).toEqual([]);
     expect(hasError()).toBe(true);
   });
@@ -290,11 +311,9 @@ describe('ApiClient headers per host', () => {
     await signInPartner(sandbox);
     const partnerToken = await new SessionStore().readPartnerAccessToken();
 
-    await new ApiClient().get(own(200));
-    await new ApiClient().get(partner(200));
-    await new ApiClient().get(
-      new RequestUri('http', `127.0.0.1:${(foreign.address() as AddressInfo).port}`, ['x'], null),
-    );
+    await get(own(200));
+    await get(partner(200));
+    await get(new RequestUri('http', `127.0.0.1:${(foreign.address() as AddressInfo).port}`, ['x'], null));
 
     const [ownEntry] = sandbox.context.requestLog.list({ server: 'own' });
     const [partnerEntry] = sandbox.context.requestLog.list({ server: 'partner' });
@@ -329,7 +348,8 @@ describe('Api Bad Request', () => {
       kkAdiSoyadi: 'ADA LOVELACE',
       telefonNo: '5321234567',
     };
-    await new ApiClient().post(
+    await new ApiClient().action(
+      'post',
       uri(sandbox.ownUrl, ['status', '400'], { KIDKID: '7345190', tcknp: '10000000146' }),
       body,
     );
@@ -368,12 +388,91 @@ describe('Api Bad Request', () => {
     ['HTML', '<html><body>opaque-refresh-9f2c</body></html>', '[]'],
     ['a body that is no JSON although declared so', '{"refreshToken":"opaque-refresh-9f2c"', '[]'],
   ])('answered with %s, names only its top-level keys', async (_case, answer, answerKeys) => {
-    answers.set('bad', answer);
-    await new ApiClient().put(uri(sandbox.ownUrl, ['answer', 'bad']), { a: 1 });
+    await new ApiClient().action('put', cannedAnswer('bad', answer), { a: 1 });
 
     expect(devEvents('Api Bad Request')).toEqual([
       expect.objectContaining({ method: 'PUT', status: '400', answerKeys }),
     ]);
     expect(sentPayloads()).not.toContain('opaque-refresh-9f2c');
   });
+});
+
+describe('ApiClient answer kinds', () => {
+  const common = (value: string, message: string) => JSON.stringify({ value, message });
+  const html = 'text/html; charset=utf-8';
+
+  it.each<[string, () => Promise<ApiResult<unknown>>, ApiResult<unknown>['kind'], string]>([
+    ['a read answer', () => get(own(200)), 'ok', ''],
+    [
+      'an action done',
+      () => new ApiClient().action('put', cannedAnswer('done', common('Başarılı', ''), 200)),
+      'ok',
+      '',
+    ],
+    [
+      'a 4xx, with the message of its answer',
+      () => new ApiClient().action('put', cannedAnswer('refused', common('Hata', 'Kart reddedildi'))),
+      'rejected',
+      'Kart reddedildi',
+    ],
+    [
+      'a "no" by value in a 200',
+      () => new ApiClient().action('put', cannedAnswer('no', common('Error-1009', 'Limit aşıldı'), 200)),
+      'rejected',
+      'Limit aşıldı',
+    ],
+    ['a broken connection', () => get(closedPortUri()), 'noAnswer', ''],
+    ['an HTML page', () => get(cannedAnswer('page', '<html>busy</html>', 200, html)), 'unreadable', ''],
+    [
+      'JSON its reader refuses',
+      () => new ApiClient().action('put', cannedAnswer('wrong', '{"value":5}', 200)),
+      'unreadable',
+      '',
+    ],
+  ])('reads %s as %s', async (_case, call, kind, message) => {
+    const result = await call();
+    expect(result.kind).toBe(kind);
+    expect(rejectionMessage(result)).toBe(message);
+  });
+
+  it('keeps the status of a rejection and of an unreadable answer', async () => {
+    expect(await new ApiClient().action('put', cannedAnswer('no', common('Hata', ''), 200))).toMatchObject({
+      kind: 'rejected',
+      status: 200,
+      answer: { value: 'Hata' },
+    });
+    expect(await get(cannedAnswer('page', '<html/>', 201, html))).toMatchObject({
+      kind: 'unreadable',
+      status: 201,
+    });
+  });
+});
+
+describe("ApiClient an endpoint's failure event", () => {
+  const named = (target: RequestUri, traceKey: 'stackTrace' | 'trace' = 'stackTrace') =>
+    target.failureLogged('Test Call Failed', traceKey);
+
+  it.each<[string, () => RequestUri, string | null, ApiFailureKind | 'ok', number]>([
+    ['an action done', () => cannedAnswer('done', '{"value":"Başarılı"}', 200), null, 'ok', 0],
+    ['a "no" by value', () => cannedAnswer('no', '{"value":"Hata"}', 200), null, 'rejected', 0],
+    ['a 4xx', () => own(404), null, 'rejected', 1],
+    ['an unreadable answer', () => cannedAnswer('page', '<html/>', 200, 'text/html'), null, 'unreadable', 1],
+    ['a read that got no answer after its repeats', () => own(200), 'serviceUnavailable', 'noAnswer', 1],
+  ])('after %s, as often as it failed', async (_case, target, name, kind, events) => {
+    if (name !== null) scenario(sandbox, name);
+    expect((await new ApiClient().action('get', named(target()))).kind).toBe(kind);
+    expect(devEvents('Test Call Failed')).toHaveLength(events);
+  });
+
+  it.each<['stackTrace' | 'trace']>([['stackTrace'], ['trace']])(
+    'carries the error and its %s',
+    async (traceKey) => {
+      await new ApiClient().request('get', named(closedPortUri(), traceKey), record);
+      const [event] = devEvents('Test Call Failed');
+      expect(event).toEqual(
+        expect.objectContaining({ error: expect.any(String), [traceKey]: expect.any(String) }),
+      );
+      expect(Object.keys(event ?? {})).not.toContain(traceKey === 'trace' ? 'stackTrace' : 'trace');
+    },
+  );
 });

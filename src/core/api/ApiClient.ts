@@ -124,6 +124,18 @@ export class ApiClient {
   // END MIGRATION SHIMS
 
   /**
+   * Runs a call whose address or body is built on the way. One that cannot be built (no country
+   * yet, no stored rider) is never sent and fails as a call without an answer, never as a no.
+   */
+  static async built<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    try {
+      return await call();
+    } catch (error) {
+      return { kind: 'noAnswer', error };
+    }
+  }
+
+  /**
    * One request, its answer read by `read`. Never throws and never repeats what the retry rules
    * keep once: a failed call of an endpoint that names a dev event logs it here, once.
    */

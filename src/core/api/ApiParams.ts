@@ -265,19 +265,11 @@ export class ApiParams {
     };
   }
 
-  /**
-   * The phone of the sign-in form, or the stored rider's when the form is empty: after a restart
-   * the start-up sends an unregistered rider here without the login form ever being filled.
-   */
   registrationBody(phone: PhoneValues, form: RegistrationFormValues, adimiGecMi: boolean): RequestBody {
-    const { telefonKodu, telefonNo } =
-      phone.dialCode === undefined || phone.phoneNumber === ''
-        ? this.storedPhone()
-        : { telefonKodu: Number(this.chosenDialCode(phone)), telefonNo: phone.phoneNumber };
     return {
       kullaniciId: AppGlobals.userKey,
-      telefonKodu,
-      telefonNo,
+      telefonKodu: Number(this.chosenDialCode(phone)),
+      telefonNo: phone.phoneNumber,
       ...this.registrationFormFields(form),
       scanKimlikFoto: '',
       ulke: this.identity().ulke,

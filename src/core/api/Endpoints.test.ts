@@ -273,37 +273,22 @@ describe('request bodies', () => {
     });
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['no phone country', () => (login.selectedCountry = undefined), false],
+  it.each<[string, () => void]>([
+    ['no phone country', () => (login.selectedCountry = undefined)],
     [
       'a dial code that is not a number',
       () => (login.selectedCountry = new CountryCode('X', 'XX', '+4a', '', '')),
-      true,
     ],
-  ])('refuses the sign-in bodies with %s', (_case, breakIt, registrationRefused) => {
+  ])('refuses the sign-in bodies with %s', (_case, breakIt) => {
     breakIt();
     const params = new ApiParams();
     for (const build of [
       () => params.loginBody(login.loginValues),
       () => params.smsVerifyBody(otp.smsCode, login.loginValues),
+      () => params.registrationBody(login.loginValues, form.values, false),
     ]) {
       expect(build).toThrow(MissingValueError);
     }
-    const registration = () => params.registrationBody(login.loginValues, form.values, false);
-    if (registrationRefused) expect(registration).toThrow(MissingValueError);
-    else expect(registration).not.toThrow();
-  });
-
-  it('registers a rider whose login form is empty after a restart with the stored phone', async () => {
-    await new SessionStore().saveUserInfo(
-      UserInfo.fromJson({ kullaniciId: 1001, telefonKodu: 387, telefonNo: '61123456' }),
-    );
-    const body = new ApiParams().registrationBody(
-      { dialCode: undefined, phoneNumber: '' },
-      form.values,
-      true,
-    );
-    expect([body.telefonKodu, body.telefonNo]).toEqual([387, '61123456']);
   });
 
   it('sends no birth date and no gender the rider did not choose', () => {

@@ -103,7 +103,10 @@ export class Endpoints {
   }
 
   static locationsInfo(latitude: number, longitude: number): RequestUri {
-    return uri(['locations', 'info'], params().locationQuery(latitude, longitude));
+    // The event's name is spelled so on the dashboards; a corrected name would start a new series.
+    return uri(['locations', 'info'], params().locationQuery(latitude, longitude)).failureLogged(
+      'Locations Info Api Fail Resul',
+    );
   }
 
   static logsLogin(): RequestUri {
@@ -321,7 +324,7 @@ export class Endpoints {
   }
 
   static userInfo(): RequestUri {
-    return uri(['user', 'info'], params().plainIdentityQuery());
+    return uri(['user', 'info'], params().plainIdentityQuery()).failureLogged('User Info Failed');
   }
 
   /** GET reads the invoice details, PUT saves them. */
@@ -334,7 +337,7 @@ export class Endpoints {
   }
 
   static userLoginAndRegister(): RequestUri {
-    return uri(['user', 'login-and-register'], null);
+    return uri(['user', 'login-and-register'], null).failureLogged('OTP Catch');
   }
 
   static userPaymentCard(cardId: number): RequestUri {
@@ -402,7 +405,7 @@ export class Endpoints {
   }
 
   static userSmsVerify(): RequestUri {
-    return uri(['user', 'sms-verify'], params().identityQuery());
+    return uri(['user', 'sms-verify'], params().identityQuery()).failureLogged('LoginTokenFailed', 'trace');
   }
 
   static userSmsVerifyResend(): RequestUri {

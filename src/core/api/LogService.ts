@@ -4,7 +4,8 @@ import { ApiClient } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { LoginLogRequest } from './LoginLogRequest';
 import type { StartupLogRequest } from './StartupLogRequest';
-import { ApiResponse } from './ApiResponse';
+import type { ApiResponse } from './ApiResponse';
+import type { ApiResult } from './ApiResult';
 import { platform } from '../../platform/Platform';
 import { AppGlobals } from '../config/AppGlobals';
 import { SessionStore } from '../storage/SessionStore';
@@ -17,13 +18,6 @@ const logIdSchema = z.object({
     .nullish()
     .transform((value) => value ?? 0),
 });
-
-/** A user key that is not a whole decimal number cannot go into a log. */
-function userKeyNumber(): number {
-  const key = AppGlobals.userKey;
-  if (!/^\d+$/.test(key)) throw new Error('The user key is not a number.');
-  return Number(key);
-}
 
 /** The start-up and login logs of each home-screen start. */
 export class LogService {
@@ -40,35 +34,37 @@ export class LogService {
     }
   }
 
-  /** The log id the back end gave; 0 on any failure. */
-  async logStartup(request: StartupLogRequest): Promise<number> {
-    try {
-      return logIdSchema.parse(await new ApiClient().post(Endpoints.logsStartup(), request)).value;
-    } catch {
-      return 0;
-    }
+  /** The log id the back end gave; an answer without one gives 0. */
+  logStartup(request: StartupLogRequest): Promise<ApiResult<number>> {
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'post',
+        Endpoints.logsStartup(),
+        (json) => logIdSchema.parse(json).value,
+        request,
+      ),
+    );
   }
 
-  /** `value` "" on any failure, including a missing start-up log id. */
-  async logLogin(): Promise<ApiResponse> {
-    try {
-      const logId = LogService.startupLogId;
-      if (logId === undefined) throw new Error('No start-up log in this run.');
-      const userKey = userKeyNumber();
-      const culture = AppGlobals.appCulture;
-      const body = new LoginLogRequest({
-        kidkid: userKey,
-        surum: culture.version ?? null,
-        dil: culture.language,
-        ulke: culture.country,
-        ckid: AppGlobals.deviceId,
-        logId,
-        token: await platform().pushMessaging.getToken(),
-        kullaniciId: userKey,
-      });
-      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.logsLogin(), body));
-    } catch {
-      return new ApiResponse();
-    }
+  /** Undefined, and nothing sent, without a start-up log in this run or without a numeric user key. */
+  async logLogin(): Promise<ApiResult<ApiResponse> | undefined> {
+    const logId = LogService.startupLogId;
+    const userKey = AppGlobals.userKey;
+    if (logId === undefined || !/^\d+$/.test(userKey)) return undefined;
+    const culture = AppGlobals.appCulture;
+    const body = new LoginLogRequest({
+      kidkid: Number(userKey),
+      surum: culture.version ?? null,
+      dil: culture.language,
+      ulke: culture.country,
+      ckid: AppGlobals.deviceId,
+      logId,
+      // A phone that cannot give its push token still logs in, without one.
+      token: await platform()
+        .pushMessaging.getToken()
+        .catch(() => null),
+      kullaniciId: Number(userKey),
+    });
+    return new ApiClient().action('put', Endpoints.logsLogin(), body);
   }
 }

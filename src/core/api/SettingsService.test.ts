@@ -1,17 +1,13 @@
 import type { Sandbox } from '../../../sandbox/server';
-import { freshApp, requestsTo, scenario, signIn, startSandbox } from './apiTestSupport';
+import type { ApiResult } from './ApiResult';
+import { devEvents, freshApp, okValue, requestsTo, scenario, signIn, startSandbox } from './apiTestSupport';
 import { LocationSettingsService } from './LocationSettingsService';
 import { LogService } from './LogService';
 import { RetrySettings } from './retrySettings';
 import { SettingsService } from './SettingsService';
 import { StartupLogRequest } from './StartupLogRequest';
 import { AppGlobals } from '../config/AppGlobals';
-import { LocationSettings } from '../config/LocationSettings';
-import { RegistrationFormFields } from '../config/RegistrationFormFields';
-import { RegistrationRequiredFields } from '../config/RegistrationRequiredFields';
-import { StartupSettings } from '../config/StartupSettings';
 import { StartupSettingsController } from '../config/StartupSettingsController';
-import { VersionInfo } from '../config/VersionInfo';
 import { SessionStore } from '../storage/SessionStore';
 
 let sandbox: Sandbox;
@@ -35,22 +31,23 @@ describe('region settings', () => {
     [41.0082, 28.9784, 'Türkiye', 'TL'],
     [43.8563, 18.4131, 'Bosnia and Herzegovina', 'BAM'],
   ])('reads the region of %f, %f', async (latitude, longitude, country, currency) => {
-    const settings = await new LocationSettingsService().getLocationSettings(latitude, longitude);
+    const settings = okValue(await new LocationSettingsService().getLocationSettings(latitude, longitude));
     expect(settings).toMatchObject({ konumUlkeAdi: country, konumUlkeParaBirimi: currency });
   });
 });
 
-describe('failure records', () => {
+describe('failures', () => {
   const service = SettingsService.instance;
-  it.each([
-    ['start-up settings', () => service.getStartupSettings(), new StartupSettings()],
-    ['version', () => service.getVersionInfo(), new VersionInfo()],
-    ['required fields', () => service.getRegistrationRequiredFields(), new RegistrationRequiredFields()],
-    ['form notes', () => service.getRegistrationInfoFormFields(), new RegistrationFormFields()],
-    ['region', () => new LocationSettingsService().getLocationSettings(41, 29), LocationSettings.failure()],
-  ])('gives the failure record of the %s when the back end fails', async (_name, read, failure) => {
+  it.each<[string, () => Promise<ApiResult<unknown>>, number]>([
+    ['start-up settings', () => service.getStartupSettings(), 0],
+    ['version', () => service.getVersionInfo(), 0],
+    ['required fields', () => service.getRegistrationRequiredFields(), 0],
+    ['form notes', () => service.getRegistrationInfoFormFields(), 0],
+    ['region', () => new LocationSettingsService().getLocationSettings(41, 29), 1],
+  ])('gives no answer for the %s when the back end fails', async (_name, read, events) => {
     scenario(sandbox, 'serviceUnavailable');
-    expect(await read()).toEqual(failure);
+    expect((await read()).kind).toBe('noAnswer');
+    expect(devEvents('Locations Info Api Fail Resul')).toHaveLength(events);
   });
 
   it('keeps the last start-up settings when a later load fails', async () => {
@@ -82,11 +79,11 @@ describe('start-up and login logs', () => {
 
   it('sends the login log with the id the start-up log returned', async () => {
     await signIn(sandbox);
-    const id = await new LogService().logStartup(startupLog);
+    const id = okValue(await new LogService().logStartup(startupLog));
     await LogService.rememberStartupLogId(id);
     const answer = await new LogService().logLogin();
 
-    expect(answer.value).toBe('Başarılı');
+    expect(answer?.kind).toBe('ok');
     expect(new SessionStore().readString('startupLogId')).toBe(String(id));
     const [login] = requestsTo(sandbox, '/logs/login');
     expect(login?.body).toMatchObject({ logId: id, kidkid: 0, kullaniciId: 0 });
@@ -101,14 +98,14 @@ describe('start-up and login logs', () => {
         LogService.startupLogId = 512;
       },
     ],
-  ])('answers an empty value for %s without a request', async (_name, arrange) => {
+  ])('sends nothing for %s', async (_name, arrange) => {
     arrange();
-    expect((await new LogService().logLogin()).value).toBe('');
+    expect(await new LogService().logLogin()).toBeUndefined();
     expect(requestsTo(sandbox, '/logs/login')).toHaveLength(0);
   });
 
-  it('gives log id 0 when the start-up log fails', async () => {
+  it('gives no log id when the start-up log fails', async () => {
     scenario(sandbox, 'serviceUnavailable');
-    expect(await new LogService().logStartup(startupLog)).toBe(0);
+    expect((await new LogService().logStartup(startupLog)).kind).toBe('noAnswer');
   });
 });

@@ -19,6 +19,7 @@ import { AuthService } from '../session/AuthService';
 import { SessionStore } from '../storage/SessionStore';
 import { ApiClient } from './ApiClient';
 import { ApiConfig } from './ApiConfig';
+import type { ApiResult } from './ApiResult';
 import { PartnerToken } from './PartnerToken';
 import { RetrySettings } from './retrySettings';
 
@@ -89,6 +90,12 @@ export async function signInPartner(sandbox: Sandbox): Promise<void> {
       refreshTokenExpireDate: new Date(Date.now() + 86_400_000).toISOString(),
     }),
   );
+}
+
+/** The value of a call the test expects to be answered. */
+export function okValue<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`the call was not answered: ${result.kind}`);
+  return result.value;
 }
 
 /** The test shares the sandbox's process, so scenarios are switched directly (the app test set-up replaces fetch). */

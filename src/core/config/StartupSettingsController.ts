@@ -14,8 +14,9 @@ export class StartupSettingsController {
 
   /** A failed load keeps the settings of the last good one rather than emptying the web addresses. */
   async loadStartupSettings(): Promise<void> {
-    const settings = await SettingsService.instance.fetchStartupSettings();
-    if (settings === undefined) return;
+    const result = await SettingsService.instance.getStartupSettings();
+    if (result.kind !== 'ok') return;
+    const settings = result.value;
     runInAction(() => {
       this.startupSettings = settings;
     });

@@ -4,6 +4,7 @@ import {
   devEvents,
   freshApp,
   hasError,
+  okValue,
   productEvents,
   requestsTo,
   scenario,
@@ -44,12 +45,12 @@ describe('own session renewal', () => {
     const old = await signIn(sandbox);
     sandbox.world.expireAccessTokens('rider');
 
-    expect((await new UserService().getUserInfo()).kullaniciId).toBeUndefined();
+    expect(await new UserService().getUserInfo()).toMatchObject({ kind: 'rejected', status: 401 });
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
     expect(await store().readAccessToken()).not.toBe(old.accessToken);
     expect(await store().readRefreshToken()).not.toBe(old.refreshToken);
-    expect((await new UserService().getUserInfo()).kullaniciId).toBe(1001);
+    expect(okValue(await new UserService().getUserInfo()).kullaniciId).toBe(1001);
     expect(loginRequests).toEqual([]);
   });
 
@@ -60,7 +61,7 @@ describe('own session renewal', () => {
     await Promise.all([1, 2, 3].map(() => new UserService().getUserInfo()));
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
-    expect((await new UserService().getUserInfo()).kullaniciId).toBe(1001);
+    expect(okValue(await new UserService().getUserInfo()).kullaniciId).toBe(1001);
   });
 
   it('renews on a 204 only while a refresh token is stored', async () => {
@@ -159,7 +160,7 @@ describe('partner session renewal', () => {
 
     expect(requestsTo(sandbox, '/api/v1/trivo/authenticate/refresh-token')).toHaveLength(1);
     expect(await store().readPartnerAccessToken()).not.toBe(old);
-    expect((await assets()).length).toBeGreaterThan(0);
+    expect(okValue(await assets()).length).toBeGreaterThan(0);
     expect(hasError()).toBe(false);
   });
 
@@ -168,7 +169,7 @@ describe('partner session renewal', () => {
     await signInPartner(sandbox);
     sandbox.world.refresh(await store().readPartnerRefreshToken(), 'partner');
 
-    expect(await assets()).toEqual([]);
+    expect((await assets()).kind).toBe('rejected');
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(await store().readPartnerAccessToken()).toBe('');

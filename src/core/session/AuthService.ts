@@ -1,5 +1,6 @@
 import { SessionEvents } from './SessionEvents';
 import { ApiClient } from '../api/ApiClient';
+import type { ApiResult } from '../api/ApiResult';
 import { Endpoints } from '../api/Endpoints';
 import { errorProperties } from '../api/errorProperties';
 import { SingleFlight } from '../api/SingleFlight';
@@ -21,8 +22,10 @@ export const crashReportUserKeys = ['KIDKID', 'CKID', 'name', 'surname', 'phoneN
 export type Renewal =
   { kind: 'renewed'; pair: SmsVerifyResult } | { kind: 'dropped' } | { kind: 'unavailable' };
 
-/** Statuses with which the back end refuses the refresh token, and the answer without a body. */
-const rejectionStatuses = new Set([204, 400, 401]);
+/** Statuses with which the back end refuses the refresh token. */
+const rejectionStatuses = new Set([400, 401]);
+/** The refusal without a body. */
+const noContent = 204;
 
 const dropped: Renewal = { kind: 'dropped' };
 const unavailable: Renewal = { kind: 'unavailable' };
@@ -94,23 +97,23 @@ export class AuthService {
       if (user.telefonKodu === undefined || user.telefonNo === undefined)
         throw new Error('The stored rider has no phone number to renew the session with.');
       // Plain: an answer to the renewal itself must never start another renewal.
-      const answer = await new ApiClient({ renewsSession: false }).exchange(
+      const result = await new ApiClient({ renewsSession: false }).request(
         'post',
         Endpoints.userRefreshToken(),
-        {
-          telefonKodu: String(user.telefonKodu),
-          telefonNo: user.telefonNo,
-          refreshToken,
-        },
+        SmsVerifyResult.fromJson,
+        { telefonKodu: String(user.telefonKodu), telefonNo: user.telefonNo, refreshToken },
       );
-      if (answer.status !== null && rejectionStatuses.has(answer.status)) {
+      if (refusesSession(result)) {
         void this.logout('Session Drop', true);
         return dropped;
       }
+      // A body that is no token pair is the back end's fault, not a refusal of the session.
+      if (result.kind === 'unreadable')
+        Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(result.error));
       // No answer, or one that says nothing about the session: the stored pair may still be good,
       // and the error page (raised by the client) is the right thing to show, not the login.
-      if (answer.status !== 200 && answer.status !== 201) return unavailable;
-      return await this.acceptAnswer(answer.data);
+      if (result.kind !== 'ok') return unavailable;
+      return await this.accept(result.value);
     } catch (error) {
       Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(error));
       await this.logout('Session Drop', true);
@@ -118,15 +121,7 @@ export class AuthService {
     }
   }
 
-  /** A body that is no token pair is the back end's fault, not a refusal of the session. */
-  private async acceptAnswer(data: unknown): Promise<Renewal> {
-    let pair: SmsVerifyResult;
-    try {
-      pair = SmsVerifyResult.fromJson(data);
-    } catch (error) {
-      Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(error));
-      return unavailable;
-    }
+  private async accept(pair: SmsVerifyResult): Promise<Renewal> {
     if (!pair.isComplete) {
       Analytics.logDevEvent('Refresh Token Failed');
       await this.logout('Session Drop', true);
@@ -135,4 +130,10 @@ export class AuthService {
     await new SessionStore().replaceTokens(pair);
     return { kind: 'renewed', pair };
   }
+}
+
+/** The back end refuses the refresh token by a 400 or 401, or by an answer without a body (204). */
+function refusesSession(result: ApiResult<SmsVerifyResult>): boolean {
+  if (result.kind === 'rejected') return rejectionStatuses.has(result.status);
+  return result.kind === 'unreadable' && result.status === noContent;
 }

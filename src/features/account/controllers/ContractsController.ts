@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { AppLanguage } from '../../../l10n/AppLanguage';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -8,6 +9,11 @@ import { ContractsService } from '../services/ContractsService';
 /** A legal text of 255 characters or fewer is a placeholder of the back end, not a text. */
 export function legalTextOrNone(text: string): string | undefined {
   return text.length > 255 ? text : undefined;
+}
+
+/** A text that could not be loaded is none as well. */
+function loadedLegalText(result: ApiResult<string>): string | undefined {
+  return legalTextOrNone(result.kind === 'ok' ? result.value : '');
 }
 
 type LegalText =
@@ -43,15 +49,15 @@ export class ContractsController {
   }
 
   fetchAgreement(language: string): Promise<string | undefined> {
-    return new ContractsService().getAgreementByLanguage(language).then(legalTextOrNone);
+    return new ContractsService().getAgreementByLanguage(language).then(loadedLegalText);
   }
 
   fetchKvkk(language: string): Promise<string | undefined> {
-    return new ContractsService().getKvkkByLanguage(language).then(legalTextOrNone);
+    return new ContractsService().getKvkkByLanguage(language).then(loadedLegalText);
   }
 
   fetchArmText(language: string): Promise<string | undefined> {
-    return new ContractsService().getStartupArmText(language).then(legalTextOrNone);
+    return new ContractsService().getStartupArmText(language).then(loadedLegalText);
   }
 
   /** One request after another; without a country the country variants stay as they were. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { contractCountryKey } from '../../../l10n/contractCountryKey';
@@ -55,7 +56,7 @@ export class CovranoContractsController {
   async fetchTexts(packageId: string): Promise<void> {
     const opening = this.opening;
     const service = new ContractsService();
-    const steps: [CovranoContractField, () => Promise<string>][] = [
+    const steps: [CovranoContractField, () => Promise<ApiResult<string>>][] = [
       ['termsOfUseCopy', () => service.getPassTermsOfUseAlt(packageId)],
       ['packageInformationForm', () => service.getPassInformationForm(packageId)],
       ['packageTermsOfUse', () => service.getPassTermsOfUse(packageId)],
@@ -63,7 +64,8 @@ export class CovranoContractsController {
       ['ownPrivacyNotice', () => service.getKvkkByCountry(contractCountryKey(AppGlobals.appCulture.country))],
     ];
     for (const [field, fetch] of steps) {
-      const text = await fetch();
+      const result = await fetch();
+      const text = result.kind === 'ok' ? result.value : '';
       if (opening !== this.opening) return;
       runInAction(() => {
         this.texts[field] = text;

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { RegistrationFormValues } from '../../../core/api/ApiParams';
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { Routes } from '../../../core/navigation/Routes';
@@ -84,12 +83,12 @@ export class IdentityVerificationController {
     if (this.submitting) return false;
     this.submitting = true;
     try {
-      const answer = await this.signInService.completeIdentityVerification(
+      const result = await this.signInService.completeIdentityVerification(
         form,
         this.idPhoto,
         this.selfiePhoto,
       );
-      if (answer.value !== ApiResponse.success) return false;
+      if (result.kind !== 'ok') return false;
       await this.userController.loadIdentityVerificationInfo();
       return true;
     } catch (error) {

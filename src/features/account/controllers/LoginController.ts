@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { LoginValues } from '../../../core/api/ApiParams';
+import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -12,6 +13,7 @@ import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { CountryCode } from '../models/CountryCode';
 import { flagAddress } from '../models/CountryTable';
+import type { LoginResult } from '../models/LoginResult';
 import type { SignInService } from '../services/SignInService';
 import type { CountryCodeController } from './CountryCodeController';
 import type { SignInDialogs, SignInRoutes } from './SignInPorts';
@@ -155,14 +157,42 @@ export class LoginController {
     this.explicitConsent = false;
   }
 
-  /** The Continue button: asks for a code and opens the code screen once one was sent. */
+  /**
+   * The Continue button: asks for a code and opens the code screen once one was sent. Whatever
+   * happens on the way, the form ends usable again.
+   */
   async login(): Promise<void> {
     this.loading = true;
-    new SessionStore().deleteUserInfo();
     const phoneNumber = this.phoneNumberDigits;
-    const result = await this.signInService.loginAndRegister(this.loginValues);
+    let answered: LoginResult | undefined;
+    try {
+      new SessionStore().deleteUserInfo();
+      const result = await this.signInService.loginAndRegister(this.loginValues);
+      answered = result.kind === 'ok' ? result.value : undefined;
+      this.showOutcome(answered, phoneNumber);
+    } catch (error) {
+      const code = answered?.loginCode ?? '';
+      Analytics.trackLoginFailed(code, phoneNumber);
+      const { error: message, stackTrace } = errorProperties(error);
+      Analytics.logDevEvent('Login Failed', {
+        error: message,
+        stacktrace: stackTrace,
+        isSuccess: String(answered?.isSuccess ?? false),
+        message: answered?.message ?? '',
+        phoneNumber,
+        registerResponse: code,
+      });
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+      this.loginButtonController.reset();
+    }
+  }
+
+  /** Without a readable answer the rider is told, rather than left with a button that did nothing. */
+  private showOutcome(result: LoginResult | undefined, phoneNumber: string): void {
     if (result === undefined) {
-      // No readable answer: the rider is told, rather than left with a button that did nothing.
       this.loginButtonController.error();
       void this.dialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
     } else if (result.codeSent) {
@@ -173,10 +203,6 @@ export class LoginController {
       Analytics.trackLoginFailed(result.loginCode, phoneNumber);
       void this.dialogs.showErrorDialog(result.message);
     }
-    runInAction(() => {
-      this.loading = false;
-    });
-    this.loginButtonController.reset();
   }
 
   private setPhoneValid(value: boolean): void {

@@ -60,6 +60,8 @@ export class OtpController {
   shakes = 0;
   /** A check is under way: the fourth digit and a tap on Continue must not send the code twice. */
   verifying = false;
+  /** A resend is under way: its answer decides the count and the countdown. */
+  resending = false;
   readonly continueButtonController = new LoadingButtonController();
   private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private mobilePaymentCharge: MobilePaymentCharge | undefined = undefined;
@@ -160,7 +162,8 @@ export class OtpController {
 
   private async checkSignInCode(): Promise<void> {
     const phoneNumber = this.loginController.phoneNumberDigits;
-    const pair = await this.services.signIn.verifySmsCode(this.smsCode, this.loginController.loginValues);
+    const result = await this.services.signIn.verifySmsCode(this.smsCode, this.loginController.loginValues);
+    const pair = result.kind === 'ok' ? result.value : undefined;
     if (pair === undefined || !pair.isComplete) {
       this.rejectCode();
       Analytics.trackOtpFailed('Login Failed: Sms verify error', phoneNumber);
@@ -187,7 +190,8 @@ export class OtpController {
     }
     Analytics.identifyPhone(user.displayPhoneNumber);
     const region = AppGlobals.locationSettings.konumUlkeAdi ?? 'Türkiye';
-    if (await this.services.user.updateCountry(region)) AppGlobals.appCulture.country = region;
+    const country = await this.services.user.updateCountry(region);
+    if (country.kind === 'ok' && country.value.value) AppGlobals.appCulture.country = region;
     await this.route(user, phoneNumber);
   }
 
@@ -209,6 +213,9 @@ export class OtpController {
     }
     if (AppGlobals.locationSettings.konumKayitFormuAcikMi === true) {
       Analytics.trackLogin(true, consents, phoneNumber);
+      // The session's renewal sends the stored phone: without it, a restart before the
+      // registration would leave the rider with neither session nor registration.
+      await new SessionStore().saveUserInfo(user);
       this.codeFieldController.clear();
       this.routes.toRegister();
       return;
@@ -227,8 +234,9 @@ export class OtpController {
 
   private async completeForeignRegistration(user: UserInfo, phoneNumber: string): Promise<void> {
     const body = new ApiParams().foreignRegistrationBody(this.loginController.loginValues);
-    const answer = await this.services.signIn.completeForeignRegistration(body);
-    if (answer.value !== ApiResponse.success) {
+    const result = await this.services.signIn.completeForeignRegistration(body);
+    if (result.kind !== 'ok') {
+      const answer = result.kind === 'rejected' ? result.answer : new ApiResponse();
       Analytics.logDevEvent('Foreign Register Failed', {
         error: 'Foreign User Register Failed',
         errorMessage: answer.message,
@@ -257,9 +265,10 @@ export class OtpController {
     if (this.verifying) return;
     this.verifying = true;
     try {
-      const answer = await this.services.mobilePayment.verifyCode(this.smsCode);
-      if (answer.value !== ApiResponse.success) {
-        void this.dialogs.showErrorDialog(answer.value === '' ? undefined : answer.value);
+      const result = await this.services.mobilePayment.verifyCode(this.smsCode);
+      if (result.kind !== 'ok') {
+        const refusal = result.kind === 'rejected' ? result.answer.value : '';
+        void this.dialogs.showErrorDialog(refusal === '' ? undefined : refusal);
         this.emptyCode();
         runInAction(() => {
           this.shakes += 1;
@@ -353,12 +362,16 @@ export class OtpController {
   }
 
   /** The resend button of the sign-in; every code sent is counted, also after a block. */
-  async resendCode(): Promise<void> {
+  resendCode(): Promise<void> {
+    return this.oneResendAtATime(() => this.resendSignInCode());
+  }
+
+  private async resendSignInCode(): Promise<void> {
     const records = this.readRecords();
     const previous = this.currentRecord(records);
     const record = previous !== undefined && previous.resendCount >= blockedCount ? undefined : previous;
-    const answer = await this.services.signIn.resendSmsCode(this.loginController.loginValues);
-    if (answer !== ApiResponse.success) {
+    const result = await this.services.signIn.resendSmsCode(this.loginController.loginValues);
+    if (result.kind !== 'ok') {
       void this.dialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
       return;
     }
@@ -382,15 +395,32 @@ export class OtpController {
   }
 
   /** The mobile payment's resend: a plain 60 s wait, without records or limits. */
-  async resendMobilePaymentCode(): Promise<void> {
-    const answer = await this.services.mobilePayment.sendCode();
-    if (answer.value !== ApiResponse.success) {
-      void this.dialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
-      return;
+  resendMobilePaymentCode(): Promise<void> {
+    return this.oneResendAtATime(async () => {
+      const result = await this.services.mobilePayment.sendCode();
+      if (result.kind !== 'ok') {
+        void this.dialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
+        return;
+      }
+      runInAction(() => {
+        this.resendCount = 0;
+        this.secondsLeft = 60;
+      });
+      this.startPlainCountdown();
+    });
+  }
+
+  /** Every code sent must be counted: a tap while a resend is under way sends no second code. */
+  private async oneResendAtATime(resend: () => Promise<void>): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
+    try {
+      await resend();
+    } finally {
+      runInAction(() => {
+        this.resending = false;
+      });
     }
-    this.resendCount = 0;
-    this.secondsLeft = 60;
-    this.startPlainCountdown();
   }
 
   /** The block's text shows instead while a blocked phone waits. */

@@ -56,6 +56,8 @@ beforeEach(async () => {
   inRegion('Türkiye', '0');
 });
 
+const noText = { kind: 'ok', value: '' } as const;
+
 function inRegion(country: string, identityCheck: string | null): void {
   AppGlobals.locationSettings = LocationSettings.fromJson({
     konumUlkeAdi: country,
@@ -63,10 +65,10 @@ function inRegion(country: string, identityCheck: string | null): void {
     konumKimlikDogrulamaAcikMi: identityCheck,
   });
   countryRules = new CountryRulesController({
-    getTeiText: async () => '',
-    getStartupArmText: async () => '',
-    getKvkkByCountry: async () => '',
-    getAgreementByLanguage: async () => '',
+    getTeiText: async () => noText,
+    getStartupArmText: async () => noText,
+    getKvkkByCountry: async () => noText,
+    getAgreementByLanguage: async () => noText,
   });
   runInAction(() => {
     countryRules.currentCountryRule = new CountryRule({ countryName: country });
@@ -129,8 +131,10 @@ describe('the registration call', () => {
     expect(dialogs.shown).toEqual([]);
   });
 
-  it('registers a rider who restarted before registering, with the stored phone', async () => {
+  it('registers a rider whose sign-in form is empty with the phone of the loaded record', async () => {
     phone = { dialCode: undefined, phoneNumber: '' };
+    new SessionStore().deleteUserInfo();
+    await testRegistry().find(UserController).refreshUser();
     const register = await filledController();
 
     expect(await register.register(true)).toBe(true);

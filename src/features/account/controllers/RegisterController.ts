@@ -6,8 +6,8 @@ import { SettingsService } from '../../../core/api/SettingsService';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import type { RegistrationFormFields } from '../../../core/config/RegistrationFormFields';
-import type { RegistrationRequiredFields } from '../../../core/config/RegistrationRequiredFields';
+import { RegistrationFormFields } from '../../../core/config/RegistrationFormFields';
+import { RegistrationRequiredFields } from '../../../core/config/RegistrationRequiredFields';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import type { CountryController } from '../../../l10n/CountryController';
 import type { CountryRulesController } from '../../../l10n/CountryRulesController';
@@ -87,7 +87,10 @@ export class RegisterController {
   async loadFormSettings(): Promise<void> {
     const formFields = await SettingsService.instance.getRegistrationInfoFormFields();
     const requiredFields = await SettingsService.instance.getRegistrationRequiredFields();
-    this.form.setSettings(formFields, requiredFields);
+    this.form.setSettings(
+      formFields.kind === 'ok' ? formFields.value : new RegistrationFormFields(),
+      requiredFields.kind === 'ok' ? requiredFields.value : new RegistrationRequiredFields(),
+    );
   }
 
   /** The profile's edit entry leads to the form only when it has a field to show. */
@@ -203,20 +206,36 @@ export class RegisterController {
     }
   }
 
+  /**
+   * The sign-in form's phone. After a restart the form is empty, and the phone is that of the
+   * rider's record the start-up has just loaded.
+   */
+  private phone(): PhoneValues {
+    const typed = this.ports.signIn.phone();
+    if (typed.dialCode !== undefined && typed.phoneNumber !== '') return typed;
+    const { telefonKodu, telefonNo } = this.ports.user.user;
+    return {
+      dialCode: telefonKodu === undefined ? undefined : String(telefonKodu),
+      phoneNumber: telefonNo ?? '',
+    };
+  }
+
   private async completeRegistration(skipped: boolean): Promise<boolean> {
-    const { signIn, signInService, dialogs, user } = this.ports;
+    const { signInService, dialogs, user } = this.ports;
     const values = this.form.values;
-    const result = await signInService.completeRegistration(
-      signIn.phone(),
+    const phone = this.phone();
+    const answer = await signInService.completeRegistration(
+      phone,
       values,
       !this.identityVerificationRequired,
     );
     const texts = LocalizationHelper.texts;
-    if (result.registerCode === undefined) {
+    if (answer.kind !== 'ok') {
       // No readable answer: the rider is told, rather than left with a button that did nothing.
       void dialogs.showErrorDialog(texts.errorTryLaterMessage);
       return false;
     }
+    const result = answer.value;
     if (result.registerCode === RegisterCompleteCodeEnum.success) {
       AttributionEvents.trackRegistration();
       await user.refreshUser();
@@ -232,7 +251,7 @@ export class RegisterController {
       if (refreshed.kullaniciId !== undefined) await new SessionStore().saveUserInfo(refreshed);
       return true;
     }
-    const body = new ApiParams().registrationBody(signIn.phone(), values, skipped);
+    const body = new ApiParams().registrationBody(phone, values, skipped);
     Analytics.trackRegistrationFailed({ errorMessage: result.registerCode, ...failureProperties(body) });
     if (result.message !== '') {
       void dialogs.showOptionDialog(result.message, {

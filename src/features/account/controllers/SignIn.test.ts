@@ -17,6 +17,7 @@ import { SecureKeys, StringBoxKeys } from '../../../core/storage/StorageKeys';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { MemoryEncryptedStore } from '../../../platform/encryptedStore/memoryEncryptedStore';
+import { ButtonState } from '../../../ui/LoadingButtonController';
 import { PhoneMaskFormatter } from '../../../ui/PhoneMaskFormatter';
 import { UserInfo } from '../models/UserInfo';
 import { signInControllers, type SignInControllers } from './signInTestSupport';
@@ -125,6 +126,45 @@ describe('LoginController.login', () => {
     expect(app.dialogs.shown).toEqual([{ kind: 'error', text: text() }]);
     expect(app.routes.opened).toEqual([]);
     expect(app.login.loading).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'opening the code screen',
+      () => {
+        app.routes.toOtp = () => {
+          throw new Error('navigator not ready');
+        };
+      },
+    ],
+    [
+      'opening its error dialog',
+      () => {
+        scenario(sandbox, 'smsLimitReached');
+        app.dialogs.showErrorDialog = () => {
+          throw new Error('no dialog host');
+        };
+      },
+    ],
+  ])('ends usable after a throw on %s, and reports the failed login', async (_case, breakIt) => {
+    breakIt();
+    typePhone('TR', '5321234567');
+    app.login.loginButtonController.start();
+
+    await app.login.login();
+
+    expect(app.login.loading).toBe(false);
+    expect(app.login.loginButtonController.currentState).toBe(ButtonState.idle);
+    expect(productEvents('Login Failed')).not.toHaveLength(0);
+    expect(devEvents('Login Failed')).toEqual([
+      expect.objectContaining({
+        error: expect.any(String),
+        stacktrace: expect.any(String),
+        phoneNumber: '5321234567',
+        isSuccess: expect.any(String),
+        registerResponse: expect.stringMatching(/^(Success-1000|Error-1009)$/),
+      }),
+    ]);
   });
 
   it('reports a transport failure as the try-later text, never silently', async () => {
@@ -305,6 +345,19 @@ describe('the resend limits', () => {
     }
   });
 
+  it('sends one code for a second tap while the resend is under way, and counts it once', async () => {
+    await onCodeScreen('TR', '5321234567');
+    await Promise.resolve();
+    now += 200_000;
+
+    await Promise.all([app.otp.resendCode(), app.otp.resendCode()]);
+
+    expect(requestsTo(sandbox, '/user/sms-verify/resend')).toHaveLength(1);
+    expect(records()[0]?.resendCount).toBe(2);
+    await app.otp.resendCode();
+    expect(requestsTo(sandbox, '/user/sms-verify/resend')).toHaveLength(2);
+  });
+
   it('tells the rider of a failed resend and counts nothing', async () => {
     await onCodeScreen('TR', '5321234567');
     scenario(sandbox, 'resendFails');
@@ -385,6 +438,12 @@ describe('the mobile-payment mode', () => {
       { kind: 'error', text },
       { kind: 'error', text },
     ]);
+  });
+
+  it('sends one code for a second tap while the resend is under way', async () => {
+    app.otp.open(false);
+    await Promise.all([app.otp.resendMobilePaymentCode(), app.otp.resendMobilePaymentCode()]);
+    expect(requestsTo(sandbox, '/Sms/verification-code/send-mobile')).toHaveLength(1);
   });
 
   it('restarts a plain countdown after every resend, without limit', async () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { PartnerApiService } from '../../../core/api/PartnerApiService';
 import { PartnerSession } from '../../../core/session/PartnerSession';
@@ -147,8 +148,8 @@ export class UserController {
    * record; a refusal says so and the previous address stays shown.
    */
   async updateEmail(address = this.emailField.text): Promise<boolean> {
-    const answer = await new UserService().updateContactEmail(address);
-    if (answer.value !== ApiResponse.success) {
+    const result = await new UserService().updateContactEmail(address);
+    if (result.kind !== 'ok') {
       const texts = LocalizationHelper.texts;
       AppDialogs.showResponseDialog('error', texts.errorTryLaterMessage, texts.error);
       return false;
@@ -159,7 +160,7 @@ export class UserController {
     return true;
   }
 
-  updateUser(user: UserInfo): Promise<ApiResponse> {
+  updateUser(user: UserInfo): Promise<ApiResult<ApiResponse>> {
     return new UserService().updateUser(user);
   }
 
@@ -185,8 +186,8 @@ export class UserController {
       smsPermission: this.smsSwitch,
     };
     try {
-      const accepted = await new UserService().updateCommunicationPermissions(permissions);
-      if (!accepted) {
+      const result = await new UserService().updateCommunicationPermissions(permissions);
+      if (!(result.kind === 'ok' && result.value)) {
         runInAction(() => {
           if (email) this.emailSwitch = !on;
           else this.smsSwitch = !on;
@@ -235,15 +236,19 @@ export class UserController {
   /** True when the code was taken; a refusal shows the back end's words and empties the field. */
   async redeemInviteCode(): Promise<boolean> {
     const code = this.inviteCodeField.text;
-    const answer = await new UserService().applyGiftCode(code);
+    const result = await new UserService().applyGiftCode(code);
     const texts = LocalizationHelper.texts;
     this.inviteCodeField.clear();
-    if (answer.value === ApiResponse.success) {
+    if (result.kind === 'ok') {
       AppDialogs.showResponseDialog('success', texts.inviteCodeAddedMessage, texts.successful);
       Analytics.trackCampaignCodeApplied(code);
       return true;
     }
-    AppDialogs.showResponseDialog('error', answer.value, texts.error);
+    AppDialogs.showResponseDialog(
+      'error',
+      result.kind === 'rejected' ? result.answer.value : '',
+      texts.error,
+    );
     runInAction(() => {
       this.inviteCodeInvalid = true;
     });
@@ -257,8 +262,8 @@ export class UserController {
 
   /** The account is deleted and the session ends; a refusal keeps both and says so. */
   async deleteAccount(): Promise<void> {
-    const answer = await new UserService().deleteUser();
-    if (answer.value === ApiResponse.success) {
+    const result = await new UserService().deleteUser();
+    if (result.kind === 'ok') {
       void new AuthService().logout('Delete User');
       Analytics.trackAccountDeleted();
       return;
@@ -267,9 +272,13 @@ export class UserController {
     AppDialogs.showResponseDialog('error', texts.errorTryLaterMessage, texts.error);
   }
 
-  /** Loads the rider's record and applies its user key, switches and crash-report keys. */
+  /**
+   * Loads the rider's record and applies its user key, switches and crash-report keys. A failed
+   * load leaves the empty record: the session stays, whatever the answer was.
+   */
   async refreshUser(): Promise<void> {
-    const user = await new UserService().getUserInfo();
+    const result = await new UserService().getUserInfo();
+    const user = result.kind === 'ok' ? result.value : UserInfo.empty;
     runInAction(() => {
       this.user = user;
     });
@@ -286,7 +295,9 @@ export class UserController {
   }
 
   async loadIdentityVerificationInfo(): Promise<void> {
-    const info = await new UserService().getIdentityVerificationInfo();
+    const result = await new UserService().getIdentityVerificationInfo();
+    // Without an answer: no banner and no review under way.
+    const info = result.kind === 'ok' ? result.value : new IdentityVerificationInfo();
     runInAction(() => {
       this.identityVerification = info;
     });
@@ -336,12 +347,12 @@ export class UserController {
   }
 
   async loginPartner(): Promise<void> {
-    const token = await new PartnerApiService().authenticate();
-    if (token === undefined) {
+    const result = await new PartnerApiService().authenticate();
+    if (result.kind !== 'ok') {
       Analytics.logDevEvent('Tomp Login Api Fail');
       return;
     }
-    await new SessionStore().savePartnerTokens(token);
+    await new SessionStore().savePartnerTokens(result.value);
   }
 
   /** A renewal that fails forgets the partner session and signs in anew. */

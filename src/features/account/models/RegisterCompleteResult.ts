@@ -40,11 +40,11 @@ export function registerCodeFromText(text: string): [RegisterCompleteCodeEnum, s
 
 const answerSchema = z.object({ value: z.string() });
 
-/** The answer of the registration call; both empty stand for a request that failed. */
+/** The answer of the registration call: its code and the rider text of that code. */
 export class RegisterCompleteResult {
   constructor(
-    readonly registerCode: RegisterCompleteCodeEnum | undefined = undefined,
-    readonly message = '',
+    readonly registerCode: RegisterCompleteCodeEnum,
+    readonly message: string,
   ) {}
 
   /** Throws when the answer has no text `value`. */

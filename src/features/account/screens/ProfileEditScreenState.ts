@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
-import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { localIsoText } from '../../../core/api/ApiParams';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
@@ -137,15 +137,15 @@ export class ProfileEditScreenState extends BaseScreenState {
     const { register, user } = this;
     if (!register.continueFromForm()) return;
     const email = register.form.emailController.text;
-    const answer = await user.updateUser(this.editedRecord());
+    const result = await user.updateUser(this.editedRecord());
     // The address has its own request, which switches nothing else.
     if (email !== '' && email !== (user.user.ePosta ?? '')) void user.updateEmail(email);
-    if (answer.value === ApiResponse.success) {
+    if (result.kind === 'ok') {
       await user.refreshUser();
       this.ports.close();
       return;
     }
-    this.ports.showError(answer.value);
+    this.ports.showError(refusalText(result));
     register.continueButtonController.reset();
   }
 
@@ -153,9 +153,9 @@ export class ProfileEditScreenState extends BaseScreenState {
   async confirm(): Promise<void> {
     const { identity, user } = this;
     const texts = LocalizationHelper.texts;
-    const answer = await user.updateUser(this.editedRecord(identity.idPhoto));
-    if (answer.value !== ApiResponse.success) {
-      this.ports.showError(answer.value);
+    const result = await user.updateUser(this.editedRecord(identity.idPhoto));
+    if (result.kind !== 'ok') {
+      this.ports.showError(refusalText(result));
     } else if (await identity.submit(this.register.form.values)) {
       if (await this.ports.requestLocation()) {
         this.ports.close();
@@ -173,4 +173,9 @@ export class ProfileEditScreenState extends BaseScreenState {
     if (this.register.backToForm()) return;
     this.ports.close();
   }
+}
+
+/** The back end's own words with its no; empty when it gave none or did not answer. */
+function refusalText(result: ApiResult<unknown>): string {
+  return result.kind === 'rejected' ? result.answer.value : '';
 }

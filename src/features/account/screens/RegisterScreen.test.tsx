@@ -21,6 +21,7 @@ import { DialogHost } from '../../../ui/dialogs/DialogHost';
 import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { CountryCodeController } from '../controllers/CountryCodeController';
 import { IdentityVerificationController } from '../controllers/IdentityVerificationController';
+import { UserController } from '../controllers/UserController';
 import { RegisterController } from '../controllers/RegisterController';
 import { UserInfo } from '../models/UserInfo';
 import { IdPhotoCaptureScreen } from './IdPhotoCaptureScreen';
@@ -76,6 +77,8 @@ async function showRegistration(identityCheck = '0'): Promise<RegisterController
   opened = [];
   locationGranted = true;
   registry = registerControllers();
+  // The sign-in (or the start) has loaded the rider's record before the registration opens.
+  await registry.find(UserController).refreshUser();
   runInAction(() => {
     registry.find(CountryRulesController).currentCountryRule = new CountryRule({ countryName: 'Türkiye' });
   });

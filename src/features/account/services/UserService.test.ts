@@ -1,5 +1,13 @@
 import type { Sandbox } from '../../../../sandbox/server';
-import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import type { ApiFailureKind } from '../../../core/api/ApiResult';
+import {
+  devEvents,
+  freshApp,
+  okValue,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { SessionEvents, type LoginRequired } from '../../../core/session/SessionEvents';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { UserService } from './UserService';
@@ -25,7 +33,7 @@ describe('UserService.getUserInfo', () => {
     await signIn(sandbox);
     scenario(sandbox, 'userInfoFieldDrift');
 
-    expect(await new UserService().getUserInfo()).toMatchObject({
+    expect(okValue(await new UserService().getUserInfo())).toMatchObject({
       kullaniciId: 1001,
       telefonKodu: 90,
       kayitTamamlandiMi: true,
@@ -37,21 +45,22 @@ describe('UserService.getUserInfo', () => {
     expect(devEvents('User Info Failed')).toEqual([]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an HTML page', async () => scenario(sandbox, 'htmlAnswers')],
+  it.each<[string, () => Promise<unknown>, ApiFailureKind]>([
+    ['an HTML page', async () => scenario(sandbox, 'htmlAnswers'), 'unreadable'],
     [
       'a 404 for a session without a rider',
       () => new SessionStore().saveTokens(sandbox.world.issueTokens(999)),
+      'rejected',
     ],
-    ['a 503 to every repeat', async () => scenario(sandbox, 'serviceUnavailable')],
-    ['a broken connection', async () => scenario(sandbox, 'dropConnection')],
-  ])('gives the empty record for %s and keeps the session', async (_case, breakIt) => {
+    ['a 503 to every repeat', async () => scenario(sandbox, 'serviceUnavailable'), 'noAnswer'],
+    ['a broken connection', async () => scenario(sandbox, 'dropConnection'), 'noAnswer'],
+  ])('fails for %s, keeps the session and logs it once', async (_case, breakIt, kind) => {
     await signIn(sandbox);
     await breakIt();
     const store = new SessionStore();
     const tokens = [await store.readAccessToken(), await store.readRefreshToken()];
 
-    expect((await new UserService().getUserInfo()).kullaniciId).toBeUndefined();
+    expect((await new UserService().getUserInfo()).kind).toBe(kind);
     await new Promise((resolve) => setImmediate(resolve));
 
     expect([await store.readAccessToken(), await store.readRefreshToken()]).toEqual(tokens);

@@ -1,13 +1,12 @@
 import { z } from 'zod';
 
 import { ApiClient } from '../../../core/api/ApiClient';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
-import { errorProperties } from '../../../core/api/errorProperties';
-import { Analytics } from '../../../core/analytics/Analytics';
 import { LanguageOption } from '../../../l10n/LanguageOption';
-import { ApiResponse } from '../../../core/api/ApiResponse';
-import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { BoolResponse } from '../../../ui/BoolResponse';
+import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
 import { UserInfo } from '../models/UserInfo';
 
 /** The campaign-message permissions as the back end stores them. */
@@ -17,111 +16,79 @@ export interface CommunicationPermissions {
 }
 
 const permissionAnswerSchema = z.object({ value: z.boolean().nullish() });
+const languageListSchema = z.array(z.unknown());
 
 /** The signed-in rider's record. Make one per call. */
 export class UserService {
   /**
-   * `UserInfo.empty` on any failure. An answer that cannot be read is a failure of the back end and
-   * never ends the session: only a refused renewal does, and the session code handles that.
+   * An answer that cannot be read is a failure of the back end and never ends the session: only a
+   * refused renewal does, and the session code handles that.
    */
-  async getUserInfo(): Promise<UserInfo> {
-    try {
-      const answer = await new ApiClient().get(Endpoints.userInfo());
-      if (answer === undefined) throw new Error('The rider record could not be loaded.');
-      return UserInfo.fromJson(answer);
-    } catch (error) {
-      Analytics.logDevEvent('User Info Failed', errorProperties(error));
-      return UserInfo.empty;
-    }
+  getUserInfo(): Promise<ApiResult<UserInfo>> {
+    return ApiClient.built(() => new ApiClient().request('get', Endpoints.userInfo(), UserInfo.fromJson));
   }
 
-  /** The languages the back end offers for the rider's country; empty on any failure, nothing logged. */
-  async getStartupLanguages(): Promise<LanguageOption[]> {
-    try {
-      const answer = await new ApiClient().get(Endpoints.settingsStartupLanguage());
-      if (!Array.isArray(answer)) return [];
-      return answer.map((entry) => LanguageOption.fromJson(entry));
-    } catch {
-      return [];
-    }
+  /** The languages the back end offers for the rider's country. */
+  getStartupLanguages(): Promise<ApiResult<LanguageOption[]>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.settingsStartupLanguage(), (json) =>
+        languageListSchema.parse(json).map((entry) => LanguageOption.fromJson(entry)),
+      ),
+    );
   }
 
-  /** Stores the rider's language by its English name; a failure gives an empty `value`. */
-  async updateLanguage(language: string): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userLanguage(language)));
-    } catch {
-      return new ApiResponse();
-    }
+  /** Stores the rider's language by its English name. */
+  updateLanguage(language: string): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.userLanguage(language)));
   }
 
-  /** On any failure the record of an empty answer: no banner, no review under way. */
-  async getIdentityVerificationInfo(): Promise<IdentityVerificationInfo> {
-    try {
-      return IdentityVerificationInfo.fromJson(
-        await new ApiClient().get(Endpoints.userIdentityVerificationInfo()),
-      );
-    } catch {
-      return new IdentityVerificationInfo();
-    }
+  getIdentityVerificationInfo(): Promise<ApiResult<IdentityVerificationInfo>> {
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'get',
+        Endpoints.userIdentityVerificationInfo(),
+        IdentityVerificationInfo.fromJson,
+      ),
+    );
   }
 
-  /** Tells the back end the rider's region country; false on any failure. */
-  async updateCountry(country: string): Promise<boolean> {
-    try {
-      return BoolResponse.fromJson(await new ApiClient().put(Endpoints.userCountry(country), '')).value;
-    } catch {
-      return false;
-    }
+  /** Tells the back end the rider's region country; its `value` says whether it took it. */
+  updateCountry(country: string): Promise<ApiResult<BoolResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('put', Endpoints.userCountry(country), BoolResponse.fromJson, ''),
+    );
   }
 
-  /** A failure gives an empty `value`. Never repeated: the account may be gone already. */
-  async deleteUser(): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(await new ApiClient().delete(Endpoints.deleteUser()));
-    } catch {
-      return new ApiResponse();
-    }
+  /** Never repeated: the account may be gone already. */
+  deleteUser(): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('delete', Endpoints.deleteUser()));
   }
 
-  /** True only when the back end confirms; false on a refusal, an unreadable answer or any error. */
-  async updateCommunicationPermissions(permissions: CommunicationPermissions): Promise<boolean> {
-    try {
-      const answer = await new ApiClient().post(Endpoints.userPermissionsCommunication(), permissions);
-      return permissionAnswerSchema.parse(answer).value === true;
-    } catch {
-      return false;
-    }
+  /** True only when the back end confirms the permissions. */
+  updateCommunicationPermissions(permissions: CommunicationPermissions): Promise<ApiResult<boolean>> {
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'post',
+        Endpoints.userPermissionsCommunication(),
+        (json) => permissionAnswerSchema.parse(json).value === true,
+        permissions,
+      ),
+    );
   }
 
-  /**
-   * The profile update; its body carries no e-mail, which has a request of its own. A failure gives
-   * an empty `value`.
-   */
-  async updateUser(user: UserInfo): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(
-        await new ApiClient().put(Endpoints.updateUser(), user.toRegistrationJson()),
-      );
-    } catch {
-      return new ApiResponse();
-    }
+  /** The profile update; its body carries no e-mail, which has a request of its own. */
+  updateUser(user: UserInfo): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().action('put', Endpoints.updateUser(), user.toRegistrationJson()),
+    );
   }
 
-  async updateContactEmail(address: string): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(await new ApiClient().put(Endpoints.userContactInfo(address)));
-    } catch {
-      return new ApiResponse();
-    }
+  updateContactEmail(address: string): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.userContactInfo(address)));
   }
 
-  /** A failure gives an empty `value`. Never repeated: a code may be worth credit. */
-  async applyGiftCode(code: string): Promise<ApiResponse> {
-    try {
-      return ApiResponse.fromJson(await new ApiClient().post(Endpoints.userGiftCode(code)));
-    } catch {
-      return new ApiResponse();
-    }
+  /** Never repeated: a code may be worth credit. */
+  applyGiftCode(code: string): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
   }
 }

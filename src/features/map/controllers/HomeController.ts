@@ -12,7 +12,7 @@ import { LogService } from '../../../core/api/LogService';
 import { SettingsService } from '../../../core/api/SettingsService';
 import { StartupLogRequest } from '../../../core/api/StartupLogRequest';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import type { LocationSettings } from '../../../core/config/LocationSettings';
+import { LocationSettings } from '../../../core/config/LocationSettings';
 import { VersionInfo } from '../../../core/config/VersionInfo';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { GeoUtils, type LatLng } from '../../../core/location/GeoUtils';
@@ -194,7 +194,8 @@ export class HomeController implements ScannedVehicleMap {
   }
 
   async loadVersionInfo(): Promise<void> {
-    const info = await SettingsService.instance.getVersionInfo();
+    const result = await SettingsService.instance.getVersionInfo();
+    const info = result.kind === 'ok' ? result.value : new VersionInfo();
     runInAction(() => {
       this.versionInfo = info;
     });
@@ -236,14 +237,16 @@ export class HomeController implements ScannedVehicleMap {
   /** The region of the rider's position becomes the app's; a position the phone never gave counts as (0, 0). */
   async loadLocationSettings(): Promise<void> {
     const position = this.currentPosition ?? { latitude: 0, longitude: 0 };
-    const settings = await new LocationSettingsService().getLocationSettings(
+    const result = await new LocationSettingsService().getLocationSettings(
       position.latitude,
       position.longitude,
     );
+    // Without an answer: locks on and the consent shown.
+    const settings = result.kind === 'ok' ? result.value : LocationSettings.failure();
     runInAction(() => {
       AppGlobals.locationSettings = settings;
     });
-    this.settleRegionSettings(this.positionIsReal && wasRead(settings) ? settings : null);
+    this.settleRegionSettings(this.positionIsReal && result.kind === 'ok' ? settings : null);
   }
 
   async loadMapData(): Promise<void> {
@@ -265,8 +268,8 @@ export class HomeController implements ScannedVehicleMap {
       boylam: position === null ? null : String(position.longitude),
       platformVersiyon: await device.osRelease(),
     });
-    const logId = await new LogService().logStartup(request);
-    await LogService.rememberStartupLogId(logId);
+    const logged = await new LogService().logStartup(request);
+    await LogService.rememberStartupLogId(logged.kind === 'ok' ? logged.value : 0);
     await new LogService().logLogin();
   }
 
@@ -855,7 +858,8 @@ export class HomeController implements ScannedVehicleMap {
   /** The partner's mopeds and e-bikes around `position`; a failure never hides the own vehicles. */
   private async loadPartnerVehicles(position: LatLng): Promise<ScooterModel[]> {
     try {
-      const types = await new PartnerApiService().getAvailableAssets(position.latitude, position.longitude);
+      const result = await new PartnerApiService().getAvailableAssets(position.latitude, position.longitude);
+      const types = result.kind === 'ok' ? result.value : [];
       return types.flatMap((type) => {
         if (type.assets === undefined) throw new Error('an asset type without assets');
         return type.assets.map((asset) => ScooterModel.fromPartnerAsset(asset, type));
@@ -908,11 +912,6 @@ function readStoredReservation(): ActiveReservation | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** A read answer always names the region's currency; the failure record has none. */
-function wasRead(settings: LocationSettings): boolean {
-  return settings.konumUlkeParaBirimi !== undefined;
 }
 
 /** One marker per id, the last one of an id winning as it would on the map. */

@@ -2,7 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  freshApp,
+  okValue,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Navigation } from '../../../core/navigation/Navigation';
@@ -28,7 +35,9 @@ async function openSummary(scenarios: string[] = []): Promise<void> {
   await signIn(sandbox);
   AppGlobals.userKey = '1001';
   for (const name of scenarios) scenario(sandbox, name);
-  AppGlobals.locationSettings = await new LocationSettingsService().getLocationSettings(40.99, 29.029);
+  AppGlobals.locationSettings = okValue(
+    await new LocationSettingsService().getLocationSettings(40.99, 29.029),
+  );
   controllers = homeControllers();
   const { homeController, rideController } = controllers;
   const start = new Date(2025, 2, 5, 14, 0, 0).getTime();

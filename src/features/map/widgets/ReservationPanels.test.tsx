@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { runInAction } from 'mobx';
 
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, signIn, startSandbox, testRegistry } from '../../../core/api/apiTestSupport';
+import { freshApp, okValue, signIn, startSandbox, testRegistry } from '../../../core/api/apiTestSupport';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -47,9 +47,8 @@ const inside = (testID: string) => within(screen.getByTestId(testID));
 describe('the reservation start sheet', () => {
   beforeEach(async () => {
     const { rideController, walletController, homeController } = controllers;
-    AppGlobals.locationSettings = await new LocationSettingsService().getLocationSettings(
-      kadikoy.latitude,
-      kadikoy.longitude,
+    AppGlobals.locationSettings = okValue(
+      await new LocationSettingsService().getLocationSettings(kadikoy.latitude, kadikoy.longitude),
     );
     await walletController.loadCards();
     await rideController.loadVehicleByCode('K002');

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   freshApp,
+  okValue,
   productEvents,
   requestsTo,
   scenario,
@@ -47,9 +48,8 @@ async function openSheet(
   for (const name of scenarios) scenario(sandbox, name);
   controllers = homeControllers();
   const { rideController, walletController, homeController } = controllers;
-  AppGlobals.locationSettings = await new LocationSettingsService().getLocationSettings(
-    where.latitude,
-    where.longitude,
+  AppGlobals.locationSettings = okValue(
+    await new LocationSettingsService().getLocationSettings(where.latitude, where.longitude),
   );
   await Promise.all([walletController.loadCards(), walletController.loadDebt()]);
   if (typeof code === 'string') await rideController.loadVehicleByCode(code);
