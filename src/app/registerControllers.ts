@@ -25,7 +25,6 @@ import { InvoicePdfController } from '../features/history/controllers/InvoicePdf
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
-import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { CampaignController } from '../features/passes/controllers/CampaignController';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
@@ -148,7 +147,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(
     ReservationController,
-    new ReservationController(ride, () => Navigation.pushPage(ReservationSummaryScreen)),
+    new ReservationController(ride, () => Navigation.pushPage('ReservationSummary')),
   );
   const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   qrScan.attachMap(home);
