@@ -21,6 +21,7 @@ export function registerScreen<R extends RouteName>(route: R, component: RouteSc
   });
 }
 
+/** Every page of `PageParamList` is registered at start-up, with the props it is opened with. */
 export function registerPage<K extends PageName>(page: K, component: PageScreen[K]): void {
   registeredPages[page] = component;
 }
