@@ -5,12 +5,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RouteParams, type StackParams } from '../core/navigation/Navigation';
-import { registeredScreens, type ScreenBuilder } from '../core/navigation/registerScreen';
-import { RouteArgs } from '../core/navigation/RouteArgs';
+import { registeredScreens } from '../core/navigation/registerScreen';
+import { RouteScreens } from '../core/navigation/RouteScreens';
 import {
   defaultTransition,
   pushMessageHostRoute,
@@ -52,13 +52,8 @@ export const AppNavigator = observer(function AppNavigator() {
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={pushMessageHostRoute} screenOptions={defaultOptions}>
           <Stack.Screen name={pushMessageHostRoute} component={PushMessageHost} />
-          <Stack.Screen name={unnamedPageRoute} options={optionsOf}>
-            {(props) => <RouteScreen build={buildUnnamedPage} {...props} />}
-          </Stack.Screen>
-          {[...registeredScreens.entries()].map(([name, build]) => (
-            <Stack.Screen key={name} name={name} options={optionsOf}>
-              {(props) => <RouteScreen build={build} {...props} />}
-            </Stack.Screen>
+          {[unnamedPageRoute, ...Object.keys(registeredScreens)].map((name) => (
+            <Stack.Screen key={name} name={name} options={optionsOf} component={RouteScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -66,17 +61,10 @@ export const AppNavigator = observer(function AppNavigator() {
   );
 });
 
-function buildUnnamedPage(args: object) {
-  const { component } = args as { component: ComponentType };
-  return createElement(component);
-}
-
-type RouteScreenProps = NativeStackScreenProps<StackParams> & { build: ScreenBuilder };
-
-/** Builds the screen once from its opener's arguments, and forgets them when the route leaves. */
-function RouteScreen({ build, route }: RouteScreenProps) {
-  const argsKey = route.params?.argsKey;
-  const [screen] = useState(() => build(argsKey === undefined ? {} : RouteArgs.read(argsKey)));
-  useEffect(() => () => (argsKey === undefined ? undefined : RouteArgs.forget(argsKey)), [argsKey]);
-  return screen;
+/** The screen its opener made; it is forgotten when the route leaves. */
+function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
+  const screenKey = route.params?.screenKey;
+  const [screen] = useState(() => (screenKey === undefined ? undefined : RouteScreens.read(screenKey)));
+  useEffect(() => () => (screenKey === undefined ? undefined : RouteScreens.forget(screenKey)), [screenKey]);
+  return screen ?? null;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { SplashScreenState } from './SplashScreen';
+import type { RouteParamList } from '../core/navigation/routeTable';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { AssetPaths } from '../ui/AssetPaths';
 import { ResultPage } from '../ui/ResultPage';
@@ -8,9 +8,7 @@ import { ResultPage } from '../ui/ResultPage';
 /** The page the splash keeps the rider on until location is allowed; it has no close button. */
 export const LocationPermissionScreen = observer(function LocationPermissionScreen({
   splash,
-}: {
-  splash: SplashScreenState;
-}) {
+}: RouteParamList['/locationPermissionsScreen']) {
   const texts = LocalizationHelper.texts;
   return (
     <ResultPage

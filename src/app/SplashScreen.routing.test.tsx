@@ -9,7 +9,7 @@ import { ConnectivityController } from '../core/connectivity/ConnectivityControl
 import { AppNavigator } from './AppNavigator';
 import { AppOverlays } from './AppOverlays';
 import { Navigation, navigationRef } from '../core/navigation/Navigation';
-import { RouteArgs } from '../core/navigation/RouteArgs';
+import { RouteScreens } from '../core/navigation/RouteScreens';
 import type { Registry } from '../core/registry/Registry';
 import { withRegistry } from '../core/registry/registryTestSupport';
 import { SessionStore } from '../core/storage/SessionStore';
@@ -84,9 +84,11 @@ function screenViews(): string[] {
   return productEvents('Screen View').map((properties) => properties['Screen Name'] ?? '');
 }
 
-function currentArgs(): object {
-  const argsKey = (navigationRef.getCurrentRoute()?.params as { argsKey?: number } | undefined)?.argsKey;
-  return argsKey === undefined ? {} : RouteArgs.read(argsKey);
+/** The props the route on top was opened with. */
+function currentProps(): unknown {
+  const screenKey = (navigationRef.getCurrentRoute()?.params as { screenKey?: number } | undefined)
+    ?.screenKey;
+  return screenKey === undefined ? undefined : RouteScreens.read(screenKey)?.props;
 }
 
 describe('where the splash sends the rider', () => {
@@ -134,7 +136,7 @@ describe('where the splash sends the rider', () => {
   it('a stored session the back end no longer renews goes to the login with the session-dropped flag', async () => {
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true } });
     expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
-    expect(currentArgs()).toEqual({ sessionDropped: true });
+    expect(currentProps()).toEqual({ sessionDropped: true });
     expect(await new SessionStore().readAccessToken()).toBe('');
   });
 });

@@ -19,7 +19,6 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { BoolBoxKeys } from '../core/storage/StorageKeys';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
 import { UserController } from '../features/account/controllers/UserController';
-import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { MarkerIconFactory } from '../features/map/markers/MarkerIconFactory';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
@@ -115,7 +114,7 @@ export class SplashScreenState extends BaseScreenState {
     }
     await this.countryRulesController.loadCountryRules();
     await this.languageController.initLanguages();
-    if (!skipIntro) Navigation.clearStackAndShow(OnboardingWelcomeScreen);
+    if (!skipIntro) Navigation.clearStackAndShow('OnboardingWelcome');
     else if (store.isLogout()) Routes.toLogin();
     else await this.checkSession();
   }

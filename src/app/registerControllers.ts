@@ -23,7 +23,6 @@ import { HistoryService } from '../features/history/services/HistoryService';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
-import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
 import { RideCameraController } from '../features/ride/controllers/RideCameraController';
@@ -126,7 +125,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(
     ReservationController,
-    new ReservationController(ride, () => Navigation.pushPage(ReservationSummaryScreen)),
+    new ReservationController(ride, () => Navigation.pushPage('ReservationSummary')),
   );
   const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
   qrScan.attachMap(home);

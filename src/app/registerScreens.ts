@@ -1,17 +1,21 @@
 import { CameraPermissionScreen } from './CameraPermissionScreen';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
-import { registerScreen } from '../core/navigation/registerScreen';
+import { registerPage, registerScreen } from '../core/navigation/registerScreen';
+import { CovranoContractsScreen } from '../features/account/screens/CovranoContractsScreen';
+import { IdPhotoCaptureScreen } from '../features/account/screens/IdPhotoCaptureScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
+import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
 import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
+import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
-import { RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
+import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
@@ -21,7 +25,7 @@ import { WebPageScreen } from '../ui/webPage/WebPageScreen';
 
 const texts = () => LocalizationHelper.texts;
 
-/** The screens of the start and of the home, and the pages the home's flows open. */
+/** The screens of the start and of the home, the pages the home's flows open, and the unnamed pages. */
 export function registerScreens(): void {
   registerScreen('/locationPermissionsScreen', LocationPermissionScreen);
   registerScreen('/LoginScreen', LoginScreen);
@@ -70,5 +74,15 @@ export function registerScreens(): void {
   registerScreen(
     '/DetailedRideEndSummaryScreen',
     titledPage('detailedRideEndSummaryScreen', () => texts().rideSummaryDetailsTitle),
+  );
+  registerPage('OnboardingWelcome', OnboardingWelcomeScreen);
+  registerPage('CovranoContracts', CovranoContractsScreen);
+  registerPage('IdentityPhoto', IdPhotoCaptureScreen);
+  registerPage('EndRideRules', EndRideRulesScreen);
+  registerPage('ReservationSummary', ReservationSummaryScreen);
+  // The history work fills it; until then it only opens.
+  registerPage(
+    'InvoiceSettings',
+    titledPage('invoiceSettingsScreen', () => texts().invoiceSettingsTitle),
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { AppScaffold } from './AppScaffold';
 
@@ -8,7 +8,7 @@ import { AppScaffold } from './AppScaffold';
  * still opens, so the flows that lead to it can be walked. The title is read at each render, so it
  * follows the app language.
  */
-export function titledPage(testID: string, title: () => string): ComponentType {
+export function titledPage(testID: string, title: () => string): FunctionComponent {
   return observer(function TitledPage() {
     return (
       <AppScaffold

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppOverlays } from '../../app/AppOverlays';
 import { Navigation, navigationRef } from './Navigation';
-import { registerScreen } from './registerScreen';
+import { registerPage, registerScreen } from './registerScreen';
 import { Routes } from './Routes';
 import { withRegistry } from '../registry/registryTestSupport';
 import { wireOverlayClosing } from '../../app/wireOverlays';
@@ -52,6 +52,9 @@ for (const route of [
   '/MobilePaymentOtpScreen',
 ] as const)
   registerScreen(route, (props: { sessionDropped?: boolean }) => <TestScreen label={route} {...props} />);
+
+registerPage('CovranoContracts', ({ packageId }) => <Text testID="contractsPage">{packageId}</Text>);
+registerPage('InvoiceSettings', () => <Text testID="invoicePage" />);
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -179,5 +182,57 @@ describe('Routes.toLogin', () => {
     await run(() => SessionEvents.loginRequired({ sessionDropped: true }));
     expect(stack()).toEqual(['/LoginScreen']);
     expect(screen.getByTestId('/LoginScreen')).toHaveTextContent('true');
+  });
+});
+
+describe('the unnamed pages', () => {
+  const screenViews = () => sinkNames().filter((name) => name.includes('Screen View'));
+
+  it('open with their props and their own transition, without a screen view', async () => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    const views = screenViews();
+    await run(() => Navigation.pushPage('CovranoContracts', { packageId: '41' }));
+    expect(screen.getByTestId('contractsPage')).toHaveTextContent('41');
+    expect(stack()).toEqual(['PushMessageHost', '/WalletHomeScreen', 'UnnamedPage']);
+    expect(Navigation.topRouteName()).toBeNull();
+
+    await run(() => Navigation.pushPage('InvoiceSettings'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      transition: { animation: 'slide_from_bottom', durationMs: 300 },
+    });
+    await run(() => Navigation.clearStackAndShow('CovranoContracts', { packageId: '7' }));
+    expect(stack()).toEqual(['UnnamedPage']);
+    expect(screenViews()).toEqual(views);
+  });
+
+  it('a page not registered opens nothing and says so in a dev event', async () => {
+    await run(() => Navigation.pushPage('EndRideRules'));
+    expect(stack()).toEqual(['PushMessageHost']);
+    expect(sinkNames()).toContain('mixpanel:Dev Event:');
+  });
+});
+
+describe('the route table', () => {
+  it('refuses at compile time the props a route or page is not opened with', () => {
+    // `tsc` checks these lines; a line that compiled would fail it, so they never need to run.
+    const refused = () => {
+      // @ts-expect-error the login screen needs its session-dropped flag
+      Navigation.clearStackAndPush('/LoginScreen');
+      // @ts-expect-error a package id is a string
+      Navigation.push('/TrivPassDetailScreen', { packageId: 41 });
+      // @ts-expect-error the home takes no props
+      Navigation.replace('/HomeScreen', { sessionDropped: true });
+      // @ts-expect-error not a route of the table
+      Navigation.push('/NoSuchScreen');
+      // @ts-expect-error the contracts page needs its package
+      Navigation.pushPage('CovranoContracts');
+      // @ts-expect-error only a page of the list opens without a route name
+      Navigation.pushPage(TestScreen);
+      // @ts-expect-error the home is not opened with a package id
+      registerScreen('/HomeScreen', ({ packageId }: { packageId: string }) => <Text>{packageId}</Text>);
+      // @ts-expect-error the identity photo page is opened with a step, not a label
+      registerPage('IdentityPhoto', ({ label }: { label: string }) => <Text>{label}</Text>);
+    };
+    expect(refused).toBeInstanceOf(Function);
   });
 });

@@ -1,21 +1,27 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 
-import { registeredScreens } from './registerScreen';
-import { RouteArgs } from './RouteArgs';
+import { registeredPages, registeredScreens } from './registerScreen';
+import { RouteScreens } from './RouteScreens';
 import {
   defaultTransition,
+  pageTransitions,
   routeTransitions,
   unnamedPageRoute,
+  type NoParams,
+  type PageName,
+  type PageParamList,
   type PageTransition,
   type RouteName,
+  type RouteParamList,
 } from './routeTable';
 import { Analytics } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
 
 /** What the navigation state holds of a route: plain data only. */
 export interface RouteParams {
-  argsKey: number;
+  /** The key of the route's screen in `RouteScreens`. */
+  screenKey: number;
   transition: PageTransition;
 }
 
@@ -26,6 +32,12 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 
 type OpenMode = 'push' | 'replace' | 'clearStack';
 
+/** The props of an opening: left out where the screen needs none. */
+type PropsArg<P> = NoParams extends P ? [props?: P] : [props: P];
+type PropsAndTransition<P> = NoParams extends P
+  ? [props?: P, transition?: PageTransition]
+  : [props: P, transition?: PageTransition];
+
 /** The one place that opens a route; each opening logs the screen view before the navigator moves. */
 export class Navigation {
   /**
@@ -35,36 +47,37 @@ export class Navigation {
   static closeTopOverlay: () => boolean = () => false;
 
   /** Does nothing when the route on top already has that name. */
-  static push(route: RouteName, args: object = {}, transition?: PageTransition): void {
-    Navigation.open('push', route, args, transition);
+  static push<R extends RouteName>(
+    route: R,
+    ...[props, transition]: PropsAndTransition<RouteParamList[R]>
+  ): void {
+    Navigation.open('push', route, props, transition);
   }
 
   /** Does nothing when the route on top already has that name. */
-  static replace(route: RouteName, args: object = {}): void {
-    Navigation.open('replace', route, args);
+  static replace<R extends RouteName>(route: R, ...[props]: PropsArg<RouteParamList[R]>): void {
+    Navigation.open('replace', route, props);
   }
 
   /**
    * Opens the route as the only one on the stack; no same-name check. The dialogs and sheets of
    * the pages it replaces go with them.
    */
-  static clearStackAndPush(route: RouteName, args: object = {}, transition?: PageTransition): void {
-    Navigation.open('clearStack', route, args, transition);
+  static clearStackAndPush<R extends RouteName>(
+    route: R,
+    ...[props, transition]: PropsAndTransition<RouteParamList[R]>
+  ): void {
+    Navigation.open('clearStack', route, props, transition);
   }
 
   /** Opens a page that has no route name as the only one on the stack; it logs no screen view. */
-  static clearStackAndShow(component: ComponentType): void {
-    if (!navigationRef.isReady()) return;
-    Navigation.closeOverlays();
-    const params: RouteParams = { argsKey: RouteArgs.keep({ component }), transition: defaultTransition };
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: unnamedPageRoute, params }] }));
+  static clearStackAndShow<K extends PageName>(page: K, ...[props]: PropsArg<PageParamList[K]>): void {
+    Navigation.openPage('clearStack', page, props);
   }
 
   /** Pushes a page that has no route name; it logs no screen view. */
-  static pushPage(component: ComponentType, transition: PageTransition = defaultTransition): void {
-    if (!navigationRef.isReady()) return;
-    const params: RouteParams = { argsKey: RouteArgs.keep({ component }), transition };
-    navigationRef.dispatch(StackActions.push(unnamedPageRoute, params));
+  static pushPage<K extends PageName>(page: K, ...[props]: PropsArg<PageParamList[K]>): void {
+    Navigation.openPage('push', page, props);
   }
 
   /** One step back; logs nothing. */
@@ -88,26 +101,54 @@ export class Navigation {
     return name !== undefined && name.startsWith('/') ? name : null;
   }
 
-  private static open(mode: OpenMode, route: RouteName, args: object, transition?: PageTransition): void {
+  private static open<R extends RouteName>(
+    mode: OpenMode,
+    route: R,
+    props: RouteParamList[R] | undefined,
+    transition?: PageTransition,
+  ): void {
     Analytics.trackScreenView(route);
     InsiderEvents.trackScreenView(route);
     if (!navigationRef.isReady()) return;
-    // A screen arrives with its own later issue; until then its route opens nothing, and the dev
+    // A screen arrives with its own later work; until then its route opens nothing, and the dev
     // event shows which flow reached it.
-    if (!registeredScreens.has(route)) {
+    const screen = registeredScreens[route];
+    if (screen === undefined) {
       Analytics.logDevEvent('Route Not Registered', { route });
       return;
     }
     if (mode !== 'clearStack' && Navigation.topRouteName() === route) return;
     const params: RouteParams = {
-      argsKey: RouteArgs.keep(args),
+      screenKey: RouteScreens.keep(createElement(screen, props)),
       transition: transition ?? routeTransitions[route] ?? defaultTransition,
     };
-    if (mode === 'push') navigationRef.dispatch(StackActions.push(route, params));
-    else if (mode === 'replace') navigationRef.dispatch(StackActions.replace(route, params));
+    Navigation.dispatch(mode, route, params);
+  }
+
+  private static openPage<K extends PageName>(
+    mode: 'push' | 'clearStack',
+    page: K,
+    props: PageParamList[K] | undefined,
+  ): void {
+    if (!navigationRef.isReady()) return;
+    const component = registeredPages[page];
+    if (component === undefined) {
+      Analytics.logDevEvent('Route Not Registered', { route: page });
+      return;
+    }
+    const params: RouteParams = {
+      screenKey: RouteScreens.keep(createElement(component, props)),
+      transition: pageTransitions[page] ?? defaultTransition,
+    };
+    Navigation.dispatch(mode, unnamedPageRoute, params);
+  }
+
+  private static dispatch(mode: OpenMode, name: string, params: RouteParams): void {
+    if (mode === 'push') navigationRef.dispatch(StackActions.push(name, params));
+    else if (mode === 'replace') navigationRef.dispatch(StackActions.replace(name, params));
     else {
       Navigation.closeOverlays();
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     }
   }
 

@@ -1,16 +1,5 @@
 import { Navigation } from './Navigation';
-import type { PageTransition, WebPageRouteName } from './routeTable';
-
-/** What `Routes.toWebPage` hands to the web page screen. */
-export interface WebPageArgs {
-  title: string;
-  htmlContent?: string;
-  pageUrl?: string;
-  /** The pass package being bought, for the pass purchase's bank page. */
-  purchase?: unknown;
-  onComplete?: () => void;
-  widgetKey?: string;
-}
+import type { PageTransition, WebPageArgs, WebPageRouteName } from './routeTable';
 
 /** One operation per commonly opened screen, with that screen's arguments. */
 export class Routes {

@@ -1,19 +1,27 @@
 import { observable, runInAction } from 'mobx';
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
-import type { RouteName } from './routeTable';
+import type { PageName, PageParamList, RouteName, RouteParamList } from './routeTable';
 
-/** Builds a route's screen from the arguments its opener gave. */
-export type ScreenBuilder = (args: object) => ReactElement;
+/** Each route's screen: its props take what the route is opened with. */
+export type RouteScreen = { [R in RouteName]: ComponentType<RouteParamList[R]> };
+/** Each page's component: its props take what the page is opened with. */
+export type PageScreen = { [K in PageName]: ComponentType<PageParamList[K]> };
 
 /** The screens built so far, by route; the navigator re-renders when a later one registers. */
-export const registeredScreens = observable.map<RouteName, ScreenBuilder>({}, { deep: false });
+export const registeredScreens: Partial<RouteScreen> = observable({}, {}, { deep: false });
 
-/**
- * Each screen's issue registers its own screen. The opener of a route passes that screen's props
- * (`Routes` keeps each pair matched), so the arguments are handed over as given.
- */
-export function registerScreen<P extends object>(routeName: RouteName, component: ComponentType<P>): void {
-  const build: ScreenBuilder = (args) => createElement(component, args as P);
-  runInAction(() => registeredScreens.set(routeName, build));
+/** The pages of `PageParamList`; they share one navigator route, so a later one needs no re-render. */
+export const registeredPages: Partial<PageScreen> = {};
+
+/** A screen is registered once it is built; its props must take what its route is opened with. */
+export function registerScreen<R extends RouteName>(route: R, component: RouteScreen[R]): void {
+  runInAction(() => {
+    registeredScreens[route] = component;
+  });
+}
+
+/** Every page of `PageParamList` is registered at start-up, with the props it is opened with. */
+export function registerPage<K extends PageName>(page: K, component: PageScreen[K]): void {
+  registeredPages[page] = component;
 }

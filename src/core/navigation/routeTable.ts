@@ -1,61 +1,94 @@
-/** Every route the app opens by name: "/" and the screen's name, exactly as analytics reports it. */
-export const routeNames = [
-  '/LoginScreen',
-  '/HomeScreen',
-  '/RegisterScreen',
-  '/OnboardingScreen',
-  '/locationPermissionsScreen',
-  '/TrivpassSuccessPaymentScreen',
-  '/ProfileScreen',
-  '/RideEndSummaryScreen',
-  '/RideEndCameraScreen',
-  '/DefaultCardScreen',
-  '/WalletHomeScreen',
-  '/TrivPassDetailScreen',
-  '/CameraPermissionScreen',
-  '/CampaignDetailScreen',
-  '/CampaignScanQrCodeScreen',
-  '/AddNewCardScreen',
-  '/PastActivitiesScreen',
-  '/WalletSendGiftScreen',
-  '/TrivPassScreen',
-  '/CampaignsScreen',
-  '/HelpScreen',
-  '/HowItUseScreen',
-  '/ContractsScreen',
-  '/NotificationScreen',
-  '/WalletAddFundsScreen',
-  '/CertificateScreen',
-  '/RideScanQrScreen',
-  '/HamburgerMenuScreen',
-  '/ProfileEditScreen',
-  '/CardTypeScreen',
-  '/ContactUsScreen',
-  '/PhoneOtpScreen',
-  '/MobilePaymentOtpScreen',
-  '/PastActivityScreen',
-  '/PastRideScreen',
-  '/DetailedRideEndSummaryScreen',
-  '/WalletAutoAddFundsScreen',
-  '/ChangeCardScreen',
-  '/WalletAccountActivitiesScreen',
-  '/BalanceAddFundsMethodScreen',
-  '/InvoiceWebScreen',
-  '/InvoicePdfScreen',
-  '/AddFundsSuccessPaymentScreen',
-  '/WalletAddNewCard3DScreen',
-  '/TrivPassPurchase3dScreen',
-  '/WalletaddFunds3dScreen',
-  '/HelpChatScreen',
-] as const;
+/** The parameters of a screen or page that takes none. */
+export type NoParams = Record<string, never>;
 
-export type RouteName = (typeof routeNames)[number];
+/** What `Routes.toWebPage` hands to the web page screen. */
+export interface WebPageArgs {
+  title: string;
+  htmlContent?: string;
+  pageUrl?: string;
+  /** The pass package being bought, for the pass purchase's bank page. */
+  purchase?: unknown;
+  onComplete?: () => void;
+  widgetKey?: string;
+}
+
+/**
+ * Every route the app opens by name ("/" and the screen's name, exactly as analytics reports it),
+ * with the props its screen is built from. `Navigation` and `registerScreen` are checked against
+ * it, so an opener and its screen cannot disagree.
+ */
+export interface RouteParamList {
+  '/LoginScreen': { sessionDropped: boolean };
+  '/HomeScreen': NoParams;
+  '/RegisterScreen': NoParams;
+  '/OnboardingScreen': NoParams;
+  '/locationPermissionsScreen': { splash: { allowLocationAccess(): Promise<void> } };
+  '/TrivpassSuccessPaymentScreen': NoParams;
+  '/ProfileScreen': NoParams;
+  '/RideEndSummaryScreen': NoParams;
+  '/RideEndCameraScreen': NoParams;
+  '/DefaultCardScreen': NoParams;
+  '/WalletHomeScreen': NoParams;
+  '/TrivPassDetailScreen': { packageId: string };
+  '/CameraPermissionScreen': NoParams;
+  '/CampaignDetailScreen': { campaign: unknown; referansMi: boolean };
+  '/CampaignScanQrCodeScreen': NoParams;
+  '/AddNewCardScreen': NoParams;
+  '/PastActivitiesScreen': NoParams;
+  '/WalletSendGiftScreen': { fromWalletHome: boolean };
+  '/TrivPassScreen': NoParams;
+  '/CampaignsScreen': NoParams;
+  '/HelpScreen': NoParams;
+  '/HowItUseScreen': NoParams;
+  '/ContractsScreen': NoParams;
+  '/NotificationScreen': NoParams;
+  '/WalletAddFundsScreen': { fromWalletHome: boolean };
+  '/CertificateScreen': { rideId: string };
+  '/RideScanQrScreen': NoParams;
+  '/HamburgerMenuScreen': NoParams;
+  '/ProfileEditScreen': NoParams;
+  '/CardTypeScreen': NoParams;
+  '/ContactUsScreen': NoParams;
+  '/PhoneOtpScreen': { isLogin: boolean };
+  '/MobilePaymentOtpScreen': { isLogin: boolean };
+  '/PastActivityScreen': NoParams;
+  '/PastRideScreen': NoParams;
+  '/DetailedRideEndSummaryScreen': NoParams;
+  '/WalletAutoAddFundsScreen': NoParams;
+  '/ChangeCardScreen': NoParams;
+  '/WalletAccountActivitiesScreen': NoParams;
+  '/BalanceAddFundsMethodScreen': NoParams;
+  '/InvoiceWebScreen': NoParams;
+  '/InvoicePdfScreen': NoParams;
+  '/AddFundsSuccessPaymentScreen': NoParams;
+  '/WalletAddNewCard3DScreen': WebPageArgs;
+  '/TrivPassPurchase3dScreen': WebPageArgs;
+  '/WalletaddFunds3dScreen': WebPageArgs;
+  '/HelpChatScreen': WebPageArgs;
+}
+
+export type RouteName = keyof RouteParamList;
 
 /** The web pages of 3-D Secure and the help chat, all opened through `Routes.toWebPage`. */
 export type WebPageRouteName = Extract<
   RouteName,
   '/WalletAddNewCard3DScreen' | '/TrivPassPurchase3dScreen' | '/WalletaddFunds3dScreen' | '/HelpChatScreen'
 >;
+
+/**
+ * The pages opened without a route name (they log no screen view), with their props: the only
+ * ones `Navigation.pushPage` and `clearStackAndShow` open.
+ */
+export interface PageParamList {
+  OnboardingWelcome: NoParams;
+  InvoiceSettings: NoParams;
+  CovranoContracts: { packageId: string };
+  IdentityPhoto: { step: 'document' | 'selfie' };
+  EndRideRules: NoParams;
+  ReservationSummary: NoParams;
+}
+
+export type PageName = keyof PageParamList;
 
 export type PageAnimation = 'slide_from_right' | 'slide_from_bottom' | 'fade';
 
@@ -73,8 +106,13 @@ export const routeTransitions: Partial<Record<RouteName, PageTransition>> = {
   '/OnboardingScreen': { animation: 'slide_from_right', durationMs: 700 },
 };
 
+/** The pages that enter differently from the app-wide slide from the right. */
+export const pageTransitions: Partial<Record<PageName, PageTransition>> = {
+  InvoiceSettings: { animation: 'slide_from_bottom', durationMs: 300 },
+};
+
 /** The home of the root widget; it has no route name and logs no screen view. */
 export const pushMessageHostRoute = 'PushMessageHost';
 
-/** The pages opened without a route name, such as the first introduction page. */
+/** The navigator's one route for every page of `PageParamList`. */
 export const unnamedPageRoute = 'UnnamedPage';

@@ -4,7 +4,7 @@ import { addressWithoutQuery, mayOpenInPage } from './pageAddress';
 import { WebViewController } from './WebViewController';
 import { Analytics } from '../../core/analytics/Analytics';
 import { GuardedSinks } from '../../core/analytics/GuardedSinks';
-import type { WebPageArgs } from '../../core/navigation/Routes';
+import type { WebPageArgs } from '../../core/navigation/routeTable';
 import { BaseScreenState } from '../../core/screen/BaseScreenState';
 import type { WebNavigationRequest, WebResourceError } from '../../platform/webView/WebViewPort';
 import type { WebPageProgressController } from '../WebPageProgressController';

@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
@@ -108,10 +107,3 @@ export const CovranoContractsScreen = observer(function CovranoContractsScreen({
 });
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
-
-/** Pushed directly, without a route name, so no screen view is logged. */
-export function openCovranoContracts(packageId: string): void {
-  Navigation.pushPage(function CovranoContractsPage() {
-    return <CovranoContractsScreen packageId={packageId} />;
-  });
-}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../../core/navigation/Navigation';
+import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { CameraHandle } from '../../../platform/camera/CameraPort';
 import { platform } from '../../../platform/Platform';
@@ -11,15 +12,10 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
-import type {
-  IdentityPhotoStep,
+import {
   IdentityVerificationController,
+  type IdentityPhotoStep,
 } from '../controllers/IdentityVerificationController';
-
-export type IdPhotoCaptureScreenProps = {
-  controller: IdentityVerificationController;
-  step: IdentityPhotoStep;
-};
 
 const photoQuality = 0.5;
 
@@ -28,9 +24,11 @@ const photoQuality = 0.5;
  * made anew when it returns; the photo itself lives only in the controller's memory.
  */
 export const IdPhotoCaptureScreen = observer(function IdPhotoCaptureScreen({
-  controller,
   step,
-}: IdPhotoCaptureScreenProps) {
+}: {
+  step: IdentityPhotoStep;
+}) {
+  const controller = useController(IdentityVerificationController);
   const texts = LocalizationHelper.texts;
   const [inFront, setInFront] = useState(true);
   const [preview, setPreview] = useState<string | null>(null);

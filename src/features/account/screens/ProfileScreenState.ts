@@ -7,15 +7,8 @@ import type { AppLanguage } from '../../../l10n/AppLanguage';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { BottomSheets } from '../../../ui/sheets/BottomSheets';
-import { titledPage } from '../../../ui/TitledPage';
 import type { RegisterController } from '../controllers/RegisterController';
 import type { UserController } from '../controllers/UserController';
-
-// The history work fills it; until then it only opens.
-const InvoiceSettingsScreen = titledPage(
-  'invoiceSettingsScreen',
-  () => LocalizationHelper.texts.invoiceSettingsTitle,
-);
 
 /** The profile's loading and the actions that need more than one controller. */
 export class ProfileScreenState extends BaseScreenState {
@@ -55,7 +48,7 @@ export class ProfileScreenState extends BaseScreenState {
   }
 
   openInvoiceSettings(): void {
-    Navigation.pushPage(InvoiceSettingsScreen, { animation: 'slide_from_bottom', durationMs: 300 });
+    Navigation.pushPage('InvoiceSettings');
   }
 
   /** Only a language the back end stored is applied; the sheet stays open on a refusal. */

@@ -276,7 +276,7 @@ describe('the identity camera page', () => {
     await freshApp(sandbox);
     registry = registerControllers();
     const identity = registry.find(IdentityVerificationController);
-    render(<IdPhotoCaptureScreen controller={identity} step="selfie" />, { wrapper: withRegistry(registry) });
+    render(<IdPhotoCaptureScreen step="selfie" />, { wrapper: withRegistry(registry) });
     const shutter = await screen.findByTestId('takePhotoButton');
     expect((platform().camera as MemoryCamera).props?.lens).toBe('front');
 
@@ -291,10 +291,7 @@ describe('the identity camera page', () => {
   it('releases the camera while the app is away and makes a new one when it returns', async () => {
     await freshApp(sandbox);
     registry = registerControllers();
-    const identity = registry.find(IdentityVerificationController);
-    render(<IdPhotoCaptureScreen controller={identity} step="document" />, {
-      wrapper: withRegistry(registry),
-    });
+    render(<IdPhotoCaptureScreen step="document" />, { wrapper: withRegistry(registry) });
     await screen.findByTestId('idPhotoCamera');
     const lifecycle = platform().appLifecycle as MemoryAppLifecycle;
 

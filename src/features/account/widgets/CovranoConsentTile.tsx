@@ -1,8 +1,11 @@
+import { Navigation } from '../../../core/navigation/Navigation';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AgreementCheckTile } from '../../../ui/AgreementCheckTile';
-import { openCovranoContracts } from '../screens/CovranoContractsScreen';
 
-/** The package detail's consent to the Covrano add-on; its link opens the package's contracts. */
+/**
+ * The package detail's consent to the Covrano add-on; its link opens the package's contracts as a
+ * page without a route name, so no screen view is logged.
+ */
 export function CovranoConsentTile({
   packageId,
   value,
@@ -18,7 +21,7 @@ export function CovranoConsentTile({
       value={value}
       onChanged={onChanged}
       text={LocalizationHelper.texts.covranoPromoText}
-      trivBlueAction={() => openCovranoContracts(packageId)}
+      trivBlueAction={() => Navigation.pushPage('CovranoContracts', { packageId })}
     />
   );
 }

@@ -14,7 +14,6 @@ import type {
   IdentityVerificationController,
   IdentityPhotoStep,
 } from '../controllers/IdentityVerificationController';
-import { IdPhotoCaptureScreen } from '../screens/IdPhotoCaptureScreen';
 
 export type IdCardVerificationPageProps = {
   controller: IdentityVerificationController;
@@ -34,9 +33,7 @@ export const IdCardVerificationPage = observer(function IdCardVerificationPage({
   }, [controller]);
   const open = async (step: IdentityPhotoStep) => {
     if (!(await controller.ensureCameraPermission())) return;
-    Navigation.pushPage(function IdentityPhotoPage() {
-      return <IdPhotoCaptureScreen controller={controller} step={step} />;
-    });
+    Navigation.pushPage('IdentityPhoto', { step });
   };
   return (
     <View testID={testID} style={styles.page}>

@@ -10,7 +10,6 @@ import { bindPlatform } from '../../../platform/Platform';
 import { memoryConfigText, memoryPlatform } from '../../../platform/memoryBindings';
 import { RideController } from '../controllers/RideController';
 import { HomePageState } from '../models/HomePageState';
-import { EndRideRulesScreen } from '../screens/EndRideScreens';
 import { ActiveRideButtons } from './ActiveRideButtons';
 
 function renderButtons(state: HomePageState, locks: boolean): void {
@@ -42,6 +41,6 @@ describe('ActiveRideButtons', () => {
     const pushPage = jest.spyOn(Navigation, 'pushPage').mockImplementation(() => undefined);
     renderButtons(HomePageState.activeRide, false);
     fireEvent.press(screen.getByTestId('activeRideFinishRideButton'));
-    expect(pushPage).toHaveBeenCalledWith(EndRideRulesScreen);
+    expect(pushPage).toHaveBeenCalledWith('EndRideRules');
   });
 });

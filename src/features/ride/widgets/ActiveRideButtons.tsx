@@ -11,7 +11,6 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { UiUtils } from '../../../ui/UiUtils';
 import type { RideController } from '../controllers/RideController';
 import { HomePageState } from '../models/HomePageState';
-import { EndRideRulesScreen } from '../screens/EndRideScreens';
 
 /** Unlock, where the region's vehicles have a cable lock, and End Ride, which leads to the parking rules. */
 export const ActiveRideButtons = observer(function ActiveRideButtons({
@@ -49,7 +48,7 @@ export const ActiveRideButtons = observer(function ActiveRideButtons({
           backgroundColor={AppColors.turquoise}
           shadowColor={AppColors.turquoise}
           iconColor={AppColors.white}
-          onPress={() => Navigation.pushPage(EndRideRulesScreen)}
+          onPress={() => Navigation.pushPage('EndRideRules')}
         />
       </View>
     </View>
