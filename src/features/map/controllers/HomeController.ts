@@ -4,7 +4,9 @@ import { PixelRatio } from 'react-native';
 import { samePoint, type MapObjectsController } from './MapObjectsController';
 import type { ReservationController } from './ReservationController';
 import { Analytics } from '../../../core/analytics/Analytics';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
+import { idleState, loadedOr, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { PartnerApiService } from '../../../core/api/PartnerApiService';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
@@ -41,7 +43,7 @@ import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
 import { ActiveReservation } from '../models/ActiveReservation';
 import { ScooterModel } from '../models/ScooterModel';
-import type { GeofenceCollection } from '../models/GeofenceCollection';
+import { GeofenceCollection } from '../models/GeofenceCollection';
 import { VehicleEnum } from '../models/VehicleEnum';
 import {
   cssColour,
@@ -71,6 +73,8 @@ export class HomeController implements ScannedVehicleMap {
   zonePinMarkers: MarkerModel[] = [];
   /** Zones that stay on the map during a ride; the zone feed fills it. */
   rideZoneIds: string[] = [];
+  /** The own back end's vehicles of the last reload: only a list that was read says what is reserved. */
+  ownVehicles: LoadState<ScooterModel[]> = idleState;
   /** True while the map is zoomed out to the zone pins. */
   private zoomedOut = false;
   private vehicleRequests = 0;
@@ -132,6 +136,7 @@ export class HomeController implements ScannedVehicleMap {
       visibleMarkers: observableRef,
       vehicleMarkers: observableRef,
       zonePinMarkers: observableRef,
+      ownVehicles: observableRef,
       zoomedOut: false,
       vehicleRequests: false,
       appliedVehicleRequest: false,
@@ -248,7 +253,8 @@ export class HomeController implements ScannedVehicleMap {
 
   async loadMapData(): Promise<void> {
     await this.sendStartupLog();
-    this.buildZones(await new ScooterService().fetchGeofences());
+    const zones = await new ScooterService().fetchGeofences();
+    this.buildZones(zones.kind === 'ok' ? zones.value : GeofenceCollection.empty);
     await this.reloadVehicles();
   }
 
@@ -348,6 +354,7 @@ export class HomeController implements ScannedVehicleMap {
     this.visibleMarkers = [];
     this.vehicleMarkers = [];
     this.zonePinMarkers = [];
+    this.ownVehicles = idleState;
     this.zoomedOut = false;
     this.mapObjectsController.release();
   }
@@ -377,11 +384,14 @@ export class HomeController implements ScannedVehicleMap {
     const position = this.currentPosition;
     if (position === null) return;
     const request = ++this.vehicleRequests;
-    const vehicles = await this.loadAllVehicles(position);
+    const [own, partner] = await this.loadAllVehicles(position);
     if (request < this.appliedVehicleRequest) return;
     runInAction(() => {
       this.appliedVehicleRequest = request;
+      this.ownVehicles = loadStateOf(own);
     });
+    // A failed list shows no own vehicles.
+    const vehicles = [...loadedOr(this.ownVehicles, []), ...partner];
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
     else await this.restoreActiveReservation(vehicles);
@@ -844,12 +854,12 @@ export class HomeController implements ScannedVehicleMap {
     Analytics.trackRideStarted(ride.activeRide, withReservation, ride.trivPassController.activePackages);
   }
 
-  /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
-  private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
+  /** The own back end's vehicles, and the partner's where the partner feed is switched on. */
+  private async loadAllVehicles(position: LatLng): Promise<[ApiResult<ScooterModel[]>, ScooterModel[]]> {
     const own = new ScooterService().fetchScooters(position);
     const partner =
       RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles(position) : Promise.resolve([]);
-    return [...(await own), ...(await partner)];
+    return [await own, await partner];
   }
 
   /** The partner's mopeds and e-bikes around `position`; a failure never hides the own vehicles. */
