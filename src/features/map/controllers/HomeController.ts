@@ -390,11 +390,11 @@ export class HomeController implements ScannedVehicleMap {
       this.appliedVehicleRequest = request;
       this.ownVehicles = loadStateOf(own);
     });
-    // A failed list shows no own vehicles.
+    // A failed list shows no own vehicles, but it says nothing of a reservation the back end holds.
     const vehicles = [...loadedOr(this.ownVehicles, []), ...partner];
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
-    else await this.restoreActiveReservation(vehicles);
+    else if (this.ownVehicles.kind === 'ready') await this.restoreActiveReservation(vehicles);
   }
 
   async reloadVehiclesAndMarkers(): Promise<void> {
@@ -406,6 +406,7 @@ export class HomeController implements ScannedVehicleMap {
    * The back end reports the rider's reserved vehicle in the list: the home shows that reservation,
    * its clock going on from the stored start when the stored copy is of the same vehicle and has
    * not run out, from now otherwise. No reserved vehicle: the stored copy goes, the state stays.
+   * Only for a list that was read: an empty list of a failed load would end a running reservation.
    */
   async restoreActiveReservation(vehicles: readonly ScooterModel[]): Promise<void> {
     const reservation = this.reservationController;

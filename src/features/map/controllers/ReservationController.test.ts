@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { reservationChargedEffect } from '../../../../sandbox/routes/reservation';
+import { vehicleScenarios } from '../../../../sandbox/routes/vehicles';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   freshApp,
@@ -306,6 +307,32 @@ describe('paying a reservation off', () => {
       expect([ride.homePageState, charges(), summariesOpened]).toEqual([home, charged, 0]);
       expect(dialogTexts()).toEqual(['Error: An error occured.\nPlease try again later.']);
       expect(productEvents('Reservation Completed')).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, number]>([
+    // what became of the payment, the fault that lost its answer, charges
+    ['went through', 'processedThenDrop', 1],
+    ['never arrived', 'dropConnection', 0],
+  ])(
+    'after a lost payment that %s, a vehicle list that cannot be read ends nothing; the next one read tells',
+    async (_case, fault, charged) => {
+      const started = reservation.startTime;
+      loseTheAnswerOf('completeReservation', fault);
+      scenario(sandbox, vehicleScenarios.unreadable);
+      await confirmSheet().onPay();
+      expect([ride.homePageState, storedCopy()?.scooterId, charges()]).toEqual([
+        HomePageState.activeReservation,
+        reserved.id,
+        charged,
+      ]);
+
+      scenario(sandbox, vehicleScenarios.unreadable, false);
+      closeAllDialogs();
+      await home.reloadVehicles();
+      expect(ride.homePageState).toBe(charged === 1 ? HomePageState.empty : HomePageState.activeReservation);
+      // A reservation still held keeps its clock, and its price, from where it began.
+      if (charged === 0) expect(reservation.startTime).toEqual(started);
     },
   );
 
