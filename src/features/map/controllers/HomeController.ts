@@ -422,15 +422,20 @@ export class HomeController implements ScannedVehicleMap {
       reservation.isReservationActive && reservation.activeReservation.scooterId === marker.vehicle?.scooterId
         ? reservation.startTime
         : null;
+    // The rider is about to ride the reserved vehicle: its ride-begins panel stays.
+    const startingOnIt =
+      this.homePageState === HomePageState.startingRide &&
+      this.rideController.selectedVehicle.scooterId === marker.vehicle?.scooterId;
     runInAction(() => {
       this.selectedVehicleCode = marker.id;
-      this.rideController.setHomePageState(HomePageState.activeReservation);
       reservation.isReservationActive = true;
+      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
+      if (startingOnIt) return;
+      this.rideController.setHomePageState(HomePageState.activeReservation);
       this.rideController.selectedVehicle =
         vehicles.find((vehicle) => vehicle.rezerveMi === true) ?? this.rideController.selectedVehicle;
-      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
     });
-    void this.showSelectedMarkerOnly();
+    if (!startingOnIt) void this.showSelectedMarkerOnly();
     const stored = readStoredReservation();
     const storedStart =
       stored !== undefined &&
