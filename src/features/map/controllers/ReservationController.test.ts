@@ -299,6 +299,7 @@ describe('paying a reservation off', () => {
     // what happened, the fault, the home once the vehicles are reloaded, charges
     ['its answer is lost after the charge', 'processedThenDrop', HomePageState.empty, 1],
     ['a portal page answers in its place', 'htmlAnswers', HomePageState.activeReservation, 0],
+    ['the back end refuses it by its status', 'unauthorizedOnce', HomePageState.activeReservation, 0],
   ])(
     'when %s says to try later, and the reloaded vehicles tell whether the reservation still runs',
     async (_case, fault, home, charged) => {
