@@ -102,3 +102,34 @@ test.describe('the browser map’s vehicle canvas', () => {
     await expectSamePictures(page);
   });
 });
+
+test.describe('the browser map off screen in the middle of a camera flight', () => {
+  for (const start of ['hidden', 'unsized'] as const)
+    test(`takes every call while ${start}, and shown again rests where it was last asked to, as a map made there`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
+      await page.addScriptTag({ content: mapCanvasProbe });
+      await call(page, 'flyOffScreen', [start, markers]);
+      // The window changes too while the map is hidden, as when a phone turns or its keyboard opens.
+      await page.setViewportSize({ width: 500, height: 700 });
+      await call(page, 'askWhileOffScreen', [-1, 2]);
+      await call(page, 'showAgain');
+      await call(page, 'showOutcome', [-1, 2]);
+      await expectSamePictures(page);
+      expect(errors).toEqual([]);
+    });
+
+  test('takes every call once removed, without an error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
+    await page.addScriptTag({ content: mapCanvasProbe });
+    await call(page, 'flyOffScreen', ['removed', markers]);
+    await page.setViewportSize({ width: 500, height: 700 });
+    await call(page, 'askWhileOffScreen', [-1, 2]);
+    expect(errors).toEqual([]);
+  });
+});

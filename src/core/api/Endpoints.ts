@@ -179,11 +179,13 @@ export class Endpoints {
   }
 
   static ridesReserve(): RequestUri {
-    return uri(['rides', 'reserve'], params().identityQuery());
+    return uri(['rides', 'reserve'], params().identityQuery()).failureLogged('Reserve Api Fail Result');
   }
 
   static ridesReserveComplete(): RequestUri {
-    return uri(['rides', 'reserve', 'complete'], params().identityQuery());
+    return uri(['rides', 'reserve', 'complete'], params().identityQuery()).failureLogged(
+      'Reservation Complete Api Fail Result',
+    );
   }
 
   static ridesScooterRoute(vehicleId: string, rideId: string, start: Date, end: Date): RequestUri {

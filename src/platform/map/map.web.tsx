@@ -246,7 +246,11 @@ class VehicleCanvasLayer {
   /** The separate boxes of whole device pixels to draw anew; none when the canvas is up to date. */
   private dirty: Box[] = [];
 
-  constructor(private readonly map: L.Map) {
+  constructor(
+    private readonly map: L.Map,
+    /** Whether Leaflet may be asked anything of the view now. */
+    private readonly onScreen: () => boolean,
+  ) {
     // In a pane of the map, so a pan carries the drawn canvas along without a redraw; it is drawn
     // anew where the view settles and when a flight's zoom changes the markers' spacing too much.
     const pane = map.createPane('vehicles');
@@ -311,6 +315,12 @@ class VehicleCanvasLayer {
     return null;
   }
 
+  /** The whole canvas is drawn anew at the next frame. */
+  invalidate(): void {
+    this.drawn = null;
+    this.schedule();
+  }
+
   /** Draws at once; tests and the benchmark wait for the frame the map would paint next. */
   drawNow(): void {
     // Nothing scheduled: the canvas shows the markers as they are.
@@ -361,12 +371,6 @@ class VehicleCanvasLayer {
     return box;
   }
 
-  /** The whole canvas is drawn anew at the next frame. */
-  private invalidate(): void {
-    this.drawn = null;
-    this.schedule();
-  }
-
   /**
    * The box, cut to the canvas and widened to whole pixels, is drawn anew at the next frame; boxes
    * that overlap become the one box around them, so no pixel is drawn twice.
@@ -408,6 +412,7 @@ class VehicleCanvasLayer {
 
   /** During a flight the drawn canvas is shifted and scaled onto the moving view, or redrawn when too far off. */
   private follow(): void {
+    if (!this.onScreen()) return;
     const drawn = this.drawn;
     const view = this.view();
     if (drawn === null || Math.abs(view.zoom - drawn.zoom) > flyZoomTolerance) {
@@ -438,6 +443,11 @@ class VehicleCanvasLayer {
   }
 
   private draw(): void {
+    // Off screen the view has no size to draw at: the map draws whole once it is back.
+    if (!this.onScreen()) {
+      this.drawn = null;
+      return;
+    }
     const size = this.map.getSize();
     const ratio = window.devicePixelRatio || 1;
     const width = Math.round(size.x * ratio);
@@ -565,12 +575,60 @@ function WebMapView(props: MapViewProps) {
       maxZoom: callbacks.current.maxZoom ?? 22,
       zoomSnap: 0,
       renderer: L.canvas(),
+      // The observer below tells the map its size, and only while it is on screen.
+      trackResize: false,
     }).setView([initialCamera.target.latitude, initialCamera.target.longitude], initialCamera.zoom);
     if (callbacks.current.tileUrl !== '')
       L.tileLayer(callbacks.current.tileUrl, { maxNativeZoom: 19, maxZoom: map.getMaxZoom() }).addTo(map);
-    const vehicles = new VehicleCanvasLayer(map);
+
+    // Leaflet is asked nothing of a map that is removed (it throws), hidden or without a size (its
+    // camera works out NaN): what the app asks then waits until the map is on screen again.
+    let removed = false;
+    const onScreen = () =>
+      !removed && element.isConnected && element.clientWidth > 0 && element.clientHeight > 0;
+    let waitingCamera: CameraPosition | null = null;
+    /** Zones changed while the map was off screen, in the order they were last changed. */
+    const waitingZones = new Set<string>();
+
+    const vehicles = new VehicleCanvasLayer(map, onScreen);
     const polygons = new Map<string, MapPolygon>();
     const shapes = new Map<string, L.Polygon>();
+
+    const drawZone = (id: string) => {
+      shapes.get(id)?.remove();
+      shapes.delete(id);
+      const polygon = polygons.get(id);
+      if (polygon === undefined) return;
+      const shape = L.polygon([toLatLngs(polygon.points), ...polygon.holes.map(toLatLngs)], {
+        color: polygon.strokeColor,
+        weight: polygon.strokeWidth,
+        fillColor: polygon.fillColor,
+        fillOpacity: 1,
+        interactive: polygon.tappable,
+      }).addTo(map);
+      if (polygon.tappable) shape.on('click', () => callbacks.current.onPolygonTap(polygon.id));
+      shapes.set(id, shape);
+    };
+    const drawWaitingZones = () => {
+      if (!onScreen()) return;
+      for (const id of waitingZones) drawZone(id);
+      waitingZones.clear();
+    };
+
+    /** Back on screen, or resized there: the map learns its size, then takes what waited. */
+    const catchUp = () => {
+      if (!onScreen()) return;
+      map.invalidateSize();
+      if (waitingCamera !== null) {
+        const { target, zoom } = waitingCamera;
+        waitingCamera = null;
+        map.setView([target.latitude, target.longitude], zoom, { animate: false });
+      }
+      drawWaitingZones();
+      vehicles.invalidate();
+    };
+    const sizes = new ResizeObserver(catchUp);
+    sizes.observe(element);
 
     // Markers are hit-tested before Leaflet sees the tap, so a vehicle inside a zone still takes it;
     // a press that dragged the map is a pan, not a tap.
@@ -588,33 +646,34 @@ function WebMapView(props: MapViewProps) {
     element.addEventListener('pointerdown', onPress, true);
     element.addEventListener('click', onTap, true);
     map.on('click', () => callbacks.current.onMapTap());
-    map.on('moveend', () => callbacks.current.onCameraMove(cameraOf(map)));
+    map.on('moveend', () => {
+      if (!removed) callbacks.current.onCameraMove(cameraOf(map));
+    });
 
     const controller: MapController = {
-      animateCamera: (camera) =>
-        map.flyTo([camera.target.latitude, camera.target.longitude], camera.zoom, { duration: 0.4 }),
-      zoomLevel: async () => map.getZoom(),
+      animateCamera: (camera) => {
+        if (!onScreen()) {
+          waitingCamera = camera;
+          return;
+        }
+        waitingCamera = null;
+        map.flyTo([camera.target.latitude, camera.target.longitude], camera.zoom, { duration: 0.4 });
+      },
+      zoomLevel: async () => (removed ? Number.NaN : map.getZoom()),
       applyMarkerChanges: (changes) => vehicles.apply(changes),
       applyPolygonChanges: (changes: readonly PolygonChange[]) => {
+        if (removed) return;
         applyPolygonChanges(polygons, changes);
         for (const change of changes) {
           const id = change.type === 'put' ? change.polygon.id : change.id;
-          shapes.get(id)?.remove();
-          shapes.delete(id);
-          if (change.type !== 'put') continue;
-          const { polygon } = change;
-          const shape = L.polygon([toLatLngs(polygon.points), ...polygon.holes.map(toLatLngs)], {
-            color: polygon.strokeColor,
-            weight: polygon.strokeWidth,
-            fillColor: polygon.fillColor,
-            fillOpacity: 1,
-            interactive: polygon.tappable,
-          }).addTo(map);
-          if (polygon.tappable) shape.on('click', () => callbacks.current.onPolygonTap(polygon.id));
-          shapes.set(id, shape);
+          // A zone changed again is drawn over the others, as a new one is.
+          waitingZones.delete(id);
+          waitingZones.add(id);
         }
+        drawWaitingZones();
       },
       screenPointOf: async (markerId) => {
+        if (!onScreen()) return null;
         vehicles.drawNow();
         const point = vehicles.pointOf(markerId);
         if (point === null) return null;
@@ -624,6 +683,8 @@ function WebMapView(props: MapViewProps) {
     };
     callbacks.current.onMapCreated(controller);
     return () => {
+      removed = true;
+      sizes.disconnect();
       element.removeEventListener('pointerdown', onPress, true);
       element.removeEventListener('click', onTap, true);
       map.remove();

@@ -4,7 +4,9 @@ import { PixelRatio } from 'react-native';
 import { samePoint, type MapObjectsController } from './MapObjectsController';
 import type { ReservationController } from './ReservationController';
 import { Analytics } from '../../../core/analytics/Analytics';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
+import { idleState, loadedOr, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { PartnerApiService } from '../../../core/api/PartnerApiService';
 import { RemoteConfigValues } from '../../../core/config/RemoteConfigValues';
 import { LocationSettingsService } from '../../../core/api/LocationSettingsService';
@@ -41,7 +43,7 @@ import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
 import { ActiveReservation } from '../models/ActiveReservation';
 import { ScooterModel } from '../models/ScooterModel';
-import type { GeofenceCollection } from '../models/GeofenceCollection';
+import { GeofenceCollection } from '../models/GeofenceCollection';
 import { VehicleEnum } from '../models/VehicleEnum';
 import {
   cssColour,
@@ -71,6 +73,8 @@ export class HomeController implements ScannedVehicleMap {
   zonePinMarkers: MarkerModel[] = [];
   /** Zones that stay on the map during a ride; the zone feed fills it. */
   rideZoneIds: string[] = [];
+  /** The own back end's vehicles of the last reload: only a list that was read says what is reserved. */
+  ownVehicles: LoadState<ScooterModel[]> = idleState;
   /** True while the map is zoomed out to the zone pins. */
   private zoomedOut = false;
   private vehicleRequests = 0;
@@ -132,6 +136,7 @@ export class HomeController implements ScannedVehicleMap {
       visibleMarkers: observableRef,
       vehicleMarkers: observableRef,
       zonePinMarkers: observableRef,
+      ownVehicles: observableRef,
       zoomedOut: false,
       vehicleRequests: false,
       appliedVehicleRequest: false,
@@ -251,7 +256,8 @@ export class HomeController implements ScannedVehicleMap {
 
   async loadMapData(): Promise<void> {
     await this.sendStartupLog();
-    this.buildZones(await new ScooterService().fetchGeofences());
+    const zones = await new ScooterService().fetchGeofences();
+    this.buildZones(zones.kind === 'ok' ? zones.value : GeofenceCollection.empty);
     await this.reloadVehicles();
   }
 
@@ -351,6 +357,7 @@ export class HomeController implements ScannedVehicleMap {
     this.visibleMarkers = [];
     this.vehicleMarkers = [];
     this.zonePinMarkers = [];
+    this.ownVehicles = idleState;
     this.zoomedOut = false;
     this.mapObjectsController.release();
   }
@@ -380,14 +387,17 @@ export class HomeController implements ScannedVehicleMap {
     const position = this.currentPosition;
     if (position === null) return;
     const request = ++this.vehicleRequests;
-    const vehicles = await this.loadAllVehicles(position);
+    const [own, partner] = await this.loadAllVehicles(position);
     if (request < this.appliedVehicleRequest) return;
     runInAction(() => {
       this.appliedVehicleRequest = request;
+      this.ownVehicles = loadStateOf(own);
     });
+    // A failed list shows no own vehicles, but it says nothing of a reservation the back end holds.
+    const vehicles = [...loadedOr(this.ownVehicles, []), ...partner];
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
-    else await this.restoreActiveReservation(vehicles);
+    else if (this.ownVehicles.kind === 'ready') await this.restoreActiveReservation(vehicles);
   }
 
   async reloadVehiclesAndMarkers(): Promise<void> {
@@ -399,6 +409,7 @@ export class HomeController implements ScannedVehicleMap {
    * The back end reports the rider's reserved vehicle in the list: the home shows that reservation,
    * its clock going on from the stored start when the stored copy is of the same vehicle and has
    * not run out, from now otherwise. No reserved vehicle: the stored copy goes, the state stays.
+   * Only for a list that was read: an empty list of a failed load would end a running reservation.
    */
   async restoreActiveReservation(vehicles: readonly ScooterModel[]): Promise<void> {
     const reservation = this.reservationController;
@@ -414,15 +425,20 @@ export class HomeController implements ScannedVehicleMap {
       reservation.isReservationActive && reservation.activeReservation.scooterId === marker.vehicle?.scooterId
         ? reservation.startTime
         : null;
+    // The rider is about to ride the reserved vehicle: its ride-begins panel stays.
+    const startingOnIt =
+      this.homePageState === HomePageState.startingRide &&
+      this.rideController.selectedVehicle.scooterId === marker.vehicle?.scooterId;
     runInAction(() => {
       this.selectedVehicleCode = marker.id;
-      this.rideController.setHomePageState(HomePageState.activeReservation);
       reservation.isReservationActive = true;
+      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
+      if (startingOnIt) return;
+      this.rideController.setHomePageState(HomePageState.activeReservation);
       this.rideController.selectedVehicle =
         vehicles.find((vehicle) => vehicle.rezerveMi === true) ?? this.rideController.selectedVehicle;
-      if (marker.vehicle !== null) reservation.reservedVehicle = marker.vehicle;
     });
-    void this.showSelectedMarkerOnly();
+    if (!startingOnIt) void this.showSelectedMarkerOnly();
     const stored = readStoredReservation();
     const storedStart =
       stored !== undefined &&
@@ -847,12 +863,12 @@ export class HomeController implements ScannedVehicleMap {
     Analytics.trackRideStarted(ride.activeRide, withReservation, ride.trivPassController.activePackages);
   }
 
-  /** The own back end's vehicles; the partner's join them where the partner feed is switched on. */
-  private async loadAllVehicles(position: LatLng): Promise<ScooterModel[]> {
+  /** The own back end's vehicles, and the partner's where the partner feed is switched on. */
+  private async loadAllVehicles(position: LatLng): Promise<[ApiResult<ScooterModel[]>, ScooterModel[]]> {
     const own = new ScooterService().fetchScooters(position);
     const partner =
       RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles(position) : Promise.resolve([]);
-    return [...(await own), ...(await partner)];
+    return [await own, await partner];
   }
 
   /** The partner's mopeds and e-bikes around `position`; a failure never hides the own vehicles. */

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { reservationChargedEffect } from '../../../../sandbox/routes/reservation';
+import { vehicleScenarios } from '../../../../sandbox/routes/vehicles';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   freshApp,
@@ -298,6 +299,7 @@ describe('paying a reservation off', () => {
     // what happened, the fault, the home once the vehicles are reloaded, charges
     ['its answer is lost after the charge', 'processedThenDrop', HomePageState.empty, 1],
     ['a portal page answers in its place', 'htmlAnswers', HomePageState.activeReservation, 0],
+    ['the back end refuses it by its status', 'unauthorizedOnce', HomePageState.activeReservation, 0],
   ])(
     'when %s says to try later, and the reloaded vehicles tell whether the reservation still runs',
     async (_case, fault, home, charged) => {
@@ -306,6 +308,32 @@ describe('paying a reservation off', () => {
       expect([ride.homePageState, charges(), summariesOpened]).toEqual([home, charged, 0]);
       expect(dialogTexts()).toEqual(['Error: An error occured.\nPlease try again later.']);
       expect(productEvents('Reservation Completed')).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, number]>([
+    // what became of the payment, the fault that lost its answer, charges
+    ['went through', 'processedThenDrop', 1],
+    ['never arrived', 'dropConnection', 0],
+  ])(
+    'after a lost payment that %s, a vehicle list that cannot be read ends nothing; the next one read tells',
+    async (_case, fault, charged) => {
+      const started = reservation.startTime;
+      loseTheAnswerOf('completeReservation', fault);
+      scenario(sandbox, vehicleScenarios.unreadable);
+      await confirmSheet().onPay();
+      expect([ride.homePageState, storedCopy()?.scooterId, charges()]).toEqual([
+        HomePageState.activeReservation,
+        reserved.id,
+        charged,
+      ]);
+
+      scenario(sandbox, vehicleScenarios.unreadable, false);
+      closeAllDialogs();
+      await home.reloadVehicles();
+      expect(ride.homePageState).toBe(charged === 1 ? HomePageState.empty : HomePageState.activeReservation);
+      // A reservation still held keeps its clock, and its price, from where it began.
+      if (charged === 0) expect(reservation.startTime).toEqual(started);
     },
   );
 

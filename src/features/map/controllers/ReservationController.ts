@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
-import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import type { LatLng } from '../../../core/location/GeoUtils';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -16,9 +17,6 @@ import { ActiveReservation } from '../models/ActiveReservation';
 import { ReservationCompleteResult } from '../models/ReservationCompleteResult';
 import { ScooterModel } from '../models/ScooterModel';
 import { ReservationService } from '../services/ReservationService';
-
-/** How a reservation request ended: accepted, refused with a message, or without a readable answer. */
-export type ReserveOutcome = 'reserved' | 'refused' | 'unknown';
 
 /** Who asked for the completion: the rider paying it off, or the clock at the time limit. */
 export type CompletionStarter = 'rider' | 'clock';
@@ -44,11 +42,11 @@ export class ReservationController {
    * the clock then makes no further attempt until the rider pays it off himself.
    */
   automaticCompletionHeld = false;
-  /** The last completion got no answer: the back end may have ended and charged the reservation. */
+  /** The last completion got no readable answer: the back end may have ended and charged the reservation. */
   private completionUnknown = false;
   /** The completion on its way; there is never more than one, whoever started it. */
-  private completion: Promise<ReservationCompleteResult> | null = null;
-  private reserving: Promise<ReserveOutcome> | null = null;
+  private completion: Promise<ApiResult<ReservationCompleteResult>> | null = null;
+  private reserving: Promise<ApiResult<ApiResponse>> | null = null;
 
   constructor(
     readonly rideController: RideController,
@@ -85,8 +83,8 @@ export class ReservationController {
   }
 
   /**
-   * The vehicle list holds no reservation of the rider: a completion whose answer was lost went
-   * through, and the reservation ends here too instead of its clock running on.
+   * A vehicle list that was read holds no reservation of the rider: a completion whose answer was
+   * lost went through, and the reservation ends here too instead of its clock running on.
    */
   endIfCompletionWentThrough(): void {
     if (!this.completionUnknown) return;
@@ -99,7 +97,7 @@ export class ReservationController {
    * error dialog. A second tap while the request is on its way sends nothing more, and joins its
    * outcome: the started reservation is reported once, with the rider's position of the first tap.
    */
-  reserveSelectedVehicle(rider: LatLng): Promise<ReserveOutcome> {
+  reserveSelectedVehicle(rider: LatLng): Promise<ApiResult<ApiResponse>> {
     if (this.reserving === null) {
       this.reserving = this.sendReservation(rider).finally(() =>
         runInAction(() => {
@@ -110,10 +108,10 @@ export class ReservationController {
     return this.reserving;
   }
 
-  private async sendReservation(rider: LatLng): Promise<ReserveOutcome> {
+  private async sendReservation(rider: LatLng): Promise<ApiResult<ApiResponse>> {
     const vehicle = this.rideController.selectedVehicle;
-    const answer = await new ReservationService().reserveVehicle(String(vehicle.scooterId));
-    if (answer?.value === ApiResponse.success) {
+    const result = await new ReservationService().reserveVehicle(String(vehicle.scooterId));
+    if (result.kind === 'ok') {
       runInAction(() => {
         this.reservedVehicle = vehicle;
         this.isReservationActive = true;
@@ -121,11 +119,12 @@ export class ReservationController {
       });
       await this.startReservation(new Date());
       Analytics.trackReservationStarted(vehicle, rider);
-      return 'reserved';
+      return result;
     }
     // No readable answer, or a refusal without words: the try-later text rather than an empty dialog.
-    void AppDialogs.showErrorDialog(answer === null || answer.value === '' ? undefined : answer.value);
-    return answer === null ? 'unknown' : 'refused';
+    const refusal = result.kind === 'rejected' ? result.answer.value : '';
+    void AppDialogs.showErrorDialog(refusal === '' ? undefined : refusal);
+    return result;
   }
 
   /** The local copy of the reserved vehicle's reservation from `start`, stored. */
@@ -186,7 +185,7 @@ export class ReservationController {
    * Ends the reservation on the back end and, by its answer, in the app. A completion asked for
    * while one runs waits for that one instead of sending a second request.
    */
-  completeReservation(starter: CompletionStarter): Promise<ReservationCompleteResult> {
+  completeReservation(starter: CompletionStarter): Promise<ApiResult<ReservationCompleteResult>> {
     if (starter === 'rider') this.automaticCompletionHeld = false;
     if (this.completion === null) {
       this.completion = this.sendCompletion().finally(() =>
@@ -212,7 +211,7 @@ export class ReservationController {
     return DateTimeUtils.secondsText(Math.max(0, seconds));
   }
 
-  private async sendCompletion(): Promise<ReservationCompleteResult> {
+  private async sendCompletion(): Promise<ApiResult<ReservationCompleteResult>> {
     const vehicle = this.reservedVehicle;
     const result = await new ReservationService().completeReservation(String(vehicle.scooterId));
     runInAction(() => this.applyCompletion(result, vehicle));
@@ -220,30 +219,32 @@ export class ReservationController {
     return result;
   }
 
-  private applyCompletion(result: ReservationCompleteResult, vehicle: ScooterModel): void {
+  private applyCompletion(result: ApiResult<ReservationCompleteResult>, vehicle: ScooterModel): void {
     const texts = LocalizationHelper.texts;
-    this.completionUnknown = !result.answered;
-    if (!result.answered) {
-      // The back end may have ended it or not: the reservation stays until the next vehicle list says which.
+    this.completionUnknown = result.kind === 'noAnswer' || result.kind === 'unreadable';
+    if (this.completionUnknown) {
+      // The back end may have ended it or not: the reservation stays until a vehicle list that was read says which.
       this.automaticCompletionHeld = true;
       showErrorUnlessDialogOpen(undefined);
       return;
     }
-    if (result.succeeded) {
-      this.completeResult = result;
+    // A refusal by its status carries no completion answer: it counts as an answer not understood.
+    const answer = result.kind === 'ok' ? result.value : ReservationCompleteResult.empty;
+    if (answer.succeeded) {
+      this.completeResult = answer;
       this.endInApp();
       this.rideController.lastReservedVehicleCode = vehicle.scooterKodu ?? '';
       this.reservedVehicle = ScooterModel.empty;
       this.openSummary();
       return;
     }
-    const error = result.hataMetni ?? '';
+    const error = answer.hataMetni ?? '';
     if (paymentErrors.has(error) || error === endingError) {
       this.automaticCompletionHeld = true;
       if (dialogStack.entries.length > 0) return;
       const next = error === endingError ? Routes.toContactUs : Routes.toDefaultCard;
       void AppDialogs.showOptionDialog(texts.warning, {
-        message: result.metin,
+        message: answer.metin,
         iconName: 'warning',
         dismissible: false,
         confirmLabel: texts.ok,
@@ -258,7 +259,7 @@ export class ReservationController {
     // Not found, none held, reserved by someone else, and every answer not understood: ended
     // here; the next vehicle reload restores the reservation when the back end still holds it.
     this.endInApp();
-    showErrorUnlessDialogOpen(result.metin === '' ? undefined : result.metin);
+    showErrorUnlessDialogOpen(answer.metin === '' ? undefined : answer.metin);
   }
 
   private endInApp(): void {

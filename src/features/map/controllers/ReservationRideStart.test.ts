@@ -2,6 +2,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
 import { freshApp, productEvents, requestsTo, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Registry } from '../../../core/registry/Registry';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
@@ -43,7 +44,10 @@ beforeEach(async () => {
   await home.reloadVehicles();
   expect(ride.homePageState).toBe(HomePageState.activeReservation);
 });
-afterEach(() => closeAllDialogs());
+afterEach(() => {
+  closeAllDialogs();
+  jest.restoreAllMocks();
+});
 
 const scan = (code: string) => scanner.onCode(code);
 const type = (code: string) => {
@@ -79,6 +83,19 @@ describe('the scanner during a reservation', () => {
 
 describe('the ride-begins panel of the reserved vehicle', () => {
   beforeEach(() => scan(reserved.code));
+
+  it('stays open through the refresh ticks, and still closes back to the reservation and its clock', async () => {
+    jest.spyOn(Navigation, 'topRouteName').mockReturnValue('/HomeScreen');
+    const started = reservation.startTime;
+    await home.refreshTick();
+    await home.refreshTick();
+    expect([ride.homePageState, ride.selectedVehicle.scooterId]).toEqual([
+      HomePageState.startingRide,
+      reserved.id,
+    ]);
+    home.closeStartRidePanel();
+    expect([ride.homePageState, reservation.startTime]).toEqual([HomePageState.activeReservation, started]);
+  });
 
   it('closes back to the reservation', () => {
     home.closeStartRidePanel();

@@ -23,13 +23,9 @@ export class ReservationCompleteResult {
     readonly tutar = '',
     /** The kind of error, when there was one. */
     readonly hataMetni: string | null = null,
-    /** False when no readable answer came: the back end may or may not have ended it. */
-    readonly answered = true,
   ) {}
 
   static readonly empty = new ReservationCompleteResult();
-  /** The request failed or its answer could not be read. */
-  static readonly unknown = new ReservationCompleteResult('', '', null, false);
 
   get succeeded(): boolean {
     return this.metin === 'Başarılı';

@@ -35,7 +35,8 @@ export class EndReservationConfirmState extends BaseScreenState {
     await walletController.checkPaymentMethod();
     await homeController.reloadVehiclesAndMarkers();
     // Only a reservation the back end has ended and charged counts as completed.
-    if (result.succeeded) Analytics.trackReservationCompleted(rideController.selectedVehicle);
+    if (result.kind === 'ok' && result.value.succeeded)
+      Analytics.trackReservationCompleted(rideController.selectedVehicle);
   }
 }
 

@@ -79,11 +79,11 @@ export class VehicleActionPanelState extends BaseScreenState {
    */
   async onConfirmReservation(): Promise<void> {
     const reservation = this.homeController.reservationController;
-    const outcome = await reservation.reserveSelectedVehicle(this.riderPosition());
-    if (outcome === 'reserved') {
+    const result = await reservation.reserveSelectedVehicle(this.riderPosition());
+    if (result.kind === 'ok') {
       this.rideController.setHomePageState(HomePageState.activeReservation);
       void this.homeController.showSelectedMarkerOnly();
-    } else if (outcome === 'unknown') {
+    } else if (result.kind !== 'rejected') {
       await this.homeController.reloadVehiclesAndMarkers();
     }
     this.rideController.reserveButton.stop();
