@@ -12,6 +12,7 @@ describe('TextHelpers.capitalize and capitalizeWords', () => {
   it.each([
     ['ayşe  KAYA', 'Ayşe Kaya'],
     ['ali   veli  can', 'Ali Veli Can'],
+    ['30 DAYS', '30 Days'],
     ['', ''],
   ])('capitalizeWords(%j) is %j', (text, capitalized) => {
     expect(TextHelpers.capitalizeWords(text)).toBe(capitalized);

@@ -8,7 +8,7 @@ export class TextHelpers {
     return first.toUpperCase() + rest.join('').toLowerCase();
   }
 
-  /** "ayşe  KAYA" → "Ayşe Kaya": runs of spaces collapse to one. */
+  /** "ayşe  KAYA" → "Ayşe Kaya", "30 DAYS" → "30 Days": runs of spaces collapse to one. */
   static capitalizeWords(text: string): string {
     return text
       .replace(/ +/g, ' ')

@@ -1,3 +1,4 @@
 // What other features may use of the passes feature.
 export { TrivPassController } from './controllers/TrivPassController';
+export { PassDurationFormat } from './models/PassDurationFormat';
 export { TrivPassPackage } from './models/TrivPassPackage';

@@ -4,6 +4,6 @@ export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanCo
 export { RideCameraController } from './controllers/RideCameraController';
 export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';
 export { HomePageState } from './models/HomePageState';
-export { rideStartErrorTypes, type RideStartResult } from './models/RideStartResult';
+export { rideStartErrorTypes, RideStartResult } from './models/RideStartResult';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
 export { ActiveRideButtons } from './widgets/ActiveRideButtons';

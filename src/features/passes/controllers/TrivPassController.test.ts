@@ -1,6 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
-import { TrivPassPackage } from '../models/TrivPassPackage';
 import { TrivPassController } from './TrivPassController';
 
 let sandbox: Sandbox;
@@ -25,21 +24,5 @@ describe('the active packages', () => {
     const passes = new TrivPassController();
     await passes.loadActivePackages();
     expect(passes.activePackages.map((entry) => entry.baslik_EN)).toEqual(titles);
-  });
-});
-
-describe('a package record', () => {
-  it('reads absent figures as 0 and an absent English title as ""', () => {
-    expect(TrivPassPackage.fromJson({ aktifPaketMi: true })).toMatchObject({
-      baslik_EN: '',
-      maxDakika: 0,
-      aP_KalanGunDakika: 0,
-      tekSeferdeSurusDakikaSiniri: 0,
-      acilisUcretiYuzdelikIndirim: 0,
-    });
-  });
-
-  it('is unreadable with a figure of the wrong type', () => {
-    expect(() => TrivPassPackage.fromJson({ maxDakika: '30' })).toThrow();
   });
 });

@@ -1,3 +1,4 @@
+import { decimalOf, minorUnitsOf } from '../../../core/format/decimalOf';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 
 /** One labelled row kept for the detailed summary: an amount, or a pass row as it came. */
@@ -116,21 +117,7 @@ function readMetres(text: string): number {
 /** An amount in minor units: "12,50 ₺" and "12.50 TRY" give 1250, "12 ₺" gives 1200. */
 function readMinorAmount(text: string): number {
   const number = text.replace(/[^\d.,-]/g, '');
-  return Math.round(decimalOf(number) * 100);
-}
-
-/**
- * The last separator is the decimal one when one or two digits follow it; every other separator
- * only groups digits ("1.234,50" is 1234.5, "1,250" is 1250).
- */
-function decimalOf(text: string): number {
-  const decimal = /^(-?[\d.,]*?)[.,](\d{1,2})$/.exec(text);
-  const whole = decimal === null ? text : (decimal[1] ?? '');
-  const fraction = decimal === null ? '' : (decimal[2] ?? '');
-  const digits = whole.replace(/[.,]/g, '');
-  if (!/^-?\d+$/.test(digits) && !(digits === '' && fraction !== ''))
-    throw new RangeError(`"${text}" is no number`);
-  return Number(`${digits === '' ? '0' : digits}.${fraction === '' ? '0' : fraction}`);
+  return minorUnitsOf(number);
 }
 
 function wholeOf(text: string): number {
