@@ -16,12 +16,6 @@ import { Analytics } from '../analytics/Analytics';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
 
-/**
- * A request's address, or how to build it: a builder that throws (a value its query needs is
- * missing) makes the call a failure that sent nothing, instead of an exception for the caller.
- */
-export type RequestAddress = RequestUri | (() => RequestUri);
-
 /** A body is sent as its JSON text; records go through their own JSON writer. */
 export interface JsonWritable {
   toJson(): unknown;
@@ -147,31 +141,25 @@ export class ApiClient {
    */
   request<T>(
     verb: HttpVerb,
-    address: RequestAddress,
+    uri: RequestUri,
     read: (json: unknown) => T,
     body?: unknown,
   ): Promise<ApiResult<T>> {
-    return this.call(verb, address, read, body, false);
+    return this.call(verb, uri, read, body, false);
   }
 
   /** A back-end action whose common answer says by its `value` whether it was done. */
-  action(verb: HttpVerb, address: RequestAddress, body?: unknown): Promise<ApiResult<ApiResponse>> {
-    return this.call(verb, address, ApiResponse.fromJson, body, true);
+  action(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiResult<ApiResponse>> {
+    return this.call(verb, uri, ApiResponse.fromJson, body, true);
   }
 
   private async call<T>(
     verb: HttpVerb,
-    address: RequestAddress,
+    uri: RequestUri,
     read: (json: unknown) => T,
     body: unknown,
     isAction: boolean,
   ): Promise<ApiResult<T>> {
-    let uri: RequestUri;
-    try {
-      uri = typeof address === 'function' ? address() : address;
-    } catch (error) {
-      return { kind: 'noAnswer', error };
-    }
     const result = await this.resultOf(verb, uri, read, body, isAction);
     ApiClient.logFailure(uri, result);
     return result;

@@ -12,19 +12,19 @@ import { ReservationCompleteResult } from '../models/ReservationCompleteResult';
  */
 export class ReservationService {
   reserveVehicle(vehicleId: string): Promise<ApiResult<ApiResponse>> {
-    return new ApiClient().action(
-      'post',
-      () => Endpoints.ridesReserve(),
-      new ApiParams().reservationBody(vehicleId),
+    return ApiClient.built(() =>
+      new ApiClient().action('post', Endpoints.ridesReserve(), new ApiParams().reservationBody(vehicleId)),
     );
   }
 
   completeReservation(vehicleId: string): Promise<ApiResult<ReservationCompleteResult>> {
-    return new ApiClient().request(
-      'put',
-      () => Endpoints.ridesReserveComplete(),
-      ReservationCompleteResult.fromJson,
-      new ApiParams().reservationBody(vehicleId),
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'put',
+        Endpoints.ridesReserveComplete(),
+        ReservationCompleteResult.fromJson,
+        new ApiParams().reservationBody(vehicleId),
+      ),
     );
   }
 }

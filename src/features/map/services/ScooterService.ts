@@ -9,14 +9,18 @@ import { ScooterModel } from '../models/ScooterModel';
 export class ScooterService {
   /** The vehicles around the point, in the answer's order; one unreadable vehicle makes the list unreadable. */
   fetchScooters(point: LatLng): Promise<ApiResult<ScooterModel[]>> {
-    return new ApiClient().request(
-      'get',
-      () => Endpoints.vehiclesScooters(point.latitude, point.longitude),
-      ScooterModel.listFromJson,
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'get',
+        Endpoints.vehiclesScooters(point.latitude, point.longitude),
+        ScooterModel.listFromJson,
+      ),
     );
   }
 
   fetchGeofences(): Promise<ApiResult<GeofenceCollection>> {
-    return new ApiClient().request('get', () => Endpoints.mapsGeofences(), GeofenceCollection.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.mapsGeofences(), GeofenceCollection.fromJson),
+    );
   }
 }
