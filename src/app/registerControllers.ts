@@ -25,6 +25,7 @@ import { MapObjectsController } from '../features/map/controllers/MapObjectsCont
 import { ReservationController } from '../features/map/controllers/ReservationController';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
+import { TrivPassService } from '../features/passes/services/TrivPassService';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
 import { RideCameraController } from '../features/ride/controllers/RideCameraController';
 import { RideController } from '../features/ride/controllers/RideController';
@@ -122,6 +123,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const passes = registry.put(TrivPassController, new TrivPassController());
   const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
+  wallet.attachPassPackages(() => new TrivPassService().getPackages());
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(
