@@ -57,7 +57,7 @@ export class WalletController {
   /** The typed code has exactly the length of a campaign code. */
   campaignCodeComplete = false;
 
-  /** The wallet never calls the passes feature itself; start-up hands the catalogue in. */
+  /** The passes service is not the wallet's to call: start-up hands the catalogue in. */
   private passPackages: (() => Promise<ApiResult<readonly TrivPassPackage[]>>) | null = null;
   /** A payment moves money: a second tap or a second debt card joins the running one. */
   private readonly debtPayment = new SingleFlight<void>();
