@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { askForCode, smsCode, typeCode } from './login';
 import { probeStores } from './probe';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
@@ -12,25 +11,6 @@ test.use({ geolocation: istanbul, permissions: ['geolocation'] });
 async function loggedRequests(sandbox: Sandbox, path: string): Promise<LoggedRequest[]> {
   const response = await fetch(`${sandbox.ownUrl}/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function smsCode(sandbox: Sandbox): Promise<string> {
-  const response = await fetch(`${sandbox.ownUrl}/__sandbox/sms-code`);
-  return ((await response.json()) as { code: string }).code;
-}
-
-/** From the login screen: a Turkish number typed digit by digit, the terms accepted, Continue. */
-async function askForCode(page: Page, digits: string): Promise<void> {
-  const field = page.getByTestId('phoneNumberField');
-  await field.click();
-  await field.pressSequentially(digits);
-  await page.getByTestId('termsAndConditionsCheckBox').click();
-  await page.getByTestId('loginButton').click();
-  await expect(page.getByTestId('phoneOtpScreen')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('pinCodeTextField').pressSequentially(code);
 }
 
 test.describe('the first start', () => {

@@ -26,6 +26,11 @@ function offsetOf(point: Point, centre: Point): { x: number; y: number } {
 export async function tapVehicle(page: Page, sandbox: Sandbox, rider: Point, point: Point): Promise<void> {
   await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
   await restartSignedIn(page, sandbox, 1001);
+  await tapOnMap(page, rider, point);
+}
+
+/** On the home of a signed-in rider standing at `rider`: recentre, then tap the vehicle at `point`. */
+export async function tapOnMap(page: Page, rider: Point, point: Point): Promise<void> {
   await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
   await page.getByTestId('location').click();
   await page.waitForTimeout(1_000);

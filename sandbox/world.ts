@@ -131,6 +131,32 @@ export type CompleteResult =
   | { kind: 'completed'; charge: ReservationCharge }
   | { kind: 'noReservation' | 'notFound' | 'reservedByOther' };
 
+/** A saved card as the back end lists it; the holder and the masked number are sent but never kept by the app. */
+export interface SavedCardRecord {
+  kayitId: number;
+  tipi: string;
+  varsayilan: boolean;
+  son4Hane: string;
+  bankaAdi: string;
+  bankaLogoIsimli: string;
+  bankaLogoIsimsiz: string;
+  adSoyad: string;
+  number: string;
+}
+
+/**
+ * What the back end books of one rider's wallet. A debt, cards or charge-back left unset follow the
+ * wallet scenarios, which speak for every rider; a payment, or a test seeding one rider, sets them.
+ */
+export interface RiderWallet {
+  /** Whole currency units topped up during the run. */
+  topUps: number;
+  /** Unpaid debt in major units. */
+  debt?: number;
+  cards?: SavedCardRecord[];
+  chargeBack?: boolean;
+}
+
 /** How long past its time limit the back end lets a reservation wait for the app's completion. */
 export const reservationGraceMs = 60_000;
 
@@ -145,8 +171,8 @@ export class World {
   reservations: Reservation[] = [];
   /** Every charge of an ended reservation, in order: a completion sent twice must not add a second. */
   reservationCharges: ReservationCharge[] = [];
-  /** Wallet balances by kullaniciId; a rider without an entry has 0. */
-  private balances = new Map<number, number>();
+  /** Wallets by kullaniciId, made on first use. */
+  private wallets = new Map<number, RiderWallet>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
 
@@ -162,7 +188,7 @@ export class World {
     this.identityReviewsWaiting.clear();
     this.reservations = [];
     this.reservationCharges = [];
-    this.balances.clear();
+    this.wallets.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
   }
@@ -274,12 +300,22 @@ export class World {
     return charge;
   }
 
+  walletOf(riderId: number): RiderWallet {
+    let wallet = this.wallets.get(riderId);
+    if (wallet === undefined) {
+      wallet = { topUps: 0 };
+      this.wallets.set(riderId, wallet);
+    }
+    return wallet;
+  }
+
+  /** What the rider topped up during the run, in whole currency units. */
   balanceOf(riderId: number): number {
-    return this.balances.get(riderId) ?? 0;
+    return this.walletOf(riderId).topUps;
   }
 
   topUp(riderId: number, amount: number): void {
-    this.balances.set(riderId, this.balanceOf(riderId) + amount);
+    this.walletOf(riderId).topUps += amount;
   }
 
   /** Signs a rider in: a new access and refresh token of the own back end. */

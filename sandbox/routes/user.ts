@@ -5,6 +5,7 @@
 //   contactInfoFails     user/contact-info refuses the address
 //   permissionsFail      user/permissions/communication answers { value: false }
 //   giftCodeFails        user/gift-code refuses every code
+//   giftCodeEmptyRefusal user/gift-code refuses every code without a text
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
@@ -41,13 +42,17 @@ const identityStates = {
   identityApproved: { text: 'Onaylandı', banner: false },
 } as const;
 
-/** The one invite code the stand-in accepts. */
+/** The one invite or campaign code the stand-in accepts. */
 export const validGiftCode = 'TRIV06';
+export const giftCodeRefusal = 'Geçersiz davet kodu';
+/** An accepted code books its gift to the rider. */
+export const giftCodeEffect = 'user/gift-code';
 
 export const user: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('contactInfoFails', 'user/contact-info refuses the address');
   context.scenarios.define('permissionsFail', 'user/permissions/communication answers false');
   context.scenarios.define('giftCodeFails', 'user/gift-code refuses every code');
+  context.scenarios.define('giftCodeEmptyRefusal', 'user/gift-code refuses every code without a text');
   const riderOf = (riderId: number | undefined) =>
     riderId === undefined ? undefined : context.world.findRider(riderId);
   context.scenarios.define('userInfoFieldDrift', 'user/info sends drifted types, nulls and unknown keys');
@@ -100,8 +105,10 @@ export const user: RouteModule = ({ app, contracts, context }) => {
     return { value: true };
   });
   serveContract(app, contracts, contractOf('userGiftCode'), (_request, _reply, facts) => {
+    if (context.scenarios.isOn('giftCodeEmptyRefusal')) return { value: null, message: null };
     if (context.scenarios.isOn('giftCodeFails') || facts.query.GiftCode !== validGiftCode)
-      return { value: 'Geçersiz davet kodu', message: '' };
+      return { value: giftCodeRefusal, message: '' };
+    context.effects.add(giftCodeEffect);
     return { value: 'Başarılı', message: '' };
   });
 };

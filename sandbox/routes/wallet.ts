@@ -1,23 +1,43 @@
 // The wallet as the home screen preloads it: balance, saved cards, the payment-method check, the
-// debt, the 3-D Secure switch and the top-up amounts; and a top-up from a saved card, which raises
-// the balance once per handled request and counts as an effect, so a test can tell a repeat from a
-// lost answer. Scenarios change the rider's standing.
-//   riderInDebt  the rider owes 12.5 in the region's currency
-//   chargeBack   the payment-method check raises the charge-back banner and blocks ride starts
-//   noCards      the rider has saved no card
+// debt, the 3-D Secure switch and the top-up amounts; a top-up from a saved card, which raises
+// the balance once per handled request, and the debt payment, which charges the default card and
+// clears the debt. Both count as effects, so a test can tell a repeat from a lost answer. Each
+// rider's wallet is kept in the world; scenarios speak for every rider whose wallet has no value
+// of its own (a payment, or a test seeding that rider, gives it one).
+//   riderInDebt          the rider owes 12.5 in the region's currency
+//   chargeBack           the payment-method check raises the charge-back banner and blocks ride starts
+//   noCards              the rider has saved no card
+//   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
+//   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
+//   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
 import { z } from 'zod';
 
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import type { SavedCardRecord } from '../world';
 
 export const walletScenarios = {
   riderInDebt: 'the rider owes 12.5 in the region currency',
   chargeBack: 'the payment-method check shows the charge-back warning and blocks ride starts',
   noCards: 'the rider has no saved card',
+  payDebtDeclined: 'user/payment/pay-debt: the card is declined',
+  payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
+  payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
 } as const;
 
-const savedCards = [
+export const walletTexts = {
+  cardDeclined: 'Kartınızdan tahsilat yapılamadı.',
+  noDebt: 'Ödenecek borcunuz bulunmamaktadır.',
+  noCard: 'Kayıtlı kartınız bulunmamaktadır.',
+  chargeBack: 'A payment was charged back. Top up your balance to keep riding.',
+  startRideBlocked: 'Top up your balance before you start a ride.',
+};
+
+/** The debt of the riderInDebt scenario, in major units. */
+export const scenarioDebt = 12.5;
+
+const savedCards: readonly SavedCardRecord[] = [
   {
     kayitId: 301,
     tipi: 'visa',
@@ -45,6 +65,7 @@ const savedCards = [
 const topUpBodySchema = z.object({ kullaniciId: z.number(), kullaniciKartId: z.number(), tutar: z.number() });
 
 export const topUpEffect = 'user/wallet/money/add';
+export const payDebtEffect = 'user/payment/pay-debt';
 
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
 const startingBalance = 15050;
@@ -53,21 +74,27 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   for (const [name, description] of Object.entries(walletScenarios))
     context.scenarios.define(name, description);
   const isOn = (name: keyof typeof walletScenarios) => context.scenarios.isOn(name);
+  const walletOf = (riderId: number | undefined) =>
+    riderId === undefined ? { topUps: 0 } : context.world.walletOf(riderId);
+  const debtOf = (riderId: number | undefined) =>
+    walletOf(riderId).debt ?? (isOn('riderInDebt') ? scenarioDebt : 0);
+  const cardsOf = (riderId: number | undefined) =>
+    walletOf(riderId).cards ?? (isOn('noCards') ? [] : savedCards);
 
   serveContract(app, contracts, contractOf('userWalletBalance'), (_request, _reply, facts) => ({
     total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
     discount: 500,
   }));
-  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), () =>
-    isOn('noCards') ? [] : savedCards,
+  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) =>
+    cardsOf(facts.riderId),
   );
-  serveContract(app, contracts, contractOf('userPaymentVerifyMethod'), () =>
-    isOn('chargeBack')
+  serveContract(app, contracts, contractOf('userPaymentVerifyMethod'), (_request, _reply, facts) =>
+    (walletOf(facts.riderId).chargeBack ?? isOn('chargeBack'))
       ? {
           showChargeBackWarning: true,
-          chargeBackWarningText: 'A payment was charged back. Top up your balance to keep riding.',
+          chargeBackWarningText: walletTexts.chargeBack,
           showStartRide: true,
-          showStartRideWarningText: 'Top up your balance before you start a ride.',
+          showStartRideWarningText: walletTexts.startRideBlocked,
         }
       : {
           showChargeBackWarning: false,
@@ -77,9 +104,27 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
         },
   );
   // The debt is a real number in major units of the region's currency.
-  serveContract(app, contracts, contractOf('userWalletDebt'), () => ({
-    value: isOn('riderInDebt') ? 12.5 : 0,
+  serveContract(app, contracts, contractOf('userWalletDebt'), (_request, _reply, facts) => ({
+    value: debtOf(facts.riderId),
   }));
+  // The whole debt is charged to the default card; a refusal leaves it as it was.
+  serveContract(app, contracts, contractOf('userPaymentPayDebt'), (request, reply, facts) => {
+    if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+    if (isOn('payDebtDeclined')) return { value: walletTexts.cardDeclined, message: '' };
+    if (isOn('payDebtEmptyRefusal')) return { value: '', message: '' };
+    if (!(debtOf(facts.riderId) > 0)) return { value: walletTexts.noDebt, message: '' };
+    if (!cardsOf(facts.riderId).some((card) => card.varsayilan))
+      return { value: walletTexts.noCard, message: '' };
+    context.world.walletOf(facts.riderId).debt = 0;
+    context.effects.add(payDebtEffect);
+    if (isOn('payDebtAnswerLost')) {
+      context.scenarios.set('payDebtAnswerLost', false);
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return { value: 'Başarılı', message: '' };
+  });
   serveContract(app, contracts, contractOf('wallet3dMandatory'), () => ({ value: false }));
   serveContract(app, contracts, contractOf('userWalletMoneyAndBonusAmounts'), () => ({
     cY_Tutar1: 50,

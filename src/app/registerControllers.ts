@@ -24,6 +24,7 @@ import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
+import { TrivPassService } from '../features/passes/services/TrivPassService';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
 import { RideCameraController } from '../features/ride/controllers/RideCameraController';
 import { RideController } from '../features/ride/controllers/RideController';
@@ -121,6 +122,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const passes = registry.put(TrivPassController, new TrivPassController());
   const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
+  wallet.attachPassPackages(() => new TrivPassService().getPackages());
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(

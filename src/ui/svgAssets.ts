@@ -1,5 +1,6 @@
 import iconAlert from '../../assets/icon/alert.svg';
 import iconArrowBack from '../../assets/icon/arrow_back.svg';
+import iconArrowForward from '../../assets/icon/arrow_forward.svg';
 import iconCalendar from '../../assets/icon/calendar.svg';
 import iconCheck from '../../assets/icon/check.svg';
 import iconChevronDown from '../../assets/icon/chevron_down.svg';
@@ -42,6 +43,7 @@ import iconSkip from '../../assets/icon/skip.svg';
 import iconSwitchCamera from '../../assets/icon/switch_camera.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
+import iconWalletBgIcon from '../../assets/icon/wallet_bg_icon.svg';
 import illustration16 from '../../assets/illustrations/16.svg';
 import illustration17 from '../../assets/illustrations/17.svg';
 import illustration18 from '../../assets/illustrations/18.svg';
@@ -94,6 +96,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/scooter_placeholer.svg': iconScooterPlaceholer,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
+  'assets/icon/arrow_forward.svg': iconArrowForward,
   'assets/icon/calendar.svg': iconCalendar,
   'assets/icon/check.svg': iconCheck,
   'assets/icon/chevron_down.svg': iconChevronDown,
@@ -136,6 +139,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/switch_camera.svg': iconSwitchCamera,
   'assets/icon/verify.svg': iconVerify,
   'assets/icon/wallet.svg': iconWallet,
+  'assets/icon/wallet_bg_icon.svg': iconWalletBgIcon,
   'assets/illustrations/16.svg': illustration16,
   'assets/illustrations/17.svg': illustration17,
   'assets/illustrations/18.svg': illustration18,

@@ -9,7 +9,7 @@ import { AppText } from '../../../ui/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { OutlinedButton, TwoButtonRow } from '../../../ui/TwoButtonRow';
 import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
-import { DebtWidget, type WalletController } from '../../wallet/public';
+import { DebtWidget, openAddPaymentMethod, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { DiscountBadge } from './DiscountBadge';
 import { PartnerLinkButton } from './PartnerLinkButton';
@@ -167,7 +167,7 @@ const SheetButtonArea = observer(function SheetButtonArea({
             backgroundColor={AppColors.turquoise}
             shadowColor={AppColors.turquoise}
             iconColor={AppColors.white}
-            onPress={() => state.openAddPaymentMethod()}
+            onPress={openAddPaymentMethod}
           />
         </View>
       );

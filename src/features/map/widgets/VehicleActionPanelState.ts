@@ -1,6 +1,5 @@
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import { Routes } from '../../../core/navigation/Routes';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
@@ -110,11 +109,6 @@ export class VehicleActionPanelState extends BaseScreenState {
         stackTrace: error instanceof Error ? (error.stack ?? '') : '',
       });
     }
-  }
-
-  openAddPaymentMethod(): void {
-    if (AppGlobals.locationSettings.konumUlkeAdi === 'Türkiye') Routes.toCardType();
-    else Routes.toAddNewCard();
   }
 
   close(): void {

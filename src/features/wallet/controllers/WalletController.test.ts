@@ -1,11 +1,30 @@
 import type { Sandbox } from '../../../../sandbox/server';
-import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { giftCodeEffect, validGiftCode } from '../../../../sandbox/routes/user';
+import { payDebtEffect, walletTexts } from '../../../../sandbox/routes/wallet';
+import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import {
+  devEvents,
+  freshApp,
+  productEvents,
+  requestsTo,
+  rider,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { LocationSettings } from '../../../core/config/LocationSettings';
 import { Routes } from '../../../core/navigation/Routes';
+import { AuthService } from '../../../core/session/AuthService';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { ButtonState } from '../../../ui/LoadingButtonController';
+import { TrivPassPackage } from '../../passes/public';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletBalance } from '../models/WalletBalance';
+import { WalletPassSummary } from '../models/WalletPassSummary';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
 import { TopUpController } from './TopUpController';
 import { WalletController } from './WalletController';
@@ -27,6 +46,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The props of the dialog on top, as the controller opened it. */
+function topDialog(): Record<string, unknown> {
+  const entries = dialogStack.entries;
+  return (entries[entries.length - 1]?.view as { props: Record<string, unknown> } | undefined)?.props ?? {};
+}
+
+const seedDebt = (debt: number) => {
+  sandbox.world.walletOf(rider.kullaniciId).debt = debt;
+};
+
 describe('the wallet loads', () => {
   it.each([
     ['a rider without debt', [], 0, DebtStatus.debtless],
@@ -39,6 +68,18 @@ describe('the wallet loads', () => {
       debt,
       status,
     ]);
+  });
+
+  // JSON has one kind of number: a whole debt such as 5 is a debt like 12.5.
+  it.each([
+    [0, DebtStatus.debtless],
+    [-3, DebtStatus.debtless],
+    [0.01, DebtStatus.debtor],
+    [5, DebtStatus.debtor],
+  ])('reads a debt of %p as %p', async (debt, status) => {
+    seedDebt(debt);
+    await wallet.loadDebt();
+    expect([wallet.debt, wallet.debtStatus]).toEqual([debt, status]);
   });
 
   it.each([
@@ -146,16 +187,212 @@ describe('the ride-start gate', () => {
     expect(topUps).toHaveBeenCalledWith(false);
     expect(dialogStack.entries).toEqual([]);
   });
+});
 
-  it('keeps the account figures of the next rider but forgets the cards and balance at reset', async () => {
+describe('a logout', () => {
+  it.each([
+    ['from the logout button', () => new AuthService().logout('LogOut Button')],
+    ['after a dropped session', () => new AuthService().logout('Session Drop', true)],
+    ['after an account deletion', () => new AuthService().logout('Delete User')],
+  ])('%s forgets the balance, cards, debt, charge-back and passes of the rider', async (_case, logout) => {
     scenario(sandbox, 'riderInDebt');
-    await Promise.all([wallet.loadDebt(), wallet.loadCards(), wallet.loadBalance()]);
-    wallet.reset();
-    expect([wallet.defaultCard, wallet.cardsState, wallet.balanceState, wallet.debtStatus]).toEqual([
-      null,
-      { kind: 'idle' },
-      { kind: 'idle' },
-      DebtStatus.debtor,
+    scenario(sandbox, 'chargeBack');
+    wallet.attachPassPackages(async () => ({
+      kind: 'ok',
+      value: [new TrivPassPackage({ aktifPaketMi: true })],
+    }));
+    await Promise.all([
+      wallet.loadDebt(),
+      wallet.loadCards(),
+      wallet.loadBalance(),
+      wallet.checkPaymentMethod(),
+      wallet.loadPassSummaries(),
     ]);
+    wallet.campaignCodeField.setText('ABC');
+    await logout();
+    expect({
+      states: [wallet.balanceState, wallet.cardsState, wallet.debtState],
+      debtStatus: wallet.debtStatus,
+      cardStatus: wallet.cardStatus,
+      check: wallet.paymentMethodCheck,
+      passes: wallet.passSummaries,
+      code: wallet.campaignCodeField.text,
+    }).toEqual({
+      states: [{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }],
+      debtStatus: DebtStatus.debtless,
+      cardStatus: CardStatus.noDefaultCard,
+      check: null,
+      passes: [],
+      code: '',
+    });
+  });
+});
+
+describe('paying the debt', () => {
+  const texts = () => LocalizationHelper.texts;
+
+  it.each<{ case: string; scenarios: string[]; title: () => string; owing: boolean; charged: number }>([
+    { case: 'taken', scenarios: [], title: () => ApiResponse.success, owing: false, charged: 1 },
+    {
+      case: 'declined with the back end text',
+      scenarios: ['payDebtDeclined'],
+      title: () => walletTexts.cardDeclined,
+      owing: true,
+      charged: 0,
+    },
+    {
+      case: 'refused without a text',
+      scenarios: ['payDebtEmptyRefusal'],
+      title: () => texts().unsuccessful,
+      owing: true,
+      charged: 0,
+    },
+    // The money was taken: the reloaded debt says so although the answer never came.
+    {
+      case: 'taken but its answer lost',
+      scenarios: ['payDebtAnswerLost'],
+      title: () => texts().successful,
+      owing: false,
+      charged: 1,
+    },
+  ])('$case: sent once, titled from the outcome, then the debt and balance reloaded', async (row) => {
+    scenario(sandbox, 'riderInDebt');
+    for (const name of row.scenarios) scenario(sandbox, name);
+    await wallet.loadDebt();
+    await wallet.payDebt(true);
+    expect(requestsTo(sandbox, '/user/payment/pay-debt')).toHaveLength(1);
+    expect(sandbox.context.effects.count(payDebtEffect)).toBe(row.charged);
+    expect(wallet.debtStatus).toBe(row.owing ? DebtStatus.debtor : DebtStatus.debtless);
+    expect(wallet.balanceState.kind).toBe('ready');
+    expect(wallet.payDebtMessage).toBe(row.title());
+    expect(topDialog()).toMatchObject({
+      title: row.title(),
+      confirmLabel: row.owing ? texts().topUpBalanceTitle : texts().ok,
+      showCancel: row.owing,
+    });
+  });
+
+  it('after a lost answer and an unreadable debt, does not call it a failure and offers no second payment', async () => {
+    scenario(sandbox, 'riderInDebt');
+    await wallet.loadDebt();
+    scenario(sandbox, 'processedThenDrop');
+    await wallet.payDebt(true);
+    expect(requestsTo(sandbox, '/user/payment/pay-debt')).toHaveLength(1);
+    expect([wallet.debtState.kind, wallet.debtStatus]).toEqual(['failed', DebtStatus.debtless]);
+    expect(topDialog()).toMatchObject({ title: texts().errorTryLaterMessage, showCancel: false });
+  });
+
+  it.each([
+    ['the full card', true],
+    ['the side menu card', false],
+  ])('from %s, a rider still owing tops up with fromWalletHome %p', async (_case, fromWalletHome) => {
+    const topUps = jest.spyOn(Routes, 'toWalletAddFunds').mockImplementation(() => undefined);
+    scenario(sandbox, 'riderInDebt');
+    scenario(sandbox, 'payDebtDeclined');
+    await wallet.payDebt(fromWalletHome);
+    (topDialog().onConfirm as () => void)();
+    expect(topUps).toHaveBeenCalledWith(fromWalletHome);
+    expect(dialogStack.entries).toEqual([]);
+  });
+
+  it('joins a second tap to the running payment', async () => {
+    scenario(sandbox, 'riderInDebt');
+    await Promise.all([wallet.payDebt(true), wallet.payDebt(true)]);
+    expect(requestsTo(sandbox, '/user/payment/pay-debt')).toHaveLength(1);
+    expect(dialogStack.entries).toHaveLength(1);
+  });
+});
+
+describe('the pass summaries', () => {
+  const pass = (fields: ConstructorParameters<typeof TrivPassPackage>[0]) => new TrivPassPackage(fields);
+
+  it('keep the active packages in the catalogue order', async () => {
+    wallet.attachPassPackages(async () => ({
+      kind: 'ok',
+      value: [
+        pass({ aktifPaketMi: true, kayitId: 7, baslik_EN: 'Weekly' }),
+        pass({ aktifPaketMi: false, kayitId: 8, baslik_EN: 'Monthly' }),
+        pass({ aktifPaketMi: true, kayitId: 9, baslik_EN: 'Daily' }),
+      ],
+    }));
+    await wallet.loadPassSummaries();
+    expect(wallet.passSummaries).toEqual([
+      new WalletPassSummary('Weekly', 7),
+      new WalletPassSummary('Daily', 9),
+    ]);
+  });
+
+  it('are none after a failed load', async () => {
+    const failed: ApiResult<readonly TrivPassPackage[]> = { kind: 'noAnswer', error: new Error('gone') };
+    wallet.attachPassPackages(async () => ({ kind: 'ok', value: [pass({ aktifPaketMi: true })] }));
+    await wallet.loadPassSummaries();
+    wallet.attachPassPackages(async () => failed);
+    await wallet.loadPassSummaries();
+    expect(wallet.passSummaries).toEqual([]);
+  });
+});
+
+describe('the campaign code', () => {
+  const type = (code: string) => {
+    wallet.campaignCodeField.setText(code);
+    wallet.onCampaignCodeChanged();
+  };
+
+  it.each([
+    ['Türkiye', () => LocalizationHelper.texts.addCampaignCodeTitle],
+    ['Bosnia and Herzegovina', () => LocalizationHelper.texts.enterTrivCardCodeHint],
+  ])('is asked for in %s as %s', (country, prompt) => {
+    AppGlobals.locationSettings = LocationSettings.fromJson({
+      konumUlkeAdi: country,
+      konumUlkeParaBirimi: 'TL',
+    });
+    expect(wallet.campaignCodePrompt()).toBe(prompt());
+  });
+
+  it.each(['TRIV0', 'TRIV066'])(
+    'of another length than 6 (%p) is not sent; Apply only stops',
+    async (code) => {
+      type(code);
+      expect(wallet.campaignCodeComplete).toBe(false);
+      wallet.campaignCodeButton.start();
+      await wallet.applyCampaignCode();
+      expect(requestsTo(sandbox, '/user/gift-code')).toEqual([]);
+      expect([wallet.campaignCodeButton.currentState, dialogStack.entries]).toEqual([ButtonState.idle, []]);
+    },
+  );
+
+  it.each<{ case: string; code: string; scenarios: string[]; accepted: boolean }>([
+    { case: 'an accepted code', code: validGiftCode, scenarios: [], accepted: true },
+    { case: 'a refused code, whose text is not shown', code: 'ABC123', scenarios: [], accepted: false },
+    {
+      case: 'a refusal without a text',
+      code: validGiftCode,
+      scenarios: ['giftCodeEmptyRefusal'],
+      accepted: false,
+    },
+    { case: 'no answer', code: validGiftCode, scenarios: ['dropConnection'], accepted: false },
+  ])('$case: the dialog says so and the field is emptied', async ({ code, scenarios, accepted }) => {
+    const texts = LocalizationHelper.texts;
+    for (const name of scenarios) scenario(sandbox, name);
+    type(code);
+    expect(wallet.campaignCodeComplete).toBe(true);
+    wallet.campaignCodeButton.start();
+    await wallet.applyCampaignCode();
+    expect(requestsTo(sandbox, '/user/gift-code').map((entry) => entry.query.GiftCode)).toEqual([code]);
+    expect(topDialog()).toMatchObject(
+      accepted
+        ? { title: texts.congrats, message: texts.campaignCodeActivatedMessage, confirmLabel: texts.ok }
+        : {
+            title: texts.wrongCampaignCodeTitle,
+            message: texts.invalidCampaignCodeMessage,
+            confirmLabel: texts.understood,
+          },
+    );
+    expect(productEvents('Campaign Code Applied')).toEqual(
+      accepted ? [expect.objectContaining({ code })] : [],
+    );
+    expect(sandbox.context.effects.count(giftCodeEffect)).toBe(accepted ? 1 : 0);
+    expect([wallet.campaignCodeField.text, wallet.campaignCodeComplete]).toEqual(['', false]);
+    expect(wallet.campaignCodeButton.currentState).toBe(ButtonState.idle);
   });
 });

@@ -1,14 +1,27 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Analytics } from '../../../core/analytics/Analytics';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadedOr, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
+import { SingleFlight } from '../../../core/api/SingleFlight';
+import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { TextFieldController } from '../../../ui/TextFieldController';
+import type { TrivPassPackage } from '../../passes/public';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import type { SavedCard } from '../models/SavedCard';
 import type { WalletBalance } from '../models/WalletBalance';
+import { WalletPassSummary } from '../models/WalletPassSummary';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
 import { WalletService } from '../services/WalletService';
+
+/** Campaign codes have exactly this many characters. */
+const campaignCodeLength = 6;
 
 /**
  * A reload keeps showing the value it replaces until its answer comes; only a first load, or one
@@ -30,19 +43,50 @@ export class WalletController {
   debtState: LoadState<number> = idleState;
   paymentMethodCheck: PaymentMethodCheck | null = null;
   threeDSecureMandatory = false;
+  /** The rider's active passes, for the wallet's pass card. */
+  passSummaries: readonly WalletPassSummary[] = [];
+  /** True while a default-card change runs. */
+  cardActionBusy = false;
+  /** True while a card is being deleted. */
+  cardDeleting = false;
+  /** The title of the last debt payment's result. */
+  payDebtMessage = '';
+  readonly debtPayButton = new LoadingButtonController();
+  readonly campaignCodeButton = new LoadingButtonController();
+  readonly campaignCodeField = new TextFieldController();
+  /** The typed code has exactly the length of a campaign code. */
+  campaignCodeComplete = false;
+
+  /** The passes service is not the wallet's to call: start-up hands the catalogue in. */
+  private passPackages: (() => Promise<ApiResult<readonly TrivPassPackage[]>>) | null = null;
+  /** A payment moves money: a second tap or a second debt card joins the running one. */
+  private readonly debtPayment = new SingleFlight<void>();
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'passPackages' | 'debtPayment'>(this, {
       balanceState: observableRef,
       cardsState: observableRef,
       debtState: observableRef,
       paymentMethodCheck: observableRef,
+      passSummaries: observableRef,
+      debtPayButton: false,
+      campaignCodeButton: false,
+      campaignCodeField: false,
+      passPackages: false,
+      debtPayment: false,
     });
+    // A logout, wherever it starts, leaves nothing of the previous rider's wallet on screen.
+    SessionEvents.onSessionEnded(() => this.reset());
   }
 
   /** The first card the back end marks default; none while the cards are unknown. */
   get defaultCard(): SavedCard | null {
     return loadedOr(this.cardsState, []).find((card) => card.varsayilan) ?? null;
+  }
+
+  /** The cards the payment-method choice of adding funds lists: the saved cards themselves. */
+  get editableCards(): readonly SavedCard[] {
+    return loadedOr(this.cardsState, []);
   }
 
   get cardStatus(): CardStatus {
@@ -131,9 +175,127 @@ export class WalletController {
     return Promise.resolve(false);
   }
 
-  /** The next rider's home start reloads the debt, the check and the 3-D switch, so they stay. */
+  /**
+   * Pays the whole debt and shows the outcome; `fromWalletHome` goes to the add-funds screen when
+   * the rider tops up from the result. Nothing is sent again by the app: a later payment is the
+   * rider's own tap, made after the reloaded debt is on screen.
+   */
+  payDebt(fromWalletHome: boolean): Promise<void> {
+    return this.debtPayment.run(async () => {
+      const result = await new WalletService().payDebt();
+      await this.loadDebt();
+      await this.loadBalance();
+      runInAction(() => {
+        this.payDebtMessage = this.paymentTitle(result);
+      });
+      this.showPaymentResult(fromWalletHome);
+    });
+  }
+
+  attachPassPackages(load: () => Promise<ApiResult<readonly TrivPassPackage[]>>): void {
+    this.passPackages = load;
+  }
+
+  /** The active packages of the catalogue, in its order; a failed load shows none. */
+  async loadPassSummaries(): Promise<void> {
+    if (this.passPackages === null) return;
+    const result = await this.passPackages();
+    runInAction(() => {
+      this.passSummaries =
+        result.kind === 'ok'
+          ? result.value.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of)
+          : [];
+    });
+  }
+
+  /** The title and hint of the campaign-code entry; Bosnia and Herzegovina sells them as TrivCards. */
+  campaignCodePrompt(): string {
+    const texts = LocalizationHelper.texts;
+    return AppGlobals.locationSettings.konumUlkeAdi === 'Bosnia and Herzegovina'
+      ? texts.enterTrivCardCodeHint
+      : texts.addCampaignCodeTitle;
+  }
+
+  onCampaignCodeChanged(): void {
+    this.campaignCodeComplete = [...this.campaignCodeField.text].length === campaignCodeLength;
+  }
+
+  /** Redeems the typed code; a code of another length is not sent. The field is emptied after every answer. */
+  async applyCampaignCode(): Promise<void> {
+    const code = this.campaignCodeField.text;
+    if ([...code].length !== campaignCodeLength) {
+      this.campaignCodeButton.stop();
+      return;
+    }
+    const result = await new WalletService().applyCampaignCode(code);
+    this.campaignCodeButton.stop();
+    const texts = LocalizationHelper.texts;
+    const close = () => AppDialogs.closeTop();
+    if (result.kind === 'ok') {
+      void AppDialogs.showOptionDialog(texts.congrats, {
+        iconName: 'ticket',
+        message: texts.campaignCodeActivatedMessage,
+        confirmLabel: texts.ok,
+        onConfirm: close,
+        showCancel: false,
+      });
+      Analytics.trackCampaignCodeApplied(code);
+    } else {
+      void AppDialogs.showOptionDialog(texts.wrongCampaignCodeTitle, {
+        iconName: 'shape',
+        message: texts.invalidCampaignCodeMessage,
+        confirmLabel: texts.understood,
+        onConfirm: close,
+        showCancel: false,
+      });
+    }
+    this.campaignCodeField.clear();
+    this.onCampaignCodeChanged();
+  }
+
+  /**
+   * Forgets everything of the signed-in rider at a logout, whichever way it came; the next
+   * rider's home start loads their own.
+   */
   reset(): void {
     this.balanceState = idleState;
     this.cardsState = idleState;
+    this.debtState = idleState;
+    this.paymentMethodCheck = null;
+    this.threeDSecureMandatory = false;
+    this.passSummaries = [];
+    this.cardActionBusy = false;
+    this.payDebtMessage = '';
+    this.campaignCodeField.clear();
+    this.campaignCodeComplete = false;
+  }
+
+  /**
+   * The back end's own words where it answered; after a lost or unreadable answer, the debt read
+   * afterwards tells whether the money was taken, and an unknown debt is not called a failure.
+   */
+  private paymentTitle(result: ApiResult<ApiResponse>): string {
+    const texts = LocalizationHelper.texts;
+    if (result.kind === 'ok') return result.value.value;
+    if (result.kind === 'rejected') return result.answer.value || texts.unsuccessful;
+    if (this.debtState.kind !== 'ready') return texts.errorTryLaterMessage;
+    return this.debtStatus === DebtStatus.debtless ? texts.successful : texts.unsuccessful;
+  }
+
+  /** Opened without waiting: a rider still owing is offered a top-up. */
+  private showPaymentResult(fromWalletHome: boolean): void {
+    const texts = LocalizationHelper.texts;
+    const owing = this.debtStatus === DebtStatus.debtor;
+    void AppDialogs.showOptionDialog(this.payDebtMessage, {
+      iconName: 'shape',
+      message: '',
+      confirmLabel: owing ? texts.topUpBalanceTitle : texts.ok,
+      onConfirm: () => {
+        AppDialogs.closeTop();
+        if (owing) Routes.toWalletAddFunds(fromWalletHome);
+      },
+      cancelLabel: texts.cancel,
+      showCancel: owing,
+    });
   }
 }

@@ -1,6 +1,16 @@
 import type { Sandbox } from '../../../../sandbox/server';
+import { giftCodeRefusal, validGiftCode } from '../../../../sandbox/routes/user';
+import { walletTexts } from '../../../../sandbox/routes/wallet';
+import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
-import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  devEvents,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { WalletBalance } from '../models/WalletBalance';
@@ -70,5 +80,41 @@ describe('the wallet reads', () => {
     expect(devEvents('Check Payment Api Error')).toEqual([
       expect.objectContaining({ error: expect.any(String), stackTrace: expect.any(String) }),
     ]);
+  });
+});
+
+describe('the wallet actions', () => {
+  const payDebt = () => new WalletService().payDebt();
+  const redeem = (code: string) => () => new WalletService().applyCampaignCode(code);
+
+  it.each<[string, string[], () => Promise<ApiResult<ApiResponse>>, ApiResult<ApiResponse>['kind'], string]>([
+    ['a paid debt', ['riderInDebt'], payDebt, 'ok', ApiResponse.success],
+    ['a declined card', ['riderInDebt', 'payDebtDeclined'], payDebt, 'rejected', walletTexts.cardDeclined],
+    ['a payment without debt', [], payDebt, 'rejected', walletTexts.noDebt],
+    ['a payment without a card', ['riderInDebt', 'noCards'], payDebt, 'rejected', walletTexts.noCard],
+    ['an accepted code', [], redeem(validGiftCode), 'ok', ApiResponse.success],
+    ['a refused code', [], redeem('ABC123'), 'rejected', giftCodeRefusal],
+    ['a code refused without a text', ['giftCodeEmptyRefusal'], redeem(validGiftCode), 'rejected', ''],
+  ])('answer %s', async (_case, scenarios, act, kind, value) => {
+    for (const name of scenarios) scenario(sandbox, name);
+    const result = await act();
+    expect(result.kind).toBe(kind);
+    const answer =
+      result.kind === 'ok' ? result.value : result.kind === 'rejected' ? result.answer : undefined;
+    expect(answer?.value).toBe(value);
+  });
+
+  it('sends the code as typed, in the query', async () => {
+    await new WalletService().applyCampaignCode('ab12CD');
+    expect(
+      requestsTo(sandbox, '/user/gift-code').map((entry) => [entry.method, entry.query.GiftCode]),
+    ).toEqual([['POST', 'ab12CD']]);
+  });
+
+  it('never repeats a payment whose answer was lost', async () => {
+    scenario(sandbox, 'riderInDebt');
+    scenario(sandbox, 'payDebtAnswerLost');
+    expect((await new WalletService().payDebt()).kind).toBe('noAnswer');
+    expect(requestsTo(sandbox, '/user/payment/pay-debt')).toHaveLength(1);
   });
 });

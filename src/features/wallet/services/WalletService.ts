@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ApiClient } from '../../../core/api/ApiClient';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
@@ -23,7 +24,7 @@ function readDebt(json: unknown): number {
   return debtSchema.parse(json).value;
 }
 
-/** The wallet's reads. Make one per call. */
+/** The wallet's calls. Make one per call. */
 export class WalletService {
   getBalance(): Promise<ApiResult<WalletBalance>> {
     return new ApiClient().request('get', Endpoints.userWalletBalance(), WalletBalance.fromJson);
@@ -48,5 +49,15 @@ export class WalletService {
 
   getTopUpAmounts(): Promise<ApiResult<TopUpAmounts>> {
     return new ApiClient().request('get', Endpoints.userWalletMoneyAndBonusAmounts(), TopUpAmounts.fromJson);
+  }
+
+  /** Charges the whole debt; without an answer the back end may have taken the money. */
+  payDebt(): Promise<ApiResult<ApiResponse>> {
+    return new ApiClient().action('post', Endpoints.userPaymentPayDebt());
+  }
+
+  /** Redeems a campaign or invite code, sent as typed; what it grants is the back end's business. */
+  applyCampaignCode(code: string): Promise<ApiResult<ApiResponse>> {
+    return new ApiClient().action('post', Endpoints.userGiftCode(code));
   }
 }

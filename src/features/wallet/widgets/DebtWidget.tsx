@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
 import { AppCard } from '../../../ui/AppCard';
 import { AppSvg } from '../../../ui/AppSvg';
+import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { allCorners } from '../../../ui/CornerRadii';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import type { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { StyledText } from '../../../ui/StyledText';
+import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { AppColors, withOpacity } from '../../../ui/theme/AppColors';
 import type { WalletController } from '../controllers/WalletController';
 
@@ -22,19 +24,26 @@ export type DebtWidgetProps = {
   walletController: WalletController;
   /** The side menu's carousel shows a smaller card. */
   compact?: boolean;
+  /** The wallet's own pay button when absent; the side menu brings its own. */
+  payButton?: LoadingButtonController;
   testID?: string;
 };
 
 /**
- * The rider's unpaid debt with a pay button. Paying is the wallet home's business for now: the
- * button opens it, where the rider sees the balance before any money moves.
+ * The rider's unpaid debt with a pay button. The button stays busy until the payment's result is
+ * on screen, so a second tap cannot send a second payment.
  */
 export const DebtWidget = observer(function DebtWidget({
   walletController,
   compact = false,
+  payButton = walletController.debtPayButton,
   testID = 'debt_widget',
 }: DebtWidgetProps) {
   const currency = AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
+  const pay = async () => {
+    await walletController.payDebt(!compact);
+    payButton.reset();
+  };
   return (
     <AppCard
       testID={testID}
@@ -56,17 +65,24 @@ export const DebtWidget = observer(function DebtWidget({
             tagStyles={{ alertError: { color: AppColors.error } }}
           />
         </View>
-        <AppButton
-          testID="debtWidgetPayButton"
-          label={LocalizationHelper.texts.payButton}
-          labelSize={14}
-          backgroundColor={AppColors.turquoise}
-          shadowColor={AppColors.turquoise}
-          iconColor={AppColors.white}
-          height={34}
-          width={compact ? 55 : 80}
-          onPress={() => Routes.toWalletHome()}
-        />
+        <View style={{ width: compact ? 55 : 80 }}>
+          <LoadingButton
+            testID="debtWidgetPayButton"
+            controller={payButton}
+            color={AppColors.turquoise}
+            height={34}
+            width={compact ? 55 : 80}
+            loaderSize={18}
+            onPressed={() => void pay()}
+          >
+            <AppText
+              text={LocalizationHelper.texts.payButton}
+              size={14}
+              weight={fontWeightLevel('semibold')}
+              color={AppColors.white}
+            />
+          </LoadingButton>
+        </View>
       </View>
     </AppCard>
   );
