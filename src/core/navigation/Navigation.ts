@@ -5,6 +5,7 @@ import { registeredScreens } from './registerScreen';
 import { RouteArgs } from './RouteArgs';
 import {
   defaultTransition,
+  routeNames,
   routeTransitions,
   unnamedPageRoute,
   type PageTransition,
@@ -12,6 +13,10 @@ import {
 } from './routeTable';
 import { Analytics } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
+
+function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
 
 /** What the navigation state holds of a route: plain data only. */
 export interface RouteParams {
@@ -86,6 +91,14 @@ export class Navigation {
     if (!navigationRef.isReady()) return null;
     const name = navigationRef.getCurrentRoute()?.name;
     return name !== undefined && name.startsWith('/') ? name : null;
+  }
+
+  /** The name of the route under the top one; null when there is none or it has no name. */
+  static previousRouteName(): RouteName | null {
+    if (!navigationRef.isReady()) return null;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const name = routes[routes.length - 2]?.name;
+    return name !== undefined && isRouteName(name) ? name : null;
   }
 
   private static open(mode: OpenMode, route: RouteName, args: object, transition?: PageTransition): void {
