@@ -131,6 +131,22 @@ export type CompleteResult =
   | { kind: 'completed'; charge: ReservationCharge }
   | { kind: 'noReservation' | 'notFound' | 'reservedByOther' };
 
+/** A card the rider saved in this run, as the card list answers it. */
+export interface SavedCardRecord {
+  kayitId: number;
+  tipi: string;
+  varsayilan: boolean;
+  son4Hane: string;
+  bankaAdi: string;
+  bankaLogoIsimli: string;
+  bankaLogoIsimsiz: string;
+  adSoyad: string;
+  number: string;
+}
+
+/** The ids of cards saved in a run follow the fixtures' 301 and 302. */
+const firstSavedCardId = 401;
+
 /** How long past its time limit the back end lets a reservation wait for the app's completion. */
 export const reservationGraceMs = 60_000;
 
@@ -147,6 +163,8 @@ export class World {
   reservationCharges: ReservationCharge[] = [];
   /** Wallet balances by kullaniciId; a rider without an entry has 0. */
   private balances = new Map<number, number>();
+  /** Cards saved in this run, by kullaniciId, beside the fixture cards the wallet serves. */
+  private savedCards = new Map<number, SavedCardRecord[]>();
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
 
@@ -163,6 +181,7 @@ export class World {
     this.reservations = [];
     this.reservationCharges = [];
     this.balances.clear();
+    this.savedCards.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
   }
@@ -280,6 +299,24 @@ export class World {
 
   topUp(riderId: number, amount: number): void {
     this.balances.set(riderId, this.balanceOf(riderId) + amount);
+  }
+
+  cardsOf(riderId: number): SavedCardRecord[] {
+    return this.savedCards.get(riderId) ?? [];
+  }
+
+  /** Keeps a checked card; the rider's first card becomes the default one. */
+  saveCard(
+    riderId: number,
+    card: Omit<SavedCardRecord, 'kayitId' | 'varsayilan'>,
+    hasOtherCards: boolean,
+  ): void {
+    const cards = this.cardsOf(riderId);
+    const kayitId = firstSavedCardId + [...this.savedCards.values()].flat().length;
+    this.savedCards.set(riderId, [
+      ...cards,
+      { ...card, kayitId, varsayilan: !hasOtherCards && cards.length === 0 },
+    ]);
   }
 
   /** Signs a rider in: a new access and refresh token of the own back end. */

@@ -58,9 +58,11 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
     discount: 500,
   }));
-  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), () =>
-    isOn('noCards') ? [] : savedCards,
-  );
+  // The fixture cards, then the cards the rider saved in this run.
+  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) => [
+    ...(isOn('noCards') ? [] : savedCards),
+    ...(facts.riderId === undefined ? [] : context.world.cardsOf(facts.riderId)),
+  ]);
   serveContract(app, contracts, contractOf('userPaymentVerifyMethod'), () =>
     isOn('chargeBack')
       ? {
