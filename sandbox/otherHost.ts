@@ -14,10 +14,23 @@ export interface OtherHostRequest {
   body: string;
 }
 
+/** A page the other host serves instead of its back-end answer. */
+export interface OtherHostPage {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
 export class OtherHost {
   readonly requests: OtherHostRequest[] = [];
   private server: Server | null = null;
   private origin = '';
+  private pages: (request: OtherHostRequest) => OtherHostPage | null = () => null;
+
+  /** The bank of the 3-D Secure pages lives here; every other address keeps the back-end answer. */
+  servePages(pages: (request: OtherHostRequest) => OtherHostPage | null): void {
+    this.pages = pages;
+  }
 
   /** The origin redirects point at, e.g. "http://127.0.0.2:41234". */
   get url(): string {
@@ -31,12 +44,19 @@ export class OtherHost {
       request.setEncoding('utf8');
       request.on('data', (chunk: string) => (body += chunk));
       request.on('end', () => {
-        this.requests.push({
+        const received = {
           method: request.method ?? '',
           url: request.url ?? '',
           headers: request.headers,
           body,
-        });
+        };
+        this.requests.push(received);
+        const page = this.pages(received);
+        if (page !== null) {
+          response.writeHead(page.status, page.headers);
+          response.end(page.body);
+          return;
+        }
         response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
           'access-control-allow-origin': request.headers.origin ?? '*',
           'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',

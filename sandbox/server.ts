@@ -46,6 +46,7 @@ import { language } from './routes/language';
 import { logs } from './routes/logs';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
+import { payments } from './routes/payments';
 import { reservation } from './routes/reservation';
 import { rides } from './routes/rides';
 import { rideEnd } from './routes/rideEnd';
@@ -92,6 +93,7 @@ export const ownRouteModules: RouteModule[] = [
   signIn,
   registration,
   wallet,
+  payments,
   contracts,
   flags,
   language,

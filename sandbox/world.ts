@@ -157,6 +157,9 @@ export interface RiderWallet {
   chargeBack?: boolean;
 }
 
+/** The ids of cards saved in a run follow the fixtures' 301 and 302. */
+const firstSavedCardId = 400;
+
 /** How long past its time limit the back end lets a reservation wait for the app's completion. */
 export const reservationGraceMs = 60_000;
 
@@ -173,6 +176,8 @@ export class World {
   reservationCharges: ReservationCharge[] = [];
   /** Wallets by kullaniciId, made on first use. */
   private wallets = new Map<number, RiderWallet>();
+  /** Cards saved in this run, so each gets an id of its own. */
+  private savedCardCount = 0;
   private accessTokens = new Map<string, AccessTokenRecord>();
   private refreshTokens = new Map<string, RefreshTokenRecord>();
 
@@ -189,6 +194,7 @@ export class World {
     this.reservations = [];
     this.reservationCharges = [];
     this.wallets.clear();
+    this.savedCardCount = 0;
     this.accessTokens.clear();
     this.refreshTokens.clear();
   }
@@ -316,6 +322,17 @@ export class World {
 
   topUp(riderId: number, amount: number): void {
     this.walletOf(riderId).topUps += amount;
+  }
+
+  /** Keeps a checked card after the rider's `cards`; the rider's first card becomes the default one. */
+  saveCard(
+    riderId: number,
+    card: Omit<SavedCardRecord, 'kayitId' | 'varsayilan'>,
+    cards: readonly SavedCardRecord[],
+  ): void {
+    this.savedCardCount += 1;
+    const kayitId = firstSavedCardId + this.savedCardCount;
+    this.walletOf(riderId).cards = [...cards, { ...card, kayitId, varsayilan: cards.length === 0 }];
   }
 
   /** Signs a rider in: a new access and refresh token of the own back end. */

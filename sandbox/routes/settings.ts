@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import { threeDSecureAddresses } from './payments';
 
 interface Region {
   name: string;
@@ -198,8 +199,6 @@ export function nearestRegion(latitude: number, longitude: number): Region {
 const startupSettings = {
   haritaYenilemeSuresiSaniye: 45,
   oA_Reklam: null,
-  odeme3D_URL: 'https://pay.trivo.example/3d',
-  odeme3D_SonucURL: 'https://pay.trivo.example/3d/result',
   oA_FaturaAdresi: 'https://docs.trivo.example/invoice/',
   oA_DekontAdresi: 'https://docs.trivo.example/receipt/',
   trivPassBadgeGosterilecekMi: 1,
@@ -208,7 +207,11 @@ const startupSettings = {
 };
 
 export const settings: RouteModule = ({ app, contracts, context }) => {
-  serveContract(app, contracts, contractOf('settingsStartup'), () => startupSettings);
+  // The 3-D Secure addresses are the stand-in's own pages, on the host the app reached it by.
+  serveContract(app, contracts, contractOf('settingsStartup'), (request) => {
+    const { providerUrl, resultUrl } = threeDSecureAddresses(request.headers.host ?? '127.0.0.1');
+    return { ...startupSettings, odeme3D_URL: providerUrl, odeme3D_SonucURL: resultUrl };
+  });
   context.scenarios.define('updateAvailable', 'a newer app version is offered');
   context.scenarios.define('updateRequired', 'a newer app version is offered and must be installed');
   // Without a scenario the back end offers the version the app runs, so no update banner shows.

@@ -12,7 +12,7 @@
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
 import { z } from 'zod';
 
-import type { RouteModule } from '../context';
+import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import type { SavedCardRecord } from '../world';
@@ -37,7 +37,7 @@ export const walletTexts = {
 /** The debt of the riderInDebt scenario, in major units. */
 export const scenarioDebt = 12.5;
 
-const savedCards: readonly SavedCardRecord[] = [
+const fixtureCards: readonly SavedCardRecord[] = [
   {
     kayitId: 301,
     tipi: 'visa',
@@ -70,6 +70,12 @@ export const payDebtEffect = 'user/payment/pay-debt';
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
 const startingBalance = 15050;
 
+/** The rider's cards: those a test seeded or the rider saved in the run, else the fixture cards. */
+export function riderCards(context: SandboxContext, riderId: number | undefined): readonly SavedCardRecord[] {
+  const seeded = riderId === undefined ? undefined : context.world.walletOf(riderId).cards;
+  return seeded ?? (context.scenarios.isOn('noCards') ? [] : fixtureCards);
+}
+
 export const wallet: RouteModule = ({ app, contracts, context }) => {
   for (const [name, description] of Object.entries(walletScenarios))
     context.scenarios.define(name, description);
@@ -78,8 +84,7 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     riderId === undefined ? { topUps: 0 } : context.world.walletOf(riderId);
   const debtOf = (riderId: number | undefined) =>
     walletOf(riderId).debt ?? (isOn('riderInDebt') ? scenarioDebt : 0);
-  const cardsOf = (riderId: number | undefined) =>
-    walletOf(riderId).cards ?? (isOn('noCards') ? [] : savedCards);
+  const cardsOf = (riderId: number | undefined) => riderCards(context, riderId);
 
   serveContract(app, contracts, contractOf('userWalletBalance'), (_request, _reply, facts) => ({
     total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),

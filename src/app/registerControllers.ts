@@ -8,6 +8,7 @@ import { MobilePaymentService } from '../features/account/services/MobilePayment
 import { Navigation } from '../core/navigation/Navigation';
 import { Routes } from '../core/navigation/Routes';
 import { AppDialogs } from '../ui/dialogs/AppDialogs';
+import { BottomSheets } from '../ui/sheets/BottomSheets';
 import { ContractsController } from '../features/account/controllers/ContractsController';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
 import { CovranoContractsController } from '../features/account/controllers/CovranoContractsController';
@@ -33,6 +34,8 @@ import { RideSettingsController } from '../features/ride/controllers/RideSetting
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
+import { AddCardController } from '../features/wallet/controllers/AddCardController';
+import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { CountryController } from '../l10n/CountryController';
@@ -61,6 +64,8 @@ export const startUpOrder = [
   'TrivPassController',
   'QrScanController',
   'WalletController',
+  'AddCardController',
+  'PassPurchaseCheck',
   'RideController',
   'MapObjectsController',
   'ReservationController',
@@ -123,6 +128,22 @@ export function registerControllers(registry = new Registry()): Registry {
   const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
   wallet.attachPassPackages(() => new TrivPassService().getPackages());
+  registry.put(
+    AddCardController,
+    new AddCardController(wallet, {
+      dialogs: AppDialogs,
+      sheets: BottomSheets,
+      navigation: Navigation,
+      routes: Routes,
+    }),
+  );
+  const passPurchase = registry.put(PassPurchaseCheck, new PassPurchaseCheck());
+  passPurchase.attach(async (purchase) => {
+    await passes.loadActivePackages();
+    return passes.activePackages.some(
+      (held) => purchase?.kayitId !== undefined && held.kayitId === purchase.kayitId,
+    );
+  });
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(

@@ -19,6 +19,10 @@ import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screen
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
+import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
+import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
+import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -43,18 +47,13 @@ export function registerScreens(): void {
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
+  for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
+  registerScreen('/CardTypeScreen', CardTypeScreen);
+  registerScreen('/AddNewCardScreen', AddNewCardScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   // The wallet, passes, help and history work fills these pages.
-  registerScreen(
-    '/CardTypeScreen',
-    titledPage('cardTypeScreen', () => texts().cardTypeSelectionTitle),
-  );
-  registerScreen(
-    '/AddNewCardScreen',
-    titledPage('addNewCardScreen', () => texts().addCardTitle),
-  );
   registerScreen(
     '/DefaultCardScreen',
     titledPage('defaultCardScreen', () => texts().selectDefaultCardTitle),

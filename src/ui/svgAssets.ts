@@ -77,6 +77,12 @@ import iconBusStationRule from '../../assets/icon/bus_station_rule.svg';
 import iconTrafficRule from '../../assets/icon/traffic_rule.svg';
 import iconRideEndRule from '../../assets/icon/ride_end_rule.svg';
 import iconScooterPlaceholer from '../../assets/icon/scooter_placeholer.svg';
+import iconAmex from '../../assets/icon/amex.svg';
+import iconCard from '../../assets/icon/card.svg';
+import iconMastercard from '../../assets/icon/mastercard.svg';
+import iconTrCardLogo from '../../assets/icon/tr_card_logo.svg';
+import iconTroy from '../../assets/icon/troy.svg';
+import iconVisa from '../../assets/icon/visa.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -94,6 +100,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/traffic_rule.svg': iconTrafficRule,
   'assets/icon/ride_end_rule.svg': iconRideEndRule,
   'assets/icon/scooter_placeholer.svg': iconScooterPlaceholer,
+  'assets/icon/amex.svg': iconAmex,
+  'assets/icon/card.svg': iconCard,
+  'assets/icon/mastercard.svg': iconMastercard,
+  'assets/icon/tr_card_logo.svg': iconTrCardLogo,
+  'assets/icon/troy.svg': iconTroy,
+  'assets/icon/visa.svg': iconVisa,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/arrow_forward.svg': iconArrowForward,

@@ -18,6 +18,11 @@ import {
 import { Analytics } from '../analytics/Analytics';
 import { InsiderEvents } from '../analytics/InsiderEvents';
 
+/** Only a registered route can be on the stack under a name. */
+function isRegisteredRoute(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(registeredScreens, name);
+}
+
 /** What the navigation state holds of a route: plain data only. */
 export interface RouteParams {
   /** The key of the route's screen in `RouteScreens`. */
@@ -99,6 +104,14 @@ export class Navigation {
     if (!navigationRef.isReady()) return null;
     const name = navigationRef.getCurrentRoute()?.name;
     return name !== undefined && name.startsWith('/') ? name : null;
+  }
+
+  /** The name of the route under the top one; null when there is none or it is the unnamed home. */
+  static previousRouteName(): RouteName | null {
+    if (!navigationRef.isReady()) return null;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const name = routes[routes.length - 2]?.name;
+    return name !== undefined && isRegisteredRoute(name) ? name : null;
   }
 
   private static open<R extends RouteName>(

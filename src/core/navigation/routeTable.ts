@@ -2,13 +2,21 @@
 export type NoParams = Record<string, never>;
 
 /** What `Routes.toWebPage` hands to the web page screen. */
+/** What the bank page of a pass purchase reads of the package being bought. */
+export interface PagePurchase {
+  readonly title: string;
+  readonly kayitId?: number;
+}
+
+/** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
   title: string;
   htmlContent?: string;
   pageUrl?: string;
   /** The pass package being bought, for the pass purchase's bank page. */
-  purchase?: unknown;
-  onComplete?: () => void;
+  purchase?: PagePurchase;
+  /** A payment page's outcome: true on success, false when the rider retries after a failure. */
+  onComplete?: (success: boolean) => void;
   widgetKey?: string;
 }
 

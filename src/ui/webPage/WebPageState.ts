@@ -15,6 +15,11 @@ export type WebPageNavigationHandler = (request: WebNavigationRequest, page: Web
 export type WebPageScreenProps = WebPageArgs & {
   /** The owner's look at every address the page opens (the payment result pages, for one). */
   onNavigationRequest?: WebPageNavigationHandler;
+  /**
+   * The owner's look at every page that starts loading. Android's web view asks nothing before
+   * a POST navigation, which is how many banks return from 3-D Secure.
+   */
+  onPageStarted?: (url: string) => void;
 };
 
 /** The web page's set-up and page callbacks; the load progress goes to the shared progress controller. */
@@ -42,6 +47,10 @@ export class WebPageState extends BaseScreenState {
     if (!mayOpenInPage(request.url)) return false;
     const { onNavigationRequest, ...page } = this.page;
     return onNavigationRequest?.(request, page) ?? true;
+  };
+
+  readonly onPageStarted = (url: string): void => {
+    this.page.onPageStarted?.(url);
   };
 
   readonly onProgress = (percent: number): void => {

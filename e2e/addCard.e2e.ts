@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { cardSaveEffect } from '../sandbox/routes/payments';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { tapVehicle } from './vehicleTap';
+
+/** A scooter of the stand-in's fleet in Istanbul, and a rider standing 33 m north of it. */
+const scooter = { latitude: 40.993645, longitude: 29.02622 };
+const rider = { latitude: scooter.latitude + 0.0003, longitude: scooter.longitude };
+
+const posts = (sandbox: Sandbox, path: string) =>
+  sandbox.context.requestLog.list({ path }).filter((entry) => entry.method === 'POST');
+
+const bankFrame = (page: Page) => page.frameLocator('[data-testid="webPageView"] iframe');
+
+/** From the vehicle sheet through the card-type choice and the form, to the bank's code page. */
+async function reachBankPage(page: Page, sandbox: Sandbox): Promise<void> {
+  await tapVehicle(page, sandbox, rider, scooter);
+  await page.getByTestId('addCardToStartButton').click();
+  await page.getByTestId('creditBankCardOption').click();
+  const form = page.getByTestId('addNewCardScreen');
+  await form.getByTestId('cardFormField').fill('4111111111111111');
+  await expect(form.getByTestId('cardFormField')).toHaveValue('4111 1111 1111 1111');
+  await form.getByTestId('nameFormField').fill('Ayşe Yılmaz');
+  await form.getByTestId('cardExpireFormField').fill('0529');
+  await form.getByTestId('cardCVCFormField').fill('739');
+  await form.getByTestId('addCardButton').click();
+  await expect(bankFrame(page).getByRole('heading', { name: 'Trivo Test Bank' })).toBeVisible();
+}
+
+/** The rider types the bank's code; the bank's own script lets the button go only then. */
+async function confirmAtBank(page: Page): Promise<void> {
+  const bank = bankFrame(page);
+  await expect(bank.getByRole('button', { name: 'Onayla' })).toBeDisabled();
+  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+}
+
+test.describe('a rider without a card in Türkiye adds one from the vehicle sheet', () => {
+  test.use({ geolocation: rider, permissions: ['geolocation'] });
+  test.beforeEach(({ sandbox }) => {
+    sandbox.context.scenarios.set('noCards', true);
+  });
+
+  test('the bank confirms: the card is saved once and the rider is back on the map, free to ride', async ({
+    openApp,
+    sandbox,
+  }) => {
+    sandbox.context.scenarios.set('threeDSecureSuccessTwice', true);
+    const page = await openApp();
+    await reachBankPage(page, sandbox);
+    await confirmAtBank(page);
+
+    // Rider 1001 reads Turkish: "Card Saved Successfully".
+    await expect(page.getByTestId('statusResponseWidgetTitle')).toHaveText('Kart Başarıyla Kaydedildi');
+    await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+
+    await expect(page.getByTestId('addNewCardScreen')).toHaveCount(0);
+    await expect(page.getByTestId('cardTypeScreen')).toHaveCount(0);
+    await expect(page.getByTestId('vehicleActionPanel')).toBeVisible();
+    await expect(page.getByTestId('addCardToStartButton')).toHaveCount(0);
+    expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1);
+    expect(posts(sandbox, '/user/payment/cards')).toHaveLength(1);
+  });
+
+  test('the bank declines: the page closes and the bank’s text is shown', async ({ openApp, sandbox }) => {
+    sandbox.context.scenarios.set('threeDSecureDeclined', true);
+    const page = await openApp();
+    await reachBankPage(page, sandbox);
+    await confirmAtBank(page);
+
+    await expect(page.getByTestId('showOptionDialogMessage')).toHaveText('Yetersiz bakiye');
+    await expect(page.getByTestId('addCardWebScreen')).toHaveCount(0);
+    expect(posts(sandbox, '/user/payment/cards')).toEqual([]);
+  });
+
+  test('leaving the bank page saves nothing and sends nothing twice', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await reachBankPage(page, sandbox);
+    const cardReads = sandbox.context.requestLog.list({ path: '/user/payment/cards' }).length;
+
+    await page.getByTestId('addCardWebScreen').getByTestId('backArrowButton').click();
+
+    await expect(page.getByTestId('addCardWebScreen')).toHaveCount(0);
+    await expect(page.getByTestId('addNewCardScreen')).toBeVisible();
+    // Leaving reads the cards again, in case the bank had done more than it showed.
+    await expect
+      .poll(() => sandbox.context.requestLog.list({ path: '/user/payment/cards' }).length)
+      .toBeGreaterThan(cardReads);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+    expect(posts(sandbox, '/user/payment/cards')).toEqual([]);
+    expect(sandbox.context.effects.count(cardSaveEffect)).toBe(0);
+  });
+});

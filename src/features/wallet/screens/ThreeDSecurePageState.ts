@@ -1,0 +1,129 @@
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import type { Navigation } from '../../../core/navigation/Navigation';
+import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
+import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import type { WebNavigationRequest } from '../../../platform/webView/WebViewPort';
+import type { AddCardController } from '../controllers/AddCardController';
+import type { PassPurchaseCheck } from '../controllers/PassPurchaseCheck';
+import type { WalletController } from '../controllers/WalletController';
+import { readThreeDSecureResult } from '../models/ThreeDSecureResult';
+
+/** The routes of the bank's 3-D Secure page, one per payment. */
+export const threeDSecureRoutes = [
+  '/WalletAddNewCard3DScreen',
+  '/WalletaddFunds3dScreen',
+  '/TrivPassPurchase3dScreen',
+] as const satisfies readonly RouteName[];
+
+export type ThreeDSecureRoute = (typeof threeDSecureRoutes)[number];
+
+export interface ThreeDSecurePagePorts {
+  addCard: AddCardController;
+  wallet: WalletController;
+  passes: PassPurchaseCheck;
+  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'showErrorDialog' | 'closeTop'>;
+  navigation: Pick<typeof Navigation, 'back'>;
+}
+
+/**
+ * The result watch of a bank page. Only the back end's own result pages count, and the first one
+ * settles the page: a success address seen again, or seen both as a navigation and as a started
+ * page, pays and saves nothing twice. Since the bank's script can reach a success address on its
+ * own, a payment counts only once the back end shows it (the card saved, the balance or the package).
+ */
+export class ThreeDSecurePageState extends BaseScreenState {
+  private settled = false;
+  private balanceBefore: Promise<number | null> = Promise.resolve(null);
+
+  constructor(
+    private readonly route: ThreeDSecureRoute,
+    private readonly page: WebPageArgs,
+    private readonly ports: ThreeDSecurePagePorts,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.route === '/WalletaddFunds3dScreen') this.balanceBefore = this.readBalance();
+    super.onInit();
+  }
+
+  /** A rider who leaves without an outcome may have paid already: what the back end holds is read again. */
+  override onDispose(): void {
+    if (!this.settled) void this.afterLeaving();
+    super.onDispose();
+  }
+
+  readonly onNavigationRequest = (request: WebNavigationRequest): boolean => {
+    this.watch(request.url);
+    return true;
+  };
+
+  readonly onPageStarted = (url: string): void => {
+    this.watch(url);
+  };
+
+  private watch(url: string): void {
+    if (this.settled) return;
+    const result = readThreeDSecureResult(url, AppGlobals.startupSettings.odeme3D_SonucURL);
+    if (result === null) return;
+    this.settled = true;
+    if (result.kind === 'success') void this.onSuccess();
+    else
+      this.onFailure(result.message === '' ? LocalizationHelper.texts.errorTryLaterMessage : result.message);
+  }
+
+  private async onSuccess(): Promise<void> {
+    const { onComplete } = this.page;
+    // The card save is the card check's confirmation: the back end saves only a checked card.
+    if (onComplete === undefined) return this.ports.addCard.saveCard();
+    if (await this.paymentShows()) onComplete(true);
+    else await this.ports.dialogs.showErrorDialog();
+  }
+
+  private onFailure(message: string): void {
+    const texts = LocalizationHelper.texts;
+    const { purchase, onComplete, widgetKey } = this.page;
+    this.ports.navigation.back();
+    if (purchase !== undefined) Analytics.trackTrivpassPurchaseFailed(purchase.title, message);
+    void this.ports.dialogs.showOptionDialog(
+      widgetKey === 'AddFunds' ? texts.balanceLimitErrorTitle : texts.cardStorageFailedTitle,
+      {
+        message,
+        confirmLabel: texts.retry,
+        onConfirm: () => {
+          this.ports.dialogs.closeTop();
+          if (onComplete === undefined) void this.ports.addCard.startCardVerification();
+          else onComplete(false);
+        },
+        cancelLabel: texts.turnBackButton,
+        onCancel: () => this.ports.dialogs.closeTop(),
+      },
+    );
+    Analytics.trackPaymentMethodFailed(message);
+  }
+
+  /** The back end's own word on the payment: a higher balance, or the package among the rider's. */
+  private async paymentShows(): Promise<boolean> {
+    if (this.route === '/TrivPassPurchase3dScreen') return this.ports.passes.isHeld(this.page.purchase);
+    const before = await this.balanceBefore;
+    const after = await this.readBalance();
+    return before !== null && after !== null && after > before;
+  }
+
+  private async afterLeaving(): Promise<void> {
+    const { onComplete } = this.page;
+    const paid = onComplete !== undefined && (await this.paymentShows());
+    await Promise.all([this.ports.wallet.loadBalance(), this.ports.wallet.loadCards()]);
+    if (paid) onComplete(true);
+  }
+
+  private async readBalance(): Promise<number | null> {
+    await this.ports.wallet.loadBalance();
+    const state = this.ports.wallet.balanceState;
+    return state.kind === 'ready' ? state.value.total : null;
+  }
+}
