@@ -94,11 +94,11 @@ describe('RideController.refreshActiveRide', () => {
       await ride.refreshActiveRide();
       expect(ride.homePageState).toBe(HomePageState.activeRide);
       expect(ride.activeRide).toBe(shown);
-      expect(ride.activeRideRefreshFailed).toBe(true);
+      expect(ride.activeRideUnknown).toBe(true);
 
       scenario(sandbox, name, false);
       await ride.refreshActiveRide();
-      expect(ride.activeRideRefreshFailed).toBe(false);
+      expect(ride.activeRideUnknown).toBe(false);
       expect(ride.homePageState).toBe(HomePageState.activeRide);
     },
   );
@@ -134,7 +134,7 @@ describe('RideController.startRide', () => {
 
     const attempt = await ride.startRide();
 
-    expect(attempt).toMatchObject({ kind: 'answered', result: { isSuccess: true } });
+    expect(attempt).toMatchObject({ kind: 'ok', value: { isSuccess: true } });
     expect(requestsTo(sandbox, '/user/ride/start')[0]?.body).toMatchObject({
       alanDisiBaslangic: true,
       trivPassFraudBaslangic: false,
