@@ -1,3 +1,4 @@
+import { rideBookOf } from '../../../../sandbox/rides';
 import type { Sandbox } from '../../../../sandbox/server';
 import { endWithoutRideEffect, rideEndEffect } from '../../../../sandbox/routes/rideEnd';
 import { rideStartEffect, rideTexts, startWhileRidingEffect } from '../../../../sandbox/routes/rides';
@@ -139,5 +140,30 @@ describe('RideService.getOutOfZoneText', () => {
 
     scenario(sandbox, 'serviceUnavailable');
     expect((await new RideService().getOutOfZoneText('K002')).kind).toBe('noAnswer');
+  });
+});
+
+describe('the failure events of the ride end and the ride information', () => {
+  it.each<[string, (service: RideService) => Promise<unknown>]>([
+    [
+      'Ride End Api Error',
+      async (service) =>
+        service.endRide(await new ApiParams().rideEndBody('5002', '40.98808', '29.0257871', '', false)),
+    ],
+    ['Ride Info Api Error', (service) => service.getRideInfo(7001, false)],
+  ])('%s is logged once for a call that got no answer, and not for one answered', async (event, call) => {
+    // Ride 7001 runs, so the end is answered; ended, its information is answered too.
+    const book = rideBookOf(sandbox.context);
+    const ride = book.start(
+      1001,
+      sandbox.world.vehicles.find((vehicle) => vehicle.scooterId === 5002)!,
+    );
+    if (event === 'Ride Info Api Error')
+      book.end(ride, { gidilenMetre: 850, insured: false, withPhoto: true, outOfRegion: false });
+    expect(await call(new RideService())).toMatchObject({ kind: 'ok' });
+    expect(devEvents(event)).toEqual([]);
+    scenario(sandbox, 'dropConnection');
+    expect(await call(new RideService())).toMatchObject({ kind: 'noAnswer' });
+    expect(devEvents(event)).toHaveLength(1);
   });
 });
