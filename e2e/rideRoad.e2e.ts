@@ -164,3 +164,81 @@ test('the same road while a fifth of the answers fail: one ride, ended and charg
   });
   expect(Object.values(report.injected).reduce((sum, each) => sum + each, 0)).toBeGreaterThan(0);
 });
+
+/** A loading button shows its label only while idle; a busy one shows its spinner instead. */
+async function looksIdle(page: Page, key: string, inner: boolean): Promise<boolean> {
+  const control = page.getByTestId(key);
+  if (!(await control.isVisible())) return false;
+  return !inner || (await control.innerText()).trim() !== '';
+}
+
+/**
+ * The impatient rider: until the next screen shows, every button that looks idle is tapped again
+ * as soon as the last tap has had a moment, and whatever a failed step left is cleared.
+ */
+async function tapWheneverIdle(page: Page, key: string, shown: string, inner = false): Promise<void> {
+  const deadline = Date.now() + 90_000;
+  while (!(await page.getByTestId(shown).isVisible())) {
+    if (Date.now() > deadline) throw new Error(`${shown} did not show after tapping ${key}`);
+    await clearTrouble(page);
+    if (await looksIdle(page, key, inner)) await tap(page, key, inner).catch(() => undefined);
+    await page
+      .getByTestId(shown)
+      .waitFor({ state: 'visible', timeout: 1_500 })
+      .catch(() => undefined);
+  }
+}
+
+/**
+ * How often the log shows `path` sent again without a look at the running rides since its last
+ * send: the log holds every request that reached the stand-in, its answer lost or not.
+ */
+function sentAgainUnasked(sandbox: Sandbox, path: string): number {
+  let sent = false;
+  let asked = false;
+  let unasked = 0;
+  for (const request of sandbox.context.requestLog.list({ server: 'own' })) {
+    if (request.path === '/user/rides/active') asked = true;
+    if (request.path !== path) continue;
+    if (sent && !asked) unasked += 1;
+    sent = true;
+    asked = false;
+  }
+  return unasked;
+}
+
+/** Seeds other than the one above, among them ones where a second Use Photo once ended the ride twice. */
+for (const seed of [2, 4, 13, 26]) {
+  test(`a quarter of the answers fail (seed ${seed}) and every idle button is tapped again: one start, one end, one charge`, async ({
+    openApp,
+    sandbox,
+  }) => {
+    test.setTimeout(180_000);
+    const page = await firstStartSignedIn(openApp, sandbox);
+    await randomFaults(sandbox, { seed, rate: 0.25 });
+    await tapWheneverIdle(page, 'start_drive', 'startRidePanel', true);
+    await tapWheneverIdle(page, 'startingRideStartDriveButton', 'rideStatusPanel', true);
+    await tapWheneverIdle(page, 'activeRideFinishRideButton', 'endRideRulesScreen');
+    await tapWheneverIdle(page, 'endRideRulesButton', 'rideEndTakePhotoButton');
+    await tapWheneverIdle(page, 'rideEndTakePhotoButton', 'rideEndUsePhotoButton');
+    await tapWheneverIdle(page, 'rideEndUsePhotoButton', 'rideEndSummaryScreen', true);
+    // What was on its way when the summary showed has its answer by now.
+    await page.waitForTimeout(2_000);
+    await randomFaults(sandbox, { rate: 0 });
+
+    const { effects } = sandbox.context;
+    expect({
+      started: effects.count(rideStartEffect),
+      startedWhileRiding: effects.count(startWhileRidingEffect),
+      ended: effects.count(rideEndEffect),
+      endedWithoutRide: effects.count(endWithoutRideEffect),
+      charged: rideBookOf(sandbox.context).ended.length,
+      running: runningRides(sandbox.context).length,
+    }).toEqual({ started: 1, startedWhileRiding: 0, ended: 1, endedWithoutRide: 0, charged: 1, running: 0 });
+    expect([
+      sentAgainUnasked(sandbox, '/user/ride/start'),
+      sentAgainUnasked(sandbox, '/user/ride/end'),
+    ]).toEqual([0, 0]);
+    await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible();
+  });
+}

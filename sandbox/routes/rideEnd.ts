@@ -19,6 +19,7 @@
 //   insuredRide          a successful ride end says the ride was insured
 //   rideDiscount         the ended ride is charged 2.00 less than its full price
 //   reviewRefused        reviews/ride answers false
+//   rideInfoUnreadable   rides/<id>/info gives its duration and final fee without their digits
 import { z } from 'zod';
 
 import { contractOf } from '../catalogue';
@@ -42,6 +43,7 @@ export const rideEndScenarios = {
   insuredRide: 'a successful ride end says the ride was insured',
   rideDiscount: 'the ended ride is charged 2.00 less than its full price',
   reviewRefused: 'reviews/ride answers false',
+  rideInfoUnreadable: 'rides/<id>/info: the duration and the final fee come without their digits',
 } as const;
 
 export const rideEndEffect = 'user/ride/end';
@@ -207,23 +209,30 @@ export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
     const time = seconds(ended);
     const [hours, minutes, rest] = [Math.floor(time / 3600), Math.floor((time % 3600) / 60), time % 60];
     const openingFee = ended.ride.vehicle.acilisUcreti ?? 0;
-    if (facts.query.Dil === 'English')
+    const unreadable = isOn('rideInfoUnreadable');
+    if (facts.query.Dil === 'English') {
+      const hourWord = hours === 1 ? 'hour' : 'hours';
       return {
         'Date of Ride': dayText(ended.endedAt),
         'Ride Distance': `${ended.gidilenMetre} m`,
-        'Duration of Ride': `${hours > 0 ? `${hours} hour ` : ''}${minutes} min ${rest} sec`,
+        'Duration of Ride': unreadable
+          ? '- min - sec'
+          : `${hours > 0 ? `${hours} ${hourWord} ` : ''}${minutes} min ${rest} sec`,
         'Unlock Fee': `${major(openingFee)} TRY`,
         'Total Cost of Rides': `${major(total)} TRY`,
-        'Final Fee of Ride': `${major(ended.charged)} TRY`,
+        'Final Fee of Ride': unreadable ? '- TRY' : `${major(ended.charged)} TRY`,
       };
+    }
     const comma = (minor: number) => major(minor).replace('.', ',');
     return {
       'Sürüş Tarihi': dayText(ended.endedAt),
       'Sürüş Mesafesi': `${(ended.gidilenMetre / 1000).toFixed(2).replace('.', ',')} km`,
-      'Sürüş Süresi': `${hours > 0 ? `${hours} saat ` : ''}${minutes} dk ${rest} sn`,
+      'Sürüş Süresi': unreadable
+        ? '- dk - sn'
+        : `${hours > 0 ? `${hours} saat ` : ''}${minutes} dk ${rest} sn`,
       'Açılış Ücreti': `${comma(openingFee)} ₺`,
       'Toplam Sürüş Tutarı': `${comma(total)} ₺`,
-      'Nihai Sürüş Tutarı': `${comma(ended.charged)} ₺`,
+      'Nihai Sürüş Tutarı': unreadable ? '- ₺' : `${comma(ended.charged)} ₺`,
     };
   });
 

@@ -154,6 +154,7 @@ export function registerControllers(registry = new Registry()): Registry {
   qrScan.attachMap(home);
   qrScan.attachReservation(reservation);
   ride.rideEnd.attachVehicleReload(() => home.reloadVehiclesAndMarkers());
+  ride.attachRideStartSteps(() => home.onRideStarted(null));
   registry.put(RideSettingsController, new RideSettingsController());
   registry.put(FootprintTabController, new FootprintTabController());
   registry.put(

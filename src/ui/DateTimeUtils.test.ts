@@ -85,12 +85,13 @@ describe('DateTimeUtils.parseDurationText', () => {
     ['1 hour 0 min 9 sec ', ['hour', 'min', 'sec'], 3609],
     ['1 saat 5 dk 30 sn', [], 3930],
     ['5 min', ['hour', 'min', 'sec'], 300],
+    ['2 hours 5 min 30 sec', ['hour', 'min', 'sec'], 7530],
   ])('reads %j as %d seconds', (text, words, seconds) => {
     expect(DateTimeUtils.parseDurationText(text, ...words)).toBe(seconds);
   });
 
-  it('refuses a part that is not a whole number', () => {
-    expect(() => DateTimeUtils.parseDurationText('bir saat 5 sn ')).toThrow(RangeError);
+  it.each(['bir saat 5 sn ', '5 sn 2 dk ', '5', '2 dk 5 sn ek'])('refuses %j', (text) => {
+    expect(() => DateTimeUtils.parseDurationText(text)).toThrow(RangeError);
   });
 });
 

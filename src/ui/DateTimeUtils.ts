@@ -136,16 +136,17 @@ export class DateTimeUtils {
   }
 
   /**
-   * Whole seconds of a duration text of the ride information ("1 saat 2 dk 5 sn", with or without
-   * a blank at the end); throws a RangeError where a part is not a whole number.
+   * Whole seconds of a duration text of the ride information ("1 saat 2 dk 5 sn", "2 hours 5 min
+   * 30 sec"), read as a whole: each part optional but in that order, a unit word in the singular
+   * or with a plural "s"; throws a RangeError for any other text.
    */
   static parseDurationText(text: string, hourWord = 'saat', minuteWord = 'dk', secondWord = 'sn'): number {
-    // The back end ends the text with a blank only sometimes; one more makes the last word split like the others.
-    const [hours, afterHours] = DateTimeUtils.splitAtWord(`${text} `, hourWord);
-    const [minutes, afterMinutes] = DateTimeUtils.splitAtWord(afterHours, minuteWord);
-    const secondsPiece = afterMinutes.split(` ${secondWord} `)[0] ?? '';
-    const seconds = secondsPiece.trim() === '' ? 0 : DateTimeUtils.wholeNumber(secondsPiece);
-    return hours * 3600 + minutes * 60 + seconds;
+    const part = (word: string) => `(?:(\\d+) ${escapeRegExp(word)}s?(?: +|$))?`;
+    const pattern = new RegExp(`^ *${part(hourWord)}${part(minuteWord)}${part(secondWord)}$`);
+    const match = pattern.exec(text);
+    if (match === null) throw new RangeError(`"${text}" is no duration`);
+    const [hours, minutes, seconds] = match.slice(1).map((digits) => Number(digits ?? 0));
+    return (hours ?? 0) * 3600 + (minutes ?? 0) * 60 + (seconds ?? 0);
   }
 
   /** The earliest moment a history or wallet period lets through. */
@@ -166,16 +167,8 @@ export class DateTimeUtils {
     start.setHours(0, 0, 0, 0);
     return start;
   }
+}
 
-  /** The number before the word and the text after it; 0 and the whole text when the word is absent. */
-  private static splitAtWord(text: string, word: string): [number, string] {
-    const pieces = text.split(` ${word} `);
-    if (pieces.length < 2) return [0, text];
-    return [DateTimeUtils.wholeNumber(pieces[0] ?? ''), pieces[pieces.length - 1] ?? ''];
-  }
-
-  private static wholeNumber(text: string): number {
-    if (!/^[+-]?\d+$/.test(text.trim())) throw new RangeError(`"${text}" is not a whole number`);
-    return Number(text);
-  }
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -161,7 +161,9 @@ export class Endpoints {
   }
 
   static rideInfo(rideId: number, inAppLanguage: boolean): RequestUri {
-    return uri(['rides', rideId, 'info'], params().rideInfoQuery(inAppLanguage));
+    return uri(['rides', rideId, 'info'], params().rideInfoQuery(inAppLanguage)).failureLogged(
+      'Ride Info Api Error',
+    );
   }
 
   /** The mode travels by its name with a capital first letter: "Eco", "Drive", "Sport". */
@@ -386,11 +388,13 @@ export class Endpoints {
   }
 
   static userRideEnd(): RequestUri {
-    return uri(['user', 'ride', 'end'], null);
+    return uri(['user', 'ride', 'end'], null).failureLogged('Ride End Api Error');
   }
 
   static userRideStart(): RequestUri {
-    return uri(['user', 'ride', 'start'], params().identityQuery());
+    return uri(['user', 'ride', 'start'], params().identityQuery()).failureLogged(
+      'Ride Start Api Fail Result',
+    );
   }
 
   static userRideVerifyPhotoEnd(): RequestUri {

@@ -178,7 +178,7 @@ describe('HomeController.startRide', () => {
       showCancel: false,
     });
     expect(home.startRideButton.currentState).toBe(ButtonState.idle);
-    expect(ride.activeRideRefreshFailed).toBe(true);
+    expect(ride.activeRideUnknown).toBe(true);
   });
 
   it('asks the back end before another start while the last one may have started a ride', async () => {

@@ -64,7 +64,7 @@ describe('the home states', () => {
       // No back end answers here: the ride check fails, which must not end a ride the back end may run.
       await controllers.rideController.refreshActiveRide();
       expect(controllers.rideController.homePageState).toBe(state);
-      expect(controllers.rideController.activeRideRefreshFailed).toBe(true);
+      expect(controllers.rideController.activeRideUnknown).toBe(true);
     },
   );
 

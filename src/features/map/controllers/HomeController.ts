@@ -311,7 +311,7 @@ export class HomeController implements ScannedVehicleMap {
       await this.userController.loadIdentityVerificationInfo();
     // After a failed look a ride may run unseen, so the next tick looks again whatever the home shows.
     const ride = this.rideController;
-    if (ride.homePageState === HomePageState.activeRide || ride.activeRideRefreshFailed) {
+    if (ride.homePageState === HomePageState.activeRide || ride.activeRideUnknown) {
       await this.walletController.loadDebt();
       await ride.refreshActiveRide();
     }
@@ -687,8 +687,8 @@ export class HomeController implements ScannedVehicleMap {
       const attempt = await this.rideController.startRide();
       if (attempt.kind === 'notSent') this.startRideButton.reset();
       else if (attempt.kind === 'noPosition') this.offerStartAgain(false);
-      else if (attempt.kind === 'lost') await this.checkLostStart();
-      else await this.answerStart(attempt.result);
+      else if (attempt.kind === 'ok') await this.answerStart(attempt.value);
+      else await this.checkLostStart();
     } catch (error) {
       Analytics.logDevEvent('Ride Start Error', errorProperties(error));
       this.startRideButton.reset();
@@ -711,14 +711,17 @@ export class HomeController implements ScannedVehicleMap {
     }
   }
 
-  /** Only a look that finds no running ride lets the rider try again; one that fails leaves it to the next tick. */
+  /**
+   * Only a look that finds no running ride lets the rider try again; one that fails leaves it to
+   * the next tick. A look that finds the ride runs the ride-start steps itself.
+   */
   private async checkLostStart(): Promise<void> {
     const ride = this.rideController;
     await ride.refreshActiveRide();
-    if (ride.homePageState === HomePageState.activeRide) return this.onRideStarted(null);
+    if (ride.homePageState === HomePageState.activeRide) return;
     // No ride runs: the rider stays on the ride-begins panel to try again.
-    if (!ride.activeRideRefreshFailed) ride.setHomePageState(HomePageState.startingRide);
-    this.offerStartAgain(!ride.activeRideRefreshFailed);
+    if (!ride.activeRideUnknown) ride.setHomePageState(HomePageState.startingRide);
+    this.offerStartAgain(!ride.activeRideUnknown);
   }
 
   /** The try-later message; with a retry only where a second ride cannot be started by it. */

@@ -93,7 +93,7 @@ export class HomeScreenState extends BaseScreenState {
     const { homeController, rideController } = this.controllers;
     homeController.onLifecycleChanged(state);
     const rideShownOrUnknown =
-      rideController.homePageState === HomePageState.activeRide || rideController.activeRideRefreshFailed;
+      rideController.homePageState === HomePageState.activeRide || rideController.activeRideUnknown;
     if (state === 'resumed' && rideShownOrUnknown) void rideController.refreshActiveRide();
   }
 }

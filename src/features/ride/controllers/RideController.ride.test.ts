@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/server';
-import { rideStartEffect, runningRides } from '../../../../sandbox/routes/rides';
+import { rideStartEffect, rideTexts, runningRides } from '../../../../sandbox/routes/rides';
 import { registerControllers } from '../../../app/registerControllers';
 import {
   devEvents,
@@ -94,11 +94,11 @@ describe('RideController.refreshActiveRide', () => {
       await ride.refreshActiveRide();
       expect(ride.homePageState).toBe(HomePageState.activeRide);
       expect(ride.activeRide).toBe(shown);
-      expect(ride.activeRideRefreshFailed).toBe(true);
+      expect(ride.activeRideUnknown).toBe(true);
 
       scenario(sandbox, name, false);
       await ride.refreshActiveRide();
-      expect(ride.activeRideRefreshFailed).toBe(false);
+      expect(ride.activeRideUnknown).toBe(false);
       expect(ride.homePageState).toBe(HomePageState.activeRide);
     },
   );
@@ -134,7 +134,7 @@ describe('RideController.startRide', () => {
 
     const attempt = await ride.startRide();
 
-    expect(attempt).toMatchObject({ kind: 'answered', result: { isSuccess: true } });
+    expect(attempt).toMatchObject({ kind: 'ok', value: { isSuccess: true } });
     expect(requestsTo(sandbox, '/user/ride/start')[0]?.body).toMatchObject({
       alanDisiBaslangic: true,
       trivPassFraudBaslangic: false,
@@ -166,6 +166,14 @@ describe('RideController.startRide', () => {
   it('logs a vehicle without a code and sends nothing', async () => {
     expect(await ride.startRide()).toEqual({ kind: 'notSent' });
     expect(devEvents('Ride Start Method Error')).toHaveLength(1);
+  });
+});
+
+describe('RideController.getOutOfZoneText', () => {
+  it('gives the texts, and empty ones when they cannot be had, so the start outside the zone is still offered', async () => {
+    expect((await ride.getOutOfZoneText('K002')).toJson()).toEqual(rideTexts.outOfZone);
+    scenario(sandbox, 'serviceUnavailable');
+    expect((await ride.getOutOfZoneText('K002')).toJson()).toEqual({ aciklama: '', ceza: '', hediyeTL: '' });
   });
 });
 

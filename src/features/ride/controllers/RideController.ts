@@ -1,7 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
+import { mapResult, type ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
+import { idleState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
@@ -24,8 +26,8 @@ import type { WalletController } from '../../wallet/public';
 import { formatDuration, runningCost } from '../clock/rideClock';
 import { ActiveRide } from '../models/ActiveRide';
 import { HomePageState } from '../models/HomePageState';
-import type { OutOfZoneText } from '../models/OutOfZoneText';
-import type { RideStartOutcome } from '../models/RideStartResult';
+import { OutOfZoneText } from '../models/OutOfZoneText';
+import type { RideStartResult } from '../models/RideStartResult';
 import { RideService } from '../services/RideService';
 import { HeadLightModeEnum, ScooterModeEnum, scooterModeFromText } from '../models/RideModes';
 import { positionWithin } from './positionWithin';
@@ -36,8 +38,12 @@ import { lowBatteryAlert } from '../widgets/lowBatteryAlert';
 import { unlockedAlert } from '../widgets/unlockedAlert';
 import { checkPhoneBatteryBeforeRide } from './phoneBatteryCheck';
 
-/** How a start attempt ended before or after the request; only `answered` and `lost` were sent. */
-export type RideStartAttempt = { kind: 'notSent' } | { kind: 'noPosition' } | RideStartOutcome;
+/**
+ * How a start attempt ended: nothing sent, no position, a former start that may have begun a ride
+ * (so none was sent), or what the one sent start gave.
+ */
+export type RideStartAttempt =
+  { kind: 'notSent' } | { kind: 'noPosition' } | { kind: 'unconfirmed' } | ApiResult<RideStartResult>;
 
 /** A phone that gives no position within this time is told to try later, not left spinning. */
 export const rideStartPositionTimeoutMs = 20_000;
@@ -88,7 +94,7 @@ export class RideController {
   readonly unlockButtonController = new LoadingButtonController();
 
   // The ride end: its last answer and the summary's figures.
-  rideEndResult: RideEndResult = RideEndResult.failed;
+  rideEndResult: RideEndResult = RideEndResult.empty;
   rideInfoEnglish: RideInfo = RideInfo.empty;
   rideInfoLocal: RideInfo = RideInfo.empty;
   /** The ride end's calls and dialogs, from Use Photo to the summary. */
@@ -101,15 +107,18 @@ export class RideController {
   // The running ride as the back end last reported it.
   activeRide: ActiveRide = ActiveRide.empty;
   /**
-   * True while the last look at the running rides failed: the ride shown is kept, since the back
-   * end may still run and charge it, and the next refresh tick looks again.
+   * What the last look at the running rides found: the ride, or null for none. After a failed
+   * look the ride shown is kept, since the back end may still run and charge it, and the next
+   * refresh tick looks again.
    */
-  activeRideRefreshFailed = false;
+  activeRideState: LoadState<ActiveRide | null> = idleState;
   /**
    * The last start got no readable answer and the back end has not said since whether it started
    * the ride: a start sent now could start a second one.
    */
   private startUnconfirmed = false;
+  /** The home's steps of a ride that has begun; the map is made after the ride, so start-up hands them in. */
+  private rideStartSteps: () => Promise<void> = async () => undefined;
 
   constructor(
     readonly notificationsController: NotificationsController,
@@ -117,7 +126,7 @@ export class RideController {
     readonly trivPassController: TrivPassController,
     readonly walletController: WalletController,
   ) {
-    makeAutoObservable(this, {
+    makeAutoObservable<RideController, 'rideStartSteps'>(this, {
       notificationsController: false,
       userController: false,
       trivPassController: false,
@@ -126,6 +135,7 @@ export class RideController {
       logBellRang: false,
       batterySubscription: false,
       activeRide: observableRef,
+      activeRideState: observableRef,
       bellButton: false,
       vehicleCodeField: false,
       reserveButton: false,
@@ -135,6 +145,7 @@ export class RideController {
       modeButtonController: false,
       unlockButtonController: false,
       rideEnd: false,
+      rideStartSteps: false,
     });
     SessionEvents.onSessionEnded(() => this.reset());
   }
@@ -150,7 +161,7 @@ export class RideController {
     this.reservationPrice = 0;
     this.runningCost = 0;
     this.activeRide = ActiveRide.empty;
-    this.activeRideRefreshFailed = false;
+    this.activeRideState = idleState;
     this.startUnconfirmed = false;
     this.rideEnd.endUnconfirmed = false;
     this.stopBatteryWatch();
@@ -159,7 +170,8 @@ export class RideController {
   /** True when the back end knows a vehicle of that code; the answer, or the empty vehicle, becomes the selected one. */
   async loadVehicleByCode(code: string): Promise<boolean> {
     this.vehicleLoading = true;
-    const vehicle = await new RideService().getVehicleInfo(code);
+    const result = await new RideService().getVehicleInfo(code);
+    const vehicle = result.kind === 'ok' ? result.value : ScooterModel.empty;
     runInAction(() => {
       this.selectedVehicle = vehicle;
       this.vehicleLoading = false;
@@ -197,7 +209,7 @@ export class RideController {
       const vehicle = this.selectedVehicle;
       const answer = await new RideService().ringBell({ scooterId: vehicle.scooterId, kullaniciId });
       void this.logBellRang(vehicle);
-      if (answer.value) {
+      if (answer.kind === 'ok' && answer.value.value) {
         this.bellButton.success();
         AppDialogs.showSuccessToast(LocalizationHelper.texts.bellRingingMessage);
         await pause(bellRingingMs);
@@ -240,7 +252,7 @@ export class RideController {
   /** Pushes the "Unlocked" alert only when the vehicle opened; otherwise the rider is told to try later. */
   async unlockVehicle(): Promise<void> {
     const answer = await new RideService().unlockVehicle(String(this.activeRide.scooterId ?? ''));
-    if (answer.value) this.notificationsController.pushAlert(unlockedAlert());
+    if (answer.kind === 'ok' && answer.value.value) this.notificationsController.pushAlert(unlockedAlert());
     else void AppDialogs.showErrorDialog(LocalizationHelper.texts.errorTryLaterMessage);
   }
 
@@ -261,27 +273,35 @@ export class RideController {
     this.homePageState = state;
   }
 
+  /** True while the last look at the running rides failed: a ride may run that the home does not show. */
+  get activeRideUnknown(): boolean {
+    return this.activeRideState.kind === 'failed';
+  }
+
+  /** Start-up hands in the home's ride-start steps, run once when a look confirms a lost start. */
+  attachRideStartSteps(steps: () => Promise<void>): void {
+    this.rideStartSteps = steps;
+  }
+
   /**
-   * Asks the back end for the running ride. A failed look changes nothing but the failure flag;
-   * only an answer without a running ride turns the home empty.
+   * Asks the back end for the running ride. A failed look changes nothing but the load state;
+   * only an answer without a running ride turns the home empty. A look that finds the ride of a
+   * start whose answer was lost runs the ride-start steps that start missed.
    */
   async refreshActiveRide(): Promise<void> {
-    const answer = await new RideService().getActiveRides();
-    if (!answer.read) {
-      runInAction(() => {
-        this.activeRideRefreshFailed = true;
-      });
-      return;
-    }
-    const ride = answer.rides[0];
+    const look = mapResult(await new RideService().getActiveRides(), (rides) => rides[0] ?? null);
+    const startConfirmed = look.kind === 'ok' && look.value !== null && this.startUnconfirmed;
     runInAction(() => {
-      this.activeRideRefreshFailed = false;
+      this.activeRideState = loadStateOf(look);
+      if (look.kind !== 'ok') return;
       this.startUnconfirmed = false;
       // A reservation the home start has just restored keeps its state: no ride says nothing of it.
-      if (ride === undefined && this.homePageState !== HomePageState.activeReservation)
+      if (look.value === null && this.homePageState !== HomePageState.activeReservation)
         this.homePageState = HomePageState.empty;
     });
-    if (ride === undefined) {
+    if (look.kind !== 'ok') return;
+    const ride = look.value;
+    if (ride === null) {
       this.hideRulesCard();
       return;
     }
@@ -306,6 +326,7 @@ export class RideController {
       await this.loadVehicleByCode(ride.scooterKodu);
     }
     if (this.rulesCardShown) setTimeout(() => this.hideRulesCard(), rulesCardMs);
+    if (startConfirmed) await this.rideStartSteps();
   }
 
   /**
@@ -317,7 +338,7 @@ export class RideController {
       if (this.startUnconfirmed) {
         // Asked directly: a look through refreshActiveRide would empty the ride-begins panel.
         const answer = await new RideService().getActiveRides();
-        if (!answer.read || answer.rides.length > 0) return { kind: 'lost' };
+        if (answer.kind !== 'ok' || answer.value.length > 0) return { kind: 'unconfirmed' };
         runInAction(() => {
           this.startUnconfirmed = false;
         });
@@ -338,20 +359,23 @@ export class RideController {
       setTimeout(() => {
         if (this.rulesCardShown) this.hideRulesCard();
       }, rulesCardMs);
-      const outcome = await new RideService().startRide(request);
-      if (outcome.kind === 'lost')
+      const result = await new RideService().startRide(request);
+      // Without a readable answer the back end may still have started the ride.
+      if (result.kind !== 'ok')
         runInAction(() => {
           this.startUnconfirmed = true;
         });
-      return outcome;
+      return result;
     } catch (error) {
       Analytics.logDevEvent('Ride Start Method Error', errorProperties(error));
       return { kind: 'notSent' };
     }
   }
 
-  getOutOfZoneText(vehicleCode: string): Promise<OutOfZoneText> {
-    return new RideService().getOutOfZoneText(vehicleCode);
+  /** Empty texts when they could not be read: the dialog still offers the start outside the zone. */
+  async getOutOfZoneText(vehicleCode: string): Promise<OutOfZoneText> {
+    const result = await new RideService().getOutOfZoneText(vehicleCode);
+    return result.kind === 'ok' ? result.value : new OutOfZoneText();
   }
 
   setOutOfZoneStart(value: boolean): void {

@@ -335,3 +335,33 @@ describe('a bad network during the ride end', () => {
     expect(ride.homePageState).toBe(HomePageState.empty);
   });
 });
+
+describe('Use Photo tapped again', () => {
+  it('stays busy while the ended ride settles, until the summary opens, and sends no second end', async () => {
+    let releaseDebt = () => undefined as void;
+    jest.spyOn(ride.walletController, 'loadDebt').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          releaseDebt = resolve;
+        }),
+    );
+    const ending = ride.rideEnd.endRide(button);
+    await waitFor(() => expect(ride.homePageState).toBe(HomePageState.empty));
+    expect(button.currentState).toBe(ButtonState.loading);
+
+    await ride.rideEnd.endRide(button);
+    releaseDebt();
+    await ending;
+    expect([endRequests().length, requestsTo(sandbox, '/rides/is-out-of-region').length]).toEqual([1, 1]);
+    expect(Navigation.replace).toHaveBeenCalledTimes(1);
+    expect(button.currentState).toBe(ButtonState.idle);
+  });
+
+  it('sends nothing once the ride has ended and the home has left it', async () => {
+    await ride.rideEnd.endRide(button);
+    const sent = sandbox.context.requestLog.list().length;
+    await ride.rideEnd.endRide(button);
+    expect(sandbox.context.requestLog.list().length).toBe(sent);
+    expect(dialogStack.entries).toEqual([]);
+  });
+});

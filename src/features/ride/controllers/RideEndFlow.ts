@@ -28,7 +28,8 @@ export function closeDialogAndOverlays(): void {
 /**
  * The ride end from Use Photo on: the out-of-region check, the photo check with its retries and
  * the end itself. An end whose answer was lost is never sent again blindly: the list of running
- * rides says first whether the back end ended it already.
+ * rides says first whether the back end ended it already. Use Photo stays busy from the end's
+ * answer until the summary shows.
  */
 export class RideEndFlow {
   /** A phone that gives no position within this time leaves the ride running rather than the rider waiting. */
@@ -36,6 +37,9 @@ export class RideEndFlow {
 
   /** Set when an end went out and no readable answer came, until the back end's rides say what happened. */
   endUnconfirmed = false;
+
+  /** True from Use Photo until its end has an outcome: a second tap must not run a second end beside it. */
+  private ending = false;
 
   /** After an end the map shows the vehicles again; the map is made after the ride, so start-up hands its reload in. */
   private reloadVehicles: () => void = () => undefined;
@@ -50,7 +54,8 @@ export class RideEndFlow {
   }
 
   async loadPhotoRetryAllowance(): Promise<void> {
-    const allowance = await this.service.countRidesWithoutPhoto();
+    const result = await this.service.countRidesWithoutPhoto();
+    const allowance = result.kind === 'ok' ? result.value : 0;
     runInAction(() => {
       this.ride.photoRetryAllowance = allowance;
       this.ride.photoRetriesLeft = allowance;
@@ -59,41 +64,56 @@ export class RideEndFlow {
 
   /**
    * The figures of a ride in English and in the app language; false when there is no ride id or
-   * either could not be read. For the ride that just ended, also the attribution of its payment,
-   * which goes once per ride however often the summary loads.
+   * either could not be read. For the ride that just ended, also the attribution of its payment
+   * when its amount could be read.
    */
   async loadRideInfo(rideId?: number): Promise<boolean> {
     const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
     if (id === null || id === undefined) return false;
     const english = await this.service.getRideInfo(id, false);
-    if (english === null) return false;
+    if (english.kind !== 'ok') return false;
     runInAction(() => {
-      this.ride.rideInfoEnglish = english;
+      this.ride.rideInfoEnglish = english.value;
     });
     const local = await this.service.getRideInfo(id, true);
-    if (local === null) return false;
+    if (local.kind !== 'ok') return false;
     runInAction(() => {
-      this.ride.rideInfoLocal = local;
+      this.ride.rideInfoLocal = local.value;
     });
-    if (rideId === undefined)
-      AttributionEvents.trackRidePayment(english.finalFee ?? english.finalFeeEn ?? 0, id);
+    // An unreadable fee is no revenue of 0: without an amount no payment is attributed.
+    const fee = english.value.finalFee ?? english.value.finalFeeEn;
+    if (rideId === undefined && fee !== undefined) AttributionEvents.trackRidePayment(fee, id);
     return true;
   }
 
+  /**
+   * Use Photo: one end at a time, and none once the home has left the ride, which has then ended
+   * or is settling its end.
+   */
   async endRide(button: LoadingButtonController): Promise<void> {
+    if (this.ending || this.ride.homePageState !== HomePageState.activeRide) return;
+    this.ending = true;
+    try {
+      await this.checkAndEnd(button);
+    } finally {
+      this.ending = false;
+    }
+  }
+
+  private async checkAndEnd(button: LoadingButtonController): Promise<void> {
     // After a lost end the back end may have ended the ride already: no checks for a ride that is over.
     if (this.endUnconfirmed && (await this.settleLostEnd(button, this.ride.activeRide.surusId))) {
       this.reloadVehicles();
       return;
     }
     const region = await this.service.checkOutOfRegion(String(this.ride.activeRide.surusId ?? ''));
-    if (region === null) return this.tryLater(button);
-    if (!region.isOutOfRegion) return this.verifyPhotoAndEnd(button, false);
+    if (region.kind !== 'ok') return this.tryLater(button);
+    if (!region.value.isOutOfRegion) return this.verifyPhotoAndEnd(button, false);
     const texts = LocalizationHelper.texts;
     let confirmed = false;
     await AppDialogs.showOptionDialog(texts.information, {
       iconName: 'info',
-      message: region.message,
+      message: region.value.message,
       confirmLabel: texts.continueText,
       cancelLabel: texts.cancel,
       dismissible: false,
@@ -112,8 +132,8 @@ export class RideEndFlow {
   async verifyPhotoAndEnd(button: LoadingButtonController, outOfRegion: boolean): Promise<void> {
     const verdict = await this.service.verifyEndPhoto(this.ride.parkingPhoto);
     // No verdict is no rejection: the rider keeps the photo and every retry.
-    if (verdict === 'unanswered') return this.tryLater(button);
-    if (verdict === 'accepted') {
+    if (verdict.kind !== 'ok') return this.tryLater(button);
+    if (verdict.value.value) {
       await this.submitRideEnd(button, outOfRegion);
       this.reloadVehicles();
       return;
@@ -161,13 +181,13 @@ export class RideEndFlow {
         outOfRegion,
       );
       const answer = await this.service.endRide(body);
-      if (answer === null) {
+      if (answer.kind !== 'ok') {
         this.endUnconfirmed = true;
         if (!(await this.settleLostEnd(button, rideId))) this.tryLater(button);
         return;
       }
-      if (answer.sonuc) await this.onRideEnded(answer, button);
-      else this.onRefused(answer, button);
+      if (answer.value.sonuc) await this.onRideEnded(answer.value, button);
+      else this.onRefused(answer.value, button);
     } catch (error) {
       button.stop();
       this.ride.setHomePageState(HomePageState.activeRide);
@@ -184,14 +204,13 @@ export class RideEndFlow {
     button: LoadingButtonController,
     rideId: number | null | undefined,
   ): Promise<boolean> {
-    const state =
-      rideId === null || rideId === undefined ? 'unknown' : await this.service.rideRunState(rideId);
-    if (state === 'unknown') {
+    const rides = rideId === null || rideId === undefined ? null : await this.service.getActiveRides();
+    if (rides === null || rides.kind !== 'ok') {
       this.tryLater(button);
       return true;
     }
     this.endUnconfirmed = false;
-    if (state === 'running') return false;
+    if (rides.value.some((ride) => ride.surusId === rideId)) return false;
     // The back end ended it without our hearing the answer; the summary reads the rest by the ride id.
     const ride = this.ride.activeRide;
     await this.onRideEnded(
@@ -210,7 +229,6 @@ export class RideEndFlow {
     ride.setHomePageState(HomePageState.empty);
     ride.showRulesCard();
     ride.stopBatteryWatch();
-    button.stop();
     await ride.walletController.loadDebt();
     await ride.walletController.checkPaymentMethod();
     const figures: RideCompletedFigures = {
@@ -223,6 +241,7 @@ export class RideEndFlow {
     Analytics.trackRideCompleted(figures);
     InsiderEvents.trackRideCompleted(figures);
     Navigation.replace('/RideEndSummaryScreen');
+    button.stop();
     runInAction(() => {
       ride.selectedVehicle = ScooterModel.empty;
     });

@@ -35,7 +35,7 @@ describe('the ride mode', () => {
     settings.openModeTabs(ScooterModeEnum.drive);
     expect(settings.modeTabIndex).toBe(1);
     settings.selectModeTab(2);
-    expect(await settings.changeRideMode(refresh, button, rideId, 'drive')).toBe('');
+    expect(await settings.changeRideMode(refresh, button, rideId, 'drive')).toMatchObject({ kind: 'ok' });
     expect(requestsTo(sandbox, `/rides/${rideId}/ridemode`).map((request) => request.query.RideMode)).toEqual(
       ['Sport'],
     );
@@ -44,13 +44,17 @@ describe('the ride mode', () => {
   });
 
   it.each([
-    ['a refusal gives its text', 'rideModeRefused', 'Sürüş modu şu anda değiştirilemiyor.'],
-    ['a lost connection gives "", which closes the sheet silently', 'dropConnection', ''],
+    [
+      'a refusal gives its text',
+      'rideModeRefused',
+      { kind: 'rejected', answer: { value: 'Sürüş modu şu anda değiştirilemiyor.' } },
+    ],
+    ['a lost connection gives no answer', 'dropConnection', { kind: 'noAnswer' }],
   ])('%s and moves the tab back to the ride mode, without a refresh', async (_what, fault, result) => {
     settings.openModeTabs(ScooterModeEnum.drive);
     settings.selectModeTab(0);
     scenario(sandbox, fault);
-    expect(await settings.changeRideMode(refresh, button, rideId, 'DRIVE')).toBe(result);
+    expect(await settings.changeRideMode(refresh, button, rideId, 'DRIVE')).toMatchObject(result);
     expect([settings.modeTabIndex, refresh.mock.calls.length, button.currentState]).toEqual([
       1,
       0,
@@ -68,7 +72,7 @@ describe('the ride mode', () => {
 
 describe('the headlight', () => {
   it('switches a lit headlight off and refreshes the ride', async () => {
-    expect(await settings.toggleHeadlight(refresh, true, button, rideId)).toBe('');
+    expect(await settings.toggleHeadlight(refresh, true, button, rideId)).toMatchObject({ kind: 'ok' });
     expect(
       requestsTo(sandbox, `/rides/${rideId}/headlights`).map((request) => request.query.lighting),
     ).toEqual(['false']);
@@ -77,7 +81,10 @@ describe('the headlight', () => {
 
   it('gives the refusal text and no refresh', async () => {
     scenario(sandbox, 'headlightRefused');
-    expect(await settings.toggleHeadlight(refresh, false, button, rideId)).toBe('Far şu anda açılamıyor.');
+    expect(await settings.toggleHeadlight(refresh, false, button, rideId)).toMatchObject({
+      kind: 'rejected',
+      answer: { value: 'Far şu anda açılamıyor.' },
+    });
     expect(requestsTo(sandbox, `/rides/${rideId}/headlights`)).toHaveLength(1);
     expect(refresh).not.toHaveBeenCalled();
   });

@@ -1,13 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { HeadLightModeEnum, ScooterModeEnum, scooterModeFromText, scooterModes } from '../models/RideModes';
 import { RideService } from '../services/RideService';
-
-/** "" when the command took and the refreshed ride shows it, the back end's text when it refused, null on an error. */
-export type RideCommandResult = string | null;
 
 /**
  * The ride mode and headlight of the running ride. The vehicle's state as the back end reports it
@@ -33,60 +31,41 @@ export class RideSettingsController {
     if (this.modeTabIndex !== null) this.modeTabIndex = index;
   }
 
-  async sendRideMode(rideId: number): Promise<string> {
-    if (this.modeTabIndex === null) throw new Error('TabController is null');
-    const mode = scooterModes[this.modeTabIndex] ?? ScooterModeEnum.eco;
-    return (await this.service.changeRideMode(String(rideId), mode)).value;
-  }
-
+  /**
+   * Sends the tab chosen in the open sheet; a command that took is followed by the refresh. Null
+   * when nothing could be sent: no sheet is open or no ride runs.
+   */
   async changeRideMode(
     refresh: () => Promise<void>,
     button: LoadingButtonController,
     rideId: number | null | undefined,
     previousModeText: string | null | undefined,
-  ): Promise<RideCommandResult> {
-    try {
-      if (rideId === null || rideId === undefined) throw new Error('no ride id');
-      const value = await this.sendRideMode(rideId);
-      if (value === ApiResponse.success) {
-        await refresh();
-        button.reset();
-        return '';
-      }
-      this.moveTabsBack(previousModeText);
-      button.reset();
-      return value;
-    } catch {
-      this.moveTabsBack(previousModeText);
-      button.reset();
-      return null;
-    }
-  }
-
-  async sendHeadlight(
-    headlightOn: boolean,
-    button: LoadingButtonController,
-    rideId: number,
-  ): Promise<string> {
-    const answer = await this.service.setHeadlight(String(rideId), !headlightOn);
+  ): Promise<ApiResult<ApiResponse> | null> {
+    const mode = this.modeTabIndex === null ? null : (scooterModes[this.modeTabIndex] ?? ScooterModeEnum.eco);
+    const result =
+      mode === null || rideId === null || rideId === undefined
+        ? null
+        : await this.service.changeRideMode(String(rideId), mode);
+    if (result?.kind === 'ok') await refresh();
+    else this.moveTabsBack(previousModeText);
     button.reset();
-    return answer.value;
+    return result;
   }
 
+  /** Switches the headlight over; null when no ride runs to send it for. */
   async toggleHeadlight(
     refresh: () => Promise<void>,
     headlightOn: boolean,
     button: LoadingButtonController,
     rideId: number | null | undefined,
-  ): Promise<RideCommandResult> {
-    if (rideId === null || rideId === undefined) {
-      button.reset();
-      return null;
-    }
-    const value = await this.sendHeadlight(headlightOn, button, rideId);
-    if (value !== ApiResponse.success) return value;
-    await refresh();
-    return '';
+  ): Promise<ApiResult<ApiResponse> | null> {
+    const result =
+      rideId === null || rideId === undefined
+        ? null
+        : await this.service.setHeadlight(String(rideId), !headlightOn);
+    button.reset();
+    if (result?.kind === 'ok') await refresh();
+    return result;
   }
 
   headlightText(mode: HeadLightModeEnum): string {

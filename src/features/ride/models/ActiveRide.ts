@@ -70,6 +70,12 @@ export class ActiveRide {
     return new ActiveRide(activeRideSchema.parse(json));
   }
 
+  /** The running rides in answer order; throws unless it is a list of readable rides. */
+  static listFromJson(json: unknown): ActiveRide[] {
+    if (!Array.isArray(json)) throw new TypeError('the running rides are not a list');
+    return json.map((ride) => ActiveRide.fromJson(ride));
+  }
+
   /** The back end counts the time only once `gecenSure` says the ride runs. */
   startTime(now: Date = new Date()): Date {
     if (this.gecenSure === null || this.gecenSure === '') return now;
@@ -96,6 +102,3 @@ export class ActiveRide {
     };
   }
 }
-
-/** What the back end said about the running rides; a failed look is not an empty list. */
-export type ActiveRidesAnswer = { read: true; rides: ActiveRide[] } | { read: false };

@@ -54,7 +54,8 @@ export class RideEndResult {
     this.sonuc = fields.sonuc ?? false;
   }
 
-  static readonly failed = new RideEndResult();
+  /** No ride has ended yet. */
+  static readonly empty = new RideEndResult();
 
   /** Throws when the answer is not an object or a present key has another type. */
   static fromJson(json: unknown): RideEndResult {

@@ -27,6 +27,7 @@ describe('RideInfo.fromJson', () => {
 
   it.each([
     ['1 hour 5 min 30 sec ', 3930],
+    ['2 hours 5 min 30 sec', 7530],
     ['5 min 30 sec', 330],
     ['30 sec', 30],
   ])('reads the English duration %j as %d seconds', (text, seconds) => {

@@ -53,10 +53,14 @@ export class RideInfo {
 
   static readonly empty = new RideInfo();
 
-  /** Never throws: the summary of an ended ride must show what it can rather than an error. */
+  /**
+   * Throws only when the answer is not an object: within one, an unreadable figure is left absent,
+   * since the summary of an ended ride must show what it can rather than an error.
+   */
   static fromJson(json: unknown): RideInfo {
     const info = new RideInfo();
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return info;
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('the ride information is not an object');
     const answer = json as Record<string, unknown>;
     const read = <T>(label: string, reader: (text: string) => T): T | undefined => {
       const value = answer[label];

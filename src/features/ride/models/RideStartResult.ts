@@ -67,9 +67,3 @@ export class RideStartResult {
     };
   }
 }
-
-/**
- * How a start request ended: an answer, or no readable answer at all (`lost`), in which case the
- * back end may still have started the ride.
- */
-export type RideStartOutcome = { kind: 'answered'; result: RideStartResult } | { kind: 'lost' };

@@ -13,6 +13,7 @@ import { withRegistry } from '../../../core/registry/registryTestSupport';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { PriceUtils } from '../../../ui/PriceUtils';
 import { RideController } from '../controllers/RideController';
 import { ActiveRide } from '../models/ActiveRide';
 
@@ -27,12 +28,21 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** A ride of K002 that the stand-in ended, and the app on its summary; `afterEnd` strikes once it has ended. */
-async function onSummary(
-  scenarios: string[],
-  afterEnd?: string,
+/**
+ * A ride of K002 that ran `rideSeconds` and the stand-in ended, and the app on its summary;
+ * `afterEnd` strikes once it has ended.
+ */
+async function onSummary({
+  scenarios = [],
+  afterEnd,
   shown = 'rideEndSummaryScreen',
-): Promise<RideController> {
+  rideSeconds = 125,
+}: {
+  scenarios?: string[];
+  afterEnd?: string;
+  shown?: string;
+  rideSeconds?: number;
+} = {}): Promise<RideController> {
   await freshApp(sandbox);
   await signIn(sandbox);
   AttributionEvents.reset();
@@ -42,7 +52,7 @@ async function onSummary(
   const ride = registry.find(RideController);
   const vehicle = sandbox.world.findVehicleByCode('K002');
   if (vehicle === undefined) throw new Error('fixture vehicle K002 is missing');
-  const running = rideBookOf(sandbox.context).start(1001, vehicle, new Date(Date.now() - 125_000));
+  const running = rideBookOf(sandbox.context).start(1001, vehicle, new Date(Date.now() - rideSeconds * 1000));
   ride.activeRide = new ActiveRide({
     surusId: running.surusId,
     scooterId: running.vehicle.scooterId,
@@ -69,7 +79,7 @@ function paymentAttributions() {
 
 describe('the ride-end summary', () => {
   it('shows the ride time, distance, a discounted amount, the route and the certificate of an insured ride', async () => {
-    await onSummary(['rideDiscount', 'insuredRide']);
+    await onSummary({ scenarios: ['rideDiscount', 'insuredRide'] });
     const texts = LocalizationHelper.texts;
     expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(new RegExp(`2${texts.minuteUnitShort}`));
     expect(screen.getByTestId('rideEndRideDistance')).toHaveTextContent(`850 ${texts.metersUnitShort}`, {
@@ -81,8 +91,26 @@ describe('the ride-end summary', () => {
     expect(paymentAttributions()).toHaveLength(1);
   });
 
+  it('reads a duration of hours, minutes and seconds together', async () => {
+    await onSummary({ rideSeconds: 2 * 3600 + 5 * 60 + 30 });
+    const texts = LocalizationHelper.texts;
+    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(
+      new RegExp(`^2${texts.hourUnit(2)} 5${texts.minuteUnitShort} 3\\d${texts.secondsUnitShort}`),
+    );
+  });
+
+  it('shows an unreadable duration and final fee as absent, the total as the one amount, and attributes no payment', async () => {
+    await onSummary({ scenarios: ['rideDiscount', 'rideInfoUnreadable'] });
+    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(LocalizationHelper.texts.rideTimeLabel);
+    const charged = rideBookOf(sandbox.context).ended[0]?.charged ?? 0;
+    const total = PriceUtils.formatMinorPrice(charged + 200);
+    expect(screen.getByTestId('rideEndAmount')).toHaveTextContent(total, { exact: false });
+    expect(screen.queryByTestId('rideEndDiscountAmount')).toBeNull();
+    expect(paymentAttributions()).toEqual([]);
+  });
+
   it('turns into the retry view when the figures cannot be had; a retry shows them and reports the payment no second time', async () => {
-    const ride = await onSummary([], 'serviceUnavailable', 'error_widget');
+    const ride = await onSummary({ afterEnd: 'serviceUnavailable', shown: 'error_widget' });
     scenario(sandbox, 'serviceUnavailable', false);
     fireEvent.press(screen.getByTestId('retry_button'));
     expect(await screen.findByTestId('rideEndAmount')).toBeTruthy();
@@ -92,7 +120,7 @@ describe('the ride-end summary', () => {
   });
 
   it('sends a five-star review with its ticked answer and shows the thanks; the card then stays as sent', async () => {
-    const ride = await onSummary([]);
+    const ride = await onSummary();
     fireEvent.press(screen.getByTestId('feedbackItem:2'));
     fireEvent.press(await screen.findByTestId('feedbackTextGoodForShopY5'));
     fireEvent.press(screen.getByTestId('feedbackWidgetBottomSheetButton'));

@@ -111,10 +111,11 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
   const currency = AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
   const final = english.finalFee ?? english.finalFeeEn;
   const total = english.totalCost ?? english.totalCostEn;
+  // A figure that could not be read shows empty, never as 0.
   const amountText = (minor: number | undefined) =>
-    `${PriceUtils.formatMinorPrice(Math.trunc(minor ?? 0))} ${currency}`;
-  const seconds = english.durationSeconds ?? english.durationSecondsEn ?? 0;
-  const distance = english.distance ?? english.distanceEn ?? 0;
+    minor === undefined ? '' : `${PriceUtils.formatMinorPrice(Math.trunc(minor))} ${currency}`;
+  const seconds = english.durationSeconds ?? english.durationSecondsEn;
+  const distance = english.distance ?? english.distanceEn;
   return (
     <ScrollView testID="rideEndSummaryScreen" style={styles.page}>
       <RideRouteMap
@@ -130,15 +131,16 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
           <Figure
             testID="rideEndRideTime"
             label={texts.rideTimeLabel}
-            value={DateTimeUtils.secondsText(seconds)}
+            value={seconds === undefined ? '' : DateTimeUtils.secondsText(seconds)}
           />
           <Figure
             testID="rideEndRideDistance"
             label={texts.rideDistanceLabel}
-            value={`${distance} ${texts.metersUnitShort}`}
+            value={distance === undefined ? '' : `${distance} ${texts.metersUnitShort}`}
           />
-          {final === total ? (
-            <Figure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final)} />
+          {/* A discount shows only where both amounts were read; else the one amount that was. */}
+          {final === undefined || total === undefined || final === total ? (
+            <Figure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final ?? total)} />
           ) : (
             <Figure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
               <AppText text={amountText(total)} size={10} decoration="line-through" />

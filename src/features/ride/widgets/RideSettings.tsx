@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
@@ -16,16 +18,23 @@ import { TextHelpers } from '../../../ui/TextHelpers';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { UiUtils } from '../../../ui/UiUtils';
 import { RideController } from '../controllers/RideController';
-import { RideSettingsController, type RideCommandResult } from '../controllers/RideSettingsController';
+import { RideSettingsController } from '../controllers/RideSettingsController';
 import { scooterModeName, scooterModes, type ScooterModeEnum } from '../models/RideModes';
 
 const highlight = { color: AppColors.turquoise, fontSize: 12, fontWeight: '600' as const };
 
-/** A refusal's text, or the default message of an error; nothing when the command took. */
-function showFailure(result: RideCommandResult): boolean {
-  if (result === '') return false;
-  void AppDialogs.showErrorDialog(result ?? undefined);
-  return true;
+/**
+ * A refusal's text, or the default message when nothing could be sent. A command that took says
+ * nothing, and so does one without an answer or a refusal without a text: the sheet just closes.
+ */
+function showFailure(result: ApiResult<ApiResponse> | null): boolean {
+  if (result === null) {
+    void AppDialogs.showErrorDialog();
+    return true;
+  }
+  const refusal = result.kind === 'rejected' ? result.answer.value : '';
+  if (refusal !== '') void AppDialogs.showErrorDialog(refusal);
+  return refusal !== '';
 }
 
 /** The speeds of the three modes, as the mode sheet and the how-to-use guide show them. */

@@ -122,7 +122,7 @@ export const RideStatusPanel = observer(function RideStatusPanel({
             icon="battery"
           />
         </View>
-        {rideController.activeRideRefreshFailed && (
+        {rideController.activeRideUnknown && (
           <AppText
             testID="activeRideNotRefreshed"
             text={texts.activeRideNotRefreshedMessage}
