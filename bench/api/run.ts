@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     const uri = new RequestUri('http', host, ['bench', 'region'], null);
     const url = uri.toString();
 
-    const client = () => new ApiClient().get(uri).then((json) => LocationSettings.fromJson(json));
+    const client = () => new ApiClient().request('get', uri, LocationSettings.fromJson);
     const bare = () => axios.get(url);
     for (let i = 0; i < warmUp; i++) await Promise.all([client(), bare()]);
 

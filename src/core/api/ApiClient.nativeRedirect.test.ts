@@ -42,8 +42,8 @@ describe('ApiClient on a platform that follows redirects itself', () => {
     ['another path of the same host', false, (requested) => requested.replace('/user/info', '/login')],
   ])('an answer reported from %s is taken: %s', async (_case, taken, finalUrl) => {
     mockFinalUrl = finalUrl;
-    const answer = await new ApiClient().get(Endpoints.userInfo());
-    expect(answer !== undefined).toBe(taken);
+    const result = await new ApiClient().request('get', Endpoints.userInfo(), (json) => json);
+    expect(result.kind).toBe(taken ? 'ok' : 'noAnswer');
     expect(hasError()).toBe(!taken);
   });
 });

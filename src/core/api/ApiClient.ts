@@ -85,44 +85,6 @@ export class ApiClient {
     return status < 500;
   }
 
-  // MIGRATION SHIMS: the old verbs, until every service reads through `request`; they go with the last one.
-  async get(uri: RequestUri): Promise<unknown> {
-    return ApiClient.bodyOf(await this.request('get', uri, (json) => json));
-  }
-
-  async post(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.request('post', uri, (json) => json, body));
-  }
-
-  async put(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.request('put', uri, (json) => json, body));
-  }
-
-  async delete(uri: RequestUri, body?: unknown): Promise<unknown> {
-    return ApiClient.bodyOf(await this.request('delete', uri, (json) => json, body));
-  }
-
-  async exchange(
-    verb: HttpVerb,
-    uri: RequestUri,
-    body?: unknown,
-  ): Promise<{ status: number; data: unknown } | { status: null }> {
-    const sent = await this.send(verb, uri, body);
-    if ('error' in sent) return { status: null };
-    const status = sent.response.status;
-    if (!okStatuses.has(status)) return { status, data: undefined };
-    try {
-      return { status, data: ApiClient.decode(sent.response) };
-    } catch {
-      return { status: null };
-    }
-  }
-
-  private static bodyOf(result: ApiResult<unknown>): unknown {
-    return result.kind === 'ok' ? result.value : undefined;
-  }
-  // END MIGRATION SHIMS
-
   /**
    * Runs a call whose address or body is built on the way. One that cannot be built (no country
    * yet, no stored rider) is never sent and fails as a call without an answer, never as a no.

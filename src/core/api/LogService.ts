@@ -65,6 +65,6 @@ export class LogService {
         .catch(() => null),
       kullaniciId: Number(userKey),
     });
-    return new ApiClient().action('put', Endpoints.logsLogin(), body);
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.logsLogin(), body));
   }
 }

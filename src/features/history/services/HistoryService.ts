@@ -14,14 +14,18 @@ export class HistoryService {
     start: Date,
     end: Date,
   ): Promise<ApiResult<RoutePoint[]>> {
-    return new ApiClient().request(
-      'get',
-      Endpoints.ridesScooterRoute(String(vehicleId), String(rideId), start, end),
-      listReader(RoutePoint.fromJson),
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'get',
+        Endpoints.ridesScooterRoute(String(vehicleId), String(rideId), start, end),
+        listReader(RoutePoint.fromJson),
+      ),
     );
   }
 
   sendRideReview(request: JsonWritable): Promise<ApiResult<BoolResponse>> {
-    return new ApiClient().request('post', Endpoints.reviewsRide(), BoolResponse.fromJson, request);
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.reviewsRide(), BoolResponse.fromJson, request),
+    );
   }
 }

@@ -21,17 +21,21 @@ function readText(json: unknown): string {
 export class TrivPassService {
   /** In the answer's order; an answer that is not a list, or holds an unreadable package, is unreadable. */
   getPackages(): Promise<ApiResult<TrivPassPackage[]>> {
-    return new ApiClient().request('get', Endpoints.trivpassPackages(), readPackages);
+    return ApiClient.built(() => new ApiClient().request('get', Endpoints.trivpassPackages(), readPackages));
   }
 
   /** The rider's own packages, read as the catalogue is. */
   getMyPackages(): Promise<ApiResult<TrivPassPackage[]>> {
-    return new ApiClient().request('get', Endpoints.userTrivpassPackages(), readPackages);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userTrivpassPackages(), readPackages),
+    );
   }
 
   /** Whether the subscription was cancelled; a `value` that is no truth value is unreadable. */
   cancel(packageId: number): Promise<ApiResult<boolean>> {
-    return new ApiClient().request('put', Endpoints.userTrivpassCancel(packageId), readTruth);
+    return ApiClient.built(() =>
+      new ApiClient().request('put', Endpoints.userTrivpassCancel(packageId), readTruth),
+    );
   }
 
   /**
@@ -39,29 +43,33 @@ export class TrivPassService {
    * be bought, which only the rider's packages can tell.
    */
   buy(packageId: number): Promise<ApiResult<RideStartResult>> {
-    return new ApiClient().request('post', Endpoints.userTrivpassBuy(packageId), RideStartResult.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.userTrivpassBuy(packageId), RideStartResult.fromJson),
+    );
   }
 
   /** True when the purchase must pass through the bank's 3-D Secure page. */
   isThreeDSecureActive(packageId: number): Promise<ApiResult<boolean>> {
-    return new ApiClient().request('get', Endpoints.userTrivpass3dActive(packageId), readTruth);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userTrivpass3dActive(packageId), readTruth),
+    );
   }
 
   /** The distance sales contract of the package. */
   getSaleContract(packageId: number): Promise<ApiResult<string>> {
-    return new ApiClient().request(
-      'get',
-      Endpoints.trivpassPackageSaleContractForPurchase(packageId),
-      readText,
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.trivpassPackageSaleContractForPurchase(packageId), readText),
     );
   }
 
   /** The preliminary information form of the package. */
   getInformationForm(packageId: number): Promise<ApiResult<string>> {
-    return new ApiClient().request(
-      'get',
-      Endpoints.trivpassPackageInformationFormForPurchase(packageId),
-      readText,
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'get',
+        Endpoints.trivpassPackageInformationFormForPurchase(packageId),
+        readText,
+      ),
     );
   }
 }

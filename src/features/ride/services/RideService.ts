@@ -27,57 +27,47 @@ export interface RideStartRequest {
 const countSchema = z.object({ value: z.number().int() });
 
 /**
- * The call on a new client. An address or body that cannot be made (a value every request carries
- * is missing) sends nothing: no answer, with that error, as the client never throws either.
- */
-async function call<T>(send: (client: ApiClient) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await send(new ApiClient());
-  } catch (error) {
-    return { kind: 'noAnswer', error };
-  }
-}
-
-/**
  * The ride endpoints of the own back end. Make one per call. A start or an end is sent once and
  * never repeated by the client: without a readable answer the back end may still have acted.
  */
 export class RideService {
   getVehicleInfo(code: string): Promise<ApiResult<ScooterModel>> {
-    return call((client) => client.request('get', Endpoints.vehicleInfo(code), ScooterModel.fromJson));
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.vehicleInfo(code), ScooterModel.fromJson),
+    );
   }
 
   /** Ringing twice harms nothing, so the usual retries apply. */
   ringBell(request: { scooterId: number | null; kullaniciId: number }): Promise<ApiResult<BoolResponse>> {
-    return call((client) =>
-      client.request('post', Endpoints.vehiclesRingBell(), BoolResponse.fromJson, request),
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.vehiclesRingBell(), BoolResponse.fromJson, request),
     );
   }
 
   changeRideMode(rideId: string, mode: ScooterModeEnum): Promise<ApiResult<ApiResponse>> {
-    return call((client) => client.action('put', Endpoints.rideMode(rideId, mode)));
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.rideMode(rideId, mode)));
   }
 
   setHeadlight(rideId: string, lighting: boolean): Promise<ApiResult<ApiResponse>> {
-    return call((client) => client.action('put', Endpoints.rideHeadlights(rideId, lighting)));
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.rideHeadlights(rideId, lighting)));
   }
 
   unlockVehicle(vehicleId: string): Promise<ApiResult<BoolResponse>> {
-    return call((client) =>
-      client.request('post', Endpoints.vehicleUnlock(vehicleId), BoolResponse.fromJson),
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.vehicleUnlock(vehicleId), BoolResponse.fromJson),
     );
   }
 
   checkOutOfRegion(rideId: string): Promise<ApiResult<OutOfRegionResult>> {
-    return call((client) =>
-      client.request('get', Endpoints.ridesIsOutOfRegion(rideId), OutOfRegionResult.fromJson),
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.ridesIsOutOfRegion(rideId), OutOfRegionResult.fromJson),
     );
   }
 
   /** True when the photo shows a parked vehicle. */
   verifyEndPhoto(photo: string): Promise<ApiResult<BoolResponse>> {
-    return call((client) =>
-      client.request(
+    return ApiClient.built(() =>
+      new ApiClient().request(
         'post',
         Endpoints.userRideVerifyPhotoEnd(),
         BoolResponse.fromJson,
@@ -88,13 +78,17 @@ export class RideService {
 
   /** How many rejected photos a ride may retake. */
   countRidesWithoutPhoto(): Promise<ApiResult<number>> {
-    return call((client) =>
-      client.request('get', Endpoints.userRideCountWithoutPhoto(), (json) => countSchema.parse(json).value),
+    return ApiClient.built(() =>
+      new ApiClient().request(
+        'get',
+        Endpoints.userRideCountWithoutPhoto(),
+        (json) => countSchema.parse(json).value,
+      ),
     );
   }
 
   startRide(request: RideStartRequest): Promise<ApiResult<RideStartResult>> {
-    return call((client) => {
+    return ApiClient.built(() => {
       const body = new ApiParams().rideStartBody(
         request.vehicleCode,
         request.latitude,
@@ -102,29 +96,35 @@ export class RideService {
         request.outOfZone,
         request.passFraud,
       );
-      return client.request('post', Endpoints.userRideStart(), RideStartResult.fromJson, body);
+      return ApiClient.built(() =>
+        new ApiClient().request('post', Endpoints.userRideStart(), RideStartResult.fromJson, body),
+      );
     });
   }
 
   /** The texts of a start outside the service area. */
   getOutOfZoneText(vehicleCode: string): Promise<ApiResult<OutOfZoneText>> {
-    return call((client) =>
-      client.request('get', Endpoints.ridesOutOfZoneText(vehicleCode), OutOfZoneText.fromJson),
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.ridesOutOfZoneText(vehicleCode), OutOfZoneText.fromJson),
     );
   }
 
   endRide(body: RequestBody): Promise<ApiResult<RideEndResult>> {
-    return call((client) => client.request('post', Endpoints.userRideEnd(), RideEndResult.fromJson, body));
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.userRideEnd(), RideEndResult.fromJson, body),
+    );
   }
 
   getRideInfo(rideId: number, inAppLanguage: boolean): Promise<ApiResult<RideInfo>> {
-    return call((client) =>
-      client.request('get', Endpoints.rideInfo(rideId, inAppLanguage), RideInfo.fromJson),
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.rideInfo(rideId, inAppLanguage), RideInfo.fromJson),
     );
   }
 
   /** The rider's running rides in answer order; an unreadable ride makes the whole list unreadable. */
   getActiveRides(): Promise<ApiResult<ActiveRide[]>> {
-    return call((client) => client.request('get', Endpoints.userRidesActive(), ActiveRide.listFromJson));
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userRidesActive(), ActiveRide.listFromJson),
+    );
   }
 }

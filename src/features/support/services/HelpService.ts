@@ -7,6 +7,8 @@ import { Endpoints } from '../../../core/api/Endpoints';
 export class HelpService {
   /** The live chat's address in `value`. Not an action: its `value` is the address, never "Başarılı". */
   getLiveUrl(): Promise<ApiResult<ApiResponse>> {
-    return new ApiClient().request('get', Endpoints.helpLiveUrl(), ApiResponse.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.helpLiveUrl(), ApiResponse.fromJson),
+    );
   }
 }

@@ -19,29 +19,32 @@ export class PaymentService {
   /** The bank's page as HTML text; "" when the answer holds none. */
   async startThreeDSecure(request: ThreeDSecureRequest): Promise<ApiResult<string>> {
     return valueOf(
-      await new ApiClient().request(
-        'post',
-        Endpoints.paymentsVerification3d(),
-        ApiResponse.fromJson,
-        request,
+      await ApiClient.built(() =>
+        new ApiClient().request('post', Endpoints.paymentsVerification3d(), ApiResponse.fromJson, request),
       ),
     );
   }
 
   async getCardVerifyText(): Promise<ApiResult<string>> {
     return valueOf(
-      await new ApiClient().request('get', Endpoints.paymentsCardVerifyText(), ApiResponse.fromJson),
+      await ApiClient.built(() =>
+        new ApiClient().request('get', Endpoints.paymentsCardVerifyText(), ApiResponse.fromJson),
+      ),
     );
   }
 
   async getFirstCardText(): Promise<ApiResult<string>> {
     return valueOf(
-      await new ApiClient().request('get', Endpoints.paymentsFirstCardText(), ApiResponse.fromJson),
+      await ApiClient.built(() =>
+        new ApiClient().request('get', Endpoints.paymentsFirstCardText(), ApiResponse.fromJson),
+      ),
     );
   }
 
   /** A lost answer may still have saved the card, so the caller reads the cards before it says it failed. */
   saveCard(request: NewCardRequest): Promise<ApiResult<CardSaveResult>> {
-    return new ApiClient().request('post', Endpoints.userPaymentCards(), CardSaveResult.fromJson, request);
+    return ApiClient.built(() =>
+      new ApiClient().request('post', Endpoints.userPaymentCards(), CardSaveResult.fromJson, request),
+    );
   }
 }

@@ -27,37 +27,47 @@ function readDebt(json: unknown): number {
 /** The wallet's calls. Make one per call. */
 export class WalletService {
   getBalance(): Promise<ApiResult<WalletBalance>> {
-    return new ApiClient().request('get', Endpoints.userWalletBalance(), WalletBalance.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userWalletBalance(), WalletBalance.fromJson),
+    );
   }
 
   /** An answer that is not a list, or holds an unreadable card, is unreadable as a whole. */
   getCards(): Promise<ApiResult<SavedCard[]>> {
-    return new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson));
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson)),
+    );
   }
 
   getPaymentMethodCheck(): Promise<ApiResult<PaymentMethodCheck>> {
-    return new ApiClient().request('get', Endpoints.userPaymentVerifyMethod(), PaymentMethodCheck.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userPaymentVerifyMethod(), PaymentMethodCheck.fromJson),
+    );
   }
 
   getDebt(): Promise<ApiResult<number>> {
-    return new ApiClient().request('get', Endpoints.userWalletDebt(), readDebt);
+    return ApiClient.built(() => new ApiClient().request('get', Endpoints.userWalletDebt(), readDebt));
   }
 
   isThreeDSecureMandatory(amount: string): Promise<ApiResult<BoolResponse>> {
-    return new ApiClient().request('get', Endpoints.wallet3dMandatory(amount), BoolResponse.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.wallet3dMandatory(amount), BoolResponse.fromJson),
+    );
   }
 
   getTopUpAmounts(): Promise<ApiResult<TopUpAmounts>> {
-    return new ApiClient().request('get', Endpoints.userWalletMoneyAndBonusAmounts(), TopUpAmounts.fromJson);
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userWalletMoneyAndBonusAmounts(), TopUpAmounts.fromJson),
+    );
   }
 
   /** Charges the whole debt; without an answer the back end may have taken the money. */
   payDebt(): Promise<ApiResult<ApiResponse>> {
-    return new ApiClient().action('post', Endpoints.userPaymentPayDebt());
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userPaymentPayDebt()));
   }
 
   /** Redeems a campaign or invite code, sent as typed; what it grants is the back end's business. */
   applyCampaignCode(code: string): Promise<ApiResult<ApiResponse>> {
-    return new ApiClient().action('post', Endpoints.userGiftCode(code));
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
   }
 }
