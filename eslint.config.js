@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
+const noMutualFeatureImports = require('./scripts/eslint/noMutualFeatureImports');
+
 // Layers, top to bottom: app -> features/* -> ui -> l10n -> core -> platform. A layer imports only
 // layers below it; a feature reaches another feature only through that feature's public.ts.
 const below = {
@@ -45,8 +47,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestSupport.ts', 'src/**/*.fixture.ts'],
+    plugins: { local: { rules: { 'no-mutual-feature-imports': noMutualFeatureImports } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'local/no-mutual-feature-imports': ['error', join(__dirname, 'src', 'features')],
     },
   },
 ]);

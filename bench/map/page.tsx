@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { HomeController } from '../../src/features/map/controllers/HomeController';
 import { MapObjectsController } from '../../src/features/map/controllers/MapObjectsController';
 import { ReservationController } from '../../src/features/map/controllers/ReservationController';
-import { ScooterModel } from '../../src/features/map/models/ScooterModel';
+import { ScooterModel } from '../../src/features/ride/models/ScooterModel';
 import { RideController } from '../../src/features/ride/controllers/RideController';
 import type { UserController } from '../../src/features/account/public';
 import type { WalletController } from '../../src/features/wallet/public';

@@ -4,6 +4,7 @@ export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanCo
 export { RideCameraController } from './controllers/RideCameraController';
 export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';
 export { HomePageState } from './models/HomePageState';
-export { rideStartErrorTypes, RideStartResult } from './models/RideStartResult';
+export { ScooterModel } from './models/ScooterModel';
+export { VehicleEnum } from './models/VehicleEnum';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
 export { ActiveRideButtons } from './widgets/ActiveRideButtons';

@@ -30,21 +30,19 @@ import { platform } from '../../../platform/Platform';
 import type { CameraPosition, MapController, MapPolygon } from '../../../platform/map/MapPort';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { rideStartErrorTypes, type RideStartResult } from '../../../ui/RideStartResult';
 import { IdValidStatus, type UserController, type UserInfo } from '../../account/public';
 import {
   checkPhoneBatteryBeforeRide,
   HomePageState,
-  rideStartErrorTypes,
   type RideController,
-  type RideStartResult,
   type ScannedVehicleMap,
 } from '../../ride/public';
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
 import { ActiveReservation } from '../models/ActiveReservation';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel, VehicleEnum } from '../../ride/public';
 import { GeofenceCollection } from '../models/GeofenceCollection';
-import { VehicleEnum } from '../models/VehicleEnum';
 import {
   cssColour,
   PolygonType,

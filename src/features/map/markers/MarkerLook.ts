@@ -1,4 +1,4 @@
-import { VehicleEnum } from '../models/VehicleEnum';
+import { VehicleEnum } from '../../ride/public';
 
 export type MarkerPicture = 'normal' | 'selected' | 'reserved' | 'pin';
 

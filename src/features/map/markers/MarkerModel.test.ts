@@ -1,5 +1,4 @@
-import { ScooterModel } from '../models/ScooterModel';
-import { VehicleEnum } from '../models/VehicleEnum';
+import { ScooterModel, VehicleEnum } from '../../ride/public';
 import { formatDistance } from './formatDistance';
 import { MarkerModel } from './MarkerModel';
 import { VehicleMarkerSvg } from './VehicleMarkerSvg';

@@ -1,4 +1,4 @@
-import { VehicleEnum } from '../models/VehicleEnum';
+import { VehicleEnum } from '../../ride/public';
 import { mopedColor, scooterColor, type MarkerLook } from './MarkerLook';
 
 const amber = '#FBBA50';

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import type { LatLng } from '../../../core/location/GeoUtils';
 import { GeofenceCollection } from '../models/GeofenceCollection';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../ride/public';
 
 /** The own back end's vehicles and zones. Make one per call. */
 export class ScooterService {

@@ -21,7 +21,7 @@ import { platform } from '../../../platform/Platform';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../ride/public';
 import { closeAllDialogs, homeControllers, sarajevo } from '../homeTestSupport';
 import type { HomeControllers } from '../screens/HomeScreenState';
 import { VehicleActionPanel } from './VehicleActionPanel';

@@ -5,7 +5,7 @@ import { HomePageState, type RideCameraController, type RideController } from '.
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { cardExemptCountryId } from '../models/CardExemptRegion';
-import { VehicleEnum } from '../models/VehicleEnum';
+import { VehicleEnum } from '../../ride/public';
 
 export type SheetButtons =
   'partnerLink' | 'reserveOrGiveUp' | 'reserveOrStart' | 'startDisabled' | 'addPaymentMethod';

@@ -8,7 +8,7 @@ import { PriceUtils } from '../../../ui/PriceUtils';
 import { appFontFace } from '../../../ui/theme/appFontFace';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
-import { VehicleEnum } from '../models/VehicleEnum';
+import { VehicleEnum } from '../../ride/public';
 
 const labelColor = '#AEB2B7';
 

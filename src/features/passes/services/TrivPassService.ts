@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
-import { RideStartResult } from '../../ride/public';
+import { RideStartResult } from '../../../ui/RideStartResult';
 import { TrivPassPackage } from '../models/TrivPassPackage';
 
 const readPackages = listReader(TrivPassPackage.fromJson);

@@ -25,7 +25,7 @@ import { platform } from '../../../platform/Platform';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import type { OptionDialogProps } from '../../../ui/dialogs/OptionDialog';
 import { ButtonState, LoadingButtonController } from '../../../ui/LoadingButtonController';
-import { ScooterModel } from '../../map/public';
+import { ScooterModel } from '../models/ScooterModel';
 import { HomePageState } from '../models/HomePageState';
 import { ActiveRide } from '../models/ActiveRide';
 import { RideController } from './RideController';

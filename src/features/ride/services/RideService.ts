@@ -6,14 +6,14 @@ import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { BoolResponse } from '../../../ui/BoolResponse';
-import { ScooterModel } from '../../map/public';
+import { ScooterModel } from '../models/ScooterModel';
 import { ActiveRide } from '../models/ActiveRide';
 import { OutOfRegionResult } from '../models/OutOfRegionResult';
 import { OutOfZoneText } from '../models/OutOfZoneText';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
 import type { ScooterModeEnum } from '../models/RideModes';
-import { RideStartResult } from '../models/RideStartResult';
+import { RideStartResult } from '../../../ui/RideStartResult';
 
 /** What a ride start sends: the vehicle, where the phone is and the start flags the rider confirmed. */
 export interface RideStartRequest {
