@@ -50,9 +50,10 @@ export interface PackageFigures {
 export interface RideCompletedFigures {
   answer: RideEndFigures;
   ride: ActiveRideFigures;
-  /** The wallet's debt state is debtor. */
-  inDebt: boolean;
-  debtAmount: number;
+  /** The wallet's debt state is debtor; null while the debt could not be read. */
+  inDebt: boolean | null;
+  /** Null while the debt could not be read. */
+  debtAmount: number | null;
   activePackages: readonly PackageFigures[];
 }
 

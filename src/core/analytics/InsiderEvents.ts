@@ -43,17 +43,18 @@ export class InsiderEvents {
     GuardedSinks.tagInsiderEvent('registrationsuccess', {});
   }
 
+  /** A debt that could not be read is left out rather than sent as none. */
   static trackRideCompleted(figures: RideCompletedFigures): void {
-    const { answer } = figures;
+    const { answer, debtAmount, inDebt } = figures;
     GuardedSinks.tagInsiderEvent('ridecompleted', {
       currency: answer.paraBirimi ?? '',
       rideid: answer.surusId === null || answer.surusId === undefined ? '' : String(answer.surusId),
       scooterid: answer.scooterKodu ?? '',
       riderevenue: answer.faturaTutari ?? '',
-      debtAmount: AnalyticsFormat.real(figures.debtAmount),
+      ...(debtAmount === null ? {} : { debtAmount: AnalyticsFormat.real(debtAmount) }),
       endregionid: answer.surusBolgeAdi ?? '',
       endsubregionid: answer.surusAltBolgeAdi ?? '',
-      indebt: figures.inDebt,
+      ...(inDebt === null ? {} : { indebt: inDebt }),
       rideduration: answer.sure ?? '',
       totalrevenue: answer.indirimsizTutar ?? '',
       withtrivpass: figures.activePackages.length > 0,

@@ -2,9 +2,17 @@
 export { RideController } from './controllers/RideController';
 export { QrScanController, type ScannedVehicleMap } from './controllers/QrScanController';
 export { RideCameraController } from './controllers/RideCameraController';
+export { RideReviewController } from './controllers/RideReviewController';
 export { checkPhoneBatteryBeforeRide } from './controllers/phoneBatteryCheck';
 export { HomePageState } from './models/HomePageState';
+export type { RatingOption } from './models/RatingOption';
+export type { RideEndResult } from './models/RideEndResult';
+export { RideInfo, type RideInfoRow } from './models/RideInfo';
 export { ScooterModel } from './models/ScooterModel';
 export { VehicleEnum } from './models/VehicleEnum';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
 export { ActiveRideButtons } from './widgets/ActiveRideButtons';
+export { openRideRatingSheet } from './widgets/RideRatingSheet';
+export { SpeedRangeText } from './widgets/RideSettings';
+export { QrScannerView } from './widgets/QrScannerView';
+export { ScanScreenHeader } from './widgets/ScanScreenHeader';

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { rideBookOf } from '../../../../sandbox/rides';
 import { rideEndEffect } from '../../../../sandbox/routes/rideEnd';
 import { runningRides } from '../../../../sandbox/routes/rides';
+import type { RouteModule } from '../../../../sandbox/context';
 import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
@@ -39,13 +40,22 @@ let button: LoadingButtonController;
 let vehicleReloads: jest.Mock;
 let surusId: number;
 
+// A stand-in whose debt answer can be switched off, as a wallet that fails while the ride ends.
+let debtAnswers = true;
+const failingDebt: RouteModule = ({ app }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!debtAnswers && request.url.startsWith('/user/wallet/debt')) return reply.code(404).send({});
+  });
+};
+
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ own: [failingDebt] });
   wireOverlayClosing();
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
+  debtAnswers = true;
   await freshApp(sandbox);
   await signIn(sandbox);
   AppGlobals.userKey = '1001';
@@ -148,6 +158,33 @@ describe('a ride end that succeeds', () => {
         parameters: expect.objectContaining({ rideid: String(surusId) }),
       }),
     );
+  });
+
+  it.each([
+    ['no debt', [], true, { inDebt: 'false', debtAmount: '0.0' }, { indebt: false, debtAmount: '0.0' }],
+    [
+      'a debt',
+      ['riderInDebt'],
+      true,
+      { inDebt: 'true', debtAmount: '12.5' },
+      { indebt: true, debtAmount: '12.5' },
+    ],
+    ['a debt that cannot be read', ['riderInDebt'], false, { inDebt: 'null', debtAmount: 'null' }, {}],
+  ])('reports %s after the end as the wallet read it', async (_, scenarios, readable, mixpanel, insider) => {
+    for (const name of scenarios) scenario(sandbox, name);
+    debtAnswers = readable;
+    await ride.rideEnd.endRide(button);
+
+    expect(productEvents('Ride Completed')).toEqual([expect.objectContaining(mixpanel)]);
+    const [completed] = platform()
+      .eventSink.of('insider', 'tagEvent')
+      .map((event) => event.payload as { name: string; parameters: Record<string, unknown> })
+      .filter((event) => event.name === 'ridecompleted');
+    const debtFigures = Object.fromEntries(
+      Object.entries(completed?.parameters ?? {}).filter(([key]) => key === 'indebt' || key === 'debtAmount'),
+    );
+    expect(debtFigures).toEqual(insider);
+    expect(Navigation.replace).toHaveBeenCalledWith('/RideEndSummaryScreen');
   });
 
   it('shows the message the back end sends for after the ride', async () => {

@@ -229,13 +229,16 @@ export class RideEndFlow {
     ride.setHomePageState(HomePageState.empty);
     ride.showRulesCard();
     ride.stopBatteryWatch();
-    await ride.walletController.loadDebt();
-    await ride.walletController.checkPaymentMethod();
+    const wallet = ride.walletController;
+    await wallet.loadDebt();
+    await wallet.checkPaymentMethod();
+    // A debt that could not be read is reported as unknown, not as no debt.
+    const debtKnown = wallet.debtState.kind === 'ready';
     const figures: RideCompletedFigures = {
       answer,
       ride: ride.activeRide,
-      inDebt: ride.walletController.debtStatus === DebtStatus.debtor,
-      debtAmount: ride.walletController.debt,
+      inDebt: debtKnown ? wallet.debtStatus === DebtStatus.debtor : null,
+      debtAmount: debtKnown ? wallet.debt : null,
       activePackages: ride.trivPassController.activePackages,
     };
     Analytics.trackRideCompleted(figures);

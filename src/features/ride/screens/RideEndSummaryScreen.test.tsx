@@ -5,7 +5,15 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { AppOverlays } from '../../../app/AppOverlays';
 import { registerControllers } from '../../../app/registerControllers';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
-import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import type { RouteModule } from '../../../../sandbox/context';
+import {
+  devEvents,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Registry } from '../../../core/registry/Registry';
@@ -22,15 +30,23 @@ import { RideEndSummaryScreen } from './RideEndSummaryScreen';
 let sandbox: Sandbox;
 let registry: Registry;
 
+// A stand-in whose debt answer can be switched off, as a wallet that fails after the ride ended.
+let debtAnswers = true;
+const failingDebt: RouteModule = ({ app }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!debtAnswers && request.url.startsWith('/user/wallet/debt')) return reply.code(404).send({});
+  });
+};
+
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ own: [failingDebt] });
   wireOverlayClosing();
 });
 afterAll(() => sandbox.close());
 
 /**
  * A ride of K002 that ran `rideSeconds` and the stand-in ended, and the app on its summary;
- * `afterEnd` strikes once it has ended.
+ * `afterEnd` runs once it has ended.
  */
 async function onSummary({
   scenarios = [],
@@ -39,10 +55,11 @@ async function onSummary({
   rideSeconds = 125,
 }: {
   scenarios?: string[];
-  afterEnd?: string;
+  afterEnd?: () => void;
   shown?: string;
   rideSeconds?: number;
 } = {}): Promise<RideController> {
+  debtAnswers = true;
   await freshApp(sandbox);
   await signIn(sandbox);
   AttributionEvents.reset();
@@ -59,7 +76,7 @@ async function onSummary({
     scooterKodu: 'K002',
   });
   await ride.rideEnd.submitRideEnd(new LoadingButtonController(), false);
-  if (afterEnd !== undefined) scenario(sandbox, afterEnd);
+  afterEnd?.();
   render(
     <>
       <RideEndSummaryScreen />
@@ -109,15 +126,26 @@ describe('the ride-end summary', () => {
     expect(paymentAttributions()).toEqual([]);
   });
 
-  it('turns into the retry view when the figures cannot be had; a retry shows them and reports the payment no second time', async () => {
-    const ride = await onSummary({ afterEnd: 'serviceUnavailable', shown: 'error_widget' });
-    scenario(sandbox, 'serviceUnavailable', false);
-    fireEvent.press(screen.getByTestId('retry_button'));
-    expect(await screen.findByTestId('rideEndAmount')).toBeTruthy();
-    expect(screen.queryByTestId('certificateTile')).toBeNull();
-    await ride.rideEnd.loadRideInfo();
-    expect(paymentAttributions()).toHaveLength(1);
-  });
+  it.each([
+    [
+      'the figures',
+      () => scenario(sandbox, 'serviceUnavailable'),
+      () => scenario(sandbox, 'serviceUnavailable', false),
+    ],
+    ['the debt', () => (debtAnswers = false), () => (debtAnswers = true)],
+  ])(
+    'turns into the retry view when %s cannot be had; a retry shows the summary and reports the payment no second time',
+    async (_, strike, mend) => {
+      const ride = await onSummary({ afterEnd: strike, shown: 'error_widget' });
+      expect(devEvents('Ride EndSummary Screen Error')).toHaveLength(1);
+      mend();
+      fireEvent.press(screen.getByTestId('retry_button'));
+      expect(await screen.findByTestId('rideEndAmount')).toBeTruthy();
+      expect(screen.queryByTestId('certificateTile')).toBeNull();
+      await ride.rideEnd.loadRideInfo();
+      expect(paymentAttributions()).toHaveLength(1);
+    },
+  );
 
   it('sends a five-star review with its ticked answer and shows the thanks; the card then stays as sent', async () => {
     const ride = await onSummary();

@@ -36,8 +36,8 @@ export class RideEndSummaryState extends BaseScreenState {
     });
     try {
       this.review.initRatings();
-      if (await ride.rideEnd.loadRideInfo()) await this.loadRouteAndAccount();
-      else this.showError('the ride information could not be read');
+      if (!(await ride.rideEnd.loadRideInfo())) this.showError('the ride information could not be read');
+      else if (!(await this.loadRouteAndAccount())) this.showError('the debt could not be read');
     } catch (error) {
       this.showError(error);
     }
@@ -46,7 +46,8 @@ export class RideEndSummaryState extends BaseScreenState {
     });
   }
 
-  private async loadRouteAndAccount(): Promise<void> {
+  /** False when the debt could not be read: the summary does not show an unknown debt as none. */
+  private async loadRouteAndAccount(): Promise<boolean> {
     const answer = this.ride.rideEndResult;
     const vehicleId = this.ride.activeRide.scooterId;
     // An end settled from the running rides has no times; the summary then goes without its route.
@@ -59,6 +60,7 @@ export class RideEndSummaryState extends BaseScreenState {
       );
     await this.passes.loadActivePackages();
     await this.wallet.loadDebt();
+    return this.wallet.debtState.kind === 'ready';
   }
 
   private showError(error: unknown): void {

@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RideScanQrScreenState, closeScanner } from './RideScanQrScreenState';
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { platform } from '../../../platform/Platform';
 import { AppIconButton } from '../../../ui/AppIconButton';
-import { AppButton } from '../../../ui/AppButton';
-import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AppTextField } from '../../../ui/AppTextField';
 import { AssetPaths } from '../../../ui/AssetPaths';
-import { BounceTap } from '../../../ui/BounceTap';
 import { InputPatterns } from '../../../ui/InputPatterns';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { AppColors, withOpacity } from '../../../ui/theme/AppColors';
@@ -21,104 +16,10 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { UiUtils } from '../../../ui/UiUtils';
 import { QrScanController } from '../controllers/QrScanController';
 import { RideController } from '../controllers/RideController';
-import { ScannerOverlayShape } from '../widgets/ScannerOverlayShape';
+import { QrScannerView } from '../widgets/QrScannerView';
+import { FrostedPanel, ScanHeaderAnimation, ScanScreenHeader } from '../widgets/ScanScreenHeader';
 
 const codeFilters = [InputPatterns.asciiLettersAndDigits(), InputPatterns.upperCase()];
-
-function ScanHeaderAnimation({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View testID={testID} style={styles.header}>
-      <AppSvg asset={AssetPaths.icon('scooter')} width={125} height={125} tint={AppColors.white} />
-      <AppText
-        text={text}
-        size={16}
-        weight={fontWeightLevel('semibold')}
-        color={AppColors.white}
-        align="center"
-      />
-    </View>
-  );
-}
-
-function FrostedPanel({
-  children,
-  height,
-  width,
-}: {
-  children: React.ReactNode;
-  height: number;
-  width?: number;
-}) {
-  return <View style={[styles.frosted, { height, width }]}>{children}</View>;
-}
-
-const ScanScreenHeader = observer(function ScanScreenHeader({ qrScan }: { qrScan: QrScanController }) {
-  const texts = LocalizationHelper.texts;
-  const width = UiUtils.screenWidth();
-  const height = UiUtils.screenHeight();
-  return (
-    <View testID="QrCodeScannerScreen" style={StyleSheet.absoluteFill}>
-      <ScannerOverlayShape
-        testID="qrCodeScannerOverlayShape"
-        width={width}
-        height={height}
-        overlayColor={withOpacity(AppColors.black, 0.7)}
-        borderRadius={15}
-        cutOutSize={width * 0.8}
-      />
-      <View style={[styles.controls, { top: height * 0.88 }]}>
-        <LoadingButton
-          testID="qrCodeScannerSwitchCamera"
-          controller={qrScan.switchCameraButton}
-          animateOnTap={false}
-          color={AppColors.white}
-          valueColor={AppColors.black}
-          width={48}
-          height={48}
-          borderRadius={30}
-          onPressed={() => qrScan.switchLens()}
-        >
-          <AppSvg asset={AssetPaths.icon('switch_camera')} width={24} height={24} tint={AppColors.black} />
-        </LoadingButton>
-        <View style={styles.gap} />
-        <BounceTap testID="qrCodeScannerInputCode" onTap={() => qrScan.setManualEntry(true)}>
-          <FrostedPanel height={48} width={200}>
-            <AppText
-              text={texts.enterCodeButton}
-              size={14}
-              weight={fontWeightLevel('semibold')}
-              color={AppColors.white}
-              align="center"
-            />
-          </FrostedPanel>
-        </BounceTap>
-        <View style={styles.gap} />
-        <AppButton
-          testID="qrCodeScannerFlashLight"
-          backgroundColor={AppColors.white}
-          shadowColor={AppColors.white}
-          iconColor={AppColors.black}
-          iconAsset={AssetPaths.icon('flashlight')}
-          width={48}
-          height={48}
-          onPress={() => qrScan.toggleTorch()}
-        />
-      </View>
-      <View style={[styles.close, { top: height * 0.05 }]}>
-        <AppIconButton
-          testID="qrCodeScannerIconClose"
-          icon={AssetPaths.icon('close')}
-          color={AppColors.white}
-          size={30}
-          onPress={closeScanner}
-        />
-      </View>
-      <View style={[styles.headerSlot, { top: height * 0.03 }]} pointerEvents="none">
-        <ScanHeaderAnimation testID="qrCodeScannerHeaderAnimation" text={texts.scanQrToStartTitle} />
-      </View>
-    </View>
-  );
-});
 
 const ManualCodeEntry = observer(function ManualCodeEntry({ state }: { state: RideScanQrScreenState }) {
   const texts = LocalizationHelper.texts;
@@ -179,21 +80,6 @@ const ManualCodeEntry = observer(function ManualCodeEntry({ state }: { state: Ri
   );
 });
 
-/** The camera's QR scanner of the screen's size, passing each new code on. */
-const QrScannerView = observer(function QrScannerView({ state }: { state: RideScanQrScreenState }) {
-  const [CameraView] = useState(() => platform().camera.CameraView);
-  const { qrScanController } = state;
-  return (
-    <CameraView
-      testID="qrScannerView"
-      style={StyleSheet.absoluteFill}
-      lens={qrScanController.lens}
-      torch={qrScanController.torch}
-      onQrCode={(text) => state.onDetected(text)}
-    />
-  );
-});
-
 /** The ride scanner: the camera under its overlay, with the lens, torch and typed-code controls. */
 export const RideScanQrScreen = observer(function RideScanQrScreen() {
   const rideController = useController(RideController);
@@ -201,11 +87,11 @@ export const RideScanQrScreen = observer(function RideScanQrScreen() {
   const state = useScreenState(() => new RideScanQrScreenState(rideController, qrScanController));
   return (
     <View testID="rideScanQrScreen" style={styles.screen}>
-      <QrScannerView state={state} />
+      <QrScannerView qrScan={qrScanController} onCode={(code) => void state.onCode(code)} />
       {qrScanController.manualEntry ? (
         <ManualCodeEntry state={state} />
       ) : (
-        <ScanScreenHeader qrScan={qrScanController} />
+        <ScanScreenHeader qrScan={qrScanController} rideStartForm onClose={closeScanner} />
       )}
     </View>
   );
@@ -213,27 +99,8 @@ export const RideScanQrScreen = observer(function RideScanQrScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
-  controls: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   gap: { width: 16, height: 16 },
   gap30: { height: 30 },
-  close: { position: 'absolute', right: 16 },
-  headerSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  header: { alignItems: 'center' },
-  frosted: {
-    borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.white, 0.5),
-    borderWidth: 0.7,
-    borderColor: AppColors.transparent,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   manual: { backgroundColor: withOpacity(AppColors.black, 0.5), padding: 16 },
   manualTopRow: { height: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

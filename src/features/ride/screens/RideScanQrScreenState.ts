@@ -37,12 +37,6 @@ export class RideScanQrScreenState extends BaseScreenState {
     super.onDispose();
   }
 
-  /** A detection of the camera; the same code twice in a row is passed on once. */
-  onDetected(text: string): void {
-    const code = this.qrScanController.takeCode(text);
-    if (code !== null) void this.onCode(code);
-  }
-
   /** A scanned code: a bad or unknown one closes the scanner and says so over the home. */
   async onCode(text: string): Promise<void> {
     const ride = this.rideController;
