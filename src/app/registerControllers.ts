@@ -35,6 +35,7 @@ import { NotificationsController } from '../features/support/controllers/Notific
 import { StoryController } from '../features/support/controllers/StoryController';
 import { TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
+import { WalletService } from '../features/wallet/services/WalletService';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';
@@ -123,6 +124,7 @@ export function registerControllers(registry = new Registry()): Registry {
   const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
   wallet.attachPassPackages(() => new TrivPassService().getPackages());
+  user.attachCodeRedemption((code) => new WalletService().applyCampaignCode(code));
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(

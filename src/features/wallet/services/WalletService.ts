@@ -56,8 +56,11 @@ export class WalletService {
     return new ApiClient().action('post', Endpoints.userPaymentPayDebt());
   }
 
-  /** Redeems a campaign or invite code, sent as typed; what it grants is the back end's business. */
+  /**
+   * Redeems a campaign or invite code, sent as typed and never repeated, as a code may be worth
+   * credit; what it grants is the back end's business.
+   */
   applyCampaignCode(code: string): Promise<ApiResult<ApiResponse>> {
-    return new ApiClient().action('post', Endpoints.userGiftCode(code));
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
   }
 }
