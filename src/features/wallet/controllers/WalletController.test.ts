@@ -228,6 +228,69 @@ describe('a logout', () => {
   });
 });
 
+describe('a logout in the middle of slow loads', () => {
+  /** Waits until the stand-in holds the app's requests to these paths. */
+  async function untilAsked(...paths: string[]): Promise<void> {
+    while (paths.some((path) => requestsTo(sandbox, path).length === 0))
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  beforeEach(() => {
+    scenario(sandbox, 'riderInDebt');
+    scenario(sandbox, 'chargeBack');
+    scenario(sandbox, 'slowAnswers');
+  });
+
+  it('stores none of the late answers for the next rider', async () => {
+    let answerPasses = () => {};
+    wallet.attachPassPackages(
+      () =>
+        new Promise((resolve) => {
+          answerPasses = () => resolve({ kind: 'ok', value: [new TrivPassPackage({ aktifPaketMi: true })] });
+        }),
+    );
+    const loads = Promise.all([
+      wallet.loadDebt(),
+      wallet.loadCards(),
+      wallet.loadBalance(),
+      wallet.checkPaymentMethod(),
+      wallet.loadPassSummaries(),
+    ]);
+    await untilAsked(
+      '/user/wallet/debt',
+      '/user/payment/cards',
+      '/user/wallet/balance',
+      '/user/payment/verify-method',
+    );
+    await new AuthService().logout('LogOut Button');
+    answerPasses();
+    await loads;
+    expect([
+      wallet.balanceState,
+      wallet.cardsState,
+      wallet.debtState,
+      wallet.paymentMethodCheck,
+      wallet.passSummaries,
+    ]).toEqual([{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }, null, []]);
+  });
+
+  it('of a debt payment shows no result and reads nothing more for the rider', async () => {
+    const payment = wallet.payDebt(true);
+    await untilAsked('/user/payment/pay-debt');
+    await new AuthService().logout('LogOut Button');
+    await payment;
+    expect([wallet.debtState, wallet.payDebtMessage, dialogStack.entries]).toEqual([
+      { kind: 'idle' },
+      '',
+      [],
+    ]);
+    expect([
+      ...requestsTo(sandbox, '/user/wallet/debt'),
+      ...requestsTo(sandbox, '/user/wallet/balance'),
+    ]).toEqual([]);
+  });
+});
+
 describe('paying the debt', () => {
   const texts = () => LocalizationHelper.texts;
 
