@@ -38,6 +38,7 @@ import { AddCardController } from '../features/wallet/controllers/AddCardControl
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
+import { WalletService } from '../features/wallet/services/WalletService';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';
@@ -144,6 +145,7 @@ export function registerControllers(registry = new Registry()): Registry {
       (held) => purchase?.kayitId !== undefined && held.kayitId === purchase.kayitId,
     );
   });
+  user.attachCodeRedemption((code) => new WalletService().applyCampaignCode(code));
   const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
   const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
   const reservation = registry.put(

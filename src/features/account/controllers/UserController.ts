@@ -56,13 +56,17 @@ export class UserController {
   readonly inviteCodeField = new TextFieldController();
   inviteCodeInvalid = true;
 
+  /** Invite codes are campaign codes, which the wallet redeems: start-up hands its redemption in. */
+  private redeemCode: ((code: string) => Promise<ApiResult<ApiResponse>>) | null = null;
+
   constructor(readonly languageController: LanguageController) {
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'redeemCode'>(this, {
       user: observableRef,
       identityVerification: observableRef,
       languageController: false,
       emailField: false,
       inviteCodeField: false,
+      redeemCode: false,
     });
     // A logout, wherever it starts, leaves no trace of the previous rider.
     SessionEvents.onSessionEnded(() => this.reset());
@@ -233,10 +237,15 @@ export class UserController {
     this.inviteCodeInvalid = true;
   }
 
+  attachCodeRedemption(redeem: (code: string) => Promise<ApiResult<ApiResponse>>): void {
+    this.redeemCode = redeem;
+  }
+
   /** True when the code was taken; a refusal shows the back end's words and empties the field. */
   async redeemInviteCode(): Promise<boolean> {
+    if (this.redeemCode === null) return false;
     const code = this.inviteCodeField.text;
-    const result = await new UserService().applyGiftCode(code);
+    const result = await this.redeemCode(code);
     const texts = LocalizationHelper.texts;
     this.inviteCodeField.clear();
     if (result.kind === 'ok') {

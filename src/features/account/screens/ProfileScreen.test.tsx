@@ -8,6 +8,7 @@ import { SessionStore } from '../../../core/storage/SessionStore';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DraggableSheets } from '../../../ui/sheets/DraggableSheets';
+import { WalletService } from '../../wallet/services/WalletService';
 import { openSignedIn } from './accountScreenTestSupport';
 
 let sandbox: Sandbox;
@@ -16,6 +17,7 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
 
 /** A signed-in rider on the profile; `rider` changes the stand-in's record first, `scenarioName` is on from the start. */
 async function onProfile(rider: Partial<Rider> = {}, scenarioName?: string): Promise<void> {
@@ -226,13 +228,15 @@ describe('the invite code', () => {
     expect(requestsTo(sandbox, '/user/gift-code')).toEqual([]);
   });
 
-  it('takes a valid code, closes the sheet and says so', async () => {
+  it('takes a valid code through the wallet, closes the sheet and says so', async () => {
+    const redemption = jest.spyOn(WalletService.prototype, 'applyCampaignCode');
     await onProfile();
     await typeCode(`${validGiftCode}X`);
     fireEvent.press(screen.getByTestId('giftCodeButton'));
 
     expect(await screen.findByText(LocalizationHelper.texts.inviteCodeAddedMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('profileInviteCodeWidget')).toBeNull();
+    expect(redemption.mock.calls).toEqual([[validGiftCode]]);
     expect(requestsTo(sandbox, '/user/gift-code')).toHaveLength(1);
     expect(productEvents('Campaign Code Applied')).toHaveLength(1);
   });

@@ -86,9 +86,4 @@ export class UserService {
   updateContactEmail(address: string): Promise<ApiResult<ApiResponse>> {
     return ApiClient.built(() => new ApiClient().action('put', Endpoints.userContactInfo(address)));
   }
-
-  /** Never repeated: a code may be worth credit. */
-  applyGiftCode(code: string): Promise<ApiResult<ApiResponse>> {
-    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
-  }
 }

@@ -19,6 +19,7 @@ import type { MemoryBattery } from '../../../platform/battery/memoryBattery';
 import type { MemoryCamera } from '../../../platform/camera/memoryCamera';
 import { platform } from '../../../platform/Platform';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
 import { ScooterModel } from '../../ride/public';
@@ -137,14 +138,14 @@ describe('the vehicle sheet of an own scooter', () => {
   });
 });
 
-describe('Start Ride in the vehicle sheet', () => {
-  /** The page the chain opened last, or the title of the dialog it left open. */
-  function outcome(): string {
-    const top = dialogStack.entries.at(-1)?.view as { props: { title?: string } } | undefined;
-    if (top !== undefined) return top.props.title ?? 'batteryWarning';
-    return productEvents('Screen View').at(-1)?.['Screen Name'] ?? 'nothing';
-  }
+/** The page the Start Ride chain opened last, or the title of the dialog it left open. */
+function outcome(): string {
+  const top = dialogStack.entries.at(-1)?.view as { props: { title?: string } } | undefined;
+  if (top !== undefined) return top.props.title ?? 'batteryWarning';
+  return productEvents('Screen View').at(-1)?.['Screen Name'] ?? 'nothing';
+}
 
+describe('Start Ride in the vehicle sheet', () => {
   afterEach(() => closeAllDialogs());
 
   it.each<[string, string[], 'granted' | 'permanentlyDenied', number, string]>([
@@ -175,6 +176,48 @@ describe('Start Ride in the vehicle sheet', () => {
     expect(controllers.rideController.homePageState).toBe(
       cleared ? HomePageState.empty : HomePageState.selectedScooter,
     );
+  });
+});
+
+describe('the vehicle sheet while the cards are not known', () => {
+  /** A saved card, then a reload of the cards without an answer. */
+  async function openWithCardsUnread(): Promise<void> {
+    await openSheet('K001');
+    scenario(sandbox, 'dropConnection');
+    await act(() => controllers.walletController.loadCards());
+    scenario(sandbox, 'dropConnection', false);
+  }
+
+  afterEach(() => closeAllDialogs());
+
+  it.each([
+    ['failed', false],
+    ['loading again', true],
+  ])('(%s) offers Reserve and Start Ride, not a card to add', async (_case, reloading) => {
+    await openWithCardsUnread();
+    if (reloading) scenario(sandbox, 'slowAnswers');
+    const reload = reloading ? act(() => controllers.walletController.loadCards()) : undefined;
+    expect(controllers.walletController.cardsState.kind).toBe(reloading ? 'loading' : 'failed');
+    expect(screen.getByTestId('book')).toBeTruthy();
+    expect(screen.getByTestId('startRide')).toBeTruthy();
+    for (const key of ['addCardToStartButton', 'paymentMethod']) expect(screen.queryByTestId(key)).toBeNull();
+    await reload;
+  });
+
+  it.each<[string, string[], string, string | null]>([
+    ['the saved card opens the scanner', [], 'RideScanQrScreen', null],
+    ['no card shows the card to add instead', ['noCards'], 'nothing', 'addCardToStartButton'],
+    ['a second failure asks to try later', ['dropConnection'], 'error', 'startRide'],
+  ])('Start Ride reads them first: %s', async (_case, scenarios, expected, button) => {
+    await openWithCardsUnread();
+    for (const name of scenarios) scenario(sandbox, name);
+    const cardReads = requestsTo(sandbox, '/user/payment/cards').length;
+    await act(async () => fireEvent.press(screen.getByTestId('startRide')));
+    const shown = expected === 'error' ? LocalizationHelper.texts.error : expected;
+    await waitFor(() => expect(outcome()).toBe(shown));
+    if (button !== null) expect(await screen.findByTestId(button)).toBeTruthy();
+    expect(outcome()).toBe(shown);
+    expect(requestsTo(sandbox, '/user/payment/cards').length).toBeGreaterThan(cardReads);
   });
 });
 

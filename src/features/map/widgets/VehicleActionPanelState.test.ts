@@ -7,7 +7,7 @@ const own: SheetFacts = {
   kind: VehicleEnum.scooter,
   state: HomePageState.selectedScooter,
   countryId: 1,
-  hasDefaultCard: true,
+  defaultCard: 'saved',
   debtStatus: DebtStatus.debtless,
 };
 
@@ -22,31 +22,38 @@ describe('the buttons of the vehicle sheet', () => {
     ],
     [
       'a partner e-bike of a debtor without card',
-      { kind: VehicleEnum.ebike, hasDefaultCard: false, debtStatus: DebtStatus.debtor },
+      { kind: VehicleEnum.ebike, defaultCard: 'none', debtStatus: DebtStatus.debtor },
       'partnerLink',
       'partner',
     ],
     [
       'a reservation being started, even without card',
-      { state: HomePageState.startingReservation, hasDefaultCard: false },
+      { state: HomePageState.startingReservation, defaultCard: 'none' },
       'reserveOrGiveUp',
       'noCard',
     ],
     ['a saved card without debt', {}, 'reserveOrStart', 'cardDebtless'],
     ['a saved card and debt', { debtStatus: DebtStatus.debtor }, 'startDisabled', 'cardDebtor'],
-    ['region 87 without card', { countryId: 87, hasDefaultCard: false }, 'reserveOrStart', 'noCard'],
+    ['region 87 without card', { countryId: 87, defaultCard: 'none' }, 'reserveOrStart', 'noCard'],
     [
       'region 87 without card, in debt',
-      { countryId: 87, hasDefaultCard: false, debtStatus: DebtStatus.debtor },
+      { countryId: 87, defaultCard: 'none', debtStatus: DebtStatus.debtor },
       'startDisabled',
       'noCard',
     ],
-    ['another region without card', { hasDefaultCard: false }, 'addPaymentMethod', 'noCard'],
+    ['another region without card', { defaultCard: 'none' }, 'addPaymentMethod', 'noCard'],
     [
       'an unknown region without card',
-      { countryId: undefined, hasDefaultCard: false },
+      { countryId: undefined, defaultCard: 'none' },
       'addPaymentMethod',
       'noCard',
+    ],
+    ['cards that are not known', { defaultCard: 'unknown' }, 'reserveOrStart', 'cardDebtless'],
+    [
+      'cards that are not known, in debt',
+      { defaultCard: 'unknown', debtStatus: DebtStatus.debtor },
+      'startDisabled',
+      'cardDebtor',
     ],
   ])('for %s are %s over the %s body', (_case, facts, buttons, body) => {
     expect(sheetButtons({ ...own, ...facts })).toBe(buttons);

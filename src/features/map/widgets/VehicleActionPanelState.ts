@@ -1,6 +1,7 @@
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { HomePageState, type RideCameraController, type RideController } from '../../ride/public';
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
@@ -11,11 +12,17 @@ export type SheetButtons =
   'partnerLink' | 'reserveOrGiveUp' | 'reserveOrStart' | 'startDisabled' | 'addPaymentMethod';
 export type SheetBody = 'partner' | 'noCard' | 'cardDebtless' | 'cardDebtor';
 
+/**
+ * Whether the rider has a default card. Cards that failed to load or are still loading are not
+ * taken for none: the sheet then offers no card to add, and Start Ride reads them again first.
+ */
+export type DefaultCardFact = 'saved' | 'none' | 'unknown';
+
 export interface SheetFacts {
   kind: VehicleEnum;
   state: HomePageState;
   countryId: number | undefined;
-  hasDefaultCard: boolean;
+  defaultCard: DefaultCardFact;
   debtStatus: DebtStatus;
 }
 
@@ -23,14 +30,15 @@ export interface SheetFacts {
 export function sheetButtons(facts: SheetFacts): SheetButtons {
   if (facts.kind !== VehicleEnum.scooter) return 'partnerLink';
   if (facts.state === HomePageState.startingReservation) return 'reserveOrGiveUp';
-  if (facts.countryId === cardExemptCountryId || facts.hasDefaultCard)
+  if (facts.countryId === cardExemptCountryId || facts.defaultCard !== 'none')
     return facts.debtStatus === DebtStatus.debtor ? 'startDisabled' : 'reserveOrStart';
   return 'addPaymentMethod';
 }
 
+/** The card bodies show the payment row, which stays empty while the cards are unknown. */
 export function sheetBody(facts: SheetFacts): SheetBody {
   if (facts.kind !== VehicleEnum.scooter) return 'partner';
-  if (!facts.hasDefaultCard) return 'noCard';
+  if (facts.defaultCard === 'none') return 'noCard';
   return facts.debtStatus === DebtStatus.debtor ? 'cardDebtor' : 'cardDebtless';
 }
 
@@ -55,7 +63,7 @@ export class VehicleActionPanelState extends BaseScreenState {
       kind: this.rideController.selectedVehicle.kind,
       state: this.rideController.homePageState,
       countryId: AppGlobals.locationSettings.konumUlkeId,
-      hasDefaultCard: this.walletController.cardStatus === CardStatus.haveDefaultCard,
+      defaultCard: this.defaultCardFact(),
       debtStatus: this.walletController.debtStatus,
     };
   }
@@ -93,12 +101,14 @@ export class VehicleActionPanelState extends BaseScreenState {
   }
 
   /**
-   * The camera first, then the wallet's gate (it shows its own dialog when it refuses); the
-   * selection goes before the battery check leads to the scanner.
+   * The camera first, then cards or a debt that are not known yet, then the wallet's gate (it
+   * shows its own dialog when it refuses); the selection goes before the battery check leads to
+   * the scanner.
    */
   async onStartRideTapped(): Promise<void> {
     try {
       await this.rideCameraController.ensureCameraPermission(async () => {
+        if (!(await this.cardsAndDebtAllowStart())) return;
         if (!(await this.walletController.checkCanStartRide())) return;
         this.homeController.clearSelection();
         await this.rideController.openScannerAfterBatteryCheck();
@@ -114,6 +124,24 @@ export class VehicleActionPanelState extends BaseScreenState {
   close(): void {
     this.rideController.setHomePageState(HomePageState.empty);
     this.homeController.clearSelection();
+  }
+
+  /**
+   * Reads the cards and the debt where they are not known; the rider goes on only where the
+   * sheet, with both known, still offers Start Ride, and is asked to try later while they cannot
+   * be read. A rider without a card or in debt then sees the sheet that says so.
+   */
+  private async cardsAndDebtAllowStart(): Promise<boolean> {
+    if (!(await this.walletController.readUnknownCardsAndDebt())) {
+      void AppDialogs.showErrorDialog();
+      return false;
+    }
+    return sheetButtons(this.facts) === 'reserveOrStart';
+  }
+
+  private defaultCardFact(): DefaultCardFact {
+    if (this.walletController.cardsState.kind !== 'ready') return 'unknown';
+    return this.walletController.cardStatus === CardStatus.haveDefaultCard ? 'saved' : 'none';
   }
 
   private riderPosition(): { latitude: number; longitude: number } {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { minorUnitsOf } from '../../../core/format/decimalOf';
+import { PassDurationFormat } from './PassDurationFormat';
 
 const text = z.string().nullish();
 const whole = z.number().int().nullish();
@@ -248,6 +249,25 @@ export class TrivPassPackage {
       },
       this.baslik_EN,
     );
+  }
+
+  /** The subscription's remaining amount as its displays show it; a day package's last day counts in hours, then minutes. */
+  get remainingValue(): number {
+    return PassDurationFormat.remainingValue(
+      this.aP_KalanGunDakika,
+      this.aP_Tur ?? '',
+      this.aP_TurGunKalanDakika ?? 0,
+    );
+  }
+
+  /** The unit word of `remainingValue`. */
+  get remainingUnit(): string {
+    return PassDurationFormat.remainingUnit(this.aP_Tur ?? '', this.aP_TurGunKalanDakika ?? 0);
+  }
+
+  /** The unit word of the subscription's total amount. */
+  get totalUnit(): string {
+    return PassDurationFormat.totalUnit(this.aP_Tur ?? '');
   }
 
   /** The details in the app language; the English ones where that language has none. */

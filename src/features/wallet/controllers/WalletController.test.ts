@@ -13,6 +13,7 @@ import {
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
+import { AppCulture } from '../../../core/config/AppCulture';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { Routes } from '../../../core/navigation/Routes';
@@ -24,7 +25,6 @@ import { TrivPassPackage } from '../../passes/public';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletBalance } from '../models/WalletBalance';
-import { WalletPassSummary } from '../models/WalletPassSummary';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
 import { TopUpController } from './TopUpController';
 import { WalletController } from './WalletController';
@@ -228,6 +228,69 @@ describe('a logout', () => {
   });
 });
 
+describe('a logout in the middle of slow loads', () => {
+  /** Waits until the stand-in holds the app's requests to these paths. */
+  async function untilAsked(...paths: string[]): Promise<void> {
+    while (paths.some((path) => requestsTo(sandbox, path).length === 0))
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  beforeEach(() => {
+    scenario(sandbox, 'riderInDebt');
+    scenario(sandbox, 'chargeBack');
+    scenario(sandbox, 'slowAnswers');
+  });
+
+  it('stores none of the late answers for the next rider', async () => {
+    let answerPasses = () => {};
+    wallet.attachPassPackages(
+      () =>
+        new Promise((resolve) => {
+          answerPasses = () => resolve({ kind: 'ok', value: [new TrivPassPackage({ aktifPaketMi: true })] });
+        }),
+    );
+    const loads = Promise.all([
+      wallet.loadDebt(),
+      wallet.loadCards(),
+      wallet.loadBalance(),
+      wallet.checkPaymentMethod(),
+      wallet.loadPassSummaries(),
+    ]);
+    await untilAsked(
+      '/user/wallet/debt',
+      '/user/payment/cards',
+      '/user/wallet/balance',
+      '/user/payment/verify-method',
+    );
+    await new AuthService().logout('LogOut Button');
+    answerPasses();
+    await loads;
+    expect([
+      wallet.balanceState,
+      wallet.cardsState,
+      wallet.debtState,
+      wallet.paymentMethodCheck,
+      wallet.passSummaries,
+    ]).toEqual([{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }, null, []]);
+  });
+
+  it('of a debt payment shows no result and reads nothing more for the rider', async () => {
+    const payment = wallet.payDebt(true);
+    await untilAsked('/user/payment/pay-debt');
+    await new AuthService().logout('LogOut Button');
+    await payment;
+    expect([wallet.debtState, wallet.payDebtMessage, dialogStack.entries]).toEqual([
+      { kind: 'idle' },
+      '',
+      [],
+    ]);
+    expect([
+      ...requestsTo(sandbox, '/user/wallet/debt'),
+      ...requestsTo(sandbox, '/user/wallet/balance'),
+    ]).toEqual([]);
+  });
+});
+
 describe('paying the debt', () => {
   const texts = () => LocalizationHelper.texts;
 
@@ -305,21 +368,72 @@ describe('paying the debt', () => {
 
 describe('the pass summaries', () => {
   const pass = (fields: ConstructorParameters<typeof TrivPassPackage>[0]) => new TrivPassPackage(fields);
+  const summaries = async (...passes: TrivPassPackage[]) => {
+    wallet.attachPassPackages(async () => ({ kind: 'ok', value: passes }));
+    await wallet.loadPassSummaries();
+    return wallet.passSummaries;
+  };
+  afterEach(() => {
+    AppGlobals.appCulture = new AppCulture();
+  });
 
   it('keep the active packages in the catalogue order', async () => {
-    wallet.attachPassPackages(async () => ({
-      kind: 'ok',
-      value: [
-        pass({ aktifPaketMi: true, kayitId: 7, baslik_EN: 'Weekly' }),
-        pass({ aktifPaketMi: false, kayitId: 8, baslik_EN: 'Monthly' }),
-        pass({ aktifPaketMi: true, kayitId: 9, baslik_EN: 'Daily' }),
-      ],
-    }));
-    await wallet.loadPassSummaries();
-    expect(wallet.passSummaries).toEqual([
-      new WalletPassSummary('Weekly', 7),
-      new WalletPassSummary('Daily', 9),
+    const shown = await summaries(
+      pass({ aktifPaketMi: true, kayitId: 7, baslik_EN: 'Weekly' }),
+      pass({ aktifPaketMi: false, kayitId: 8, baslik_EN: 'Monthly' }),
+      pass({ aktifPaketMi: true, kayitId: 9, baslik_EN: 'Daily' }),
+    );
+    expect(shown.map((summary) => [summary.packageId, summary.title])).toEqual([
+      [7, 'Weekly'],
+      [9, 'Daily'],
     ]);
+  });
+
+  it('take the title in the app language', async () => {
+    AppGlobals.appCulture = new AppCulture(1237, 'Türkiye', 'Türkçe');
+    const [shown] = await summaries(pass({ aktifPaketMi: true, baslik_TR: 'Haftalık', baslik_EN: 'Weekly' }));
+    expect(shown?.title).toBe('Haftalık');
+  });
+
+  it.each([
+    [
+      'a minute package',
+      {
+        aP_Tur: 'Dakika',
+        aP_ToplamGunDakika: 300,
+        aP_KalanGunDakika: 120,
+        aP_KalanSurusSayisi: 4,
+        maxSurusSayisi: 10,
+      },
+      {
+        total: 300,
+        remainingValue: 120,
+        totalUnit: 'min',
+        remainingUnit: 'min',
+        remainingRides: 4,
+        maxRides: 10,
+      },
+    ],
+    [
+      'the last day of a day package',
+      { aP_Tur: 'Gün', aP_ToplamGunDakika: 7, aP_KalanGunDakika: 1, aP_TurGunKalanDakika: 90 },
+      {
+        total: 7,
+        remainingValue: 1,
+        totalUnit: 'Day',
+        remainingUnit: 'hour',
+        remainingRides: 0,
+        maxRides: 0,
+      },
+    ],
+    [
+      'a package without amounts',
+      {},
+      { total: 0, remainingValue: 0, totalUnit: '', remainingUnit: '', remainingRides: 0, maxRides: 0 },
+    ],
+  ])('show the remaining use of %s', async (_name, fields, expected) => {
+    const [shown] = await summaries(pass({ aktifPaketMi: true, kayitId: 5, ...fields }));
+    expect(shown).toMatchObject({ packageId: 5, ...expected });
   });
 
   it('are none after a failed load', async () => {

@@ -61,9 +61,11 @@ export class WalletController {
   private passPackages: (() => Promise<ApiResult<readonly TrivPassPackage[]>>) | null = null;
   /** A payment moves money: a second tap or a second debt card joins the running one. */
   private readonly debtPayment = new SingleFlight<void>();
+  /** Counts the logouts, so that an answer asked for by the previous rider is not stored for the next. */
+  private session = 0;
 
   constructor() {
-    makeAutoObservable<this, 'passPackages' | 'debtPayment'>(this, {
+    makeAutoObservable<this, 'passPackages' | 'debtPayment' | 'session'>(this, {
       balanceState: observableRef,
       cardsState: observableRef,
       debtState: observableRef,
@@ -74,6 +76,7 @@ export class WalletController {
       campaignCodeField: false,
       passPackages: false,
       debtPayment: false,
+      session: false,
     });
     // A logout, wherever it starts, leaves nothing of the previous rider's wallet on screen.
     SessionEvents.onSessionEnded(() => this.reset());
@@ -105,18 +108,22 @@ export class WalletController {
 
   async loadBalance(): Promise<void> {
     this.balanceState = reloading(this.balanceState);
-    const result = await new WalletService().getBalance();
-    runInAction(() => {
-      this.balanceState = loadStateOf(result);
-    });
+    await this.read(
+      () => new WalletService().getBalance(),
+      (result) => {
+        this.balanceState = loadStateOf(result);
+      },
+    );
   }
 
   async loadCards(): Promise<void> {
     this.cardsState = reloading(this.cardsState);
-    const result = await new WalletService().getCards();
-    runInAction(() => {
-      this.cardsState = loadStateOf(result);
-    });
+    await this.read(
+      () => new WalletService().getCards(),
+      (result) => {
+        this.cardsState = loadStateOf(result);
+      },
+    );
   }
 
   /**
@@ -132,27 +139,33 @@ export class WalletController {
   }
 
   /** The client reports a failed check; it is kept empty, which lets rides start: the back end still refuses them. */
-  async checkPaymentMethod(): Promise<void> {
-    const result = await new WalletService().getPaymentMethodCheck();
-    runInAction(() => {
-      this.paymentMethodCheck = result.kind === 'ok' ? result.value : new PaymentMethodCheck();
-    });
+  checkPaymentMethod(): Promise<void> {
+    return this.read(
+      () => new WalletService().getPaymentMethodCheck(),
+      (result) => {
+        this.paymentMethodCheck = result.kind === 'ok' ? result.value : new PaymentMethodCheck();
+      },
+    );
   }
 
   async loadDebt(): Promise<void> {
     this.debtState = reloading(this.debtState);
-    const result = await new WalletService().getDebt();
-    runInAction(() => {
-      this.debtState = loadStateOf(result);
-    });
+    await this.read(
+      () => new WalletService().getDebt(),
+      (result) => {
+        this.debtState = loadStateOf(result);
+      },
+    );
   }
 
   /** Card payments need 3-D Secure; asked for the smallest amount, 1. A failed call says they do not. */
-  async loadThreeDSecureMandatory(): Promise<void> {
-    const result = await new WalletService().isThreeDSecureMandatory('1');
-    runInAction(() => {
-      this.threeDSecureMandatory = result.kind === 'ok' ? result.value.value : false;
-    });
+  loadThreeDSecureMandatory(): Promise<void> {
+    return this.read(
+      () => new WalletService().isThreeDSecureMandatory('1'),
+      (result) => {
+        this.threeDSecureMandatory = result.kind === 'ok' ? result.value.value : false;
+      },
+    );
   }
 
   /**
@@ -182,9 +195,13 @@ export class WalletController {
    */
   payDebt(fromWalletHome: boolean): Promise<void> {
     return this.debtPayment.run(async () => {
+      const sameSession = this.sessionCheck();
       const result = await new WalletService().payDebt();
+      // A rider who logged out meanwhile is told nothing, and nothing is read in their name.
+      if (!sameSession()) return;
       await this.loadDebt();
       await this.loadBalance();
+      if (!sameSession()) return;
       runInAction(() => {
         this.payDebtMessage = this.paymentTitle(result);
       });
@@ -198,9 +215,9 @@ export class WalletController {
 
   /** The active packages of the catalogue, in its order; a failed load shows none. */
   async loadPassSummaries(): Promise<void> {
-    if (this.passPackages === null) return;
-    const result = await this.passPackages();
-    runInAction(() => {
+    const passPackages = this.passPackages;
+    if (passPackages === null) return;
+    await this.read(passPackages, (result) => {
       this.passSummaries =
         result.kind === 'ok'
           ? result.value.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of)
@@ -258,6 +275,7 @@ export class WalletController {
    * rider's home start loads their own.
    */
   reset(): void {
+    this.session += 1;
     this.balanceState = idleState;
     this.cardsState = idleState;
     this.debtState = idleState;
@@ -268,6 +286,19 @@ export class WalletController {
     this.payDebtMessage = '';
     this.campaignCodeField.clear();
     this.campaignCodeComplete = false;
+  }
+
+  /** Tells, after an await, whether the session in which it was made is still the current one. */
+  private sessionCheck(): () => boolean {
+    const session = this.session;
+    return () => session === this.session;
+  }
+
+  /** Runs a read and stores its answer, unless a logout came while it ran. */
+  private async read<T>(call: () => Promise<T>, store: (answer: T) => void): Promise<void> {
+    const sameSession = this.sessionCheck();
+    const answer = await call();
+    if (sameSession()) runInAction(() => store(answer));
   }
 
   /**

@@ -11,6 +11,7 @@ import {
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { WalletBalance } from '../models/WalletBalance';
@@ -109,6 +110,12 @@ describe('the wallet actions', () => {
     expect(
       requestsTo(sandbox, '/user/gift-code').map((entry) => [entry.method, entry.query.GiftCode]),
     ).toEqual([['POST', 'ab12CD']]);
+  });
+
+  it('sends no code it cannot address and fails without an answer', async () => {
+    AppGlobals.deviceId = '';
+    expect((await new WalletService().applyCampaignCode(validGiftCode)).kind).toBe('noAnswer');
+    expect(requestsTo(sandbox, '/user/gift-code')).toEqual([]);
   });
 
   it('never repeats a payment whose answer was lost', async () => {

@@ -66,7 +66,10 @@ export class WalletService {
     return ApiClient.built(() => new ApiClient().action('post', Endpoints.userPaymentPayDebt()));
   }
 
-  /** Redeems a campaign or invite code, sent as typed; what it grants is the back end's business. */
+  /**
+   * Redeems a campaign or invite code, sent as typed and never repeated, as a code may be worth
+   * credit; what it grants is the back end's business.
+   */
   applyCampaignCode(code: string): Promise<ApiResult<ApiResponse>> {
     return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
   }
