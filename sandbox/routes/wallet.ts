@@ -10,6 +10,7 @@
 //   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
 //   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
+//   otherPreselected     user/wallet/money-and-bonus-amounts: only the "Other" option starts selected
 //   threeDSecureMandatory wallet/3d-mandatory: every amount needs 3-D Secure (else from 750 up)
 //   topUpRefused         user/wallet/money/add: the card is declined, with the back end's text
 //   topUpAnswerLost      user/wallet/money/add: the next top-up is carried out, then left unanswered
@@ -33,6 +34,7 @@ export const walletScenarios = {
   payDebtDeclined: 'user/payment/pay-debt: the card is declined',
   payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
   payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
+  otherPreselected: 'user/wallet/money-and-bonus-amounts: only the Other option starts selected',
   threeDSecureMandatory: 'wallet/3d-mandatory: every amount needs 3-D Secure',
   topUpRefused: 'user/wallet/money/add: the card is declined',
   topUpAnswerLost: 'user/wallet/money/add: the next top-up is carried out, then left unanswered',
@@ -164,9 +166,9 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     cY_Tutar2Bonus: 500,
     cY_Tutar3Bonus: 1500,
     cY_Tutar1_SeciliMi: 0,
-    cY_Tutar2_SeciliMi: 1,
+    cY_Tutar2_SeciliMi: isOn('otherPreselected') ? 0 : 1,
     cY_Tutar3_SeciliMi: 0,
-    cY_TutarDiger_SeciliMi: 0,
+    cY_TutarDiger_SeciliMi: isOn('otherPreselected') ? 1 : 0,
     cY_TutarDiger: 0,
     cY_TutarDigerBonusYuzdelik: 0,
     cY_TutarDiger_Maks: 999,

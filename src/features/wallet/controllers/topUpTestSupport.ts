@@ -9,6 +9,8 @@ export class RecordedTopUpPorts implements TopUpPorts {
   readonly dialogs: TopUpPorts['dialogs'];
   readonly sheets: TopUpPorts['sheets'];
   readonly navigation: TopUpPorts['navigation'];
+  /** The text of the latest option dialog's content. */
+  content = '';
   /** The latest option dialog's actions. */
   confirm: (() => void) | undefined = undefined;
   cancel: (() => void) | undefined = undefined;
@@ -23,6 +25,8 @@ export class RecordedTopUpPorts implements TopUpPorts {
     this.dialogs = {
       showOptionDialog: async (title, options) => {
         this.opened.push(`dialog:${title}`);
+        const view = options?.contentView as { props?: { text?: string } } | undefined;
+        this.content = view?.props?.text ?? '';
         this.confirm = options?.onConfirm;
         this.cancel = options?.onCancel;
       },
