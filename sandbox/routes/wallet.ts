@@ -10,6 +10,16 @@
 //   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
 //   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
+//   otherPreselected     user/wallet/money-and-bonus-amounts: only the "Other" option starts selected
+//   threeDSecureMandatory wallet/3d-mandatory: every amount needs 3-D Secure (else from 750 up)
+//   topUpRefused         user/wallet/money/add: the card is declined, with the back end's text
+//   topUpAnswerLost      user/wallet/money/add: the next top-up is carried out, then left unanswered
+//   noMobilePayment      payments/mobile/info: the rider's line may not pay by mobile
+//   mobilePaymentOtpOff  settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up
+//   mobileTopUpRefused   user/wallet/money (mobile): refused with the back end's text
+//   mobileTopUpAnswerLost user/wallet/money (mobile): the next top-up is carried out, then left unanswered
+// A mobile top-up above the line's remaining limit is refused with its text.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { RouteModule, SandboxContext } from '../context';
@@ -24,6 +34,14 @@ export const walletScenarios = {
   payDebtDeclined: 'user/payment/pay-debt: the card is declined',
   payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
   payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
+  otherPreselected: 'user/wallet/money-and-bonus-amounts: only the Other option starts selected',
+  threeDSecureMandatory: 'wallet/3d-mandatory: every amount needs 3-D Secure',
+  topUpRefused: 'user/wallet/money/add: the card is declined',
+  topUpAnswerLost: 'user/wallet/money/add: the next top-up is carried out, then left unanswered',
+  noMobilePayment: 'payments/mobile/info: the line may not pay by mobile',
+  mobilePaymentOtpOff: 'settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up',
+  mobileTopUpRefused: 'user/wallet/money (mobile): refused with a text',
+  mobileTopUpAnswerLost: 'user/wallet/money (mobile): the next top-up is carried out, then left unanswered',
 } as const;
 
 export const walletTexts = {
@@ -32,7 +50,14 @@ export const walletTexts = {
   noCard: 'Kayıtlı kartınız bulunmamaktadır.',
   chargeBack: 'A payment was charged back. Top up your balance to keep riding.',
   startRideBlocked: 'Top up your balance before you start a ride.',
+  mobileRefused: 'Hattınız mobil ödemeye kapalı.',
+  mobileLimit: 'Mobil ödeme limitiniz yetersiz.',
 };
+
+/** From this amount up, a card top-up needs 3-D Secure. */
+export const threeDSecureFromAmount = 750;
+/** The remaining mobile-payment limit of every rider's line at the start of a run. */
+export const mobilePaymentLimit = 500;
 
 /** The debt of the riderInDebt scenario, in major units. */
 export const scenarioDebt = 12.5;
@@ -66,6 +91,7 @@ const topUpBodySchema = z.object({ kullaniciId: z.number(), kullaniciKartId: z.n
 
 export const topUpEffect = 'user/wallet/money/add';
 export const payDebtEffect = 'user/payment/pay-debt';
+export const mobileTopUpEffect = 'user/wallet/money mobile';
 
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
 const startingBalance = 15050;
@@ -85,6 +111,11 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   const debtOf = (riderId: number | undefined) =>
     walletOf(riderId).debt ?? (isOn('riderInDebt') ? scenarioDebt : 0);
   const cardsOf = (riderId: number | undefined) => riderCards(context, riderId);
+  // What each rider's line has paid by mobile in this run, against the line's limit.
+  const mobileSpent = new Map<number, number>();
+  context.resetHooks.push(() => mobileSpent.clear());
+  const mobileLimitLeft = (riderId: number | undefined) =>
+    mobilePaymentLimit - (riderId === undefined ? 0 : (mobileSpent.get(riderId) ?? 0));
 
   serveContract(app, contracts, contractOf('userWalletBalance'), (_request, _reply, facts) => ({
     total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
@@ -122,15 +153,11 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
       return { value: walletTexts.noCard, message: '' };
     context.world.walletOf(facts.riderId).debt = 0;
     context.effects.add(payDebtEffect);
-    if (isOn('payDebtAnswerLost')) {
-      context.scenarios.set('payDebtAnswerLost', false);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return { value: 'Başarılı', message: '' };
+    return answerOrLose('payDebtAnswerLost', request, reply);
   });
-  serveContract(app, contracts, contractOf('wallet3dMandatory'), () => ({ value: false }));
+  serveContract(app, contracts, contractOf('wallet3dMandatory'), (_request, _reply, facts) => ({
+    value: isOn('threeDSecureMandatory') || Number(facts.query.Tutar) >= threeDSecureFromAmount,
+  }));
   serveContract(app, contracts, contractOf('userWalletMoneyAndBonusAmounts'), () => ({
     cY_Tutar1: 50,
     cY_Tutar2: 100,
@@ -139,20 +166,54 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     cY_Tutar2Bonus: 500,
     cY_Tutar3Bonus: 1500,
     cY_Tutar1_SeciliMi: 0,
-    cY_Tutar2_SeciliMi: 1,
+    cY_Tutar2_SeciliMi: isOn('otherPreselected') ? 0 : 1,
     cY_Tutar3_SeciliMi: 0,
-    cY_TutarDiger_SeciliMi: 0,
+    cY_TutarDiger_SeciliMi: isOn('otherPreselected') ? 1 : 0,
     cY_TutarDiger: 0,
     cY_TutarDigerBonusYuzdelik: 0,
     cY_TutarDiger_Maks: 999,
   }));
-  serveContract(app, contracts, contractOf('userWalletMoneyAdd'), (_request, reply, facts) => {
+  serveContract(app, contracts, contractOf('userWalletMoneyAdd'), (request, reply, facts) => {
     const body = topUpBodySchema.parse(facts.body);
     if (facts.riderId === undefined || body.kullaniciId !== facts.riderId)
       return reply.code(403).send({ error: 'the top-up is not for the rider of this session' });
     if (!(body.tutar > 0)) return reply.code(400).send({ error: 'tutar must be above 0' });
+    if (isOn('topUpRefused')) return { value: walletTexts.cardDeclined, message: '' };
     context.world.topUp(facts.riderId, body.tutar);
     context.effects.add(topUpEffect);
-    return { value: 'Başarılı', message: '' };
+    return answerOrLose('topUpAnswerLost', request, reply);
   });
+  serveContract(app, contracts, contractOf('paymentsMobileInfo'), (_request, _reply, facts) =>
+    isOn('noMobilePayment')
+      ? { kullaniciMobilOdemeVarMi: 0, kullaniciMobilOdemeLimiti: 0 }
+      : { kullaniciMobilOdemeVarMi: 1, kullaniciMobilOdemeLimiti: mobileLimitLeft(facts.riderId) },
+  );
+  serveContract(app, contracts, contractOf('settingsMobilePaymentOtpEnabled'), () => ({
+    value: !isOn('mobilePaymentOtpOff'),
+  }));
+  serveContract(app, contracts, contractOf('userWalletMoney'), (request, reply, facts) => {
+    if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+    const amount = Number(facts.query.Tutar);
+    if (!(amount > 0)) return reply.code(400).send({ error: 'Tutar must be above 0' });
+    if (isOn('noMobilePayment') || isOn('mobileTopUpRefused'))
+      return { value: walletTexts.mobileRefused, message: '' };
+    if (amount > mobileLimitLeft(facts.riderId)) return { value: walletTexts.mobileLimit, message: '' };
+    context.world.topUp(facts.riderId, amount);
+    mobileSpent.set(facts.riderId, (mobileSpent.get(facts.riderId) ?? 0) + amount);
+    context.effects.add(mobileTopUpEffect);
+    return answerOrLose('mobileTopUpAnswerLost', request, reply);
+  });
+
+  /** A one-shot lost answer: the effect has happened, then the connection closes unanswered. */
+  function answerOrLose(
+    name: keyof typeof walletScenarios,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): FastifyReply | { value: string; message: string } {
+    if (!isOn(name)) return { value: 'Başarılı', message: '' };
+    context.scenarios.set(name, false);
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
 };

@@ -36,7 +36,7 @@ import { NotificationsController } from '../features/support/controllers/Notific
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
-import { TopUpController } from '../features/wallet/controllers/TopUpController';
+import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { WalletService } from '../features/wallet/services/WalletService';
 import { CountryController } from '../l10n/CountryController';
@@ -123,7 +123,7 @@ export function registerControllers(registry = new Registry()): Registry {
     user: new UserService(),
     mobilePayment: new MobilePaymentService(),
   };
-  registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
+  const otp = registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
   registry.put(StoryController, new StoryController());
   const passes = registry.put(TrivPassController, new TrivPassController());
   const qrScan = registry.put(QrScanController, new QrScanController());
@@ -163,7 +163,14 @@ export function registerControllers(registry = new Registry()): Registry {
     OnboardingController,
     new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
   );
-  registry.put(TopUpController, new TopUpController());
+  registry.put(
+    TopUpController,
+    new TopUpController(wallet, user, otp, {
+      dialogs: AppDialogs,
+      sheets: BottomSheets,
+      navigation: appTopUpNavigation,
+    }),
+  );
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());

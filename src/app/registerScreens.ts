@@ -19,10 +19,13 @@ import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screen
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
+import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
 import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
+import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -50,6 +53,9 @@ export function registerScreens(): void {
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
+  registerScreen('/WalletAddFundsScreen', WalletAddFundsScreen);
+  registerScreen('/BalanceAddFundsMethodScreen', BalanceAddFundsMethodScreen);
+  registerScreen('/AddFundsSuccessPaymentScreen', AddFundsSuccessPage);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
@@ -79,6 +85,7 @@ export function registerScreens(): void {
   registerPage('IdentityPhoto', IdPhotoCaptureScreen);
   registerPage('EndRideRules', EndRideRulesScreen);
   registerPage('ReservationSummary', ReservationSummaryScreen);
+  registerPage('AddFundsSuccess', AddFundsSuccessPage);
   // The history work fills it; until then it only opens.
   registerPage(
     'InvoiceSettings',

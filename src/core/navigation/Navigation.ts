@@ -99,6 +99,12 @@ export class Navigation {
     if (index >= 0 && count > 0) navigationRef.dispatch(StackActions.pop(count));
   }
 
+  /** Whether a route of that name is anywhere on the stack. */
+  static hasRoute(route: RouteName): boolean {
+    if (!navigationRef.isReady()) return false;
+    return (navigationRef.getRootState()?.routes ?? []).some((entry) => entry.name === route);
+  }
+
   /** The name of the route on top; null before the navigator exists and for the unnamed home. */
   static topRouteName(): string | null {
     if (!navigationRef.isReady()) return null;

@@ -68,7 +68,8 @@ export interface RouteParamList {
   '/BalanceAddFundsMethodScreen': NoParams;
   '/InvoiceWebScreen': NoParams;
   '/InvoicePdfScreen': NoParams;
-  '/AddFundsSuccessPaymentScreen': NoParams;
+  /** Whether the wallet home lies below, which decides where "Go to Wallet" returns. */
+  '/AddFundsSuccessPaymentScreen': { walletHomeBelow: boolean };
   '/WalletAddNewCard3DScreen': WebPageArgs;
   '/TrivPassPurchase3dScreen': WebPageArgs;
   '/WalletaddFunds3dScreen': WebPageArgs;
@@ -94,6 +95,7 @@ export interface PageParamList {
   IdentityPhoto: { step: 'document' | 'selfie' };
   EndRideRules: NoParams;
   ReservationSummary: NoParams;
+  AddFundsSuccess: { walletHomeBelow: boolean };
 }
 
 export type PageName = keyof PageParamList;

@@ -18,6 +18,7 @@ import { RideSettingsController } from '../ride/controllers/RideSettingsControll
 import { HelpCenterController } from '../support/controllers/HelpCenterController';
 import { NotificationsController } from '../support/controllers/NotificationsController';
 import { TopUpController } from '../wallet/controllers/TopUpController';
+import { testTopUpController } from '../wallet/controllers/topUpTestSupport';
 import { WalletController } from '../wallet/controllers/WalletController';
 import { HomeController } from './controllers/HomeController';
 import { MapObjectsController } from './controllers/MapObjectsController';
@@ -55,7 +56,7 @@ export function homeControllers(
     trivPassController,
     notificationsController,
     startupSettingsController: new StartupSettingsController(),
-    topUpController: new TopUpController(),
+    topUpController: testTopUpController(walletController, user),
   };
 }
 

@@ -1,20 +1,476 @@
+import { createElement } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Analytics } from '../../../core/analytics/Analytics';
+import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { loadedOr } from '../../../core/api/LoadState';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
+import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import type { BottomSheets } from '../../../ui/sheets/BottomSheets';
+import { TextFieldController } from '../../../ui/TextFieldController';
+import type { OtpController, UserController } from '../../account/public';
+import { AddMoneyRequest } from '../models/AddMoneyRequest';
+import { amountOptionsOf, initialAmountOptions, type AmountOption } from '../models/AmountOption';
+import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
+import type { SavedCard } from '../models/SavedCard';
+import { ThreeDSecureCard, ThreeDSecureRequest } from '../models/ThreeDSecureRequest';
 import { TopUpAmounts } from '../models/TopUpAmounts';
+import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
+import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
+import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import type { WalletController } from './WalletController';
 
-/** Topping up the wallet. One instance, created at start-up, lives for the whole run. */
+/** The moves of adding funds between screens. */
+export interface TopUpNavigation {
+  hasRoute(route: RouteName): boolean;
+  backUntil(route: RouteName): void;
+  /** The map as the only screen. */
+  toHomeOnly(): void;
+  toWalletHome(): void;
+  toBankPage(args: WebPageArgs): void;
+  /** The card paths open it without a route name, so only the mobile path logs a screen view. */
+  toSuccessPage(named: boolean, walletHomeBelow: boolean): void;
+}
+
+export const appTopUpNavigation: TopUpNavigation = {
+  hasRoute: (route) => Navigation.hasRoute(route),
+  backUntil: (route) => Navigation.backUntil(route),
+  toHomeOnly: () => Routes.toHome(),
+  toWalletHome: () => Routes.toWalletHome(),
+  toBankPage: (args) => Routes.toWebPage('/WalletaddFunds3dScreen', args),
+  toSuccessPage: (named, walletHomeBelow) => {
+    if (named) Navigation.push('/AddFundsSuccessPaymentScreen', { walletHomeBelow });
+    else Navigation.pushPage('AddFundsSuccess', { walletHomeBelow });
+  },
+};
+
+/** What adding funds opens and closes; a test hands in its own to script the rider's answers. */
+export interface TopUpPorts {
+  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'showErrorDialog' | 'closeTop'>;
+  sheets: Pick<typeof BottomSheets, 'showAutoSize'>;
+  navigation: TopUpNavigation;
+}
+
+/** Where a top-up ended, as far as the back end let the app know. */
+type TopUpOutcome = { kind: 'done' } | { kind: 'refused'; text: string } | { kind: 'unknown' };
+
+/** The action runs on the first call only: a second tap on a closing dialog sends nothing. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+}
+
+/** The region's currency text. */
+export function currencyText(): string {
+  return AppGlobals.locationSettings.konumUlkeParaBirimi ?? '';
+}
+
+/** An amount in whole units as the rider reads it. */
+export function amountText(amount: number): string {
+  return `${amount} ${currencyText()}`;
+}
+
+/**
+ * Topping up the wallet, and the payment choice the default-card screen, the automatic top-up and
+ * the gift share. One instance, created at start-up, lives for the whole run.
+ */
 export class TopUpController {
-  amountOptions = new TopUpAmounts();
+  readonly customAmountField = new TextFieldController();
+  readonly buttonController = new LoadingButtonController();
+  amountOptions: readonly AmountOption[] = initialAmountOptions;
+  /** The amount to top up, in whole units. */
+  selectedAmount: number | null = null;
+  /** The first preselected option's amount and bonus, for the side menu's top-up card. */
+  promotedAmount: number | null = null;
+  promotedBonus: string | null = null;
+  amountChosen = false;
+  /** A top-up runs: from the rider's confirmation until its outcome is on screen. */
+  busy = false;
+  cardPicked = false;
+  pendingPicked = false;
+  paymentChosen = false;
+  mobilePaymentInfo = new MobilePaymentInfo();
+  lastAnswer = new ApiResponse();
+  rememberedIndex: number | null = null;
+  /** The chosen saved card; 0 is the mobile-payment row. */
+  chosenCardId: number | null = null;
+  chosenIndex = 0;
+  pendingCardId = 0;
+  pendingIndex = 0;
 
-  constructor() {
-    makeAutoObservable(this, { amountOptions: observableRef });
+  constructor(
+    private readonly wallet: WalletController,
+    private readonly user: UserController,
+    private readonly otp: Pick<OtpController, 'startMobilePayment'>,
+    private readonly ports: TopUpPorts,
+  ) {
+    makeAutoObservable<this, 'wallet' | 'user' | 'otp' | 'ports'>(this, {
+      wallet: false,
+      user: false,
+      otp: false,
+      ports: false,
+      customAmountField: false,
+      buttonController: false,
+      amountOptions: observableRef,
+      mobilePaymentInfo: observableRef,
+      lastAnswer: observableRef,
+    });
+  }
+
+  /** The chosen card itself, found by its id, so a reloaded list cannot show one card and charge another. */
+  get chosenCard(): SavedCard | null {
+    return loadedOr(this.wallet.cardsState, []).find((card) => card.kayitId === this.chosenCardId) ?? null;
+  }
+
+  /** Bonuses do not apply to a mobile payment. */
+  get showsBonus(): boolean {
+    return this.chosenCardId !== 0;
+  }
+
+  /** A top-up needs a payment method and an amount of at least 1, and none may be running. */
+  get canContinue(): boolean {
+    return this.paymentChosen && this.amountChosen && !this.busy && (this.selectedAmount ?? 0) >= 1;
   }
 
   async loadAmountOptions(): Promise<void> {
     const result = await new WalletService().getTopUpAmounts();
     runInAction(() => {
-      this.amountOptions = result.kind === 'ok' ? result.value : new TopUpAmounts();
+      this.amountOptions = amountOptionsOf(result.kind === 'ok' ? result.value : new TopUpAmounts());
+      const preselected = this.amountOptions.find((option) => option.selected);
+      this.selectedAmount = preselected?.amount ?? null;
+      this.promotedAmount = preselected?.amount ?? null;
+      this.promotedBonus = preselected?.bonusText ?? null;
+      if (preselected !== undefined) this.amountChosen = true;
     });
+  }
+
+  /** A failed call hides the mobile row. */
+  async loadMobilePaymentInfo(): Promise<void> {
+    const result = await new WalletService().getMobilePaymentInfo();
+    runInAction(() => {
+      this.mobilePaymentInfo = result.kind === 'ok' ? result.value : new MobilePaymentInfo();
+    });
+  }
+
+  /** The chip at `index` was tapped; "Other" asks for an amount first. */
+  async tapAmountChip(index: number): Promise<void> {
+    this.rememberSelection();
+    this.clearSelection();
+    this.setSelected(index);
+    if (this.amountOptions[index]?.isOther !== true) {
+      this.selectAmount(index);
+      return;
+    }
+    const typed = await this.ports.sheets.showAutoSize<number>({
+      title: LocalizationHelper.texts.other,
+      child: createElement(CustomAmountSheet, {
+        field: this.customAmountField,
+        onApply: () => this.selectAmount(index),
+      }),
+    });
+    if (typed === undefined) this.customAmountField.clear();
+    this.selectAmount(index);
+  }
+
+  /** Selects the option; an option still without an amount gives the selection back to the one before. */
+  selectAmount(index: number): void {
+    const option = this.amountOptions[index];
+    if (option === undefined) return;
+    const typed = Number.parseInt(this.customAmountField.text, 10);
+    let amount = option.amount;
+    if (option.isOther && this.customAmountField.text !== '') {
+      amount = Number.isNaN(typed) ? 0 : typed;
+      this.customAmountField.clear();
+    }
+    const giveBack = amount === 0 && (this.rememberedIndex !== index || option.isOther);
+    const chosen = giveBack ? this.rememberedIndex : index;
+    this.amountOptions = this.amountOptions.map((each, position) => ({
+      ...each,
+      amount: position === index ? amount : each.amount,
+      selected: position === chosen,
+    }));
+    const selected = this.amountOptions.find((each) => each.selected);
+    this.selectedAmount = selected === undefined || selected.amount === 0 ? null : selected.amount;
+    this.amountChosen = selected !== undefined;
+  }
+
+  rememberSelection(): void {
+    const index = this.amountOptions.findIndex((option) => option.selected);
+    if (index >= 0) this.rememberedIndex = index;
+  }
+
+  clearSelection(): void {
+    this.amountOptions = this.amountOptions.map((option) => ({ ...option, selected: false }));
+  }
+
+  selectPaymentMethod(cardId: number, index?: number): void {
+    this.chosenCardId = cardId;
+    if (index !== undefined) this.chosenIndex = index;
+    this.paymentChosen = true;
+    this.cardPicked = true;
+  }
+
+  /** The default card counts as chosen until the rider chooses another row. */
+  preselectDefaultCard(): void {
+    if (this.chosenCardId !== null) return;
+    const cards = loadedOr(this.wallet.cardsState, []);
+    const index = cards.findIndex((card) => card.varsayilan);
+    const cardId = cards[index]?.kayitId;
+    if (cardId !== undefined) this.selectPaymentMethod(cardId, index);
+  }
+
+  pickCard(cardId: number, index: number): void {
+    this.pendingCardId = cardId;
+    this.pendingIndex = index;
+    this.pendingPicked = true;
+  }
+
+  /** The card choice opens on the card already chosen. */
+  openCardChoice(): void {
+    if (this.chosenCardId === null) return;
+    this.pickCard(this.chosenCardId, this.chosenIndex);
+  }
+
+  confirmCardChoice(): void {
+    this.selectPaymentMethod(this.pendingCardId, this.pendingIndex);
+  }
+
+  leaveCardChoice(): void {
+    this.pendingCardId = 0;
+    this.pendingIndex = 0;
+    this.pendingPicked = false;
+  }
+
+  /** Continue: by mobile, or by card with or without the bank's 3-D Secure page. */
+  async continueTopUp(fromWalletHome: boolean): Promise<void> {
+    if (!this.canContinue) return;
+    this.buttonController.start();
+    if (this.chosenCardId === 0) this.confirmMobileTopUp();
+    else if (await this.threeDSecureMandatory()) await this.openBankPage(fromWalletHome);
+    else this.confirmCardTopUp(fromWalletHome);
+    this.buttonController.reset();
+  }
+
+  /**
+   * Charges the phone bill once; the code screen hands its confirmation here. Answers "Başarılı",
+   * the back end's refusal, or "" when the outcome stays unknown and nothing may be sent again.
+   */
+  async topUpByMobile(): Promise<string> {
+    const amount = this.selectedAmount ?? 0;
+    const outcome = await this.runTopUp(amount, () => new WalletService().addMoneyByMobile(amount));
+    if (outcome.kind === 'done') {
+      Analytics.trackTopUpCompleted(amount);
+      this.ports.navigation.toSuccessPage(true, false);
+    }
+    void this.wallet.loadBalance();
+    runInAction(() => {
+      this.busy = false;
+    });
+    if (outcome.kind === 'done') return ApiResponse.success;
+    return outcome.kind === 'refused' ? outcome.text : '';
+  }
+
+  /** "Go to Wallet": back to the wallet home or the menu below, else a fresh wallet home over the map. */
+  goToWallet(walletHomeBelow: boolean): void {
+    const { navigation } = this.ports;
+    const below = walletHomeBelow ? '/WalletHomeScreen' : '/HamburgerMenuScreen';
+    if (!navigation.hasRoute(below)) {
+      navigation.toHomeOnly();
+      navigation.toWalletHome();
+      return;
+    }
+    navigation.backUntil(below);
+    if (below === '/HamburgerMenuScreen') navigation.toWalletHome();
+  }
+
+  returnToMap(): void {
+    const { navigation } = this.ports;
+    if (navigation.hasRoute('/HomeScreen')) navigation.backUntil('/HomeScreen');
+    else navigation.toHomeOnly();
+  }
+
+  /** The add-funds screen closed; the amounts, the promotion and the mobile allowance stay. */
+  reset(): void {
+    this.chosenCardId = null;
+    this.chosenIndex = 0;
+    this.paymentChosen = false;
+    this.amountChosen = false;
+    this.cardPicked = false;
+    this.clearSelection();
+    this.customAmountField.clear();
+    this.rememberedIndex = null;
+  }
+
+  private setSelected(index: number): void {
+    this.amountOptions = this.amountOptions.map((option, position) =>
+      position === index ? { ...option, selected: true } : option,
+    );
+  }
+
+  /** A failed check counts as not mandatory; the back end still refuses a card that needs it. */
+  private async threeDSecureMandatory(): Promise<boolean> {
+    const result = await new WalletService().isThreeDSecureMandatory(String(this.selectedAmount ?? 0));
+    return result.kind === 'ok' && result.value.value;
+  }
+
+  private confirmCardTopUp(fromWalletHome: boolean): void {
+    const texts = LocalizationHelper.texts;
+    const amount = this.selectedAmount ?? 0;
+    const card = this.chosenCard;
+    void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
+      iconName: 'wallet',
+      contentView: createElement(ConfirmTopUpText, {
+        text: texts.confirmCardTopUp(card?.son4Hane ?? '', amountText(amount)),
+      }),
+      onConfirm: once(() => {
+        this.ports.dialogs.closeTop();
+        void this.addMoneyByCard(fromWalletHome);
+      }),
+      onCancel: () => {
+        this.ports.dialogs.closeTop();
+        this.buttonController.stop();
+      },
+    });
+  }
+
+  /** The confirmed card top-up, sent once; the button stays busy until its outcome is on screen. */
+  async addMoneyByCard(fromWalletHome: boolean): Promise<void> {
+    const amount = this.selectedAmount ?? 0;
+    const request = new AddMoneyRequest(
+      Number.parseInt(AppGlobals.userKey, 10),
+      this.chosenCardId ?? 0,
+      amount,
+    );
+    this.buttonController.start();
+    const outcome = await this.runTopUp(amount, () => new WalletService().addMoneyByCard(request));
+    if (outcome.kind === 'done') {
+      Analytics.trackTopUpCompleted(amount);
+      await Promise.all([this.wallet.loadDebt(), this.wallet.checkPaymentMethod()]);
+      this.ports.navigation.toSuccessPage(false, fromWalletHome);
+    } else this.showFailure(outcome);
+    this.buttonController.stop();
+    runInAction(() => {
+      this.busy = false;
+    });
+    await this.wallet.loadBalance();
+  }
+
+  private confirmMobileTopUp(): void {
+    const texts = LocalizationHelper.texts;
+    const phone = this.user.user.telefonNo ?? '';
+    void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
+      iconName: 'wallet',
+      dismissible: false,
+      contentView: createElement(ConfirmTopUpText, {
+        text: texts.confirmMobileTopUp(phone.slice(-4), amountText(this.selectedAmount ?? 0)),
+      }),
+      onConfirm: once(() => {
+        this.ports.dialogs.closeTop();
+        void this.startMobileTopUp();
+      }),
+      onCancel: () => {
+        this.ports.dialogs.closeTop();
+        this.buttonController.stop();
+      },
+    });
+  }
+
+  private async startMobileTopUp(): Promise<void> {
+    const otpEnabled = await new WalletService().isMobilePaymentOtpEnabled();
+    if (otpEnabled.kind === 'ok' && otpEnabled.value.value) {
+      this.otp.startMobilePayment(() => this.topUpByMobile());
+      return;
+    }
+    const answer = await this.topUpByMobile();
+    if (answer !== ApiResponse.success)
+      void this.ports.dialogs.showErrorDialog(answer === '' ? undefined : answer);
+  }
+
+  private async openBankPage(fromWalletHome: boolean): Promise<void> {
+    const amount = this.selectedAmount ?? 0;
+    const settings = AppGlobals.startupSettings;
+    const page = await new PaymentService().startThreeDSecure(
+      new ThreeDSecureRequest(
+        Number.parseInt(AppGlobals.userKey, 10),
+        settings.odeme3D_SonucURL ?? null,
+        'Cuzdan',
+        amount,
+        settings.odeme3D_URL ?? null,
+        0,
+        new ThreeDSecureCard(this.chosenCardId ?? 0),
+      ),
+    );
+    if (page.kind !== 'ok' || page.value === '') {
+      void this.ports.dialogs.showErrorDialog();
+      return;
+    }
+    this.ports.navigation.toBankPage({
+      title: LocalizationHelper.texts.topUpBalanceTitle,
+      htmlContent: page.value,
+      widgetKey: 'AddFunds',
+      onComplete: (success) => void this.afterBankPage(success, fromWalletHome),
+    });
+  }
+
+  /** The bank page counted the payment only once the balance showed it; a retry stays on this screen. */
+  private async afterBankPage(success: boolean, fromWalletHome: boolean): Promise<void> {
+    this.buttonController.stop();
+    if (!success) {
+      void this.ports.dialogs.showErrorDialog();
+      return;
+    }
+    await Promise.all([this.wallet.loadBalance(), this.wallet.checkPaymentMethod()]);
+    this.ports.navigation.toSuccessPage(false, fromWalletHome);
+  }
+
+  /**
+   * Sends one top-up. Without a readable answer the back end may have credited it: the balance read
+   * before and after tells, and nothing is sent again.
+   */
+  private async runTopUp(amount: number, send: () => Promise<ApiResult<ApiResponse>>): Promise<TopUpOutcome> {
+    this.busy = true;
+    const before = await this.readBalance();
+    const result = await send();
+    runInAction(() => {
+      this.lastAnswer =
+        result.kind === 'ok' ? result.value : result.kind === 'rejected' ? result.answer : new ApiResponse();
+    });
+    if (result.kind === 'ok') return { kind: 'done' };
+    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
+    const after = await this.readBalance();
+    return before !== null && after !== null && after > before && amount > 0
+      ? { kind: 'done' }
+      : { kind: 'unknown' };
+  }
+
+  private showFailure(outcome: TopUpOutcome): void {
+    const texts = LocalizationHelper.texts;
+    if (outcome.kind !== 'refused' || outcome.text === '') {
+      void this.ports.dialogs.showErrorDialog();
+      return;
+    }
+    void this.ports.dialogs.showOptionDialog(outcome.text, {
+      iconName: 'shape',
+      showCancel: false,
+      confirmLabel: texts.cancel,
+      onConfirm: () => this.ports.dialogs.closeTop(),
+    });
+  }
+
+  private async readBalance(): Promise<number | null> {
+    await this.wallet.loadBalance();
+    const state = this.wallet.balanceState;
+    return state.kind === 'ready' ? state.value.total : null;
   }
 }

@@ -12,6 +12,7 @@ import {
   scenario,
   signIn,
   startSandbox,
+  testRegistry,
 } from '../../../core/api/apiTestSupport';
 import { AppCulture } from '../../../core/config/AppCulture';
 import { AppGlobals } from '../../../core/config/AppGlobals';
@@ -22,11 +23,13 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { TrivPassPackage } from '../../passes/public';
+import { UserController } from '../../account/controllers/UserController';
+import { amountOptionsOf } from '../models/AmountOption';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletBalance } from '../models/WalletBalance';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
-import { TopUpController } from './TopUpController';
+import { testTopUpController } from './topUpTestSupport';
 import { WalletController } from './WalletController';
 
 let sandbox: Sandbox;
@@ -94,11 +97,11 @@ describe('the wallet loads', () => {
   });
 
   it('reads the balance, the 3-D switch and the top-up amounts', async () => {
-    const topUp = new TopUpController();
+    const topUp = testTopUpController(wallet, testRegistry().find(UserController));
     await Promise.all([wallet.loadBalance(), wallet.loadThreeDSecureMandatory(), topUp.loadAmountOptions()]);
     expect(wallet.balanceState).toEqual({ kind: 'ready', value: new WalletBalance(15050, 500) });
     expect(wallet.threeDSecureMandatory).toBe(false);
-    expect(topUp.amountOptions.fields).toMatchObject({ cY_Tutar2: 100, cY_Tutar2_SeciliMi: 1 });
+    expect(topUp.amountOptions[1]).toMatchObject({ amount: 100, selected: true });
   });
 
   it('reports a failed payment-method check and keeps an empty one, which lets rides start', async () => {
@@ -124,7 +127,7 @@ describe('the wallet loads', () => {
   );
 
   it('gives the documented empty answers for the payment check, the 3-D switch and the top-up amounts', async () => {
-    const topUp = new TopUpController();
+    const topUp = testTopUpController(wallet, testRegistry().find(UserController));
     scenario(sandbox, 'htmlAnswers');
     await Promise.all([
       wallet.checkPaymentMethod(),
@@ -134,7 +137,7 @@ describe('the wallet loads', () => {
     expect([wallet.paymentMethodCheck, wallet.threeDSecureMandatory, topUp.amountOptions]).toEqual([
       new PaymentMethodCheck(),
       false,
-      new TopUpAmounts(),
+      amountOptionsOf(new TopUpAmounts()),
     ]);
   });
 });

@@ -6,6 +6,8 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
+import type { AddMoneyRequest } from '../models/AddMoneyRequest';
+import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { SavedCard } from '../models/SavedCard';
 import { TopUpAmounts } from '../models/TopUpAmounts';
@@ -58,6 +60,28 @@ export class WalletService {
   getTopUpAmounts(): Promise<ApiResult<TopUpAmounts>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.userWalletMoneyAndBonusAmounts(), TopUpAmounts.fromJson),
+    );
+  }
+
+  /** Charges the saved card; without an answer the back end may have credited the balance. */
+  addMoneyByCard(request: AddMoneyRequest): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userWalletMoneyAdd(), request));
+  }
+
+  /** Charges the rider's phone bill; without an answer the back end may have credited the balance. */
+  addMoneyByMobile(amount: number): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('post', Endpoints.userWalletMoney(String(amount))));
+  }
+
+  getMobilePaymentInfo(): Promise<ApiResult<MobilePaymentInfo>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.paymentsMobileInfo(), MobilePaymentInfo.fromJson),
+    );
+  }
+
+  isMobilePaymentOtpEnabled(): Promise<ApiResult<BoolResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.settingsMobilePaymentOtpEnabled(), BoolResponse.fromJson),
     );
   }
 

@@ -1,0 +1,357 @@
+import { developmentSmsCode } from '../../../../sandbox/routes/signIn';
+import { mobileTopUpEffect, riderCards, topUpEffect, walletTexts } from '../../../../sandbox/routes/wallet';
+import { threeDSecureTopUpEffect } from '../../../../sandbox/routes/payments';
+import type { Sandbox } from '../../../../sandbox/server';
+import {
+  freshApp,
+  productEvents,
+  requestsTo,
+  rider,
+  scenario,
+  signIn,
+  startSandbox,
+  testRegistry,
+} from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { LocationSettings } from '../../../core/config/LocationSettings';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import type { SinkService } from '../../../platform/eventSink/EventSink';
+import { platform } from '../../../platform/Platform';
+import { ButtonState } from '../../../ui/LoadingButtonController';
+import { UserController } from '../../account/controllers/UserController';
+import { signInControllers } from '../../account/controllers/signInTestSupport';
+import type { TopUpController } from './TopUpController';
+import { RecordedTopUpPorts, testTopUpController } from './topUpTestSupport';
+import { WalletController } from './WalletController';
+import { useStandInSettings } from '../services/paymentTestSupport';
+
+let sandbox: Sandbox;
+let wallet: WalletController;
+let ports: RecordedTopUpPorts;
+let topUp: TopUpController;
+/** The charges handed to the code screen. */
+let mobileCharges: (() => Promise<string>)[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+  AppGlobals.locationSettings = LocationSettings.fromJson({ konumUlkeParaBirimi: 'TL' });
+  useStandInSettings(sandbox);
+  const user = testRegistry().find(UserController);
+  await user.refreshUser();
+  wallet = new WalletController();
+  ports = new RecordedTopUpPorts();
+  mobileCharges = [];
+  topUp = testTopUpController(wallet, user, ports, (charge) => mobileCharges.push(charge));
+});
+
+const texts = () => LocalizationHelper.texts;
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries++)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
+/** The add-funds screen's set-up with the 100 chip preselected and the default card chosen. */
+async function openScreen(): Promise<void> {
+  await Promise.all([topUp.loadAmountOptions(), topUp.loadMobilePaymentInfo(), wallet.loadCards()]);
+  topUp.preselectDefaultCard();
+}
+
+/** Continue, then Yes on the confirm dialog, and waits for the outcome. */
+async function topUpByCard(fromWalletHome = false): Promise<void> {
+  await topUp.continueTopUp(fromWalletHome);
+  ports.confirm?.();
+  await until(() => !topUp.busy && topUp.buttonController.currentState === ButtonState.idle);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+const sinkServices: readonly SinkService[] = [
+  'mixpanel',
+  'insider',
+  'adjust',
+  'firebaseAnalytics',
+  'firebaseApp',
+  'crashReports',
+];
+
+const credited = () => sandbox.world.walletOf(rider.kullaniciId).topUps;
+
+describe('the amounts', () => {
+  it('offers 50, 100 (+15) and 150 (+30) and Other before the back end answers, none selected', () => {
+    expect(topUp.amountOptions.map((option) => [option.amount, option.bonusText, option.selected])).toEqual([
+      [50, null, false],
+      [100, '15', false],
+      [150, '30', false],
+      [0, null, false],
+    ]);
+    expect(topUp.canContinue).toBe(false);
+  });
+
+  it('takes the back end’s amounts, bonuses in minor units and its preselection as the promotion', async () => {
+    await topUp.loadAmountOptions();
+    expect(topUp.amountOptions.map((option) => [option.amount, option.bonusText])).toEqual([
+      [50, null],
+      [100, '5,00'],
+      [200, '15,00'],
+      [0, null],
+    ]);
+    expect([topUp.selectedAmount, topUp.promotedAmount, topUp.promotedBonus, topUp.amountChosen]).toEqual([
+      100,
+      100,
+      '5,00',
+      true,
+    ]);
+  });
+
+  it.each([
+    ['Other cancelled gives the selection back to 100', undefined, '', 1, 100],
+    ['Other given 250 selects 250', 250, '250', 3, 250],
+  ])('%s', async (_case, answer, typed, selectedIndex, amount) => {
+    await topUp.loadAmountOptions();
+    ports.sheetAnswer = answer;
+    topUp.customAmountField.setText(typed);
+    await topUp.tapAmountChip(3);
+    expect(topUp.amountOptions.findIndex((option) => option.selected)).toBe(selectedIndex);
+    expect(topUp.selectedAmount).toBe(amount);
+  });
+
+  it('refuses a chip whose amounts failed to load, and Continue stays off without an amount of 1 or more', async () => {
+    scenario(sandbox, 'htmlAnswers');
+    await topUp.loadAmountOptions();
+    await topUp.tapAmountChip(0);
+    expect(topUp.amountOptions.some((option) => option.selected)).toBe(false);
+    topUp.selectPaymentMethod(301, 0);
+    expect(topUp.canContinue).toBe(false);
+  });
+
+  it('does not let a preselected Other without an amount send a top-up of 0', async () => {
+    scenario(sandbox, 'otherPreselected');
+    await openScreen();
+    expect([topUp.amountChosen, topUp.selectedAmount, topUp.paymentChosen, topUp.canContinue]).toEqual([
+      true,
+      0,
+      true,
+      false,
+    ]);
+    await topUp.continueTopUp(false);
+    expect(ports.opened).toEqual([]);
+  });
+});
+
+describe('a card top-up without 3-D Secure', () => {
+  it('confirms the chosen card, credits once, reports the completion and opens the success page', async () => {
+    await openScreen();
+    await topUpByCard();
+    expect(ports.opened).toEqual([`dialog:${texts().topUpConfirmationTitle}`, 'page:AddFundsSuccess(false)']);
+    expect(ports.content).toContain('4242');
+    expect(sandbox.context.effects.count(topUpEffect)).toBe(1);
+    expect(credited()).toBe(100);
+    expect(productEvents('Top Up Completed')).toEqual([expect.objectContaining({ balance: '100' })]);
+    expect(wallet.balanceState).toMatchObject({ kind: 'ready', value: { total: 25050 } });
+  });
+
+  it('sends one request however often Yes is tapped, and keeps Continue off until the outcome', async () => {
+    await openScreen();
+    await topUp.continueTopUp(false);
+    ports.confirm?.();
+    ports.confirm?.();
+    expect(topUp.canContinue).toBe(false);
+    await until(() => !topUp.busy);
+    expect(requestsTo(sandbox, '/user/wallet/money/add')).toHaveLength(1);
+  });
+
+  it('shows and charges the card chosen by its id after the list was read again in another order', async () => {
+    await openScreen();
+    topUp.selectPaymentMethod(302, 1);
+    sandbox.world.walletOf(rider.kullaniciId).cards = [
+      ...riderCards(sandbox.context, rider.kullaniciId),
+    ].reverse();
+    await wallet.loadCards();
+    await topUpByCard();
+    expect(ports.content).toContain('5100');
+    expect(requestsTo(sandbox, '/user/wallet/money/add')[0]?.body).toMatchObject({ kullaniciKartId: 302 });
+  });
+
+  it.each([
+    ['a refusal shows the back end’s text', 'topUpRefused', `dialog:${walletTexts.cardDeclined}`, 0],
+    [
+      'a lost answer after the credit shows the success, read from the balance',
+      'topUpAnswerLost',
+      'page:AddFundsSuccess(false)',
+      1,
+    ],
+  ])('%s and sends nothing again', async (_case, name, shown, credits) => {
+    await openScreen();
+    scenario(sandbox, name);
+    await topUpByCard();
+    expect(ports.opened.at(-1)).toBe(shown);
+    expect(sandbox.context.effects.count(topUpEffect)).toBe(credits);
+    expect(requestsTo(sandbox, '/user/wallet/money/add')).toHaveLength(1);
+    expect(topUp.buttonController.currentState).toBe(ButtonState.idle);
+  });
+
+  it('after a lost answer that credited nothing, shows the error with the balance read again', async () => {
+    await openScreen();
+    scenario(sandbox, 'dropConnection');
+    await topUpByCard();
+    expect(ports.opened.at(-1)).toBe('error:');
+    expect(sandbox.context.effects.count(topUpEffect)).toBe(0);
+  });
+});
+
+describe('a card top-up with 3-D Secure', () => {
+  it('opens the bank page for the amount; its success opens the success page without the completion event', async () => {
+    await openScreen();
+    scenario(sandbox, 'threeDSecureMandatory');
+    await topUp.continueTopUp(true);
+    expect(ports.opened).toEqual(['/WalletaddFunds3dScreen']);
+    expect(requestsTo(sandbox, '/payments/verification3d')[0]?.body).toMatchObject({
+      type: 'Cuzdan',
+      amount: 100,
+      card: { cardId: 301 },
+    });
+    ports.bankPageDone?.(true);
+    await until(() => ports.opened.length === 2);
+    expect(ports.opened[1]).toBe('page:AddFundsSuccess(true)');
+    expect(productEvents('Top Up Completed')).toEqual([]);
+    expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(0);
+  });
+
+  it('asks for 3-D Secure by the amount', async () => {
+    await openScreen();
+    topUp.customAmountField.setText('800');
+    ports.sheetAnswer = 800;
+    await topUp.tapAmountChip(3);
+    await topUp.continueTopUp(false);
+    expect(ports.opened).toEqual(['sheet', '/WalletaddFunds3dScreen']);
+  });
+
+  it('after Retry stays on the add-funds screen with the error and an idle button', async () => {
+    await openScreen();
+    scenario(sandbox, 'threeDSecureMandatory');
+    await topUp.continueTopUp(false);
+    ports.bankPageDone?.(false);
+    expect(ports.opened).toEqual(['/WalletaddFunds3dScreen', 'error:']);
+    expect(topUp.buttonController.currentState).toBe(ButtonState.idle);
+    expect(topUp.canContinue).toBe(true);
+  });
+});
+
+describe('a mobile top-up', () => {
+  async function chooseMobile(): Promise<void> {
+    await openScreen();
+    topUp.selectPaymentMethod(0);
+    await topUp.continueTopUp(false);
+    ports.confirm?.();
+  }
+
+  it('hides the bonuses while the mobile row is chosen and shows them again for a card', async () => {
+    await openScreen();
+    topUp.selectPaymentMethod(0);
+    expect(topUp.showsBonus).toBe(false);
+    topUp.selectPaymentMethod(301, 0);
+    expect(topUp.showsBonus).toBe(true);
+  });
+
+  it('confirms the phone, hands the charge to the code screen, credits once and opens the named success page', async () => {
+    await chooseMobile();
+    expect(ports.content).toContain(rider.telefonNo.slice(-4));
+    await until(() => mobileCharges.length === 1);
+    await expect(mobileCharges[0]?.()).resolves.toBe('Başarılı');
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+    expect(ports.opened.at(-1)).toBe('/AddFundsSuccessPaymentScreen(false)');
+    expect(productEvents('Top Up Completed')).toEqual([expect.objectContaining({ balance: '100' })]);
+  });
+
+  it('without the code charges at once', async () => {
+    scenario(sandbox, 'mobilePaymentOtpOff');
+    await chooseMobile();
+    await until(() => sandbox.context.effects.count(mobileTopUpEffect) === 1);
+    await until(() => ports.opened.at(-1) === '/AddFundsSuccessPaymentScreen(false)');
+    expect(mobileCharges).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal answers its text', 'mobileTopUpRefused', walletTexts.mobileRefused, 0],
+    ['a lost answer after the credit counts as done', 'mobileTopUpAnswerLost', 'Başarılı', 1],
+    ['a lost answer without a credit answers nothing to retry', 'dropConnection', '', 0],
+  ])('%s', async (_case, name, answer, credits) => {
+    await chooseMobile();
+    await until(() => mobileCharges.length === 1);
+    scenario(sandbox, name);
+    await expect(mobileCharges[0]?.()).resolves.toBe(answer);
+    scenario(sandbox, name, false);
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(credits);
+    expect(requestsTo(sandbox, '/user/wallet/money')).toHaveLength(1);
+  });
+
+  it('keeps the SMS code out of every log and event, also when its check fails', async () => {
+    const app = signInControllers(testRegistry().find(UserController));
+    const mobileTopUp = testTopUpController(wallet, app.user, ports, (charge) =>
+      app.otp.startMobilePayment(charge),
+    );
+    await Promise.all([mobileTopUp.loadAmountOptions(), wallet.loadCards()]);
+    mobileTopUp.selectPaymentMethod(0);
+    await mobileTopUp.continueTopUp(false);
+    ports.confirm?.();
+    await until(() => app.routes.opened.includes('/MobilePaymentOtpScreen'));
+    app.otp.open(false);
+    scenario(sandbox, 'badGatewayAfterHandling');
+    app.otp.onCodeChanged(developmentSmsCode);
+    await until(() => !app.otp.verifying);
+    scenario(sandbox, 'badGatewayAfterHandling', false);
+    app.otp.onCodeChanged(developmentSmsCode);
+    await until(() => !app.otp.verifying && !mobileTopUp.busy);
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+    const recorded = JSON.stringify(sinkServices.map((service) => platform().eventSink.of(service)));
+    expect(recorded).not.toMatch(/VerificationCode=\d/);
+    expect(recorded).not.toContain(`"${developmentSmsCode}"`);
+    app.otp.close();
+  });
+});
+
+describe('the success page’s returns', () => {
+  it.each([
+    [
+      'from the wallet home, back to it',
+      true,
+      ['/HomeScreen', '/WalletHomeScreen', '/WalletAddFundsScreen'],
+      ['backUntil:/WalletHomeScreen'],
+    ],
+    [
+      'from the menu, back to it and into the wallet',
+      false,
+      ['/HomeScreen', '/HamburgerMenuScreen', '/WalletAddFundsScreen'],
+      ['backUntil:/HamburgerMenuScreen', '/WalletHomeScreen'],
+    ],
+    [
+      'with the wallet home said below but missing, the map and a fresh wallet',
+      true,
+      ['/HomeScreen', '/WalletAddFundsScreen'],
+      ['clear:/HomeScreen', '/WalletHomeScreen'],
+    ],
+    [
+      'before a ride, the map and a fresh wallet',
+      false,
+      ['/HomeScreen', '/WalletAddFundsScreen'],
+      ['clear:/HomeScreen', '/WalletHomeScreen'],
+    ],
+  ])('Go to Wallet %s', (_case, walletHomeBelow, stack, moves) => {
+    ports.stack = [...stack, 'page:AddFundsSuccess'];
+    topUp.goToWallet(walletHomeBelow);
+    expect(ports.opened).toEqual(moves);
+    expect(ports.stack.filter((route) => route === '/WalletAddFundsScreen')).toEqual([]);
+  });
+
+  it('Return to Map closes every screen above the map', () => {
+    ports.stack = ['/HomeScreen', '/WalletAddFundsScreen', 'page:AddFundsSuccess'];
+    topUp.returnToMap();
+    expect(ports.stack).toEqual(['/HomeScreen']);
+  });
+});

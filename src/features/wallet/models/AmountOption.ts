@@ -1,0 +1,36 @@
+import { PriceUtils } from '../../../ui/PriceUtils';
+import type { TopUpAmounts } from './TopUpAmounts';
+
+/** One amount chip: whole currency units (0 for "Other" until an amount is typed) and its bonus text. */
+export interface AmountOption {
+  readonly amount: number;
+  readonly bonusText: string | null;
+  readonly selected: boolean;
+  readonly isOther: boolean;
+}
+
+/** What the chips show until the back end's amounts arrive: nothing selected. */
+export const initialAmountOptions: readonly AmountOption[] = [
+  { amount: 50, bonusText: null, selected: false, isOther: false },
+  { amount: 100, bonusText: '15', selected: false, isOther: false },
+  { amount: 150, bonusText: '30', selected: false, isOther: false },
+  { amount: 0, bonusText: null, selected: false, isOther: true },
+];
+
+/** The three offered amounts with their bonuses (minor units, 0 = none) and the "Other" chip. */
+export function amountOptionsOf({ fields }: TopUpAmounts): AmountOption[] {
+  const offered = [
+    [fields.cY_Tutar1, fields.cY_Tutar1Bonus, fields.cY_Tutar1_SeciliMi],
+    [fields.cY_Tutar2, fields.cY_Tutar2Bonus, fields.cY_Tutar2_SeciliMi],
+    [fields.cY_Tutar3, fields.cY_Tutar3Bonus, fields.cY_Tutar3_SeciliMi],
+  ] as const;
+  return [
+    ...offered.map(([amount, bonus, selected]) => ({
+      amount,
+      bonusText: bonus === 0 ? null : PriceUtils.formatMinorPrice(bonus),
+      selected: selected === 1,
+      isOther: false,
+    })),
+    { amount: 0, bonusText: null, selected: fields.cY_TutarDiger_SeciliMi === 1, isOther: true },
+  ];
+}
