@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
+import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { SavedCard } from '../models/SavedCard';
 import { TopUpAmounts } from '../models/TopUpAmounts';
@@ -36,6 +37,17 @@ export class WalletService {
   getCards(): Promise<ApiResult<SavedCard[]>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson)),
+    );
+  }
+
+  setDefaultCard(cardId: number): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.userCardDefault(cardId)));
+  }
+
+  /** A readable answer is `ok` whether or not the card was deleted: `CardActionResult.deleted` tells. */
+  deleteCard(cardId: number): Promise<ApiResult<CardActionResult>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('delete', Endpoints.userPaymentCard(cardId), CardActionResult.fromJson),
     );
   }
 
