@@ -21,6 +21,7 @@ import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
+import { ChangeCardScreen } from '../features/wallet/screens/ChangeCardScreen';
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
@@ -50,6 +51,7 @@ export function registerScreens(): void {
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
+  registerScreen('/ChangeCardScreen', ChangeCardScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
