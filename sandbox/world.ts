@@ -335,6 +335,26 @@ export class World {
     this.walletOf(riderId).cards = [...cards, { ...card, kayitId, varsayilan: cards.length === 0 }];
   }
 
+  /**
+   * Makes `cardId` the one default card among the rider's `cards`; false, and nothing changed,
+   * when the rider has no such card.
+   */
+  setDefaultCard(riderId: number, cardId: number, cards: readonly SavedCardRecord[]): boolean {
+    if (!cards.some((card) => card.kayitId === cardId)) return false;
+    this.walletOf(riderId).cards = cards.map((card) => ({ ...card, varsayilan: card.kayitId === cardId }));
+    return true;
+  }
+
+  /**
+   * Removes a card from the rider's `cards`; false when there is no such card. The others keep
+   * their flags, so removing the default card leaves the rider without one, as the back end does.
+   */
+  deleteCard(riderId: number, cardId: number, cards: readonly SavedCardRecord[]): boolean {
+    if (!cards.some((card) => card.kayitId === cardId)) return false;
+    this.walletOf(riderId).cards = cards.filter((card) => card.kayitId !== cardId);
+    return true;
+  }
+
   /** Signs a rider in: a new access and refresh token of the own back end. */
   issueTokens(riderId: number, lifetimeMs: number = accessTokenLifetimeMs): TokenPair {
     return this.issue('rider', riderId, lifetimeMs);

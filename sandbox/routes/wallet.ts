@@ -1,5 +1,6 @@
 // The wallet as the home screen preloads it: balance, saved cards, the payment-method check, the
-// debt, the 3-D Secure switch and the top-up amounts; a top-up from a saved card, which raises
+// debt, the 3-D Secure switch and the top-up amounts; choosing the default card and deleting a
+// card, which change the rider's cards in the world; a top-up from a saved card, which raises
 // the balance once per handled request, and the debt payment, which charges the default card and
 // clears the debt. Both count as effects, so a test can tell a repeat from a lost answer. Each
 // rider's wallet is kept in the world; scenarios speak for every rider whose wallet has no value
@@ -20,10 +21,16 @@
 //   mobileTopUpAnswerLost user/wallet/money (mobile): the next top-up is carried out, then left unanswered
 // A mobile top-up above the line's remaining limit is refused with its text.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+//   cardDefaultRefused      user/card/<id>/default: refused with the back end's text
+//   cardDeleteRefused       DELETE user/payment/cards/<id>: refused with the back end's message
+//   cardDeleteEmptyRefusal  DELETE user/payment/cards/<id>: refused without a message
+//   cardDeleteAnswerLost    DELETE user/payment/cards/<id>: the next deletion is carried out, then
+//                           left unanswered
+// A card id the rider does not hold is refused by both card calls.
 import { z } from 'zod';
 
 import type { RouteModule, SandboxContext } from '../context';
-import { serveContract } from '../contract';
+import { serveContract, type ContractFacts } from '../contract';
 import { contractOf } from '../catalogue';
 import type { SavedCardRecord } from '../world';
 
@@ -42,6 +49,11 @@ export const walletScenarios = {
   mobilePaymentOtpOff: 'settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up',
   mobileTopUpRefused: 'user/wallet/money (mobile): refused with a text',
   mobileTopUpAnswerLost: 'user/wallet/money (mobile): the next top-up is carried out, then left unanswered',
+  cardDefaultRefused: 'user/card/<id>/default: refused with the back end text',
+  cardDeleteRefused: 'DELETE user/payment/cards/<id>: refused with the back end message',
+  cardDeleteEmptyRefusal: 'DELETE user/payment/cards/<id>: refused without a message',
+  cardDeleteAnswerLost:
+    'DELETE user/payment/cards/<id>: the next deletion is carried out, then left unanswered',
 } as const;
 
 export const walletTexts = {
@@ -52,6 +64,9 @@ export const walletTexts = {
   startRideBlocked: 'Top up your balance before you start a ride.',
   mobileRefused: 'Hattınız mobil ödemeye kapalı.',
   mobileLimit: 'Mobil ödeme limitiniz yetersiz.',
+  defaultRefused: 'Varsayılan kart değiştirilemedi.',
+  deleteRefused: 'Kart silinemedi.',
+  unknownCard: 'Kart bulunamadı.',
 };
 
 /** From this amount up, a card top-up needs 3-D Secure. */
@@ -92,6 +107,7 @@ const topUpBodySchema = z.object({ kullaniciId: z.number(), kullaniciKartId: z.n
 export const topUpEffect = 'user/wallet/money/add';
 export const payDebtEffect = 'user/payment/pay-debt';
 export const mobileTopUpEffect = 'user/wallet/money mobile';
+export const cardDeleteEffect = 'DELETE user/payment/cards';
 
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
 const startingBalance = 15050;
@@ -124,6 +140,39 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) =>
     cardsOf(facts.riderId),
   );
+  // The card id comes twice, in the path and in the query; a back end acting on one of them must
+  // not be handed another.
+  const cardIdOf = (facts: ContractFacts) =>
+    facts.params.cardId === facts.query.cardId ? Number(facts.params.cardId) : undefined;
+  serveContract(app, contracts, contractOf('userCardDefault'), (_request, reply, facts) => {
+    const cardId = cardIdOf(facts);
+    if (cardId === undefined)
+      return reply.code(400).send({ error: 'the path and the query name other cards' });
+    if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+    if (isOn('cardDefaultRefused')) return { value: walletTexts.defaultRefused, message: '' };
+    return context.world.setDefaultCard(facts.riderId, cardId, cardsOf(facts.riderId))
+      ? { value: 'Başarılı', message: '' }
+      : { value: walletTexts.unknownCard, message: '' };
+  });
+  // Its answer is not the common one: `status` says whether the card was deleted.
+  serveContract(app, contracts, contractOf('userPaymentCard', 'DELETE'), (request, reply, facts) => {
+    const cardId = cardIdOf(facts);
+    if (cardId === undefined)
+      return reply.code(400).send({ error: 'the path and the query name other cards' });
+    if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+    if (isOn('cardDeleteRefused')) return { status: '', message: walletTexts.deleteRefused };
+    if (isOn('cardDeleteEmptyRefusal')) return { status: '', message: '' };
+    if (!context.world.deleteCard(facts.riderId, cardId, cardsOf(facts.riderId)))
+      return { status: '', message: walletTexts.unknownCard };
+    context.effects.add(cardDeleteEffect);
+    if (isOn('cardDeleteAnswerLost')) {
+      context.scenarios.set('cardDeleteAnswerLost', false);
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return { status: 'Başarılı', message: '' };
+  });
   serveContract(app, contracts, contractOf('userPaymentVerifyMethod'), (_request, _reply, facts) =>
     (walletOf(facts.riderId).chargeBack ?? isOn('chargeBack'))
       ? {

@@ -23,6 +23,7 @@ import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessP
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
 import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
+import { ChangeCardScreen } from '../features/wallet/screens/ChangeCardScreen';
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
@@ -56,6 +57,7 @@ export function registerScreens(): void {
   registerScreen('/WalletAddFundsScreen', WalletAddFundsScreen);
   registerScreen('/BalanceAddFundsMethodScreen', BalanceAddFundsMethodScreen);
   registerScreen('/AddFundsSuccessPaymentScreen', AddFundsSuccessPage);
+  registerScreen('/ChangeCardScreen', ChangeCardScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);

@@ -7,6 +7,8 @@ import iconChevronDown from '../../assets/icon/chevron_down.svg';
 import iconClock from '../../assets/icon/clock.svg';
 import iconClose from '../../assets/icon/close.svg';
 import iconDelete from '../../assets/icon/delete.svg';
+import iconSsl from '../../assets/icon/ssl.svg';
+import iconTrash from '../../assets/icon/trash.svg';
 import iconEbike from '../../assets/icon/ebike.svg';
 import iconEditPayment from '../../assets/icon/edit_payment.svg';
 import iconEmpty from '../../assets/icon/empty.svg';
@@ -115,6 +117,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/clock.svg': iconClock,
   'assets/icon/close.svg': iconClose,
   'assets/icon/delete.svg': iconDelete,
+  'assets/icon/ssl.svg': iconSsl,
+  'assets/icon/trash.svg': iconTrash,
   'assets/icon/ebike.svg': iconEbike,
   'assets/icon/edit_payment.svg': iconEditPayment,
   'assets/icon/empty.svg': iconEmpty,

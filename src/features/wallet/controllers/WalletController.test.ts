@@ -1,6 +1,7 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import { giftCodeEffect, validGiftCode } from '../../../../sandbox/routes/user';
-import { payDebtEffect, walletTexts } from '../../../../sandbox/routes/wallet';
+import { cardDeleteEffect, payDebtEffect, walletTexts } from '../../../../sandbox/routes/wallet';
+import type { SavedCardRecord } from '../../../../sandbox/world';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import {
@@ -511,5 +512,193 @@ describe('the campaign code', () => {
     expect(sandbox.context.effects.count(giftCodeEffect)).toBe(accepted ? 1 : 0);
     expect([wallet.campaignCodeField.text, wallet.campaignCodeComplete]).toEqual(['', false]);
     expect(wallet.campaignCodeButton.currentState).toBe(ButtonState.idle);
+  });
+});
+
+describe('the saved cards', () => {
+  const card = (kayitId: number, varsayilan = false): SavedCardRecord => ({
+    kayitId,
+    tipi: 'visa',
+    varsayilan,
+    son4Hane: String(kayitId).padStart(4, '0'),
+    bankaAdi: 'Trivo Test Bank',
+    bankaLogoIsimli: 'https://cdn.trivo.example/banks/test-named.png',
+    bankaLogoIsimsiz: 'https://cdn.trivo.example/banks/test.png',
+    adSoyad: 'ELIF YILMAZ',
+    number: '424242******4242',
+  });
+  const seedCards = (cards: SavedCardRecord[]) => {
+    sandbox.world.walletOf(rider.kullaniciId).cards = cards;
+  };
+  /** The default changes and deletions the app sent, in order. */
+  const cardCalls = () =>
+    sandbox.context.requestLog.list().flatMap((entry) => {
+      const changed = /^\/user\/card\/(\d+)\/default$/.exec(entry.path);
+      const deleted = /^\/user\/payment\/cards\/(\d+)$/.exec(entry.path);
+      if (changed) return [`${entry.method} default ${changed[1]}`];
+      return deleted ? [`${entry.method} ${deleted[1]}`] : [];
+    });
+  const shown = () => ({
+    ids: wallet.cards.map((each) => each.kayitId),
+    defaultId: wallet.defaultCard?.kayitId,
+    status: wallet.cardStatus,
+  });
+
+  describe('a load', () => {
+    it.each<{
+      case: string;
+      cards: SavedCardRecord[];
+      scenarios: string[];
+      calls: string[];
+      defaultId?: number;
+    }>([
+      {
+        case: 'makes the lowest id the default of a list without one',
+        cards: [card(12), card(40), card(7)],
+        scenarios: [],
+        calls: ['PUT default 7'],
+        defaultId: 7,
+      },
+      {
+        case: 'leaves a list with a default as it is',
+        cards: [card(12), card(40, true), card(7)],
+        scenarios: [],
+        calls: [],
+        defaultId: 40,
+      },
+      { case: 'sends nothing for an empty list', cards: [], scenarios: [], calls: [] },
+      {
+        case: 'keeps a list without a default when the repair is refused',
+        cards: [card(12), card(7)],
+        scenarios: ['cardDefaultRefused'],
+        calls: ['PUT default 7'],
+      },
+    ])('$case', async (row) => {
+      seedCards(row.cards);
+      for (const name of row.scenarios) scenario(sandbox, name);
+      await wallet.loadCards();
+      expect(cardCalls()).toEqual(row.calls);
+      expect(shown()).toEqual({
+        ids: row.cards.map((each) => each.kayitId),
+        defaultId: row.defaultId,
+        status: row.defaultId === undefined ? CardStatus.noDefaultCard : CardStatus.haveDefaultCard,
+      });
+    });
+
+    it('reads the cards twice for a repair, and the repaired default counts at once', async () => {
+      seedCards([card(12), card(40), card(7)]);
+      await wallet.loadCards();
+      expect(requestsTo(sandbox, '/user/payment/cards')).toHaveLength(2);
+      expect(wallet.cardStatus).toBe(CardStatus.haveDefaultCard);
+    });
+  });
+
+  describe('choosing the default', () => {
+    it('changes it, reloads the cards and the check, and keeps the button busy until then', async () => {
+      const change = wallet.setDefaultCard(302);
+      expect(wallet.cardActionBusy).toBe(true);
+      const second = wallet.setDefaultCard(302);
+      expect(await change).toEqual({ kind: 'ok', value: new ApiResponse(ApiResponse.success) });
+      await second;
+      expect(cardCalls()).toEqual(['PUT default 302']);
+      expect(requestsTo(sandbox, '/user/payment/verify-method')).toHaveLength(1);
+      expect([wallet.cardActionBusy, shown()]).toEqual([
+        false,
+        { ids: [301, 302], defaultId: 302, status: CardStatus.haveDefaultCard },
+      ]);
+    });
+
+    it.each([
+      ['refused', 'cardDefaultRefused', 'rejected', 'ready'],
+      ['unanswered', 'dropConnection', 'noAnswer', 'failed'],
+      ['answered unreadably', 'htmlAnswers', 'unreadable', 'failed'],
+    ])('%s: sent once, the button freed and the cards read again', async (_case, name, kind, cardsKind) => {
+      scenario(sandbox, name);
+      expect((await wallet.setDefaultCard(302)).kind).toBe(kind);
+      expect(cardCalls()).toEqual(['PUT default 302']);
+      expect([wallet.cardActionBusy, wallet.cardsState.kind]).toEqual([false, cardsKind]);
+    });
+  });
+
+  describe('deleting a card', () => {
+    it.each<{
+      case: string;
+      cards: SavedCardRecord[];
+      cardId: number;
+      calls: string[];
+      after: number[];
+      defaultId?: number;
+    }>([
+      {
+        case: 'another than the default',
+        cards: [card(301, true), card(302)],
+        cardId: 302,
+        calls: ['DELETE 302'],
+        after: [301],
+        defaultId: 301,
+      },
+      { case: 'the only card', cards: [card(301, true)], cardId: 301, calls: ['DELETE 301'], after: [] },
+      {
+        case: 'the default, first of the list: the last card takes over',
+        cards: [card(301, true), card(302)],
+        cardId: 301,
+        calls: ['PUT default 302', 'DELETE 301'],
+        after: [302],
+        defaultId: 302,
+      },
+      {
+        case: 'the default, last of the list: the reload makes the lowest id default',
+        cards: [card(40), card(7), card(12, true)],
+        cardId: 12,
+        calls: ['PUT default 12', 'DELETE 12', 'PUT default 7'],
+        after: [40, 7],
+        defaultId: 7,
+      },
+    ])('$case', async (row) => {
+      seedCards(row.cards);
+      await wallet.loadCards();
+      const isDefault = wallet.defaultCard?.kayitId === row.cardId;
+      expect(await wallet.deleteCard(row.cardId, isDefault)).toEqual({ deleted: true });
+      expect(cardCalls()).toEqual(row.calls);
+      expect([shown().ids, shown().defaultId]).toEqual([row.after, row.defaultId]);
+    });
+
+    it.each<[string, string, () => string]>([
+      ['refused with a message: that message', 'cardDeleteRefused', () => walletTexts.deleteRefused],
+      ['refused without one: the error text', 'cardDeleteEmptyRefusal', () => LocalizationHelper.texts.error],
+      [
+        'unanswered before it was handled: try later',
+        'dropConnection',
+        () => LocalizationHelper.texts.errorTryLaterMessage,
+      ],
+      ['answered unreadably: try later', 'htmlAnswers', () => LocalizationHelper.texts.errorTryLaterMessage],
+    ])('%s', async (_case, name, message) => {
+      await wallet.loadCards();
+      scenario(sandbox, name);
+      expect(await wallet.deleteCard(302, false)).toEqual({ deleted: false, message: message() });
+      expect(cardCalls()).toEqual(['DELETE 302']);
+      expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(0);
+      expect(wallet.cardDeleting).toBe(false);
+    });
+
+    it('whose answer was lost after the card went is told as deleted, from the reloaded list', async () => {
+      await wallet.loadCards();
+      scenario(sandbox, 'cardDeleteAnswerLost');
+      expect(await wallet.deleteCard(302, false)).toEqual({ deleted: true });
+      expect(cardCalls()).toEqual(['DELETE 302']);
+      expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+      expect(shown().ids).toEqual([301]);
+    });
+
+    it('is busy until the reloaded cards are in, and a second confirmation joins it', async () => {
+      await wallet.loadCards();
+      const deletion = wallet.deleteCard(302, false);
+      expect(wallet.cardDeleting).toBe(true);
+      const second = wallet.deleteCard(302, false);
+      await Promise.all([deletion, second]);
+      expect(cardCalls()).toEqual(['DELETE 302']);
+      expect(requestsTo(sandbox, '/user/payment/verify-method')).toHaveLength(1);
+      expect([wallet.cardDeleting, shown().ids]).toEqual([false, [301]]);
+    });
   });
 });

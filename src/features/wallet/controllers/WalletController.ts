@@ -13,8 +13,9 @@ import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { TrivPassPackage } from '../../passes/public';
+import type { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
-import type { SavedCard } from '../models/SavedCard';
+import { defaultCardRepair, type SavedCard } from '../models/SavedCard';
 import type { WalletBalance } from '../models/WalletBalance';
 import { WalletPassSummary } from '../models/WalletPassSummary';
 import { CardStatus, DebtStatus } from '../models/WalletStatus';
@@ -31,6 +32,9 @@ function reloading<T>(state: LoadState<T>): LoadState<T> {
   return state.kind === 'ready' ? state : loadingState;
 }
 
+/** What deleting a card came to, as the rider is told it. */
+export type CardDeletion = { readonly deleted: true } | { readonly deleted: false; readonly message: string };
+
 /**
  * The wallet: balance, debt and saved cards. One instance, created at start-up, lives for the whole run.
  * The balance, the cards and the debt stay unknown until they are read, so a failed read never
@@ -45,9 +49,9 @@ export class WalletController {
   threeDSecureMandatory = false;
   /** The rider's active passes, for the wallet's pass card. */
   passSummaries: readonly WalletPassSummary[] = [];
-  /** True while a default-card change runs. */
+  /** True while a default-card change runs, until the reloaded cards are in. */
   cardActionBusy = false;
-  /** True while a card is being deleted. */
+  /** True while a card is being deleted, from the confirmation until the reloaded cards are in. */
   cardDeleting = false;
   /** The title of the last debt payment's result. */
   payDebtMessage = '';
@@ -63,9 +67,15 @@ export class WalletController {
   private readonly debtPayment = new SingleFlight<void>();
   /** Counts the logouts, so that an answer asked for by the previous rider is not stored for the next. */
   private session = 0;
+  /** A second tap on the default-card button, or a second delete confirmation, joins the running one. */
+  private readonly defaultCardChange = new SingleFlight<ApiResult<ApiResponse>>();
+  private readonly cardDeletion = new SingleFlight<CardDeletion>();
 
   constructor() {
-    makeAutoObservable<this, 'passPackages' | 'debtPayment' | 'session'>(this, {
+    makeAutoObservable<
+      this,
+      'passPackages' | 'debtPayment' | 'session' | 'defaultCardChange' | 'cardDeletion'
+    >(this, {
       balanceState: observableRef,
       cardsState: observableRef,
       debtState: observableRef,
@@ -77,6 +87,8 @@ export class WalletController {
       passPackages: false,
       debtPayment: false,
       session: false,
+      defaultCardChange: false,
+      cardDeletion: false,
     });
     // A logout, wherever it starts, leaves nothing of the previous rider's wallet on screen.
     SessionEvents.onSessionEnded(() => this.reset());
@@ -87,9 +99,14 @@ export class WalletController {
     return loadedOr(this.cardsState, []).find((card) => card.varsayilan) ?? null;
   }
 
+  /** The saved cards in the back end's order; none while they are unknown. */
+  get cards(): readonly SavedCard[] {
+    return loadedOr(this.cardsState, []);
+  }
+
   /** The cards the payment-method choice of adding funds lists: the saved cards themselves. */
   get editableCards(): readonly SavedCard[] {
-    return loadedOr(this.cardsState, []);
+    return this.cards;
   }
 
   get cardStatus(): CardStatus {
@@ -116,14 +133,90 @@ export class WalletController {
     );
   }
 
+  /**
+   * A list without a default card gets one, the card with the lowest id, and is read again; the
+   * default card and the card status then come from the repaired list.
+   */
   async loadCards(): Promise<void> {
     this.cardsState = reloading(this.cardsState);
     await this.read(
-      () => new WalletService().getCards(),
+      async () => {
+        const result = await new WalletService().getCards();
+        return result.kind === 'ok' ? WalletController.repaired(result.value) : result;
+      },
       (result) => {
         this.cardsState = loadStateOf(result);
       },
     );
+  }
+
+  /**
+   * The change's own answer is not looked at: the second read tells whether it took. When that
+   * read fails, the first list is what is known.
+   */
+  private static async repaired(cards: readonly SavedCard[]): Promise<ApiResult<readonly SavedCard[]>> {
+    const cardId = defaultCardRepair(cards);
+    if (cardId === null) return { kind: 'ok', value: cards };
+    await new WalletService().setDefaultCard(cardId);
+    const reread = await new WalletService().getCards();
+    return reread.kind === 'ok' ? reread : { kind: 'ok', value: cards };
+  }
+
+  /**
+   * Makes the card the default one, then reads the cards and the payment-method check again, so
+   * the rider's button stays busy until the outcome is on screen.
+   */
+  setDefaultCard(cardId: number): Promise<ApiResult<ApiResponse>> {
+    return this.defaultCardChange.run(async () => {
+      runInAction(() => {
+        this.cardActionBusy = true;
+      });
+      const result = await new WalletService().setDefaultCard(cardId);
+      await this.reloadAfterCardChange();
+      runInAction(() => {
+        this.cardActionBusy = false;
+      });
+      return result;
+    });
+  }
+
+  /**
+   * Deletes a card. A default card among others first hands the default to the last card of the
+   * list (the reload's repair covers the case where that is the card itself). The cards are read
+   * again whatever came back: without a readable answer the reloaded list tells whether the card went.
+   */
+  deleteCard(cardId: number, isDefault: boolean): Promise<CardDeletion> {
+    return this.cardDeletion.run(async () => {
+      runInAction(() => {
+        this.cardDeleting = true;
+      });
+      const last = this.cards[this.cards.length - 1]?.kayitId;
+      if (isDefault && this.cards.length > 1 && last !== undefined)
+        await new WalletService().setDefaultCard(last);
+      const result = await new WalletService().deleteCard(cardId);
+      await this.reloadAfterCardChange();
+      const outcome = this.deletionOf(cardId, result);
+      runInAction(() => {
+        this.cardDeleting = false;
+      });
+      return outcome;
+    });
+  }
+
+  private async reloadAfterCardChange(): Promise<void> {
+    await this.loadCards();
+    await this.checkPaymentMethod();
+  }
+
+  private deletionOf(cardId: number, result: ApiResult<CardActionResult>): CardDeletion {
+    const texts = LocalizationHelper.texts;
+    if (result.kind === 'ok')
+      return result.value.deleted
+        ? { deleted: true }
+        : { deleted: false, message: result.value.message || texts.error };
+    if (result.kind === 'rejected') return { deleted: false, message: result.answer.message || texts.error };
+    const gone = this.cardsState.kind === 'ready' && !this.cards.some((card) => card.kayitId === cardId);
+    return gone ? { deleted: true } : { deleted: false, message: texts.errorTryLaterMessage };
   }
 
   /**
@@ -283,6 +376,7 @@ export class WalletController {
     this.threeDSecureMandatory = false;
     this.passSummaries = [];
     this.cardActionBusy = false;
+    this.cardDeleting = false;
     this.payDebtMessage = '';
     this.campaignCodeField.clear();
     this.campaignCodeComplete = false;

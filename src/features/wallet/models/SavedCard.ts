@@ -46,3 +46,13 @@ export class SavedCard {
     return new SavedCard(savedCardSchema.parse(json));
   }
 }
+
+/**
+ * The card a list without a default card should make its default: the one with the lowest id.
+ * Null when a card is the default already or the list holds no card with an id.
+ */
+export function defaultCardRepair(cards: readonly SavedCard[]): number | null {
+  if (cards.some((card) => card.varsayilan)) return null;
+  const ids = cards.flatMap((card) => (card.kayitId === undefined ? [] : [card.kayitId]));
+  return ids.length === 0 ? null : Math.min(...ids);
+}

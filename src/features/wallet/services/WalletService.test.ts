@@ -1,18 +1,21 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import { giftCodeRefusal, validGiftCode } from '../../../../sandbox/routes/user';
-import { walletTexts } from '../../../../sandbox/routes/wallet';
+import { cardDeleteEffect, walletTexts } from '../../../../sandbox/routes/wallet';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import {
   devEvents,
   freshApp,
+  okValue,
   requestsTo,
+  rider,
   scenario,
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { BoolResponse } from '../../../ui/BoolResponse';
+import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { WalletBalance } from '../models/WalletBalance';
 import { WalletService } from './WalletService';
@@ -123,5 +126,80 @@ describe('the wallet actions', () => {
     scenario(sandbox, 'payDebtAnswerLost');
     expect((await new WalletService().payDebt()).kind).toBe('noAnswer');
     expect(requestsTo(sandbox, '/user/payment/pay-debt')).toHaveLength(1);
+  });
+});
+
+describe('the card actions', () => {
+  /** The rider's cards in the stand-in's world, as [id, default]. */
+  const worldCards = () =>
+    (sandbox.world.walletOf(rider.kullaniciId).cards ?? []).map((card) => [card.kayitId, card.varsayilan]);
+
+  it('makes another card the default, sending its id in the path and the query', async () => {
+    expect(await new WalletService().setDefaultCard(302)).toEqual({
+      kind: 'ok',
+      value: new ApiResponse(ApiResponse.success),
+    });
+    expect(
+      requestsTo(sandbox, '/user/card/302/default').map((entry) => [entry.method, entry.query.cardId]),
+    ).toEqual([['PUT', '302']]);
+    expect(worldCards()).toEqual([
+      [301, false],
+      [302, true],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', ['cardDefaultRefused'], 302, walletTexts.defaultRefused],
+    ['a card the rider does not hold', [], 999, walletTexts.unknownCard],
+  ])('turns %s into a rejection with the back end text', async (_case, scenarios, cardId, text) => {
+    for (const name of scenarios) scenario(sandbox, name);
+    const result = await new WalletService().setDefaultCard(cardId);
+    expect(result).toMatchObject({ kind: 'rejected', answer: { value: text } });
+    expect(sandbox.world.walletOf(rider.kullaniciId).cards).toBeUndefined();
+  });
+
+  it('deletes a card, and the others stay as they were', async () => {
+    expect(okValue(await new WalletService().deleteCard(301))).toEqual(
+      new CardActionResult(ApiResponse.success),
+    );
+    expect(
+      requestsTo(sandbox, '/user/payment/cards/301').map((entry) => [entry.method, entry.query.cardId]),
+    ).toEqual([['DELETE', '301']]);
+    expect(worldCards()).toEqual([[302, false]]);
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+  });
+
+  // The deletion's answer is not the common one: a readable no is an answer, its `status` tells.
+  it.each([
+    ['a refusal with a message', ['cardDeleteRefused'], 301, walletTexts.deleteRefused],
+    ['a refusal without one', ['cardDeleteEmptyRefusal'], 301, ''],
+    ['a card the rider does not hold', [], 999, walletTexts.unknownCard],
+  ])('reads %s as not deleted, with its message', async (_case, scenarios, cardId, message) => {
+    for (const name of scenarios) scenario(sandbox, name);
+    const result = okValue(await new WalletService().deleteCard(cardId));
+    expect([result.deleted, result.message]).toEqual([false, message]);
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(0);
+  });
+
+  it('never repeats a deletion whose answer was lost', async () => {
+    scenario(sandbox, 'cardDeleteAnswerLost');
+    expect((await new WalletService().deleteCard(301)).kind).toBe('noAnswer');
+    expect(requestsTo(sandbox, '/user/payment/cards/301')).toHaveLength(1);
+    expect(worldCards()).toEqual([[302, false]]);
+  });
+
+  describe.each<[string, string, ApiResult<unknown>['kind']]>([
+    ['a 503', 'serviceUnavailable', 'noAnswer'],
+    ['a broken connection', 'dropConnection', 'noAnswer'],
+    ['an HTML page', 'htmlAnswers', 'unreadable'],
+  ])('after %s', (_case, name, kind) => {
+    it.each<[string, string, () => Promise<ApiResult<unknown>>]>([
+      ['the default change', '/user/card/302/default', () => new WalletService().setDefaultCard(302)],
+      ['the deletion', '/user/payment/cards/302', () => new WalletService().deleteCard(302)],
+    ])('%s is a failure, sent once', async (_action, path, act) => {
+      scenario(sandbox, name);
+      expect((await act()).kind).toBe(kind);
+      expect(requestsTo(sandbox, path)).toHaveLength(1);
+    });
   });
 });

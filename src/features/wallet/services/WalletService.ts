@@ -8,6 +8,7 @@ import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import type { AddMoneyRequest } from '../models/AddMoneyRequest';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
+import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { SavedCard } from '../models/SavedCard';
 import { TopUpAmounts } from '../models/TopUpAmounts';
@@ -38,6 +39,17 @@ export class WalletService {
   getCards(): Promise<ApiResult<SavedCard[]>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson)),
+    );
+  }
+
+  setDefaultCard(cardId: number): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('put', Endpoints.userCardDefault(cardId)));
+  }
+
+  /** A readable answer is `ok` whether or not the card was deleted: `CardActionResult.deleted` tells. */
+  deleteCard(cardId: number): Promise<ApiResult<CardActionResult>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('delete', Endpoints.userPaymentCard(cardId), CardActionResult.fromJson),
     );
   }
 
