@@ -253,7 +253,11 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     return answerOrLose('mobileTopUpAnswerLost', request, reply);
   });
 
-  /** A one-shot lost answer: the effect has happened, then the connection closes unanswered. */
+  /**
+   * A one-shot lost answer: the effect has happened, then the answer breaks off after its head.
+   * A connection closed before any byte of answer would not do: a browser sends the request again
+   * by itself on a reused connection (Chromium does, even a POST), a second effect no app can stop.
+   */
   function answerOrLose(
     name: keyof typeof walletScenarios,
     request: FastifyRequest,
@@ -262,7 +266,14 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     if (!isOn(name)) return { value: 'Başarılı', message: '' };
     context.scenarios.set(name, false);
     reply.hijack();
-    request.raw.socket.destroy();
+    const headers = Object.entries({
+      ...reply.getHeaders(),
+      'content-type': 'application/json',
+      'content-length': 64,
+    })
+      .map(([key, value]) => `${key}: ${String(value)}\r\n`)
+      .join('');
+    request.raw.socket.end(`HTTP/1.1 200 OK\r\n${headers}\r\n{"value":`);
     return reply;
   }
 };

@@ -22,7 +22,7 @@ export function AmountChip({ option, width = 72, onTap, testID }: AmountChipProp
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: option.selected }}
+      aria-selected={option.selected}
       onPress={onTap}
       style={[styles.chip, { width }, option.selected ? styles.selected : null]}
     >

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { threeDSecureTopUpEffect } from '../sandbox/routes/payments';
+import { mobileTopUpEffect, topUpEffect } from '../sandbox/routes/wallet';
+import type { Sandbox } from '../sandbox/server';
+import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
+import { expect, test } from './fixtures';
+import { askForCode, smsCode, typeCode } from './login';
+import { probeStores } from './probe';
+import { tapOnMap, tapVehicle } from './vehicleTap';
+
+/** A scooter of the stand-in's fleet in Istanbul, and a rider standing 33 m north of it. */
+const scooter = { latitude: 40.993645, longitude: 29.02622 };
+const rider = { latitude: scooter.latitude + 0.0003, longitude: scooter.longitude };
+
+test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
+
+// A charged-back payment stops the ride at the gate, whose one button leads to adding funds.
+test.beforeEach(({ sandbox }) => {
+  sandbox.context.scenarios.set('chargeBack', true);
+});
+
+const posts = (sandbox: Sandbox, path: string) =>
+  sandbox.context.requestLog.list({ path }).filter((entry) => entry.method === 'POST');
+
+/** The sheet of the tapped scooter: Start Ride, and the gate's Top Up Balance. */
+async function throughRideGate(page: Page): Promise<void> {
+  await page.getByTestId('startRide').click();
+  await expect(page.getByTestId('showOptionDialogConfirmButton')).toHaveText(tr.topUpBalanceTitle);
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await expect(page.getByTestId('walletAddFundsScreen')).toBeVisible();
+}
+
+/** Rider 1001, signed in from a stored session, on the add-funds screen with 100 and the default card chosen. */
+async function reachAddFunds(page: Page, sandbox: Sandbox): Promise<void> {
+  await tapVehicle(page, sandbox, rider, scooter);
+  await throughRideGate(page);
+  await expect(page.getByTestId('moneyAmountItem:1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('moneyAmountItem:1:amount')).toHaveText(/^100 /);
+  await expect(page.getByTestId('addFundsCardList:0')).toContainText('4242');
+}
+
+/** Continue, and Yes in the confirm dialog, which names the chosen card and the amount. */
+async function confirmCardTopUp(page: Page): Promise<void> {
+  await page.getByTestId('addFundsLoadingButton').click();
+  await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.topUpConfirmationTitle);
+  await expect(page.getByTestId('confirmTopUpText')).toContainText('4242');
+  await expect(page.getByTestId('confirmTopUpText')).toContainText('100 ');
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+}
+
+async function expectSuccessPage(page: Page): Promise<void> {
+  const success = page.getByTestId('addFundsSuccessPage');
+  await expect(success.getByTestId('resultPageTitle')).toHaveText(tr.topUpSuccessTitle);
+  await expect(success.getByTestId('resultPageDescription')).toContainText('100 ');
+}
+
+const bankFrame = (page: Page) => page.frameLocator('[data-testid="AddFunds"] iframe');
+
+test.describe('a rider tops up 100 by the default card without 3-D Secure', () => {
+  const leaves = [
+    {
+      button: 'resultPageFirstButton',
+      label: tr.goToWalletButton,
+      // No menu was below: a fresh wallet home over the map, with nothing of adding funds left.
+      lands: 'walletHomeScreen',
+    },
+    { button: 'resultPageSecondButton', label: tr.returnToMapButton, lands: 'homeScreen' },
+  ];
+  for (const { button, label, lands } of leaves)
+    test(`one credit, the success page, and ${label} leads to ${lands}`, async ({ openApp, sandbox }) => {
+      const page = await openApp();
+      await reachAddFunds(page, sandbox);
+      await confirmCardTopUp(page);
+
+      await expectSuccessPage(page);
+      expect(sandbox.context.effects.count(topUpEffect)).toBe(1);
+      const sent = posts(sandbox, '/user/wallet/money/add');
+      expect(sent.map((entry) => entry.body)).toEqual([
+        { kullaniciId: 1001, kullaniciKartId: 301, tutar: 100 },
+      ]);
+
+      await expect(page.getByTestId(button)).toHaveText(label);
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(lands)).toBeVisible();
+      await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
+      await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
+      if (lands === 'walletHomeScreen') {
+        await page.getByTestId('walletHomeScreen').getByTestId('backArrowButton').click();
+        await expect(page.getByTestId('homeScreen')).toBeVisible();
+      }
+    });
+});
+
+test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and Go to Wallet opens the wallet', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('threeDSecureMandatory', true);
+  const page = await openApp();
+  await reachAddFunds(page, sandbox);
+  await page.getByTestId('addFundsLoadingButton').click();
+
+  const bank = bankFrame(page);
+  await expect(bank.getByRole('heading', { name: 'Trivo Test Bank' })).toBeVisible();
+  await expect(bank.getByText('100,00 TL')).toBeVisible();
+  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+
+  await expectSuccessPage(page);
+  expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
+  expect(posts(sandbox, '/user/wallet/money/add')).toEqual([]);
+  await page.getByTestId('resultPageFirstButton').click();
+  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('AddFunds')).toHaveCount(0);
+  await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
+});
+
+test('a card top-up whose answer is lost after the credit is not sent again: the reloaded balance shows it done', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('topUpAnswerLost', true);
+  const page = await openApp();
+  await reachAddFunds(page, sandbox);
+  const balanceReads = sandbox.context.requestLog.list({ path: '/user/wallet/balance' }).length;
+  const lost = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/user/wallet/money/add'),
+  );
+  await confirmCardTopUp(page);
+  await lost;
+
+  await expectSuccessPage(page);
+  expect(sandbox.context.effects.count(topUpEffect)).toBe(1);
+  expect(posts(sandbox, '/user/wallet/money/add')).toHaveLength(1);
+  expect(sandbox.world.balanceOf(1001)).toBe(100);
+  expect(sandbox.context.requestLog.list({ path: '/user/wallet/balance' }).length).toBeGreaterThan(
+    balanceReads,
+  );
+});
+
+/** Rider 1001 signs in by the phone's code, so the stand-in has a code to read, and reaches adding funds. */
+async function reachAddFundsBySignIn(page: Page, sandbox: Sandbox): Promise<void> {
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+  await probeStores(page, 'skipIntro');
+  await page.reload();
+  await askForCode(page, '5321234567');
+  await typeCode(page, await smsCode(sandbox));
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await tapOnMap(page, rider, scooter);
+  await throughRideGate(page);
+}
+
+/** The mobile row chosen, Continue, the phone and the amount confirmed, and the code typed. */
+async function payByMobile(page: Page, sandbox: Sandbox): Promise<void> {
+  await page.getByTestId('mobilePaymentRow').click();
+  await page.getByTestId('addFundsLoadingButton').click();
+  await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.topUpConfirmationTitle);
+  await expect(page.getByTestId('confirmTopUpText')).toContainText('4567');
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await expect(page.getByTestId('phoneOtpScreen')).toBeVisible();
+  await typeCode(page, await smsCode(sandbox));
+}
+
+test('a mobile top-up: the bonuses hide while the mobile row is chosen, and the code screen confirms one charge', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await reachAddFundsBySignIn(page, sandbox);
+  await expect(page.getByTestId('moneyAmountItem:1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('moneyAmountItem:1:bonus')).toBeVisible();
+  await page.getByTestId('mobilePaymentRow').click();
+  await expect(page.getByTestId('moneyAmountItem:1:bonus')).toHaveCount(0);
+  await page.getByTestId('addFundsCardList:1').click();
+  await expect(page.getByTestId('moneyAmountItem:1:bonus')).toBeVisible();
+
+  await payByMobile(page, sandbox);
+  await expectSuccessPage(page);
+  expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+  await page.getByTestId('resultPageSecondButton').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('phoneOtpScreen')).toHaveCount(0);
+  await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
+});
+
+test('a mobile top-up whose answer is lost after the charge is not sent again: the reloaded balance shows it done', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('mobileTopUpAnswerLost', true);
+  const page = await openApp();
+
+  await reachAddFundsBySignIn(page, sandbox);
+  const lost = page.waitForEvent('requestfailed', (request) => request.url().includes('/user/wallet/money?'));
+  await payByMobile(page, sandbox);
+  await lost;
+
+  await expectSuccessPage(page);
+  expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+  expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
+  expect(sandbox.world.balanceOf(1001)).toBe(100);
+});
