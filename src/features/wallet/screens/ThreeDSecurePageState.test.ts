@@ -1,5 +1,6 @@
 import { cardSaveEffect, paymentTexts } from '../../../../sandbox/routes/payments';
 import type { Sandbox } from '../../../../sandbox/server';
+import { waitFor } from '@testing-library/react-native';
 import { freshApp, requestsTo, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import type { WebPageArgs } from '../../../core/navigation/routeTable';
 import { platform } from '../../../platform/Platform';
@@ -93,8 +94,8 @@ describe('the result watch', () => {
         expect(state.onNavigationRequest({ url: success(), isMainFrame: true })).toBe(true);
       else state.onPageStarted(success());
     }
+    await waitFor(() => expect(seen.completions).toEqual([true]));
     await settle();
-
     expect(seen.completions).toEqual([true]);
   });
 
@@ -139,8 +140,8 @@ describe('the result watch', () => {
     state.onNavigationRequest({ url: success(), isMainFrame: true });
     state.onPageStarted(success());
     state.onNavigationRequest({ url: `${success()}&again=1`, isMainFrame: true });
+    await waitFor(() => expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1));
     await settle();
-
     expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1);
     expect(
       requestsTo(sandbox, '/user/payment/cards').filter((entry) => entry.method === 'POST'),
@@ -200,9 +201,8 @@ describe('leaving the page without an outcome', () => {
     const balanceReads = requestsTo(sandbox, '/user/wallet/balance').length;
 
     state.onDispose();
-    await settle();
 
-    expect(seen.completions).toEqual([true]);
+    await waitFor(() => expect(seen.completions).toEqual([true]));
     expect(requestsTo(sandbox, '/user/wallet/balance').length).toBeGreaterThan(balanceReads);
     expect(requestsTo(sandbox, '/user/payment/cards')).toHaveLength(1);
   });
