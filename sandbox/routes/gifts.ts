@@ -5,8 +5,10 @@
 //   giftCanSendEmptyRefusal  user/friend/can-send-money: refused without a text
 //   giftSendRefused          user/friend/send-money: refused with the back end's text
 //   giftAnswerLost           user/friend/send-money: the next gift is carried out, then left unanswered
+//   giftDropped              user/friend/send-money: the next gift is left unanswered and not carried out
 // Both checks and the gift refuse an unknown number, the sender's own number and an amount above
 // the sender's balance, each with its text.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { RouteModule, SandboxContext } from '../context';
@@ -19,6 +21,7 @@ export const giftScenarios = {
   giftCanSendEmptyRefusal: 'user/friend/can-send-money: refused without a text',
   giftSendRefused: 'user/friend/send-money: refused with a text',
   giftAnswerLost: 'user/friend/send-money: the next gift is carried out, then left unanswered',
+  giftDropped: 'user/friend/send-money: the next gift is left unanswered and not carried out',
 } as const;
 
 export const giftTexts = {
@@ -102,6 +105,7 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
     const gift = giftBodySchema.parse(facts.body);
     if (!(gift.yuklenecekMiktar > 0))
       return reply.code(400).send({ error: 'yuklenecekMiktar must be above 0' });
+    if (isOn('giftDropped')) return loseAnswer('giftDropped', request, reply);
     if (isOn('giftSendRefused')) return { value: giftTexts.sendRefused, message: '' };
     const refusal = refusalOf(facts.riderId, gift);
     const recipient = recipientOf(gift);
@@ -109,10 +113,19 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
       return { value: refusal ?? giftTexts.unknownRecipient, message: '' };
     context.world.sendGift(facts.riderId, recipient.kullaniciId, gift.yuklenecekMiktar);
     context.effects.add(giftEffect);
-    if (!isOn('giftAnswerLost')) return { value: 'Başarılı', message: '' };
-    context.scenarios.set('giftAnswerLost', false);
+    if (isOn('giftAnswerLost')) return loseAnswer('giftAnswerLost', request, reply);
+    return { value: 'Başarılı', message: '' };
+  });
+
+  /** A one-shot scenario: the connection closes without an answer. */
+  function loseAnswer(
+    name: keyof typeof giftScenarios,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): FastifyReply {
+    context.scenarios.set(name, false);
     reply.hijack();
     request.raw.socket.destroy();
     return reply;
-  });
+  }
 };
