@@ -40,6 +40,7 @@ import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
 import { faults } from './routes/faults';
+import { gifts } from './routes/gifts';
 import { help } from './routes/help';
 import { flags, isFlagPath } from './routes/flags';
 import { language } from './routes/language';
@@ -93,6 +94,7 @@ export const ownRouteModules: RouteModule[] = [
   signIn,
   registration,
   wallet,
+  gifts,
   payments,
   contracts,
   flags,

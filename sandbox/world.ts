@@ -151,6 +151,8 @@ export interface SavedCardRecord {
 export interface RiderWallet {
   /** Whole currency units topped up during the run. */
   topUps: number;
+  /** Whole currency units received as gifts during the run, less those sent. */
+  gifts?: number;
   /** Unpaid debt in major units. */
   debt?: number;
   cards?: SavedCardRecord[];
@@ -315,9 +317,18 @@ export class World {
     return wallet;
   }
 
-  /** What the rider topped up during the run, in whole currency units. */
+  /** What the rider's balance gained during the run, in whole currency units. */
   balanceOf(riderId: number): number {
-    return this.walletOf(riderId).topUps;
+    const wallet = this.walletOf(riderId);
+    return wallet.topUps + (wallet.gifts ?? 0);
+  }
+
+  /** Moves balance from one rider to another. */
+  sendGift(senderId: number, recipientId: number, amount: number): void {
+    const sender = this.walletOf(senderId);
+    const recipient = this.walletOf(recipientId);
+    sender.gifts = (sender.gifts ?? 0) - amount;
+    recipient.gifts = (recipient.gifts ?? 0) + amount;
   }
 
   topUp(riderId: number, amount: number): void {

@@ -110,7 +110,7 @@ export const mobileTopUpEffect = 'user/wallet/money mobile';
 export const cardDeleteEffect = 'DELETE user/payment/cards';
 
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
-const startingBalance = 15050;
+export const startingBalance = 15050;
 
 /** The rider's cards: those a test seeded or the rider saved in the run, else the fixture cards. */
 export function riderCards(context: SandboxContext, riderId: number | undefined): readonly SavedCardRecord[] {

@@ -36,6 +36,7 @@ import { NotificationsController } from '../features/support/controllers/Notific
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
+import { GiftController } from '../features/wallet/controllers/GiftController';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { WalletService } from '../features/wallet/services/WalletService';
@@ -76,6 +77,7 @@ export const startUpOrder = [
   'OnboardingController',
   'ApiParams',
   'TopUpController',
+  'GiftController',
   'RideCameraController',
   'RideReviewController',
   'StartupSettingsController',
@@ -163,12 +165,20 @@ export function registerControllers(registry = new Registry()): Registry {
     OnboardingController,
     new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
   );
-  registry.put(
+  const topUp = registry.put(
     TopUpController,
     new TopUpController(wallet, user, otp, {
       dialogs: AppDialogs,
       sheets: BottomSheets,
       navigation: appTopUpNavigation,
+    }),
+  );
+  registry.put(
+    GiftController,
+    new GiftController(wallet, topUp, user, country, countryCodes, {
+      dialogs: AppDialogs,
+      sheets: BottomSheets,
+      toResultPage: (fromWalletHome) => Navigation.pushPage('GiftSent', { fromWalletHome }),
     }),
   );
   registry.put(RideCameraController, new RideCameraController());

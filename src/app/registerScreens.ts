@@ -26,7 +26,9 @@ import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
 import { ChangeCardScreen } from '../features/wallet/screens/ChangeCardScreen';
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
+import { GiftSentPage } from '../features/wallet/screens/GiftSentPage';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
+import { WalletSendGiftScreen } from '../features/wallet/screens/WalletSendGiftScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -55,6 +57,7 @@ export function registerScreens(): void {
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
   registerScreen('/WalletAddFundsScreen', WalletAddFundsScreen);
+  registerScreen('/WalletSendGiftScreen', WalletSendGiftScreen);
   registerScreen('/BalanceAddFundsMethodScreen', BalanceAddFundsMethodScreen);
   registerScreen('/AddFundsSuccessPaymentScreen', AddFundsSuccessPage);
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
@@ -88,6 +91,7 @@ export function registerScreens(): void {
   registerPage('EndRideRules', EndRideRulesScreen);
   registerPage('ReservationSummary', ReservationSummaryScreen);
   registerPage('AddFundsSuccess', AddFundsSuccessPage);
+  registerPage('GiftSent', GiftSentPage);
   // The history work fills it; until then it only opens.
   registerPage(
     'InvoiceSettings',

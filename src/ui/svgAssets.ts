@@ -49,6 +49,7 @@ import iconWalletBgIcon from '../../assets/icon/wallet_bg_icon.svg';
 import illustration16 from '../../assets/illustrations/16.svg';
 import illustration17 from '../../assets/illustrations/17.svg';
 import illustration18 from '../../assets/illustrations/18.svg';
+import illustration2 from '../../assets/illustrations/2.svg';
 import illustration20 from '../../assets/illustrations/20.svg';
 import illustration23 from '../../assets/illustrations/23.svg';
 import illustration26 from '../../assets/illustrations/26.svg';
@@ -160,6 +161,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/17.svg': illustration17,
   'assets/illustrations/18.svg': illustration18,
   'assets/illustrations/20.svg': illustration20,
+  'assets/illustrations/2.svg': illustration2,
   'assets/illustrations/23.svg': illustration23,
   'assets/illustrations/26.svg': illustration26,
   'assets/illustrations/27.svg': illustration27,

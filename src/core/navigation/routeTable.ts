@@ -96,6 +96,7 @@ export interface PageParamList {
   EndRideRules: NoParams;
   ReservationSummary: NoParams;
   AddFundsSuccess: { walletHomeBelow: boolean };
+  GiftSent: { fromWalletHome: boolean };
 }
 
 export type PageName = keyof PageParamList;

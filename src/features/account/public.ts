@@ -6,3 +6,8 @@ export { UserInfo } from './models/UserInfo';
 export type { MobilePaymentCharge, OtpController } from './controllers/OtpController';
 // The pass detail offers the Covrano add-on and its contracts.
 export { CovranoConsentTile } from './widgets/CovranoConsentTile';
+// The gift form picks the recipient's phone country.
+export { CountryCodeController } from './controllers/CountryCodeController';
+export type { CountryCode } from './models/CountryCode';
+export { CountryFlag } from './widgets/CountryFlag';
+export { CountryPickerSheet } from './widgets/CountryPickerSheet';

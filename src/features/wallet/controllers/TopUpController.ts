@@ -16,7 +16,12 @@ import type { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { OtpController, UserController } from '../../account/public';
 import { AddMoneyRequest } from '../models/AddMoneyRequest';
-import { amountOptionsOf, initialAmountOptions, type AmountOption } from '../models/AmountOption';
+import {
+  amountOptionsOf,
+  initialAmountOptions,
+  selectAmountOption,
+  type AmountOption,
+} from '../models/AmountOption';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import type { SavedCard } from '../models/SavedCard';
 import { ThreeDSecureCard, ThreeDSecureRequest } from '../models/ThreeDSecureRequest';
@@ -185,24 +190,13 @@ export class TopUpController {
 
   /** Selects the option; an option still without an amount gives the selection back to the one before. */
   selectAmount(index: number): void {
-    const option = this.amountOptions[index];
-    if (option === undefined) return;
-    const typed = Number.parseInt(this.customAmountField.text, 10);
-    let amount = option.amount;
-    if (option.isOther && this.customAmountField.text !== '') {
-      amount = Number.isNaN(typed) ? 0 : typed;
-      this.customAmountField.clear();
-    }
-    const giveBack = amount === 0 && (this.rememberedIndex !== index || option.isOther);
-    const chosen = giveBack ? this.rememberedIndex : index;
-    this.amountOptions = this.amountOptions.map((each, position) => ({
-      ...each,
-      amount: position === index ? amount : each.amount,
-      selected: position === chosen,
-    }));
-    const selected = this.amountOptions.find((each) => each.selected);
-    this.selectedAmount = selected === undefined || selected.amount === 0 ? null : selected.amount;
-    this.amountChosen = selected !== undefined;
+    const typed = this.amountOptions[index]?.isOther === true ? this.customAmountField.text : '';
+    const selection = selectAmountOption(this.amountOptions, index, typed, this.rememberedIndex);
+    if (selection === null) return;
+    if (typed !== '') this.customAmountField.clear();
+    this.amountOptions = selection.options;
+    this.selectedAmount = selection.selectedAmount;
+    this.amountChosen = selection.amountChosen;
   }
 
   rememberSelection(): void {

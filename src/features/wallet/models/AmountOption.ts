@@ -34,3 +34,40 @@ export function amountOptionsOf({ fields }: TopUpAmounts): AmountOption[] {
     { amount: 0, bonusText: null, selected: fields.cY_TutarDiger_SeciliMi === 1, isOther: true },
   ];
 }
+
+/** The chips after a tap, and the amount they now stand for (none without one of 1 or more). */
+export interface AmountSelection {
+  readonly options: AmountOption[];
+  readonly selectedAmount: number | null;
+  readonly amountChosen: boolean;
+}
+
+/**
+ * Selects option `index`; "Other" takes the typed text as its amount. An option still without an
+ * amount gives the selection back to the one selected before (`previousIndex`), if any.
+ */
+export function selectAmountOption(
+  options: readonly AmountOption[],
+  index: number,
+  typed: string,
+  previousIndex: number | null,
+): AmountSelection | null {
+  const option = options[index];
+  if (option === undefined) return null;
+  const typedAmount = Number.parseInt(typed, 10);
+  const amount =
+    option.isOther && typed !== '' ? (Number.isNaN(typedAmount) ? 0 : typedAmount) : option.amount;
+  const giveBack = amount === 0 && (previousIndex !== index || option.isOther);
+  const chosen = giveBack ? previousIndex : index;
+  const chosenOptions = options.map((each, position) => ({
+    ...each,
+    amount: position === index ? amount : each.amount,
+    selected: position === chosen,
+  }));
+  const selected = chosenOptions.find((each) => each.selected);
+  return {
+    options: chosenOptions,
+    selectedAmount: selected === undefined || selected.amount === 0 ? null : selected.amount,
+    amountChosen: selected !== undefined,
+  };
+}

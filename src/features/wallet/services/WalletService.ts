@@ -1,12 +1,14 @@
 import { z } from 'zod';
 
 import { ApiClient } from '../../../core/api/ApiClient';
-import type { ApiResponse } from '../../../core/api/ApiResponse';
+import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import type { AddMoneyRequest } from '../models/AddMoneyRequest';
+import { GiftAmounts } from '../models/GiftAmounts';
+import type { GiftRequest } from '../models/GiftRequest';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
@@ -108,5 +110,37 @@ export class WalletService {
    */
   applyCampaignCode(code: string): Promise<ApiResult<ApiResponse>> {
     return ApiClient.built(() => new ApiClient().action('post', Endpoints.userGiftCode(code)));
+  }
+
+  /** The terms are the answer's `value`. */
+  getGiftTerms(): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userFriendSendMoneyTerms(), ApiResponse.fromJson),
+    );
+  }
+
+  getGiftAmounts(): Promise<ApiResult<GiftAmounts>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userFriendSendMoneyAndBonusAmounts(), GiftAmounts.fromJson),
+    );
+  }
+
+  /** True when the number belongs to a rider. */
+  verifyGiftRecipient(request: GiftRequest): Promise<ApiResult<BoolResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userFriendVerify(request), BoolResponse.fromJson),
+    );
+  }
+
+  /** A refusal carries the back end's reason in its answer's `value`. */
+  canSendGift(request: GiftRequest): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() => new ApiClient().action('get', Endpoints.userFriendCanSendMoney(request)));
+  }
+
+  /** Moves balance to the recipient; without an answer the back end may have sent it. */
+  sendGift(request: GiftRequest): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().action('post', Endpoints.userFriendSendMoney(), request.toJson()),
+    );
   }
 }

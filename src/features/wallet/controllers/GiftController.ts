@@ -1,0 +1,415 @@
+import { createElement } from 'react';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { Analytics } from '../../../core/analytics/Analytics';
+import { ApiResponse } from '../../../core/api/ApiResponse';
+import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
+import type { CountryController } from '../../../l10n/CountryController';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { PhoneMask } from '../../../ui/PhoneMask';
+import { TextFieldController } from '../../../ui/TextFieldController';
+import type { CountryCode, CountryCodeController, UserController } from '../../account/public';
+import { amountOptionsOf, selectAmountOption, type AmountOption } from '../models/AmountOption';
+import { GiftAmounts } from '../models/GiftAmounts';
+import { GiftRequest } from '../models/GiftRequest';
+import { TopUpAmounts } from '../models/TopUpAmounts';
+import { WalletService } from '../services/WalletService';
+import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import { currencyText, type TopUpController, type TopUpPorts } from './TopUpController';
+import type { WalletController } from './WalletController';
+
+/** What sending a gift opens; a test hands in its own to script the rider's answers. */
+export interface GiftPorts extends Pick<TopUpPorts, 'dialogs' | 'sheets'> {
+  /** The page after a gift the back end carried out. */
+  toResultPage(fromWalletHome: boolean): void;
+}
+
+/** Where a gift ended, as far as the back end let the app know. */
+type GiftOutcome =
+  { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'notSent' } | { kind: 'unknown' };
+
+/** No mask: this many characters or fewer are not a number yet. */
+const unmaskedShortest = 7;
+
+/** Sending wallet balance to another rider's phone. One instance, created at start-up, lives for the whole run. */
+export class GiftController {
+  readonly customAmountField = new TextFieldController();
+  readonly phoneField = new TextFieldController();
+  readonly sendButton = new LoadingButtonController();
+  termsText = '';
+  termsAccepted = false;
+  /** `value` of the last send answer. */
+  sendResult = '';
+  amountOptions: readonly AmountOption[] = [];
+  amountChosen = false;
+  /** The amount to send, in whole units. */
+  selectedAmount: number | null = null;
+  previousIndex: number | null = null;
+  /** The back end knows the number now in the field. */
+  recipientVerified = false;
+  canSend = false;
+  canSendText = '';
+  /** The number in the field fills its country's mask (or, without one, is long enough). */
+  phoneComplete = false;
+  chosenCountry: CountryCode | null = null;
+  /** From Continue until the rider sees the outcome: no second gift can start. */
+  busy = false;
+
+  constructor(
+    private readonly wallet: WalletController,
+    private readonly topUp: TopUpController,
+    private readonly user: UserController,
+    private readonly countries: CountryController,
+    private readonly countryCodes: CountryCodeController,
+    private readonly ports: GiftPorts,
+  ) {
+    makeAutoObservable<this, 'wallet' | 'topUp' | 'user' | 'countries' | 'countryCodes' | 'ports'>(this, {
+      wallet: false,
+      topUp: false,
+      user: false,
+      countries: false,
+      countryCodes: false,
+      ports: false,
+      customAmountField: false,
+      phoneField: false,
+      sendButton: false,
+      amountOptions: observableRef,
+      chosenCountry: observableRef,
+    });
+  }
+
+  /** The picked country, else the region's phone country. */
+  get recipientCountry(): PhoneCountry | null {
+    return this.chosenCountry ?? AppGlobals.phoneCountry();
+  }
+
+  get mask(): string {
+    return this.recipientCountry?.phoneNumberMask ?? '';
+  }
+
+  /** The typed digits without the mask's brackets, blanks and dashes. */
+  get phoneDigits(): string {
+    const text = this.phoneField.text;
+    return this.mask === '' ? text : PhoneMask.stripFormatting(this.mask, text);
+  }
+
+  /** The recipient as the dialogs name it. */
+  get recipientText(): string {
+    const dialCode = this.recipientCountry?.dialCode ?? '';
+    return this.mask === '' ? `${dialCode} ${this.phoneField.text}` : `+${dialCode} ${this.phoneField.text}`;
+  }
+
+  get canContinue(): boolean {
+    return (
+      this.termsAccepted &&
+      this.phoneComplete &&
+      this.amountChosen &&
+      (this.selectedAmount ?? 0) >= 1 &&
+      this.topUp.cardPicked &&
+      this.recipientVerified &&
+      !this.busy
+    );
+  }
+
+  /** The screen opened: a fresh form on the region's or the detected country. */
+  open(): void {
+    this.reset();
+    void this.loadTerms();
+    void this.loadAmountOptions();
+    void this.wallet.loadCards().then(() => this.topUp.preselectDefaultCard());
+  }
+
+  /** The screen closed: the card choice is forgotten with the form. */
+  close(): void {
+    this.topUp.reset();
+    this.reset();
+  }
+
+  reset(): void {
+    this.customAmountField.clear();
+    this.phoneField.clear();
+    this.amountOptions = this.amountOptions.map((option) => ({ ...option, selected: false }));
+    this.amountChosen = false;
+    this.phoneComplete = false;
+    this.termsAccepted = false;
+    this.recipientVerified = false;
+    this.busy = false;
+    this.selectedAmount = null;
+    this.previousIndex = null;
+    this.sendResult = '';
+    this.chosenCountry = null;
+    void this.detectCountry();
+  }
+
+  async loadTerms(): Promise<void> {
+    const result = await new WalletService().getGiftTerms();
+    runInAction(() => {
+      this.termsText = result.kind === 'ok' ? result.value.value : '';
+    });
+  }
+
+  /** Three amounts and "Other", none selected; a failed call offers 20, 50 and 80. */
+  async loadAmountOptions(): Promise<void> {
+    const result = await new WalletService().getGiftAmounts();
+    const { fields } = result.kind === 'ok' ? result.value : new GiftAmounts();
+    runInAction(() => {
+      this.amountOptions = amountOptionsOf(new TopUpAmounts(fields));
+      this.customAmountField.clear();
+    });
+  }
+
+  async detectCountry(): Promise<void> {
+    await this.countryCodes.loadCountries();
+    const iso = await this.countries.detectCountryIso();
+    // A country the rider picked meanwhile stays.
+    runInAction(() => {
+      this.chosenCountry ??= this.countryCodes.allCountries.find((country) => country.code === iso) ?? null;
+    });
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.termsAccepted = accepted;
+  }
+
+  /** Another country: its mask starts on an empty number. */
+  setRecipientCountry(country: CountryCode): void {
+    this.chosenCountry = country;
+    this.phoneField.clear();
+    this.phoneEdited();
+  }
+
+  /** Any edit makes the number unchecked until the field is left again. */
+  phoneEdited(): void {
+    this.phoneComplete = false;
+    this.recipientVerified = false;
+  }
+
+  /** The field lost focus: a number that fills the country's mask is checked with the back end. */
+  phoneFieldLeft(): void {
+    const length = this.phoneField.text.length;
+    this.phoneComplete = this.mask === '' ? length >= unmaskedShortest : length === this.mask.length;
+    if (this.phoneComplete) void this.verifyRecipient();
+  }
+
+  /** An answer for a number that is no longer in the field says nothing about the one that is. */
+  async verifyRecipient(): Promise<void> {
+    const request = this.buildRequest();
+    const result = await new WalletService().verifyGiftRecipient(request);
+    runInAction(() => {
+      if (!this.phoneComplete || !this.isRecipient(request)) return;
+      this.recipientVerified = result.kind === 'ok' && result.value.value;
+    });
+  }
+
+  buildRequest(): GiftRequest {
+    return new GiftRequest(
+      Number.parseInt(this.recipientCountry?.dialCode ?? '', 10),
+      this.phoneDigits,
+      this.selectedAmount ?? 0,
+    );
+  }
+
+  /** The chip at `index` was tapped; "Other" asks for an amount first. */
+  async tapAmountChip(index: number): Promise<void> {
+    this.rememberSelection();
+    this.amountOptions = this.amountOptions.map((option, position) => ({
+      ...option,
+      selected: position === index,
+    }));
+    if (this.amountOptions[index]?.isOther !== true) {
+      this.selectAmount(index);
+      return;
+    }
+    const typed = await this.ports.sheets.showAutoSize<number>({
+      title: LocalizationHelper.texts.other,
+      child: createElement(CustomAmountSheet, {
+        testID: 'otherValueWidget',
+        field: this.customAmountField,
+        onApply: () => this.selectAmount(index),
+      }),
+    });
+    if (typed === undefined) this.customAmountField.clear();
+    this.selectAmount(index);
+  }
+
+  rememberSelection(): void {
+    const index = this.amountOptions.findIndex((option) => option.selected);
+    if (index >= 0) this.previousIndex = index;
+  }
+
+  selectAmount(index: number): void {
+    const typed = this.amountOptions[index]?.isOther === true ? this.customAmountField.text : '';
+    const selection = selectAmountOption(this.amountOptions, index, typed, this.previousIndex);
+    if (selection === null) return;
+    if (typed !== '') this.customAmountField.clear();
+    this.amountOptions = selection.options;
+    this.selectedAmount = selection.selectedAmount;
+    this.amountChosen = selection.amountChosen;
+  }
+
+  async checkCanSend(): Promise<void> {
+    const result = await new WalletService().canSendGift(this.buildRequest());
+    runInAction(() => {
+      this.canSend = result.kind === 'ok';
+      this.canSendText =
+        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
+    });
+  }
+
+  /**
+   * Continue: the rider's own number goes to the wallet instead; otherwise the back end checks
+   * the gift, the rider confirms it once, and it is sent once. The button stays busy until the
+   * outcome is on screen.
+   */
+  async continueGift(fromWalletHome: boolean): Promise<void> {
+    if (!this.canContinue) return;
+    this.busy = true;
+    this.sendButton.start();
+    if (this.isOwnNumber()) {
+      this.showOwnNumberWarning(fromWalletHome);
+      this.settle();
+      return;
+    }
+    await this.checkCanSend();
+    if (!this.canSend) {
+      this.showNotSent(this.canSendText);
+      this.settle();
+      return;
+    }
+    this.confirmGift(fromWalletHome);
+  }
+
+  private isRecipient(request: GiftRequest): boolean {
+    const current = this.buildRequest();
+    return (
+      current.aliciTelefonKodu === request.aliciTelefonKodu &&
+      current.aliciTelefonNo === request.aliciTelefonNo
+    );
+  }
+
+  private isOwnNumber(): boolean {
+    const { telefonKodu, telefonNo } = this.user.user;
+    return String(telefonKodu) === this.recipientCountry?.dialCode && telefonNo === this.phoneDigits;
+  }
+
+  private showOwnNumberWarning(fromWalletHome: boolean): void {
+    const texts = LocalizationHelper.texts;
+    void this.ports.dialogs.showOptionDialog(texts.warning, {
+      iconName: 'shape',
+      message: texts.giftToOwnNumberMessage,
+      confirmLabel: texts.goToWalletButton,
+      showCancel: false,
+      dismissible: false,
+      onConfirm: () => {
+        this.ports.dialogs.closeTop();
+        this.topUp.goToWallet(fromWalletHome);
+      },
+    });
+  }
+
+  private confirmGift(fromWalletHome: boolean): void {
+    const texts = LocalizationHelper.texts;
+    let answered = false;
+    void this.ports.dialogs.showOptionDialog(texts.confirmSendGift(this.recipientText), {
+      dismissible: false,
+      confirmLabel: texts.ok,
+      cancelLabel: texts.editButton,
+      onConfirm: () => {
+        if (answered) return;
+        answered = true;
+        this.ports.dialogs.closeTop();
+        void this.sendGift(fromWalletHome);
+      },
+      onCancel: () => {
+        if (answered) return;
+        answered = true;
+        this.ports.dialogs.closeTop();
+        this.settle();
+      },
+    });
+  }
+
+  /** Sends the confirmed gift once and shows what became of it. */
+  async sendGift(fromWalletHome: boolean): Promise<void> {
+    const amount = this.selectedAmount ?? 0;
+    const outcome = await this.runGift(this.buildRequest());
+    if (outcome.kind === 'sent') {
+      Analytics.trackGiftSent(amount);
+      this.ports.toResultPage(fromWalletHome);
+    } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
+    else if (outcome.kind === 'notSent') this.showNotSent('');
+    else void this.ports.dialogs.showErrorDialog();
+    this.settle();
+  }
+
+  /**
+   * Without a readable answer the back end may have sent the gift: the balance read before and
+   * after tells, and nothing is sent again.
+   */
+  private async runGift(request: GiftRequest): Promise<GiftOutcome> {
+    const before = await this.readBalance();
+    const result = await new WalletService().sendGift(request);
+    runInAction(() => {
+      this.sendResult =
+        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
+    });
+    if (result.kind === 'ok') {
+      await this.wallet.loadBalance();
+      return { kind: 'sent' };
+    }
+    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
+    const after = await this.readBalance();
+    if (before === null || after === null) return { kind: 'unknown' };
+    if (after <= before - request.yuklenecekMiktar * 100) {
+      runInAction(() => {
+        this.sendResult = ApiResponse.success;
+      });
+      return { kind: 'sent' };
+    }
+    return after === before ? { kind: 'notSent' } : { kind: 'unknown' };
+  }
+
+  /** "Sending Uncomplete" with the back end's reason, else what could not be sent to whom. */
+  private showNotSent(reason: string): void {
+    const texts = LocalizationHelper.texts;
+    void this.ports.dialogs.showOptionDialog(texts.giftSendingFailedTitle, {
+      iconName: 'shape',
+      showCancel: false,
+      confirmLabel: texts.retry,
+      message:
+        reason !== ''
+          ? reason
+          : texts.giftFailedMessage(this.recipientText, String(this.selectedAmount ?? 0), currencyText()),
+      onConfirm: () => this.ports.dialogs.closeTop(),
+    });
+  }
+
+  private showRefusal(text: string): void {
+    if (text === '') {
+      this.showNotSent('');
+      return;
+    }
+    const texts = LocalizationHelper.texts;
+    void this.ports.dialogs.showOptionDialog(texts.giftSendingFailedTitle, {
+      iconName: 'shape',
+      showCancel: false,
+      confirmLabel: texts.cancel,
+      message: text,
+      onConfirm: () => this.ports.dialogs.closeTop(),
+    });
+  }
+
+  private settle(): void {
+    this.sendButton.stop();
+    runInAction(() => {
+      this.busy = false;
+    });
+  }
+
+  private async readBalance(): Promise<number | null> {
+    await this.wallet.loadBalance();
+    const state = this.wallet.balanceState;
+    return state.kind === 'ready' ? state.value.total : null;
+  }
+}
