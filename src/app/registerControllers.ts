@@ -35,6 +35,7 @@ import { HelpCenterController } from '../features/support/controllers/HelpCenter
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
+import { AutoTopUpController } from '../features/wallet/controllers/AutoTopUpController';
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
@@ -76,6 +77,7 @@ export const startUpOrder = [
   'OnboardingController',
   'ApiParams',
   'TopUpController',
+  'AutoTopUpController',
   'RideCameraController',
   'RideReviewController',
   'StartupSettingsController',
@@ -163,7 +165,7 @@ export function registerControllers(registry = new Registry()): Registry {
     OnboardingController,
     new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
   );
-  registry.put(
+  const topUp = registry.put(
     TopUpController,
     new TopUpController(wallet, user, otp, {
       dialogs: AppDialogs,
@@ -171,6 +173,7 @@ export function registerControllers(registry = new Registry()): Registry {
       navigation: appTopUpNavigation,
     }),
   );
+  registry.put(AutoTopUpController, new AutoTopUpController(topUp));
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());

@@ -28,6 +28,7 @@ import { DefaultCardScreen } from '../features/wallet/screens/DefaultCardScreen'
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
+import { WalletAutoAddFundsScreen } from '../features/wallet/screens/WalletAutoAddFundsScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -60,6 +61,7 @@ export function registerScreens(): void {
   registerScreen('/AddFundsSuccessPaymentScreen', AddFundsSuccessPage);
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
   registerScreen('/DefaultCardScreen', DefaultCardScreen);
+  registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);

@@ -7,6 +7,7 @@ import { Endpoints } from '../../../core/api/Endpoints';
 import { listReader } from '../../../core/api/listReader';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import type { AddMoneyRequest } from '../models/AddMoneyRequest';
+import { AutoTopUpSettings, type AutoTopUpRequest } from '../models/AutoTopUpSettings';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
@@ -94,6 +95,18 @@ export class WalletService {
   isMobilePaymentOtpEnabled(): Promise<ApiResult<BoolResponse>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.settingsMobilePaymentOtpEnabled(), BoolResponse.fromJson),
+    );
+  }
+
+  getAutoTopUp(): Promise<ApiResult<AutoTopUpSettings>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userSettingsWalletAutoTopUp(), AutoTopUpSettings.fromJson),
+    );
+  }
+
+  saveAutoTopUp(request: AutoTopUpRequest): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().action('put', Endpoints.userSettingsWalletAutoTopUp(), request),
     );
   }
 
