@@ -157,6 +157,14 @@ export interface RiderWallet {
   debt?: number;
   cards?: SavedCardRecord[];
   chargeBack?: boolean;
+  autoTopUp?: AutoTopUpRecord;
+}
+
+/** The rider's standing top-up order, as the back end answers it: on is 1, amounts in whole units. */
+export interface AutoTopUpRecord {
+  acikKapali: number;
+  otoYuklemeSinir: number;
+  otoYuklemeMiktar: number;
 }
 
 /** The ids of cards saved in a run follow the fixtures' 301 and 302. */

@@ -27,12 +27,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 //   cardDeleteAnswerLost    DELETE user/payment/cards/<id>: the next deletion is carried out, then
 //                           left unanswered
 // A card id the rider does not hold is refused by both card calls.
+//   autoTopUpOn             user/settings/wallet-auto-top-up: the order is on, below 50 add 100
+//   autoTopUpLoadFails      GET user/settings/wallet-auto-top-up: answers 500
+//   autoTopUpSaveRefused    PUT user/settings/wallet-auto-top-up: refused with the back end's text
+//   autoTopUpSaveAnswerLost PUT user/settings/wallet-auto-top-up: the next save is kept, then left
+//                           unanswered
+// An "on" order needs a threshold and an amount from 1 to 999, and an "off" order sends both as 0.
 import { z } from 'zod';
 
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract, type ContractFacts } from '../contract';
 import { contractOf } from '../catalogue';
-import type { SavedCardRecord } from '../world';
+import type { AutoTopUpRecord, SavedCardRecord } from '../world';
 
 export const walletScenarios = {
   riderInDebt: 'the rider owes 12.5 in the region currency',
@@ -54,6 +60,11 @@ export const walletScenarios = {
   cardDeleteEmptyRefusal: 'DELETE user/payment/cards/<id>: refused without a message',
   cardDeleteAnswerLost:
     'DELETE user/payment/cards/<id>: the next deletion is carried out, then left unanswered',
+  autoTopUpOn: 'user/settings/wallet-auto-top-up: the order is on, below 50 add 100',
+  autoTopUpLoadFails: 'GET user/settings/wallet-auto-top-up: answers 500',
+  autoTopUpSaveRefused: 'PUT user/settings/wallet-auto-top-up: refused with the back end text',
+  autoTopUpSaveAnswerLost:
+    'PUT user/settings/wallet-auto-top-up: the next save is kept, then left unanswered',
 } as const;
 
 export const walletTexts = {
@@ -67,6 +78,8 @@ export const walletTexts = {
   defaultRefused: 'Varsayılan kart değiştirilemedi.',
   deleteRefused: 'Kart silinemedi.',
   unknownCard: 'Kart bulunamadı.',
+  autoTopUpRefused: 'Otomatik yükleme talimatı kaydedilemedi.',
+  autoTopUpAmounts: 'Tutarlar 1 ile 999 arasında olmalıdır.',
 };
 
 /** From this amount up, a card top-up needs 3-D Secure. */
@@ -108,6 +121,22 @@ export const topUpEffect = 'user/wallet/money/add';
 export const payDebtEffect = 'user/payment/pay-debt';
 export const mobileTopUpEffect = 'user/wallet/money mobile';
 export const cardDeleteEffect = 'DELETE user/payment/cards';
+export const autoTopUpSaveEffect = 'PUT user/settings/wallet-auto-top-up';
+
+/** The order of the autoTopUpOn scenario. */
+export const scenarioAutoTopUp: AutoTopUpRecord = {
+  acikKapali: 1,
+  otoYuklemeSinir: 50,
+  otoYuklemeMiktar: 100,
+};
+const autoTopUpOff: AutoTopUpRecord = { acikKapali: 0, otoYuklemeSinir: 0, otoYuklemeMiktar: 0 };
+
+const autoTopUpBodySchema = z.object({
+  acikKapali: z.boolean(),
+  minTutar: z.number().int(),
+  yuklenecekTutar: z.number().int(),
+});
+const isOrderAmount = (amount: number) => amount >= 1 && amount <= 999;
 
 /** The balance the fixtures start from, in minor units, before any top-up of the run. */
 export const startingBalance = 15050;
@@ -251,6 +280,36 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     mobileSpent.set(facts.riderId, (mobileSpent.get(facts.riderId) ?? 0) + amount);
     context.effects.add(mobileTopUpEffect);
     return answerOrLose('mobileTopUpAnswerLost', request, reply);
+  });
+
+  serveContract(
+    app,
+    contracts,
+    contractOf('userSettingsWalletAutoTopUp', 'GET'),
+    (_request, reply, facts) => {
+      if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+      if (isOn('autoTopUpLoadFails')) return reply.code(500).send({ error: 'scenario autoTopUpLoadFails' });
+      return (
+        context.world.walletOf(facts.riderId).autoTopUp ??
+        (isOn('autoTopUpOn') ? scenarioAutoTopUp : autoTopUpOff)
+      );
+    },
+  );
+  serveContract(app, contracts, contractOf('userSettingsWalletAutoTopUp', 'PUT'), (request, reply, facts) => {
+    if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
+    const body = autoTopUpBodySchema.parse(facts.body);
+    const amountsFit = body.acikKapali
+      ? isOrderAmount(body.minTutar) && isOrderAmount(body.yuklenecekTutar)
+      : body.minTutar === 0 && body.yuklenecekTutar === 0;
+    if (!amountsFit) return { value: walletTexts.autoTopUpAmounts, message: '' };
+    if (isOn('autoTopUpSaveRefused')) return { value: walletTexts.autoTopUpRefused, message: '' };
+    context.world.walletOf(facts.riderId).autoTopUp = {
+      acikKapali: body.acikKapali ? 1 : 0,
+      otoYuklemeSinir: body.minTutar,
+      otoYuklemeMiktar: body.yuklenecekTutar,
+    };
+    context.effects.add(autoTopUpSaveEffect);
+    return answerOrLose('autoTopUpSaveAnswerLost', request, reply);
   });
 
   /**

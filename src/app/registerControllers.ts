@@ -35,6 +35,7 @@ import { HelpCenterController } from '../features/support/controllers/HelpCenter
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
+import { AutoTopUpController } from '../features/wallet/controllers/AutoTopUpController';
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { GiftController } from '../features/wallet/controllers/GiftController';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
@@ -78,6 +79,7 @@ export const startUpOrder = [
   'ApiParams',
   'TopUpController',
   'GiftController',
+  'AutoTopUpController',
   'RideCameraController',
   'RideReviewController',
   'StartupSettingsController',
@@ -181,6 +183,7 @@ export function registerControllers(registry = new Registry()): Registry {
       toResultPage: (fromWalletHome) => Navigation.pushPage('GiftSent', { fromWalletHome }),
     }),
   );
+  registry.put(AutoTopUpController, new AutoTopUpController(topUp));
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());

@@ -24,11 +24,13 @@ import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
 import { CardTypeScreen } from '../features/wallet/screens/CardTypeScreen';
 import { ChangeCardScreen } from '../features/wallet/screens/ChangeCardScreen';
+import { DefaultCardScreen } from '../features/wallet/screens/DefaultCardScreen';
 import { threeDSecurePage } from '../features/wallet/screens/ThreeDSecurePage';
 import { threeDSecureRoutes } from '../features/wallet/screens/ThreeDSecurePageState';
 import { GiftSentPage } from '../features/wallet/screens/GiftSentPage';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
 import { WalletSendGiftScreen } from '../features/wallet/screens/WalletSendGiftScreen';
+import { WalletAutoAddFundsScreen } from '../features/wallet/screens/WalletAutoAddFundsScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -61,14 +63,12 @@ export function registerScreens(): void {
   registerScreen('/BalanceAddFundsMethodScreen', BalanceAddFundsMethodScreen);
   registerScreen('/AddFundsSuccessPaymentScreen', AddFundsSuccessPage);
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
+  registerScreen('/DefaultCardScreen', DefaultCardScreen);
+  registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   // The wallet, passes, help and history work fills these pages.
-  registerScreen(
-    '/DefaultCardScreen',
-    titledPage('defaultCardScreen', () => texts().selectDefaultCardTitle),
-  );
   registerScreen(
     '/ContactUsScreen',
     titledPage('contactUsScreen', () => texts().contactUsTitle),

@@ -8,6 +8,7 @@ import iconClock from '../../assets/icon/clock.svg';
 import iconClose from '../../assets/icon/close.svg';
 import iconDelete from '../../assets/icon/delete.svg';
 import iconSsl from '../../assets/icon/ssl.svg';
+import icon14 from '../../assets/icon/14.svg';
 import iconTrash from '../../assets/icon/trash.svg';
 import iconEbike from '../../assets/icon/ebike.svg';
 import iconEditPayment from '../../assets/icon/edit_payment.svg';
@@ -119,6 +120,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/close.svg': iconClose,
   'assets/icon/delete.svg': iconDelete,
   'assets/icon/ssl.svg': iconSsl,
+  'assets/icon/14.svg': icon14,
   'assets/icon/trash.svg': iconTrash,
   'assets/icon/ebike.svg': iconEbike,
   'assets/icon/edit_payment.svg': iconEditPayment,

@@ -215,6 +215,14 @@ export class TopUpController {
     this.cardPicked = true;
   }
 
+  /** A screen that borrowed the choice closed: nothing counts as chosen any more. */
+  clearCardChoice(): void {
+    this.chosenCardId = null;
+    this.chosenIndex = 0;
+    this.paymentChosen = false;
+    this.cardPicked = false;
+  }
+
   /** The default card counts as chosen until the rider chooses another row. */
   preselectDefaultCard(): void {
     if (this.chosenCardId !== null) return;

@@ -9,6 +9,7 @@ import { BoolResponse } from '../../../ui/BoolResponse';
 import type { AddMoneyRequest } from '../models/AddMoneyRequest';
 import { GiftAmounts } from '../models/GiftAmounts';
 import type { GiftRequest } from '../models/GiftRequest';
+import { AutoTopUpSettings, type AutoTopUpRequest } from '../models/AutoTopUpSettings';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
@@ -96,6 +97,18 @@ export class WalletService {
   isMobilePaymentOtpEnabled(): Promise<ApiResult<BoolResponse>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.settingsMobilePaymentOtpEnabled(), BoolResponse.fromJson),
+    );
+  }
+
+  getAutoTopUp(): Promise<ApiResult<AutoTopUpSettings>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userSettingsWalletAutoTopUp(), AutoTopUpSettings.fromJson),
+    );
+  }
+
+  saveAutoTopUp(request: AutoTopUpRequest): Promise<ApiResult<ApiResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().action('put', Endpoints.userSettingsWalletAutoTopUp(), request),
     );
   }
 
