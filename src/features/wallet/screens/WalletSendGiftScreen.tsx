@@ -18,7 +18,7 @@ import { AmountChip } from '../widgets/AmountChips';
 import { GiftPhoneField } from '../widgets/GiftPhoneField';
 import { GiftSendBar } from '../widgets/GiftSendBar';
 import { NoCardPrompt } from '../widgets/NoCardPrompt';
-import { SavedCardRow } from '../widgets/PaymentCardRow';
+import { RegisteredCardItem } from '../widgets/RegisteredCardItem';
 
 /** A fresh form on every opening; closing it forgets the form and the card choice. */
 class WalletSendGiftScreenState extends BaseScreenState {
@@ -49,19 +49,16 @@ function Title({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** The chosen card, found by its id so a reloaded list cannot show another, or the no-card prompt. */
+/** The card the gift is paid with, or the no-card prompt. */
 const GiftPaymentSection = observer(function GiftPaymentSection() {
   const wallet = useController(WalletController);
   const topUp = useController(TopUpController);
   const texts = LocalizationHelper.texts;
   if (wallet.defaultCard === null) return <NoCardPrompt />;
-  const card = topUp.chosenCard;
   return (
     <View style={styles.section}>
       <Title testID="selectPaymentMethod" text={texts.choosePaymentMethodTitle} />
-      {card === null ? null : (
-        <SavedCardRow testID="sendGiftCardListWidget" topUp={topUp} card={card} defaultLabel />
-      )}
+      <RegisteredCardItem testID="sendGiftCardListWidget" topUp={topUp} wallet={wallet} />
       <LinkButton
         testID="showAllCard"
         text={texts.showCardsButton}
