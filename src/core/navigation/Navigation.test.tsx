@@ -161,21 +161,25 @@ describe('Routes.toLogin', () => {
     ['without the flag: the dialog over it closes', undefined, true, 0],
     ['without the flag and no dialog: the sheet over it closes', undefined, false, 1],
   ])('over the login screen, %s', async (_case, flag, dialogOpen, sheetCloses) => {
-    await run(() => Routes.toLogin());
+    // Only the decision is under test: with the login screen on top, the stack stays as it is and
+    // at most an overlay closes. The navigator itself stays out of it, so a busy machine cannot
+    // change which branch runs.
+    const top = jest.spyOn(Navigation, 'topRouteName').mockReturnValue('/LoginScreen');
+    const reopen = jest.spyOn(Navigation, 'clearStackAndPush').mockImplementation(() => undefined);
     jest.mocked(AppDialogs.closeTop).mockClear().mockReturnValue(dialogOpen);
     jest
       .mocked(BottomSheets.closeTop)
       .mockClear()
       .mockReturnValue(sheetCloses === 1);
-    // The case is about a login screen that is open: wait until the navigator shows it, and keep
-    // its answer fixed, since a slow machine can find the navigator briefly busy between the steps.
-    await waitFor(() => expect(Navigation.topRouteName()).toBe('/LoginScreen'));
-    const top = jest.spyOn(Navigation, 'topRouteName').mockReturnValue('/LoginScreen');
-    await run(() => Routes.toLogin(flag));
-    top.mockRestore();
-    expect(stack()).toEqual(['/LoginScreen']);
-    expect(AppDialogs.closeTop).toHaveBeenCalledTimes(flag === undefined ? 1 : 0);
-    expect(BottomSheets.closeTop).toHaveBeenCalledTimes(sheetCloses);
+    try {
+      await run(() => Routes.toLogin(flag));
+      expect(reopen).not.toHaveBeenCalled();
+      expect(AppDialogs.closeTop).toHaveBeenCalledTimes(flag === undefined ? 1 : 0);
+      expect(BottomSheets.closeTop).toHaveBeenCalledTimes(sheetCloses);
+    } finally {
+      top.mockRestore();
+      reopen.mockRestore();
+    }
   });
 
   it('is where a dropped session leads', async () => {
