@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
@@ -40,8 +40,10 @@ describe('the Covrano contracts', () => {
     expect(requestsTo(sandbox, '/contracts/kvkk').at(-1)?.query.Ulke).toBe('Türkiye');
 
     fireEvent.press(screen.getByTestId('packageSaleContractRow'));
-    const sheet = await screen.findByTestId('covranoContractInfoFormWidget');
-    expect(sheet).toHaveTextContent(/Package 41/);
+    // The sheet can be on screen a moment before its text is.
+    await waitFor(() =>
+      expect(screen.getByTestId('covranoContractInfoFormWidget')).toHaveTextContent(/Package 41/),
+    );
   });
 
   it('shows only the header card when every text is 255 characters', async () => {
