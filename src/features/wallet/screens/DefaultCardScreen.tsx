@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
-import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
-import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
-import { SavedCardRow } from '../widgets/PaymentCardRow';
+import { CardChoicePage } from '../widgets/CardChoicePage';
 
 /** Borrows the payment choice of adding funds: it opens on the current default card. */
 class DefaultCardScreenState extends BaseScreenState {
@@ -61,58 +58,21 @@ export const DefaultCardScreen = observer(function DefaultCardScreen() {
   const topUp = useController(TopUpController);
   const wallet = useController(WalletController);
   const state = useScreenState(() => new DefaultCardScreenState(topUp, wallet));
-  const texts = LocalizationHelper.texts;
   const busy = wallet.cardActionBusy;
   return (
-    <AppScaffold
-      testID="defaultCardScreen"
-      title={texts.selectDefaultCardTitle}
-      showBar
-      showBackArrow
-      centerTitle
-      flushTitle={false}
-      safeArea
-      safeAreaTop
-      safeAreaBottom
-      body={
-        <View style={styles.fill}>
-          <ScrollView testID="cardList" contentContainerStyle={styles.body}>
-            {wallet.cards.map((card, index) => (
-              <SavedCardRow
-                key={card.kayitId ?? index}
-                testID={`cardListItem:${index}`}
-                topUp={topUp}
-                card={card}
-                position={index}
-                defaultLabel={false}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.bar}>
-            <AppButton
-              testID="selectDefaultCardButton"
-              label={texts.selectAsDefaultButton}
-              labelColor={AppColors.white}
-              backgroundColor={AppColors.turquoise}
-              shadowColor={AppColors.turquoise}
-              iconColor={AppColors.white}
-              height={48}
-              content={
-                busy ? (
-                  <ActivityIndicator testID="selectDefaultCardBusy" color={AppColors.white} />
-                ) : undefined
-              }
-              onPress={topUp.cardPicked && !busy ? () => void state.selectAsDefault() : undefined}
-            />
-          </View>
-        </View>
+    <CardChoicePage
+      keys={{
+        screen: 'defaultCardScreen',
+        list: 'cardList',
+        item: 'cardListItem',
+        button: 'selectDefaultCardButton',
+      }}
+      cards={wallet.cards}
+      topUp={topUp}
+      buttonContent={
+        busy ? <ActivityIndicator testID="selectDefaultCardBusy" color={AppColors.white} /> : undefined
       }
+      onPress={topUp.cardPicked && !busy ? () => void state.selectAsDefault() : undefined}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, gap: 8 },
-  bar: { padding: 16 },
 });
