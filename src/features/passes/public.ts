@@ -1,4 +1,5 @@
 // What other features may use of the passes feature.
 export { TrivPassController } from './controllers/TrivPassController';
+export { ContractText } from './models/ContractText';
 export { PassDurationFormat } from './models/PassDurationFormat';
 export { TrivPassPackage } from './models/TrivPassPackage';

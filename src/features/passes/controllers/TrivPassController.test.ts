@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { ContractText } from '../models/ContractText';
 import { TrivPassController } from './TrivPassController';
 
 let sandbox: Sandbox;
@@ -24,5 +25,31 @@ describe('the active packages', () => {
     const passes = new TrivPassController();
     await passes.loadActivePackages();
     expect(passes.activePackages.map((entry) => entry.baslik_EN)).toEqual(titles);
+  });
+});
+
+describe('the package contracts', () => {
+  it('keeps each package its own texts, split into title and body', async () => {
+    const passes = new TrivPassController();
+    await Promise.all([passes.loadInformationForm(41), passes.loadSaleContract(42)]);
+    expect(passes.informationFormFor(41)?.body.length).toBeGreaterThan(0);
+    expect(passes.saleContractFor(41)).toBeUndefined();
+    expect(passes.informationFormFor(42)).toBeUndefined();
+    expect(passes.saleContractFor(42)?.body.length).toBeGreaterThan(0);
+  });
+
+  it('stores an empty text for a load that failed', async () => {
+    scenario(sandbox, 'contractTextsFail');
+    const passes = new TrivPassController();
+    await passes.loadSaleContract(41);
+    expect(passes.saleContractFor(41)).toEqual({ body: '', title: undefined });
+  });
+
+  it.each([
+    ['three lines', 'Title\nfirst\nsecond', 'Title', 'first\nsecond'],
+    ['one line', 'only body', undefined, 'only body'],
+    ['nothing', '', undefined, ''],
+  ])('splits a text of %s', (_case, text, title, body) => {
+    expect(ContractText.split(text)).toEqual({ title, body });
   });
 });

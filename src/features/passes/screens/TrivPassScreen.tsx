@@ -13,7 +13,7 @@ import { TrivPassController } from '../controllers/TrivPassController';
 /** The pass catalogue, for now only the packages' titles, each leading to its detail. */
 export const TrivPassScreen = observer(function TrivPassScreen() {
   const passes = useController(TrivPassController);
-  useEffect(() => void passes.loadActivePackages(), [passes]);
+  useEffect(() => void passes.loadPackages(), [passes]);
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold
@@ -28,7 +28,7 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
       safeAreaBottom
       body={
         <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-          {passes.packages.map((entry) => {
+          {passes.allPackages.map((entry) => {
             const packageId = entry.kayitId;
             if (packageId === undefined) return null;
             return (
