@@ -171,16 +171,12 @@ test.describe('the legal texts', () => {
     await expect(sheet).toContainText('The Trivo user agreement for Türkçe');
   });
 
-  test("the insurance screen lists a package's contracts", async ({ openApp, sandbox }) => {
+  test("the package's consent shows that package's two contract texts", async ({ openApp, sandbox }) => {
     const page = await openMenu(openApp, sandbox);
     await page.getByTestId('menuTrivPassItem').click();
-    await page.getByTestId('trivPassPackageItem').first().click();
-    await page.getByTestId('trivpassPackageDetailInsuranceWidget').getByText('Covrano').click();
-
-    await expect(page.getByTestId('covranoContractsScreen')).toBeVisible();
-    for (const key of ['ownPrivacyNoticeRow', 'packageSaleContractRow', 'packageTermsOfUseRow'])
-      await expect(page.getByTestId(key)).toBeVisible();
-    await page.getByTestId('packageTermsOfUseRow').click();
-    await expect(page.getByTestId('covranoContractInfoFormWidget')).toContainText('Package 41');
+    await page.getByTestId('trivpassItem:41').getByTestId('trivPassInspectPackageButton').click();
+    const consent = page.getByTestId('trivpassPackageDetailInsuranceWidget');
+    await consent.getByText(tr.preliminaryInfoFormLinkText).click();
+    await expect(page.getByTestId('informationFormSheet')).toContainText('Package 41');
   });
 });

@@ -1,15 +1,17 @@
-// The TrivPass catalogue with the rider's subscriptions marked (`aktifPaketMi`), the rider's own
-// packages, the 3-D Secure switch of a purchase, buying and cancelling. A purchase is recorded per
-// rider and counted as effect "user/trivpass/buy", so a test can tell a repeat from a lost answer;
-// a held package cannot be bought again. Only a renewing subscription can be cancelled.
+// The TrivPass catalogue with the rider's subscriptions marked (`aktifPaketMi`), every key of a
+// package in every language, the rider's own packages, the 3-D Secure switch of a purchase, buying
+// and cancelling. A purchase, direct or passed by the bank's 3-D page, is recorded per rider and
+// counted as effect "user/trivpass/buy", so a test can tell a repeat from a lost answer; a held
+// package cannot be bought again. Only a renewing subscription can be cancelled.
 //   activePass            the rider holds the 30-minute package
-//   passPurchase3d        every purchase must pass through 3-D Secure
+//   passPurchase3d        every purchase must pass through 3-D Secure; a direct one is refused
 //   passBuyRefused        every purchase is refused with a message, nothing bought
-//   passBuyAnswerLost     the next purchase is carried out, then its connection is closed unanswered
+//   passBuyAnswerLost     the next direct purchase is carried out, then its answer breaks off
 //   passCancelTextValue   a cancel is carried out and answered with the text "true" as its value
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 
 export const passScenarios = {
   activePass: 'the rider holds the 30-minute pass',
@@ -25,14 +27,22 @@ export const passTexts = {
   refused: 'Kartınızdan ödeme alınamadı.',
   alreadyHeld: 'Bu paket zaten aktif.',
   unknownPackage: 'Paket bulunamadı.',
+  needsThreeDSecure: 'Bu satın alma 3D Secure ile yapılmalı.',
 };
+
+/** A text in the back end's languages; Macedonian and Albanian fall back to English when absent. */
+interface Texts {
+  TR: string;
+  EN: string;
+  BG: string;
+  BS: string;
+  RU: string;
+}
 
 interface PassOffer {
   kayitId: number;
-  baslik_EN: string;
-  baslik_TR: string;
-  detaylar_EN: string;
-  detaylar_TR: string;
+  baslik: Texts;
+  detaylar: Texts;
   yinelenenMi: boolean;
   tutar: string;
   paketIndirimsizTutar: string;
@@ -43,16 +53,27 @@ interface PassOffer {
   /** What a new subscription holds: minutes, or days of riding. */
   aP_Tur: 'Dakika' | 'Gün';
   aP_ToplamGunDakika: number;
+  tekSeferdeSurusDakikaSiniri: number;
+  acilisUcretiYuzdelikIndirim: number;
+  /** Without a picture the app shows its own. */
+  hasPhoto: boolean;
+  /** False for a package the back end does not sell now, whatever the rider holds. */
+  onSale: boolean;
 }
 
-// A price without decimals ("50") is among them, as the back end sends some.
+// A price without decimals ("50") is among them, as the back end sends some, and prices with a
+// thousands separator.
 const offers: PassOffer[] = [
   {
     kayitId: 41,
-    baslik_EN: '30 Minutes',
-    baslik_TR: '30 Dakika',
-    detaylar_EN: '30 ride minutes for 7 days.',
-    detaylar_TR: '7 gün boyunca 30 sürüş dakikası.',
+    baslik: { TR: '30 Dakika', EN: '30 Minutes', BG: '30 минути', BS: '30 minuta', RU: '30 минут' },
+    detaylar: {
+      TR: '• 7 gün boyunca 30 sürüş dakikası\n• Her ay kendiliğinden yenilenir',
+      EN: '• 30 ride minutes for 7 days\n• Renews itself every month',
+      BG: '• 30 минути за 7 дни\n• Подновява се всеки месец',
+      BS: '• 30 minuta vožnje za 7 dana\n• Obnavlja se svaki mjesec',
+      RU: '• 30 минут поездок на 7 дней\n• Продлевается каждый месяц',
+    },
     yinelenenMi: true,
     tutar: '149,90',
     paketIndirimsizTutar: '199,90',
@@ -62,13 +83,27 @@ const offers: PassOffer[] = [
     kacGunluk: 7,
     aP_Tur: 'Dakika',
     aP_ToplamGunDakika: 30,
+    tekSeferdeSurusDakikaSiniri: 0,
+    acilisUcretiYuzdelikIndirim: 0,
+    hasPhoto: true,
+    onSale: true,
   },
   {
     kayitId: 42,
-    baslik_EN: 'Weekly Rides',
-    baslik_TR: 'Haftalık Sürüş',
-    detaylar_EN: 'Ride every day for a week, at most 10 rides.',
-    detaylar_TR: 'Bir hafta boyunca her gün, en çok 10 sürüş.',
+    baslik: {
+      TR: 'Haftalık Sürüş',
+      EN: 'Weekly Rides',
+      BG: 'Седмични карания',
+      BS: 'Sedmične vožnje',
+      RU: 'Недельные поездки',
+    },
+    detaylar: {
+      TR: '• Bir hafta boyunca her gün\n• En çok 10 sürüş\nAçılış ücreti yok',
+      EN: '• Ride every day for a week\n• At most 10 rides\nNo unlock fee',
+      BG: '• Всеки ден за седмица\n• Най-много 10 карания\nБез такса за отключване',
+      BS: '• Svaki dan sedmicu dana\n• Najviše 10 vožnji\nBez naknade za otključavanje',
+      RU: '• Каждый день в течение недели\n• Не более 10 поездок\nБез платы за старт',
+    },
     yinelenenMi: false,
     tutar: '1.299,90',
     paketIndirimsizTutar: '1.299,90',
@@ -78,13 +113,27 @@ const offers: PassOffer[] = [
     kacGunluk: 7,
     aP_Tur: 'Gün',
     aP_ToplamGunDakika: 7,
+    tekSeferdeSurusDakikaSiniri: 0,
+    acilisUcretiYuzdelikIndirim: 100,
+    hasPhoto: true,
+    onSale: true,
   },
   {
     kayitId: 43,
-    baslik_EN: 'Day Pass',
-    baslik_TR: 'Günlük Paket',
-    detaylar_EN: 'Ride all day.',
-    detaylar_TR: 'Gün boyu sürüş.',
+    baslik: {
+      TR: 'Günlük Paket',
+      EN: 'Day Pass',
+      BG: 'Дневен пакет',
+      BS: 'Dnevni paket',
+      RU: 'Дневной пакет',
+    },
+    detaylar: {
+      TR: '• Gün boyu sürüş',
+      EN: '• Ride all day',
+      BG: '• Карай цял ден',
+      BS: '• Vozi cijeli dan',
+      RU: '• Катайтесь весь день',
+    },
     yinelenenMi: false,
     tutar: '50',
     paketIndirimsizTutar: '50',
@@ -94,6 +143,40 @@ const offers: PassOffer[] = [
     kacGunluk: 1,
     aP_Tur: 'Gün',
     aP_ToplamGunDakika: 1,
+    tekSeferdeSurusDakikaSiniri: 0,
+    acilisUcretiYuzdelikIndirim: 100,
+    hasPhoto: false,
+    onSale: true,
+  },
+  {
+    kayitId: 44,
+    baslik: {
+      TR: 'Yıllık 600 Dakika',
+      EN: 'Yearly 600 Minutes',
+      BG: 'Годишни 600 минути',
+      BS: 'Godišnjih 600 minuta',
+      RU: 'Годовые 600 минут',
+    },
+    detaylar: {
+      TR: '• Bir yıl boyunca 600 dakika\n• Sürüş başına en çok 45 dakika',
+      EN: '• 600 minutes over a year\n• At most 45 minutes per ride',
+      BG: '• 600 минути за година\n• До 45 минути на каране',
+      BS: '• 600 minuta tokom godine\n• Najviše 45 minuta po vožnji',
+      RU: '• 600 минут на год\n• Не более 45 минут за поездку',
+    },
+    yinelenenMi: false,
+    tutar: '2.499,00',
+    paketIndirimsizTutar: '2.940,00',
+    paketIndirimOrani: 15,
+    maxSurusSayisi: 0,
+    maxDakika: 600,
+    kacGunluk: 365,
+    aP_Tur: 'Dakika',
+    aP_ToplamGunDakika: 600,
+    tekSeferdeSurusDakikaSiniri: 45,
+    acilisUcretiYuzdelikIndirim: 50,
+    hasPhoto: true,
+    onSale: false,
   },
 ];
 
@@ -143,27 +226,43 @@ function packageJson(offer: PassOffer, held: Subscription | undefined): Record<s
           aP_KalanSurusSayisi: offer.maxSurusSayisi > 0 ? offer.maxSurusSayisi : null,
           aP_BitisGosterilecekMi: true,
         };
+  const { baslik, detaylar } = offer;
   return {
     aktifPaketMi: held !== undefined,
     kayitId: offer.kayitId,
-    baslik_TR: offer.baslik_TR,
-    aciklama_TR: offer.detaylar_TR,
-    detaylar_TR: offer.detaylar_TR,
-    baslik_EN: offer.baslik_EN,
-    aciklama_EN: offer.detaylar_EN,
-    detaylar_EN: offer.detaylar_EN,
+    baslik_TR: baslik.TR,
+    aciklama_TR: detaylar.TR,
+    detaylar_TR: detaylar.TR,
+    baslik_EN: baslik.EN,
+    aciklama_EN: detaylar.EN,
+    detaylar_EN: detaylar.EN,
+    baslik_BG: baslik.BG,
+    aciklama_BG: detaylar.BG,
+    detaylar_BG: detaylar.BG,
+    baslik_BS: baslik.BS,
+    aciklama_BS: detaylar.BS,
+    detaylar_BS: detaylar.BS,
+    baslik_RU: baslik.RU,
+    baslik_MK: null,
+    baslik_ARN: null,
+    aciklama_RU: detaylar.RU,
+    aciklama_MK: null,
+    aciklama_ARN: null,
+    detaylar_RU: detaylar.RU,
+    detaylar_MK: null,
+    detaylar_ARN: null,
     yinelenenMi: offer.yinelenenMi,
     tutar: offer.tutar,
     paketIndirimsizTutar: offer.paketIndirimsizTutar,
     paketIndirimOrani: offer.paketIndirimOrani,
     maxSurusSayisi: offer.maxSurusSayisi,
     maxDakika: offer.maxDakika,
-    tekSeferdeSurusDakikaSiniri: 0,
+    tekSeferdeSurusDakikaSiniri: offer.tekSeferdeSurusDakikaSiniri,
     kacGunluk: offer.kacGunluk,
-    fotoURL: `https://cdn.trivo.example/passes/${offer.kayitId}.png`,
+    fotoURL: offer.hasPhoto ? `https://cdn.trivo.example/passes/${offer.kayitId}.png` : '',
     ...subscription,
-    acilisUcretiYuzdelikIndirim: 100,
-    satinAlinabilirMi: held === undefined,
+    acilisUcretiYuzdelikIndirim: offer.acilisUcretiYuzdelikIndirim,
+    satinAlinabilirMi: offer.onSale && held === undefined,
   };
 }
 
@@ -188,6 +287,24 @@ function subscriptionsOf(context: SandboxContext, riderId: number): Map<number, 
 
 function refusal(errorMessage: string) {
   return { isSuccess: false, errorType: null, errorMessage };
+}
+
+/** The package's price in whole units, as the bank is asked to charge it; undefined for no package. */
+export function passPriceOf(packageId: number): number | undefined {
+  const offer = offers.find((entry) => entry.kayitId === packageId);
+  return offer === undefined ? undefined : Number(offer.tutar.replace(/\./g, '').replace(',', '.'));
+}
+
+/** Buys the package for the rider, counted as one effect; else the back end's refusal text. */
+export function buyPass(context: SandboxContext, riderId: number, packageId: number): string | null {
+  const offer = offers.find((entry) => entry.kayitId === packageId);
+  if (offer === undefined) return passTexts.unknownPackage;
+  const held = subscriptionsOf(context, riderId);
+  if (held.has(offer.kayitId)) return passTexts.alreadyHeld;
+  if (context.scenarios.isOn('passBuyRefused')) return passTexts.refused;
+  held.set(offer.kayitId, { startedAtMs: Date.now(), cancelled: false, remaining: offer.aP_ToplamGunDakika });
+  context.effects.add(passPurchaseEffect);
+  return null;
 }
 
 export const passes: RouteModule = ({ app, contracts, context }) => {
@@ -222,20 +339,12 @@ export const passes: RouteModule = ({ app, contracts, context }) => {
       return reply.code(403).send({ error: 'a purchase needs the rider of a session' });
     const offer = offerOf(facts.query.PackageId);
     if (offer === undefined) return refusal(passTexts.unknownPackage);
-    const held = subscriptionsOf(context, facts.riderId);
-    if (held.has(offer.kayitId)) return refusal(passTexts.alreadyHeld);
-    if (isOn('passBuyRefused')) return refusal(passTexts.refused);
-    held.set(offer.kayitId, {
-      startedAtMs: Date.now(),
-      cancelled: false,
-      remaining: offer.aP_ToplamGunDakika,
-    });
-    context.effects.add(passPurchaseEffect);
+    if (isOn('passPurchase3d')) return refusal(passTexts.needsThreeDSecure);
+    const refused = buyPass(context, facts.riderId, offer.kayitId);
+    if (refused !== null) return refusal(refused);
     if (isOn('passBuyAnswerLost')) {
       context.scenarios.set('passBuyAnswerLost', false);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
+      return loseAnswer(request, reply);
     }
     return { isSuccess: true, errorType: null, errorMessage: null };
   });

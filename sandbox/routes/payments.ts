@@ -4,6 +4,7 @@
 //                             own script and posts the answer to the provider page below, which
 //                             sends the frame to one of the two result pages
 //   result pages              post their address to the parent, as the browser build requires
+//                             (a pass passed there is bought, as user/trivpass/buy counts it)
 //   user/payment/cards POST   saves a card only after a passed card check of that number; a saved
 //                             card counts as effect "user/payment/cards"
 //   payments/card-verify-text, payments/first-card-text  the texts around the card check
@@ -21,6 +22,7 @@ import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import type { OtherHostPage, OtherHostRequest } from '../otherHost';
+import { buyPass, passPriceOf } from './passes';
 import { riderCards } from './wallet';
 
 export const paymentScenarios = {
@@ -90,6 +92,7 @@ interface Order {
   riderId: number;
   type: z.infer<typeof requestSchema>['type'];
   amount: number;
+  packageId: number;
   lastFour: string;
   /** The checked number of a card check, until a save uses it. */
   number: string | null;
@@ -213,6 +216,7 @@ export const payments: RouteModule = ({ app, contracts, context }) => {
       riderId: facts.riderId,
       type: sent.type,
       amount: sent.amount,
+      packageId: sent.packageId,
       lastFour: (sent.card.number ?? '').slice(-4),
       number: sent.type === 'KartDogrulama' ? sent.card.number : null,
       state: 'atBank',
@@ -244,6 +248,10 @@ export const payments: RouteModule = ({ app, contracts, context }) => {
     if (order.type === 'Cuzdan') {
       context.world.topUp(order.riderId, order.amount);
       context.effects.add(threeDSecureTopUpEffect);
+    }
+    if (order.type === 'TrivPass' && buyPass(context, order.riderId, order.packageId) !== null) {
+      order.state = 'declined';
+      return fail(paymentTexts.declined);
     }
     return reply.code(303).header('location', `${base}/${successPage}?OrderId=${order.id}`).send();
   });
@@ -316,7 +324,9 @@ function requestProblem(
   if (others.some((value) => value !== null)) return 'only a card check carries card data';
   if (!(sent.amount > 0)) return 'amount must be above 0';
   if (sent.type === 'TrivPass')
-    return sent.packageId > 0 && card.cardId === 0 ? null : 'a pass is bought by package';
+    return sent.packageId > 0 && card.cardId === 0 && sent.amount === passPriceOf(sent.packageId)
+      ? null
+      : "a pass is bought by package, for the package's price";
   const ownCard = riderCards(context, riderId).some((saved) => saved.kayitId === card.cardId);
   return sent.packageId === 0 && ownCard ? null : 'a top-up names a saved card';
 }

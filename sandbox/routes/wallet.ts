@@ -38,6 +38,7 @@ import { z } from 'zod';
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract, type ContractFacts } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 import type { AutoTopUpRecord, SavedCardRecord } from '../world';
 
 export const walletScenarios = {
@@ -312,11 +313,7 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     return answerOrLose('autoTopUpSaveAnswerLost', request, reply);
   });
 
-  /**
-   * A one-shot lost answer: the effect has happened, then the answer breaks off after its head.
-   * A connection closed before any byte of answer would not do: a browser sends the request again
-   * by itself on a reused connection (Chromium does, even a POST), a second effect no app can stop.
-   */
+  /** A one-shot lost answer: the effect has happened, then the answer breaks off. */
   function answerOrLose(
     name: keyof typeof walletScenarios,
     request: FastifyRequest,
@@ -324,15 +321,6 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   ): FastifyReply | { value: string; message: string } {
     if (!isOn(name)) return { value: 'Başarılı', message: '' };
     context.scenarios.set(name, false);
-    reply.hijack();
-    const headers = Object.entries({
-      ...reply.getHeaders(),
-      'content-type': 'application/json',
-      'content-length': 64,
-    })
-      .map(([key, value]) => `${key}: ${String(value)}\r\n`)
-      .join('');
-    request.raw.socket.end(`HTTP/1.1 200 OK\r\n${headers}\r\n{"value":`);
-    return reply;
+    return loseAnswer(request, reply);
   }
 };

@@ -41,6 +41,9 @@ import { GiftController } from '../features/wallet/controllers/GiftController';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { WalletService } from '../features/wallet/services/WalletService';
+import { PaymentService } from '../features/wallet/services/PaymentService';
+import { ThreeDSecureCard, ThreeDSecureRequest } from '../features/wallet/models/ThreeDSecureRequest';
+import { AppGlobals } from '../core/config/AppGlobals';
 import { CountryController } from '../l10n/CountryController';
 import { CountryRulesController } from '../l10n/CountryRulesController';
 import { LanguageController } from '../l10n/LanguageController';
@@ -129,7 +132,21 @@ export function registerControllers(registry = new Registry()): Registry {
   };
   const otp = registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
   registry.put(StoryController, new StoryController());
-  const passes = registry.put(TrivPassController, new TrivPassController());
+  const passes = registry.put(TrivPassController, new TrivPassController(user));
+  passes.attachBankPage((packageId, amount) => {
+    const settings = AppGlobals.startupSettings;
+    return new PaymentService().startThreeDSecure(
+      new ThreeDSecureRequest(
+        Number.parseInt(AppGlobals.userKey, 10),
+        settings.odeme3D_SonucURL ?? null,
+        'TrivPass',
+        amount,
+        settings.odeme3D_URL ?? null,
+        packageId,
+        new ThreeDSecureCard(0),
+      ),
+    );
+  });
   const qrScan = registry.put(QrScanController, new QrScanController());
   const wallet = registry.put(WalletController, new WalletController());
   wallet.attachPassPackages(() => new TrivPassService().getPackages());

@@ -15,6 +15,7 @@ import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
+import { TrivpassSuccessPaymentScreen } from '../features/passes/screens/TrivpassSuccessPaymentScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
@@ -68,6 +69,7 @@ export function registerScreens(): void {
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
+  registerScreen('/TrivpassSuccessPaymentScreen', TrivpassSuccessPaymentScreen);
   // The wallet, passes, help and history work fills these pages.
   registerScreen(
     '/ContactUsScreen',

@@ -222,8 +222,8 @@ describe('the route table', () => {
     const refused = () => {
       // @ts-expect-error the login screen needs its session-dropped flag
       Navigation.clearStackAndPush('/LoginScreen');
-      // @ts-expect-error a package id is a string
-      Navigation.push('/TrivPassDetailScreen', { packageId: 41 });
+      // @ts-expect-error the success page needs the package bought
+      Navigation.push('/TrivpassSuccessPaymentScreen', { purchase: { kayitId: 41 } });
       // @ts-expect-error the home takes no props
       Navigation.replace('/HomeScreen', { sessionDropped: true });
       // @ts-expect-error not a route of the table

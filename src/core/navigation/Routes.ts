@@ -36,8 +36,8 @@ export class Routes {
     Navigation.push('/WalletHomeScreen');
   }
 
-  static toTrivPassDetail(packageId: string): void {
-    Navigation.push('/TrivPassDetailScreen', { packageId });
+  static toTrivPassDetail(): void {
+    Navigation.push('/TrivPassDetailScreen');
   }
 
   static toCameraPermission(): void {

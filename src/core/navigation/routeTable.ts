@@ -31,13 +31,15 @@ export interface RouteParamList {
   '/RegisterScreen': NoParams;
   '/OnboardingScreen': NoParams;
   '/locationPermissionsScreen': { splash: { allowLocationAccess(): Promise<void> } };
-  '/TrivpassSuccessPaymentScreen': NoParams;
+  /** The package just bought. */
+  '/TrivpassSuccessPaymentScreen': { purchase: PagePurchase };
   '/ProfileScreen': NoParams;
   '/RideEndSummaryScreen': NoParams;
   '/RideEndCameraScreen': NoParams;
   '/DefaultCardScreen': NoParams;
   '/WalletHomeScreen': NoParams;
-  '/TrivPassDetailScreen': { packageId: string };
+  /** Shows the passes' selected package. */
+  '/TrivPassDetailScreen': NoParams;
   '/CameraPermissionScreen': NoParams;
   '/CampaignDetailScreen': { campaign: unknown; referansMi: boolean };
   '/CampaignScanQrCodeScreen': NoParams;

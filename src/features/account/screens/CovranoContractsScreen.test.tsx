@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { openSignedIn } from './accountScreenTestSupport';
 
 let sandbox: Sandbox;
@@ -11,15 +12,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** From the side menu to the first package's detail, then through its Covrano link. */
+/** The contracts page of the first package, as the package's consent text opens it. */
 async function openCovranoContracts(scenarioName?: string): Promise<void> {
   await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
   if (scenarioName !== undefined) scenario(sandbox, scenarioName);
-  fireEvent.press(screen.getByTestId('menuTrivPassItem'));
-  const [firstPackage] = await screen.findAllByTestId('trivPassPackageItem');
-  fireEvent.press(firstPackage!);
-  const tile = await screen.findByTestId('trivpassPackageDetailInsuranceWidget');
-  fireEvent.press(within(tile).getByText('Covrano'));
+  act(() => Navigation.pushPage('CovranoContracts', { packageId: '41' }));
   await screen.findByTestId('covranoContractsScreen');
 }
 

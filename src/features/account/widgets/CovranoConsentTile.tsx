@@ -1,27 +1,42 @@
+import { View } from 'react-native';
+
 import { Navigation } from '../../../core/navigation/Navigation';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AgreementCheckTile } from '../../../ui/AgreementCheckTile';
+import { AgreementCheckTile, type PackageContract } from '../../../ui/AgreementCheckTile';
+import { AppDivider } from '../../../ui/AppDivider';
 
 /**
- * The package detail's consent to the Covrano add-on; its link opens the package's contracts as a
- * page without a route name, so no screen view is logged.
+ * The package's contract consent. Its two links show the package's information form and sale
+ * contract, which the passes hand in through `onContractTap`; the text around them opens the
+ * package's contract list as a page without a route name, so no screen view is logged.
  */
 export function CovranoConsentTile({
   packageId,
   value,
   onChanged,
+  onContractTap,
 }: {
   packageId: string;
   value: boolean;
   onChanged?: (value: boolean) => void;
+  onContractTap?: (contract: PackageContract) => void;
 }) {
+  const texts = LocalizationHelper.texts;
   return (
-    <AgreementCheckTile
-      testID="trivpassPackageDetailInsuranceWidget"
-      value={value}
-      onChanged={onChanged}
-      text={LocalizationHelper.texts.covranoPromoText}
-      trivBlueAction={() => Navigation.pushPage('CovranoContracts', { packageId })}
-    />
+    <View testID="trivpassPackageDetailInsuranceWidget">
+      <AppDivider />
+      <AgreementCheckTile
+        testID="trivpassPackageDetailCheckBoxTile"
+        value={value}
+        onChanged={onChanged}
+        text={texts.acceptTwoDocumentsTagged(
+          texts.preliminaryInfoFormLinkText,
+          texts.distanceSalesContractLinkText,
+        )}
+        trivBlueAction={() => Navigation.pushPage('CovranoContracts', { packageId })}
+        onContractTap={onContractTap}
+        linkWeight={500}
+      />
+    </View>
   );
 }

@@ -1,7 +1,17 @@
+import { passPurchaseEffect, passTexts } from '../../../../sandbox/routes/passes';
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  freshApp,
+  productEvents,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { platform } from '../../../platform/Platform';
 import { ContractText } from '../models/ContractText';
-import { TrivPassController } from './TrivPassController';
+import { TrivPassController, type TrivPassNavigation, type TrivPassPorts } from './TrivPassController';
 
 let sandbox: Sandbox;
 
@@ -28,6 +38,15 @@ describe('the active packages', () => {
   });
 });
 
+it("keeps the rider's active packages, which a running ride's cost reads, when the pass screen closes", async () => {
+  scenario(sandbox, 'activePass');
+  const passes = new TrivPassController();
+  await Promise.all([passes.loadActivePackages(), passes.loadPackagesWithLoading()]);
+  passes.reset();
+  expect(passes.allPackages).toEqual([]);
+  expect(passes.activePackages.map((entry) => entry.kayitId)).toEqual([41]);
+});
+
 describe('the package contracts', () => {
   it('keeps each package its own texts, split into title and body', async () => {
     const passes = new TrivPassController();
@@ -51,5 +70,130 @@ describe('the package contracts', () => {
     ['nothing', '', undefined, ''],
   ])('splits a text of %s', (_case, text, title, body) => {
     expect(ContractText.split(text)).toEqual({ title, body });
+  });
+});
+
+/** What the controller opened, and the latest dialog's confirm action. */
+class RecordedPorts implements TrivPassPorts {
+  readonly opened: string[] = [];
+  confirm: (() => void) | undefined;
+  bankPageDone: ((success: boolean) => void) | undefined;
+  readonly dialogs: TrivPassPorts['dialogs'] = {
+    showOptionDialog: async (title, options) => {
+      this.opened.push(`dialog:${title}:${options?.message ?? ''}`);
+      this.confirm = options?.onConfirm;
+    },
+    closeTop: () => true,
+  };
+  readonly navigation: TrivPassNavigation = {
+    toDetail: () => this.opened.push('/TrivPassDetailScreen'),
+    toBankPage: (args) => {
+      this.opened.push('/TrivPassPurchase3dScreen');
+      this.bankPageDone = args.onComplete;
+    },
+    toSuccessPage: (purchase) => this.opened.push(`success:${purchase.kayitId ?? ''}`),
+    leaveScreen: () => this.opened.push('leave'),
+  };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries++)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
+/** How often each of the three purchase events went out. */
+function purchaseEvents(): number[] {
+  const sink = platform().eventSink;
+  return [
+    productEvents('Trivpass Purchased').length,
+    sink.of('insider', 'tagEvent').filter((event) => event.payload.name === 'trivpasspurchased').length,
+    sink.of('adjust', 'trackEvent').length,
+  ];
+}
+
+describe('buying a package', () => {
+  let ports: RecordedPorts;
+  let passes: TrivPassController;
+
+  beforeEach(async () => {
+    ports = new RecordedPorts();
+    passes = new TrivPassController(null, ports);
+    await passes.loadPackages();
+  });
+
+  const weekly = () => passes.allPackages.find((entry) => entry.kayitId === 42)!;
+  const purchases = () => sandbox.context.effects.count(passPurchaseEffect);
+
+  it('buys directly once and opens the success page alone, with the purchase events once', async () => {
+    await passes.buyPackage(weekly());
+    expect(purchases()).toBe(1);
+    expect(ports.opened).toEqual(['success:42']);
+    expect(purchaseEvents()).toEqual([1, 1, 1]);
+    expect(productEvents('Trivpass Purchased')[0]).toMatchObject({ revenue: '1299.9' });
+    expect(passes.purchaseIdle).toBe(true);
+  });
+
+  it('settles a lost answer by the catalogue: the pass was bought, so the success page, once', async () => {
+    scenario(sandbox, 'passBuyAnswerLost');
+    await passes.buyPackage(weekly());
+    expect(purchases()).toBe(1);
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+    expect(ports.opened).toEqual(['success:42']);
+  });
+
+  it('refuses a package the fresh catalogue shows held, sending no purchase', async () => {
+    const stale = weekly();
+    await passes.buyPackage(stale);
+    ports.opened.length = 0;
+    await passes.buyPackage(stale);
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+    expect(ports.opened).toEqual([
+      `dialog:Purchase Failed:${LocalizationHelper.texts.trivPassRepurchaseError}`,
+    ]);
+  });
+
+  it('shows the refusal text and counts nothing bought', async () => {
+    scenario(sandbox, 'passBuyRefused');
+    await passes.buyPackage(weekly());
+    expect(ports.opened).toEqual([`dialog:Purchase Failed:${passTexts.refused}`]);
+    expect(purchaseEvents()).toEqual([0, 0, 0]);
+  });
+
+  it('reports a 3-D purchase once however often the page reports success', async () => {
+    scenario(sandbox, 'passPurchase3d');
+    passes.attachBankPage(async () => ({ kind: 'ok', value: '<html></html>' }));
+    await passes.buyPackage(weekly());
+    expect(passes.purchaseIdle).toBe(true);
+    ports.bankPageDone?.(false);
+    await until(() => ports.opened.length === 2);
+    ports.bankPageDone?.(true);
+    ports.bankPageDone?.(true);
+    expect(ports.opened).toEqual(['/TrivPassPurchase3dScreen', '/TrivPassPurchase3dScreen', 'success:42']);
+    expect(purchaseEvents()).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the package texts', () => {
+  const passes = new TrivPassController();
+
+  it.each([
+    [1, 'Day'],
+    [7, 'Week'],
+    [30, '1 month'],
+    [90, '3 months'],
+    [365, 'Year'],
+    [14, ''],
+    [0, ''],
+  ])('names a length of %i days "%s"', (days, text) => {
+    expect(passes.periodText(days)).toBe(text);
+  });
+
+  it.each([
+    ['an afternoon time', '05.09.2025 17:30:00', '05 / 09 / 2025'],
+    ['no date', undefined, ''],
+    ['a text that is no date', '2025-09-05', ''],
+  ])('shows %s', (_case, text, shown) => {
+    expect(passes.formatDate(text)).toBe(shown);
   });
 });

@@ -1,5 +1,19 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { Analytics } from '../../../core/analytics/Analytics';
+import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
+import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
+import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { DateFormatEnum } from '../../../ui/DateFormatEnum';
+import { DateTimeUtils } from '../../../ui/DateTimeUtils';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { TextHelpers } from '../../../ui/TextHelpers';
+import type { UserController } from '../../account/public';
 import { ContractText } from '../models/ContractText';
 import type { TrivPassPackage } from '../models/TrivPassPackage';
 import { TrivPassService } from '../services/TrivPassService';
@@ -10,8 +24,51 @@ interface PackageContracts {
   saleContract?: ContractText;
 }
 
+/** Where the passes lead the rider; a test hands in its own. */
+export interface TrivPassNavigation {
+  toDetail(): void;
+  toBankPage(args: WebPageArgs): void;
+  /** The success page as the only route: nothing of the purchase lies below it. */
+  toSuccessPage(purchase: PagePurchase): void;
+  /** Closes every dialog and sheet, then leaves the screen on top. */
+  leaveScreen(): void;
+}
+
+export interface TrivPassPorts {
+  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'closeTop'>;
+  navigation: TrivPassNavigation;
+}
+
+export const appTrivPassPorts: TrivPassPorts = {
+  dialogs: AppDialogs,
+  navigation: {
+    toDetail: () => Routes.toTrivPassDetail(),
+    toBankPage: (args) => Routes.toWebPage('/TrivPassPurchase3dScreen', args),
+    toSuccessPage: (purchase) => Navigation.clearStackAndPush('/TrivpassSuccessPaymentScreen', { purchase }),
+    leaveScreen: () => {
+      Navigation.closeOverlays();
+      Navigation.back();
+    },
+  },
+};
+
+/** The bank's 3-D Secure page of a pass purchase as HTML; the wallet builds it, handed in at start-up. */
+export type PassBankPage = (packageId: number, amount: number) => Promise<ApiResult<string>>;
+
+/** The back end's package dates, whose hours run to 23. */
+const packageDatePattern = 'dd.MM.yyyy HH:mm:ss';
+
 /** The TrivPass ride packages. One instance, created at start-up, lives for the whole run. */
 export class TrivPassController {
+  /** The catalogue is loading: the pass screen shows its progress. */
+  isLoading = true;
+  /** False while a purchase runs; the purchase sheet then refuses the back key. */
+  purchaseIdle = true;
+  contractAccepted = false;
+  /** The package the detail screen shows. */
+  selectedPackage: TrivPassPackage | undefined = undefined;
+  /** The rider's own packages, as the detail was last opened. */
+  myPackages: readonly TrivPassPackage[] = [];
   /** The package catalogue, in the back end's order. */
   allPackages: readonly TrivPassPackage[] = [];
   /**
@@ -19,14 +76,35 @@ export class TrivPassController {
    * and closing the pass screen empties only the catalogue.
    */
   activePackages: readonly TrivPassPackage[] = [];
+  readonly buyButtonController = new LoadingButtonController();
+  readonly cancelButtonController = new LoadingButtonController();
   /**
    * Contract texts by package id, so a sheet never shows another package's texts and a late answer
    * for one package cannot replace the texts of the one on show.
    */
   private readonly contracts = observable.map<number, PackageContracts>();
+  private bankPage: PassBankPage | null = null;
 
-  constructor() {
-    makeAutoObservable(this, { allPackages: observableRef, activePackages: observableRef });
+  constructor(
+    private readonly user: UserController | null = null,
+    private readonly ports: TrivPassPorts = appTrivPassPorts,
+  ) {
+    makeAutoObservable<this, 'user' | 'ports' | 'bankPage'>(this, {
+      allPackages: observableRef,
+      activePackages: observableRef,
+      myPackages: observableRef,
+      selectedPackage: observableRef,
+      buyButtonController: false,
+      cancelButtonController: false,
+      user: false,
+      ports: false,
+      bankPage: false,
+    });
+  }
+
+  /** The passes do not build payments: start-up hands the wallet's bank page in. */
+  attachBankPage(bankPage: PassBankPage): void {
+    this.bankPage = bankPage;
   }
 
   /** Loads the catalogue; a failed load gives none. */
@@ -37,11 +115,133 @@ export class TrivPassController {
     });
   }
 
+  async loadPackagesWithLoading(): Promise<void> {
+    this.isLoading = true;
+    await this.loadPackages();
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
   /** Loads the catalogue's packages the rider holds; a failed load gives none. */
   async loadActivePackages(): Promise<void> {
     const result = await new TrivPassService().getPackages();
     runInAction(() => {
       this.activePackages = result.kind === 'ok' ? result.value.filter((entry) => entry.aktifPaketMi) : [];
+    });
+  }
+
+  selectPackage(entry: TrivPassPackage | undefined): void {
+    this.selectedPackage = entry;
+  }
+
+  /** The consent tile changed; unticking it also takes the Buy button back to idle. */
+  changeConsent(accepted: boolean, buyable: boolean): void {
+    if (!accepted && this.contractAccepted && buyable) this.buyButtonController.reset();
+    this.contractAccepted = accepted;
+  }
+
+  /** The purchase sheet closed: the next one starts unticked and can be left. */
+  purchaseSheetClosed(): void {
+    this.contractAccepted = false;
+    this.purchaseIdle = true;
+  }
+
+  /** Opens the detail of a package the rider holds; an id not among them opens nothing. */
+  async openPackageDetail(packageId: number): Promise<void> {
+    const result = await new TrivPassService().getMyPackages();
+    const own = result.kind === 'ok' ? result.value : [];
+    const selected = own.find((entry) => entry.kayitId === packageId && entry.aktifPaketMi);
+    runInAction(() => {
+      this.myPackages = own;
+      this.selectedPackage = selected;
+    });
+    if (selected === undefined) return;
+    Analytics.trackTrivpassPackageDetailsClicked(selected.baslik_TR ?? '');
+    this.ports.navigation.toDetail();
+  }
+
+  /**
+   * Buys the package once the rider approved. A fresh catalogue comes first, so a package already
+   * held, perhaps by a purchase whose answer was lost, is not bought again.
+   */
+  async buyPackage(entry: TrivPassPackage): Promise<void> {
+    this.purchaseIdle = false;
+    await this.loadPackages();
+    const texts = LocalizationHelper.texts;
+    const packageId = entry.kayitId;
+    if (this.isHeld(packageId)) {
+      this.showPurchaseFailed('warning', texts.trivPassRepurchaseError);
+    } else if (packageId !== undefined) {
+      const threeD = await new TrivPassService().isThreeDSecureActive(packageId);
+      const priceMinor = entry.priceMinor;
+      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(entry);
+      else if (priceMinor === undefined) this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
+      else await this.buyWithThreeDSecure(packageId, priceMinor / 100, entry);
+    }
+    runInAction(() => {
+      this.purchaseIdle = true;
+    });
+    this.buyButtonController.reset();
+  }
+
+  /**
+   * The purchase without the bank's page. It charges the rider, so it is never sent again: an
+   * answer that was lost or cannot be read is settled by the catalogue, which shows the package
+   * held when it was bought.
+   */
+  async buyDirect(entry: TrivPassPackage): Promise<void> {
+    if (entry.kayitId === undefined) return;
+    const result = await new TrivPassService().buy(entry.kayitId);
+    if (result.kind === 'ok' && result.value.isSuccess) {
+      await this.loadPackages();
+      this.succeed(entry);
+      return;
+    }
+    if (result.kind === 'ok' || result.kind === 'rejected') {
+      const message = result.kind === 'ok' ? result.value.errorMessage : undefined;
+      this.showPurchaseFailed('alert', message ?? undefined);
+      return;
+    }
+    await this.loadPackages();
+    if (this.isHeld(entry.kayitId)) this.succeed(entry);
+    else this.showPurchaseFailed('alert', LocalizationHelper.texts.errorTryLaterMessage);
+  }
+
+  /** The purchase through the bank's page; Retry on the page's failure dialog opens a new one. */
+  async buyWithThreeDSecure(packageId: number, amount: number, entry: TrivPassPackage): Promise<void> {
+    await this.openBankPage(
+      packageId,
+      amount,
+      entry,
+      once(() => this.succeed(entry)),
+    );
+  }
+
+  /** Cancels a renewing subscription; the rider sees the outcome in a dialog either way. */
+  async cancelSubscription(entry: TrivPassPackage): Promise<void> {
+    const texts = LocalizationHelper.texts;
+    const result =
+      entry.kayitId === undefined ? undefined : await new TrivPassService().cancel(entry.kayitId);
+    if (result?.kind === 'ok' && result.value) {
+      await this.loadPackages();
+      this.cancelButtonController.stop();
+      await this.ports.dialogs.showOptionDialog(TextHelpers.capitalizeWords(texts.packageCancelledTitle), {
+        iconName: 'info',
+        showCancel: false,
+        dismissible: false,
+        confirmLabel: texts.ok,
+        onConfirm: () => this.ports.navigation.leaveScreen(),
+      });
+      return;
+    }
+    this.cancelButtonController.reset();
+    void this.ports.dialogs.showOptionDialog(TextHelpers.capitalizeWords(texts.error), {
+      iconName: 'alert',
+      message: texts.errorTryLaterMessage,
+      showCancel: false,
+      confirmLabel: texts.cancel,
+      onConfirm: () => this.ports.dialogs.closeTop(),
     });
   }
 
@@ -71,7 +271,103 @@ export class TrivPassController {
     });
   }
 
+  /** The name of a package length; "" for a length without one. */
+  periodText(days: number): string {
+    const texts = LocalizationHelper.texts;
+    switch (days) {
+      case 1:
+        return texts.day;
+      case 7:
+        return texts.week;
+      case 30:
+        return texts.monthCountText(1);
+      case 90:
+        return texts.monthCountText(3);
+      case 365:
+        return texts.year;
+      default:
+        return '';
+    }
+  }
+
+  /** A package date as the rider reads it; "" for none or a text that is no date. */
+  formatDate(text: string | undefined): string {
+    if (text === undefined) return '';
+    try {
+      return DateTimeUtils.formatDate(
+        DateFormatEnum.dd_MM_yyyy,
+        DateTimeUtils.parseDate(text, packageDatePattern),
+      );
+    } catch {
+      return '';
+    }
+  }
+
+  expiryText(): string {
+    return this.formatDate(this.selectedPackage?.aP_BitisTarihSaat);
+  }
+
+  /** The pass screen closed: its catalogue and texts go, the rider's held packages stay. */
+  reset(): void {
+    this.contracts.clear();
+    this.allPackages = [];
+  }
+
+  private isHeld(packageId: number | undefined): boolean {
+    return this.allPackages.some((entry) => entry.aktifPaketMi && entry.kayitId === packageId);
+  }
+
+  private async openBankPage(
+    packageId: number,
+    amount: number,
+    entry: TrivPassPackage,
+    succeed: () => void,
+  ): Promise<void> {
+    const page = this.bankPage === null ? undefined : await this.bankPage(packageId, amount);
+    if (page?.kind !== 'ok' || page.value === '') return;
+    this.ports.navigation.toBankPage({
+      title: LocalizationHelper.texts.trivPassPurchaseLabel,
+      htmlContent: page.value,
+      purchase: { title: entry.title, kayitId: packageId },
+      onComplete: (success) => {
+        if (success) succeed();
+        else void this.openBankPage(packageId, amount, entry, succeed);
+      },
+    });
+  }
+
+  /** The purchase went through: its three events, then the success page alone. */
+  private succeed(entry: TrivPassPackage): void {
+    const priceMinor = entry.priceMinor ?? 0;
+    const packageName = entry.baslik_EN;
+    Analytics.trackTrivpassPurchased(packageName, priceMinor);
+    InsiderEvents.trackTrivpassPurchased(String(this.user?.user.dil_Back ?? ''), packageName, priceMinor);
+    AttributionEvents.trackPassPurchase(priceMinor);
+    this.ports.navigation.toSuccessPage({ title: entry.title, kayitId: entry.kayitId });
+  }
+
+  private showPurchaseFailed(iconName: string, message: string | undefined): void {
+    const texts = LocalizationHelper.texts;
+    void this.ports.dialogs.showOptionDialog(TextHelpers.capitalizeWords(texts.purchaseFailedTitle), {
+      iconName,
+      message,
+      showCancel: false,
+      confirmLabel: texts.cancel,
+      onConfirm: () => this.ports.dialogs.closeTop(),
+    });
+  }
+
   private storeContract(packageId: number, text: PackageContracts): void {
     runInAction(() => this.contracts.set(packageId, { ...this.contracts.get(packageId), ...text }));
   }
+}
+
+/** The action runs on the first call only: a bank page's success is reported once per purchase. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
 }

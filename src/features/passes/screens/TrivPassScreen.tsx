@@ -1,52 +1,180 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../../core/navigation/Routes';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { AppButton } from '../../../ui/AppButton';
+import { AppIconButton } from '../../../ui/AppIconButton';
 import { AppScaffold } from '../../../ui/AppScaffold';
-import { TitleValueTile } from '../../../ui/TitleValueTile';
+import { AppText } from '../../../ui/AppText';
+import { AssetPaths } from '../../../ui/AssetPaths';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TrivPassController } from '../controllers/TrivPassController';
+import { TrivPassListItem, TrivPassRemainingSection } from '../widgets/TrivPassListItem';
 
-/** The pass catalogue, for now only the packages' titles, each leading to its detail. */
+const headerHeight = 350;
+
+/** The packages on offer and the rider's own, under a header that folds away for good. */
 export const TrivPassScreen = observer(function TrivPassScreen() {
   const passes = useController(TrivPassController);
-  useEffect(() => void passes.loadPackages(), [passes]);
+  const [tab, setTab] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    void passes.loadPackagesWithLoading();
+    return () => passes.reset();
+  }, [passes]);
   const texts = LocalizationHelper.texts;
+  const active = passes.allPackages.filter((entry) => entry.aktifPaketMi);
+  const switchTo = (index: number) => {
+    setCollapsed(true);
+    setTab(index);
+  };
+  const progress = (
+    <View style={styles.progress}>
+      <ActivityIndicator color={AppColors.turquoise} />
+    </View>
+  );
+  const explore = passes.isLoading
+    ? progress
+    : passes.allPackages.map((entry) => (
+        <TrivPassListItem key={entry.kayitId} passes={passes} entry={entry} />
+      ));
+  const own =
+    active.length === 0 ? (
+      <EmptyPackages onExplore={() => switchTo(0)} />
+    ) : passes.isLoading ? (
+      progress
+    ) : (
+      active.map((entry) => <TrivPassRemainingSection key={entry.kayitId} passes={passes} entry={entry} />)
+    );
   return (
     <AppScaffold
       testID="trivPassScreen"
-      title={texts.trivPassLabel}
-      showBar
-      showBackArrow
+      showBar={false}
+      showBackArrow={false}
       centerTitle
       flushTitle={false}
       safeArea
       safeAreaTop
       safeAreaBottom
       body={
-        <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-          {passes.allPackages.map((entry) => {
-            const packageId = entry.kayitId;
-            if (packageId === undefined) return null;
-            return (
-              <TitleValueTile
-                key={packageId}
-                testID="trivPassPackageItem"
-                title={entry.baslik_EN}
-                onTap={() => Routes.toTrivPassDetail(String(packageId))}
-              />
-            );
-          })}
-        </ScrollView>
+        <View style={styles.page} pointerEvents={passes.isLoading ? 'none' : 'auto'}>
+          <View style={styles.titleBar}>
+            <AppIconButton
+              testID="trivpassBackButton"
+              icon={AssetPaths.icon('arrow_back')}
+              onPress={() => Navigation.back()}
+            />
+            <AppText testID="trivpassScreenTitle" text="TrivPass" size={18} color={AppColors.text} />
+            <View style={styles.barSide} />
+          </View>
+          <ScrollView
+            stickyHeaderIndices={collapsed ? [0] : [1]}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              if (!collapsed && event.nativeEvent.contentOffset.y >= headerHeight) setCollapsed(true);
+            }}
+          >
+            {collapsed ? null : <TrivPassHeader />}
+            <View style={styles.tabs}>
+              {[texts.explorePackagesButton, texts.activePackagesTitle].map((label, index) => (
+                <Pressable
+                  key={label}
+                  testID={index === 0 ? 'discoverTrivPassTab' : 'currentPackagesTrivPassTab'}
+                  role="tab"
+                  aria-selected={tab === index}
+                  onPress={() => switchTo(index)}
+                  style={[styles.tab, tab === index && styles.tabChosen]}
+                >
+                  <AppText
+                    text={label}
+                    size={16}
+                    color={tab === index ? AppColors.text : AppColors.checkOutline}
+                  />
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.content}>{tab === 0 ? explore : own}</View>
+          </ScrollView>
+        </View>
       }
     />
   );
 });
 
+function TrivPassHeader() {
+  const texts = LocalizationHelper.texts;
+  return (
+    <View testID="trivpassAnimatedHeader" style={styles.header}>
+      <AppText
+        testID="trivpassHeaderTitle"
+        text={texts.trivPassProfitPromo}
+        size={24}
+        color={AppColors.turquoise}
+        maxLines={3}
+        align="center"
+      />
+      <AppText
+        testID="trivpassHeaderDesc"
+        text={texts.trivPassFrequentRiderPromo}
+        size={14}
+        maxLines={3}
+        align="center"
+      />
+    </View>
+  );
+}
+
+function EmptyPackages({ onExplore }: { onExplore: () => void }) {
+  const texts = LocalizationHelper.texts;
+  return (
+    <View testID="emptyCurrentPackages" style={styles.empty}>
+      <AppText
+        testID="emptyCurrentPackagesTitle"
+        text={texts.noTrivPassMessage}
+        size={18}
+        maxLines={2}
+        align="center"
+      />
+      <AppText
+        testID="emptyCurrentPackagesDesc"
+        text={texts.trivPassFrequentRiderPromo}
+        size={14}
+        maxLines={2}
+        align="center"
+      />
+      <AppButton
+        testID="emptyCurrentPackagesDiscoverButton"
+        label={texts.explorePackagesButton}
+        labelColor={AppColors.white}
+        backgroundColor={AppColors.turquoise}
+        shadowColor={AppColors.transparent}
+        iconColor={AppColors.white}
+        height={48}
+        onPress={onExplore}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  list: { padding: 16, gap: 8 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+  barSide: { width: 24 },
+  header: {
+    height: headerHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    padding: 24,
+    backgroundColor: '#EEF8F9',
+  },
+  tabs: { flexDirection: 'row', height: 50, backgroundColor: AppColors.lightBand },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: AppColors.turquoise },
+  content: { padding: 16, gap: 10 },
+  progress: { paddingVertical: 30 },
+  empty: { alignItems: 'center', gap: 16, paddingVertical: 32 },
 });

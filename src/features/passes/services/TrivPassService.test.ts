@@ -39,6 +39,7 @@ describe('the pass reads', () => {
       [41, 14990, false],
       [42, 129990, false],
       [43, 5000, false],
+      [44, 249900, false],
     ]);
   });
 
