@@ -36,6 +36,7 @@ import { moduleDirectory } from './moduleDirectory';
 import { OtherHost } from './otherHost';
 import { RemoteConfig } from './remoteConfig';
 import { RequestLog, type LoggedRequest, type ServerSide } from './requestLog';
+import { campaigns } from './routes/campaigns';
 import { catalogue } from './routes/catalogue';
 import { contracts } from './routes/contracts';
 import { controls } from './routes/controls';
@@ -104,6 +105,7 @@ export const ownRouteModules: RouteModule[] = [
   zones,
   mapTiles,
   passes,
+  campaigns,
   rides,
   help,
   rideEnd,

@@ -24,6 +24,7 @@ import { HistoryService } from '../features/history/services/HistoryService';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
+import { CampaignController } from '../features/passes/controllers/CampaignController';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { TrivPassService } from '../features/passes/services/TrivPassService';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
@@ -92,6 +93,7 @@ export const startUpOrder = [
   'ContractsController',
   'WebPageProgressController',
   'CovranoContractsController',
+  'CampaignController',
 ] as const;
 
 /** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
@@ -210,5 +212,10 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
   registry.put(CovranoContractsController, new CovranoContractsController());
+  // Campaign codes are the wallet's to redeem, and the wallet already uses the passes feature.
+  registry.put(
+    CampaignController,
+    new CampaignController(user, (code) => new WalletService().applyCampaignCode(code)),
+  );
   return registry;
 }

@@ -1,4 +1,5 @@
 import { CameraPermissionScreen } from './CameraPermissionScreen';
+import { PlainQrScanner } from './PlainQrScanner';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { registerPage, registerScreen } from '../core/navigation/registerScreen';
 import { CovranoContractsScreen } from '../features/account/screens/CovranoContractsScreen';
@@ -13,6 +14,9 @@ import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
+import { CampaignDetailScreen } from '../features/passes/screens/CampaignDetailScreen';
+import { campaignScanQrCodeScreen } from '../features/passes/screens/CampaignScanQrCodeScreen';
+import { CampaignsScreen } from '../features/passes/screens/CampaignsScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { TrivpassSuccessPaymentScreen } from '../features/passes/screens/TrivpassSuccessPaymentScreen';
@@ -70,6 +74,9 @@ export function registerScreens(): void {
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   registerScreen('/TrivpassSuccessPaymentScreen', TrivpassSuccessPaymentScreen);
+  registerScreen('/CampaignsScreen', CampaignsScreen);
+  registerScreen('/CampaignDetailScreen', CampaignDetailScreen);
+  registerScreen('/CampaignScanQrCodeScreen', campaignScanQrCodeScreen(PlainQrScanner));
   // The wallet, passes, help and history work fills these pages.
   registerScreen(
     '/ContactUsScreen',

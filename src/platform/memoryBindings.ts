@@ -29,6 +29,7 @@ import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { MemoryExternalLink } from './externalLink/memoryExternalLink';
 import { MemoryStorePage } from './storePage/memoryStorePage';
+import { MemoryClipboard } from './clipboard/memoryClipboard';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
 export const memoryConfigText = [
@@ -93,6 +94,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
     storePage: new MemoryStorePage(),
     externalLink: new MemoryExternalLink(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }

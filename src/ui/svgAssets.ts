@@ -61,6 +61,7 @@ import illustration35 from '../../assets/illustrations/35.svg';
 import illustration37 from '../../assets/illustrations/37.svg';
 import illustration42 from '../../assets/illustrations/42.svg';
 import illustration43 from '../../assets/illustrations/43.svg';
+import illustration7 from '../../assets/illustrations/7.svg';
 import illustration8 from '../../assets/illustrations/8.svg';
 import imageOutOfZoneMap from '../../assets/image/out_of_zone_map.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
@@ -173,6 +174,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/37.svg': illustration37,
   'assets/illustrations/42.svg': illustration42,
   'assets/illustrations/43.svg': illustration43,
+  'assets/illustrations/7.svg': illustration7,
   'assets/illustrations/8.svg': illustration8,
   'assets/image/out_of_zone_map.svg': imageOutOfZoneMap,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,

@@ -1,5 +1,5 @@
 import { Navigation } from './Navigation';
-import type { PageTransition, WebPageArgs, WebPageRouteName } from './routeTable';
+import type { CampaignCard, PageTransition, WebPageArgs, WebPageRouteName } from './routeTable';
 
 /** One operation per commonly opened screen, with that screen's arguments. */
 export class Routes {
@@ -44,7 +44,7 @@ export class Routes {
     Navigation.push('/CameraPermissionScreen');
   }
 
-  static toCampaignDetail(campaign: unknown, referansMi: boolean): void {
+  static toCampaignDetail(campaign: CampaignCard, referansMi: boolean): void {
     Navigation.push('/CampaignDetailScreen', { campaign, referansMi });
   }
 

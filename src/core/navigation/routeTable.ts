@@ -8,6 +8,14 @@ export interface PagePurchase {
   readonly kayitId?: number;
 }
 
+/** What the campaign detail shows of the list's campaign while and after its detail loads. */
+export interface CampaignCard {
+  readonly kampanyaId?: number;
+  readonly kampanyaAdi?: string;
+  readonly aciklama?: string;
+  readonly fotoURL?: string;
+}
+
 /** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
   title: string;
@@ -41,7 +49,7 @@ export interface RouteParamList {
   /** Shows the passes' selected package. */
   '/TrivPassDetailScreen': NoParams;
   '/CameraPermissionScreen': NoParams;
-  '/CampaignDetailScreen': { campaign: unknown; referansMi: boolean };
+  '/CampaignDetailScreen': { campaign: CampaignCard; referansMi: boolean };
   '/CampaignScanQrCodeScreen': NoParams;
   '/AddNewCardScreen': NoParams;
   '/PastActivitiesScreen': NoParams;
