@@ -119,7 +119,7 @@ test('a refused payment at the end leads to the wallet over the home, where the 
   await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
   await expect(page.getByText('Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.')).toBeVisible();
   await page.getByTestId('showOptionDialogConfirmButton').click();
-  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
   await expect(page.getByTestId('rideEndUsePhotoButton')).toBeHidden();
   await page.getByTestId('backArrowButton').click();
   await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
