@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { giftEffect, giftTexts } from '../sandbox/routes/gifts';
 import { giftCodeEffect, validGiftCode } from '../sandbox/routes/user';
-import { autoTopUpSaveEffect, cardDeleteEffect } from '../sandbox/routes/wallet';
+import { autoTopUpSaveEffect, cardDeleteEffect, riderCards } from '../sandbox/routes/wallet';
 import type { Sandbox } from '../sandbox/server';
 import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
 import { expect, test } from './fixtures';
@@ -90,12 +90,16 @@ test.describe('the saved cards from the wallet home', () => {
     const page = await openApp();
     await openWalletFromHome(page, sandbox);
     // The back end lost the default meanwhile: the wallet home's reload repairs it.
-    const cards = sandbox.world.walletOf(1001).cards;
-    sandbox.world.walletOf(1001).cards = cards?.map((card) => ({ ...card, varsayilan: false }));
+    sandbox.world.walletOf(1001).cards = riderCards(sandbox.context, 1001).map((card) => ({
+      ...card,
+      varsayilan: false,
+    }));
     await page.getByTestId('backArrowButton').click();
     await page.getByTestId('start_drive').click();
     await dialogConfirm(page).click();
     await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 4242`);
+
+    expect(sandbox.world.walletOf(1001).cards?.find((card) => card.varsayilan)?.kayitId).toBe(301);
 
     await page.getByTestId('savedCardTitle').click();
     const list = page.getByTestId('editCardList');
