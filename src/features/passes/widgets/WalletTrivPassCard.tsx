@@ -92,7 +92,7 @@ export const WalletTrivPassCard = observer(function WalletTrivPassCard({
         <LinkButton
           testID="trivPassCardDetailedButton"
           text={texts.seeDetailsButton}
-          trailingIcon="arrow_forward"
+          trailingIcon={AssetPaths.icon('arrow_forward')}
           textSize={12}
           onTap={() => onSeeDetails(selectedPackageId(summaries, shownPage.get()))}
         />
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   box: { backgroundColor: AppColors.lightBand, borderRadius: 10, overflow: 'hidden' },
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between' },
+  page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   track: { height: 8, borderRadius: 4, backgroundColor: AppColors.white, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.turquoise },

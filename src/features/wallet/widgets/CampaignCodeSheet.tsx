@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -26,6 +27,7 @@ export const CampaignCodeSheet = observer(function CampaignCodeSheet({
   const texts = LocalizationHelper.texts;
   const prompt = wallet.campaignCodePrompt();
   const complete = wallet.campaignCodeComplete;
+  const [applyWidth, setApplyWidth] = useState(150);
   return (
     <View testID="campaignCodeSheet" style={styles.sheet}>
       <AppTextField
@@ -48,13 +50,13 @@ export const CampaignCodeSheet = observer(function CampaignCodeSheet({
             onPress={() => BottomSheets.close(undefined)}
           />
         </View>
-        <View style={styles.half}>
+        <View style={styles.half} onLayout={(event) => setApplyWidth(event.nativeEvent.layout.width)}>
           <LoadingButton
             testID="walletTicket"
             controller={wallet.campaignCodeButton}
             color={complete ? AppColors.turquoise : AppColors.disabledButton}
             height={48}
-            width={150}
+            width={applyWidth}
             elevation={0}
             shadows={[]}
             onPressed={complete ? () => void wallet.applyCampaignCode() : undefined}
