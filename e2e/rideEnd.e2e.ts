@@ -119,7 +119,7 @@ test('a refused payment at the end leads to the wallet over the home, where the 
   await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
   await expect(page.getByText('Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.')).toBeVisible();
   await page.getByTestId('showOptionDialogConfirmButton').click();
-  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
   await expect(page.getByTestId('rideEndUsePhotoButton')).toBeHidden();
   await page.getByTestId('backArrowButton').click();
   await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
@@ -183,3 +183,22 @@ for (const { road, scenario, answer, photoChecks, outOfRegion } of endRoads) {
     ]);
   });
 }
+
+test("the summary's wallet card opens the wallet home with its action row, balance, payment-method and pass cards", async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openRunningRide(openApp, sandbox);
+  await page.getByTestId('activeRideFinishRideButton').click();
+  await page.getByTestId('endRideRulesButton').click();
+  await takePhoto(page);
+  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('walletPromoCard').click();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
+  await expect(page.getByTestId('walletButtonWidget').getByTestId('addMoneyButton')).toBeVisible();
+  await expect(page.getByTestId('walletBalance')).toContainText('TL');
+  await expect(page.getByTestId('paymentDefaultCardDesc')).toContainText('**** 4242');
+  await expect(page.getByTestId('walletTrivPassBuyButton')).toBeVisible();
+});

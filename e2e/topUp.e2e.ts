@@ -63,7 +63,7 @@ test.describe('a rider tops up 100 by the default card without 3-D Secure', () =
       button: 'resultPageFirstButton',
       label: tr.goToWalletButton,
       // No menu was below: a fresh wallet home over the map, with nothing of adding funds left.
-      lands: 'walletHomeScreen',
+      lands: 'walletScreen',
     },
     { button: 'resultPageSecondButton', label: tr.returnToMapButton, lands: 'homeScreen' },
   ];
@@ -85,8 +85,8 @@ test.describe('a rider tops up 100 by the default card without 3-D Secure', () =
       await expect(page.getByTestId(lands)).toBeVisible();
       await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
       await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
-      if (lands === 'walletHomeScreen') {
-        await page.getByTestId('walletHomeScreen').getByTestId('backArrowButton').click();
+      if (lands === 'walletScreen') {
+        await page.getByTestId('walletScreen').getByTestId('backArrowButton').click();
         await expect(page.getByTestId('homeScreen')).toBeVisible();
       }
     });
@@ -111,7 +111,7 @@ test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and
   expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
   expect(posts(sandbox, '/user/wallet/money/add')).toEqual([]);
   await page.getByTestId('resultPageFirstButton').click();
-  await expect(page.getByTestId('walletHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
   await expect(page.getByTestId('AddFunds')).toHaveCount(0);
   await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
 });

@@ -117,7 +117,11 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
     return { value: 'Başarılı', message: '' };
   });
 
-  /** A one-shot scenario: the connection closes without an answer. */
+  /**
+   * A one-shot scenario: the answer breaks off after its first bytes. A connection closed before
+   * any byte would be taken by a browser for a stale keep-alive socket, and the browser itself
+   * would send the gift again.
+   */
   function loseAnswer(
     name: keyof typeof giftScenarios,
     request: FastifyRequest,
@@ -125,7 +129,14 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
   ): FastifyReply {
     context.scenarios.set(name, false);
     reply.hijack();
-    request.raw.socket.destroy();
+    const headers = Object.entries({
+      ...reply.getHeaders(),
+      'content-type': 'application/json',
+      'content-length': 64,
+    })
+      .map(([key, value]) => `${key}: ${String(value)}\r\n`)
+      .join('');
+    request.raw.socket.end(`HTTP/1.1 200 OK\r\n${headers}\r\n{"value":`);
     return reply;
   }
 };

@@ -36,6 +36,7 @@ import { GiftSentPage } from '../features/wallet/screens/GiftSentPage';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
 import { WalletSendGiftScreen } from '../features/wallet/screens/WalletSendGiftScreen';
 import { WalletAutoAddFundsScreen } from '../features/wallet/screens/WalletAutoAddFundsScreen';
+import { WalletHomeScreen } from '../features/wallet/screens/WalletHomeScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -70,6 +71,7 @@ export function registerScreens(): void {
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
   registerScreen('/DefaultCardScreen', DefaultCardScreen);
   registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
+  registerScreen('/WalletHomeScreen', WalletHomeScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
@@ -81,10 +83,6 @@ export function registerScreens(): void {
   registerScreen(
     '/ContactUsScreen',
     titledPage('contactUsScreen', () => texts().contactUsTitle),
-  );
-  registerScreen(
-    '/WalletHomeScreen',
-    titledPage('walletHomeScreen', () => texts().myWalletTitle),
   );
   registerScreen(
     '/CertificateScreen',

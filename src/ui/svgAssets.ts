@@ -88,6 +88,10 @@ import iconMastercard from '../../assets/icon/mastercard.svg';
 import iconTrCardLogo from '../../assets/icon/tr_card_logo.svg';
 import iconTroy from '../../assets/icon/troy.svg';
 import iconVisa from '../../assets/icon/visa.svg';
+import iconAddMoney from '../../assets/icon/add_money.svg';
+import iconSendMoney from '../../assets/icon/send_money.svg';
+import iconWalletSum from '../../assets/icon/wallet_sum.svg';
+import iconWalletTicket from '../../assets/icon/wallet_ticket.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -111,6 +115,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/tr_card_logo.svg': iconTrCardLogo,
   'assets/icon/troy.svg': iconTroy,
   'assets/icon/visa.svg': iconVisa,
+  'assets/icon/add_money.svg': iconAddMoney,
+  'assets/icon/send_money.svg': iconSendMoney,
+  'assets/icon/wallet_sum.svg': iconWalletSum,
+  'assets/icon/wallet_ticket.svg': iconWalletTicket,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/arrow_forward.svg': iconArrowForward,

@@ -3,3 +3,4 @@ export { TrivPassController } from './controllers/TrivPassController';
 export { ContractText } from './models/ContractText';
 export { PassDurationFormat } from './models/PassDurationFormat';
 export { TrivPassPackage } from './models/TrivPassPackage';
+export { WalletTrivPassCard, type PassCardSummary } from './widgets/WalletTrivPassCard';

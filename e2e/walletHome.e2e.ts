@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+
+import { giftEffect, giftTexts } from '../sandbox/routes/gifts';
+import { giftCodeEffect, validGiftCode } from '../sandbox/routes/user';
+import { autoTopUpSaveEffect, cardDeleteEffect, riderCards } from '../sandbox/routes/wallet';
+import type { Sandbox } from '../sandbox/server';
+import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
+import { expect, test } from './fixtures';
+import { restartSignedIn } from './probe';
+
+/** A rider in Istanbul, where gifts and passes are offered and card payments need no 3-D Secure. */
+const rider = { latitude: 40.993945, longitude: 29.02622 };
+
+test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
+
+const dialogTitle = (page: Page) => page.getByTestId('showOptionDialogTitle');
+const dialogConfirm = (page: Page) => page.getByTestId('showOptionDialogConfirmButton');
+const wallet = (page: Page) => page.getByTestId('walletScreen');
+
+/** Rider 1001, owing 12.5, is refused the ride at the home's start button and takes its Go to Wallet. */
+async function openWalletFromHome(page: Page, sandbox: Sandbox): Promise<void> {
+  sandbox.world.walletOf(1001).debt = 12.5;
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+  await restartSignedIn(page, sandbox, 1001);
+  await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
+  await page.getByTestId('start_drive').click();
+  await expect(dialogConfirm(page)).toHaveText(tr.goToWalletButton);
+  await dialogConfirm(page).click();
+  await expect(wallet(page)).toBeVisible();
+}
+
+/** A rider without debt on the wallet home, reached from the start button's refusal once the debt is paid. */
+async function openWallet(page: Page, sandbox: Sandbox): Promise<void> {
+  await openWalletFromHome(page, sandbox);
+  sandbox.world.walletOf(1001).debt = 0;
+}
+
+test('the wallet home from the home screen shows the action row, the debt, balance, payment-method and pass cards', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('activePass', true);
+  const page = await openApp();
+  await openWalletFromHome(page, sandbox);
+
+  const row = page.getByTestId('walletButtonWidget');
+  for (const key of ['addMoneyButton', 'sendMoneyButton', 'autoFundsButton', 'addCampaignCodeButton'])
+    await expect(row.getByTestId(key)).toBeVisible();
+  await expect(row.getByTestId('addCampaignCodeButton')).toContainText(tr.addCampaignCodeTitle);
+  await expect(page.getByTestId('debtwidgetText')).toHaveText(/^12\.5 TL borcun var/);
+  await expect(page.getByTestId('walletBalance')).toContainText('TL');
+  await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 4242`);
+  await expect(page.getByTestId('walletTrivPassCard').getByTestId('currentPackageName')).toBeVisible();
+
+  // The pay button empties the debt, and the debt card goes with it.
+  await page.getByTestId('debtWidgetPayButton').getByRole('button').click();
+  await expect(dialogTitle(page)).toHaveText('Başarılı');
+  await dialogConfirm(page).click();
+  await expect(page.getByTestId('debt_widget')).toHaveCount(0);
+  expect(sandbox.context.requestLog.list({ path: '/user/payment/pay-debt' })).toHaveLength(1);
+});
+
+test('the campaign-code sheet redeems a six-character code once and opens empty again', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('addCampaignCodeButton').click();
+  const field = page.getByTestId('campaignCodeTextField');
+  await field.pressSequentially(`${validGiftCode}9`);
+  await expect(field).toHaveValue(validGiftCode);
+  await page.getByTestId('walletTicket').getByRole('button').click();
+  await expect(dialogTitle(page)).toHaveText(tr.congrats);
+  expect(sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+  await dialogConfirm(page).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('walletTicket').getByRole('button')).toBeDisabled();
+  const views = await fetch(`${sandbox.ownUrl}/__sandbox/events`).then(
+    (response) => response.json() as Promise<{ events: { payload: unknown }[] }>,
+  );
+  expect(JSON.stringify(views.events)).toContain('WalletCampainCodeScreen');
+});
+
+test.describe('the saved cards from the wallet home', () => {
+  test('a list without a default gets the lowest id as default, and the edit screen deletes a card', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openWalletFromHome(page, sandbox);
+    // The back end lost the default meanwhile: the wallet home's reload repairs it.
+    sandbox.world.walletOf(1001).cards = riderCards(sandbox.context, 1001).map((card) => ({
+      ...card,
+      varsayilan: false,
+    }));
+    await page.getByTestId('backArrowButton').click();
+    await page.getByTestId('start_drive').click();
+    await dialogConfirm(page).click();
+    await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 4242`);
+
+    expect(sandbox.world.walletOf(1001).cards?.find((card) => card.varsayilan)?.kayitId).toBe(301);
+
+    await page.getByTestId('savedCardTitle').click();
+    const list = page.getByTestId('editCardList');
+    await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+    await expect(list.getByTestId('editListCardItem:1')).toContainText('5100');
+    await list.getByTestId('editListCardItem:1').getByTestId('deleteCard').click();
+    await expect(dialogTitle(page)).toHaveText(tr.deleteCardConfirmMessage);
+    await dialogConfirm(page).click();
+    await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
+    await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+  });
+
+  test('the default-card screen makes another card the default, and the wallet home shows it', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openWallet(page, sandbox);
+    await page.getByTestId('paymentMethodChangeButton').click();
+    await expect(page.getByTestId('defaultCardScreen')).toBeVisible();
+    await page.getByTestId('cardListItem:1').click();
+    await page.getByTestId('selectDefaultCardButton').click();
+    await expect(wallet(page)).toBeVisible();
+    await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 5100`);
+    await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
+  });
+});
+
+test('automatic top-up loads as on at 50 and 100 and switches off with a zero order', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('autoTopUpOn', true);
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('autoFundsButton').click();
+  await expect(page.getByTestId('autoTopUpThresholdField')).toHaveValue('50');
+  await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('100');
+  await page.getByTestId('autoTopUpSwitch').click();
+  await expect(page.getByTestId('autoTopUpIntro')).toBeVisible();
+  const saves = sandbox.context.requestLog
+    .list({ path: '/user/settings/wallet-auto-top-up' })
+    .filter((entry) => entry.method === 'PUT');
+  expect(saves.map((entry) => entry.body)).toEqual([{ acikKapali: false, minTutar: 0, yuklenecekTutar: 0 }]);
+  expect(sandbox.context.effects.count(autoTopUpSaveEffect)).toBe(1);
+});
+
+test.describe('a gift from the wallet home', () => {
+  /** The number typed digit by digit and the field left, so the back end verifies it. */
+  async function enterNumber(page: Page, digits: string): Promise<void> {
+    const field = page.getByTestId('phoneNumberField_gif');
+    await field.fill('');
+    await field.pressSequentially(digits);
+    await page.getByTestId('yourFriendNumberTitle').click();
+  }
+
+  async function openGift(page: Page, sandbox: Sandbox): Promise<void> {
+    await openWallet(page, sandbox);
+    await page.getByTestId('sendMoneyButton').click();
+    await expect(page.getByTestId('walletSendGiftScreen')).toBeVisible();
+    await page.getByTestId('giftListItem:1').click();
+    await page.getByTestId('termsAndConditions_gifCheckBox').click();
+    await expect(page.getByTestId('sendGiftCardListWidget')).toContainText('4242');
+  }
+
+  const sendButton = (page: Page) => page.getByTestId('sendGift').getByRole('button');
+  const sends = (sandbox: Sandbox) =>
+    sandbox.context.requestLog.list({ path: '/user/friend/send-money' }).filter((e) => e.method === 'POST');
+
+  test('of 50 to a verified number: the own number is turned away, a refusal is shown, then the result page', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openGift(page, sandbox);
+    await enterNumber(page, '5321234567');
+    await sendButton(page).click();
+    await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(tr.giftToOwnNumberMessage);
+    await expect(dialogConfirm(page)).toHaveText(tr.goToWalletButton);
+    await dialogConfirm(page).click();
+    await expect(wallet(page)).toBeVisible();
+    await expect(page.getByTestId('walletSendGiftScreen')).toHaveCount(0);
+
+    await page.getByTestId('sendMoneyButton').click();
+    await page.getByTestId('giftListItem:1').click();
+    await page.getByTestId('termsAndConditions_gifCheckBox').click();
+    await enterNumber(page, '5059876543');
+    sandbox.context.scenarios.set('giftCanSendRefused', true);
+    await sendButton(page).click();
+    await expect(dialogTitle(page)).toHaveText(tr.giftSendingFailedTitle);
+    await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(giftTexts.dailyLimit);
+    await dialogConfirm(page).click();
+    expect(sends(sandbox)).toHaveLength(0);
+
+    sandbox.context.scenarios.set('giftCanSendRefused', false);
+    await expect(sendButton(page)).toBeEnabled();
+    await sendButton(page).click();
+    await expect(dialogConfirm(page)).toHaveText(tr.ok);
+    await dialogConfirm(page).click();
+    await expect(page.getByTestId('giftSentPage')).toBeVisible();
+    expect(sends(sandbox).map((entry) => entry.body)).toEqual([
+      { aliciTelefonKodu: 90, aliciTelefonNo: '5059876543', yuklenecekMiktar: 50 },
+    ]);
+    expect(sandbox.context.effects.count(giftEffect)).toBe(1);
+  });
+
+  test('whose answer is lost after the gift went out is not sent again: the result page follows, one gift', async ({
+    openApp,
+    sandbox,
+  }) => {
+    sandbox.context.scenarios.set('giftAnswerLost', true);
+    const page = await openApp();
+    await openGift(page, sandbox);
+    await enterNumber(page, '5059876543');
+    await expect(sendButton(page)).toBeEnabled();
+    await sendButton(page).click();
+    await expect(dialogConfirm(page)).toHaveText(tr.ok);
+    await dialogConfirm(page).click();
+    await expect(page.getByTestId('giftSentPage')).toBeVisible();
+    expect(sandbox.context.effects.count(giftEffect)).toBe(1);
+    expect(sends(sandbox)).toHaveLength(1);
+  });
+});
