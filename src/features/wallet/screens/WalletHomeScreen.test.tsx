@@ -25,7 +25,7 @@ import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { sheetStack } from '../../../ui/sheets/SheetStack';
 import { CountryCodeController } from '../../account/controllers/CountryCodeController';
 import { UserController } from '../../account/controllers/UserController';
-import { TrivPassPackage } from '../../passes/public';
+import { TrivPassController, TrivPassPackage } from '../../passes/public';
 import { GiftController } from '../controllers/GiftController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { WalletController } from '../controllers/WalletController';
@@ -86,6 +86,7 @@ async function renderScreen(prepare: (wallet: WalletController) => void | Promis
         registryOf(
           [WalletController, wallet],
           [GiftController, gift],
+          [TrivPassController, new TrivPassController()],
           [ConnectivityController, onlineConnectivity()],
         ),
       ),
@@ -225,11 +226,13 @@ describe("the pass card's actions", () => {
     {
       case: 'with a pass',
       packages: [new TrivPassPackage({ aktifPaketMi: true, kayitId: 42 })],
-      detail: '42',
+      detail: 42,
       clicked: [],
     },
   ])('See Details $case', async ({ packages, detail, clicked }) => {
-    const toDetail = jest.spyOn(Routes, 'toTrivPassDetail').mockImplementation(() => undefined);
+    const toDetail = jest
+      .spyOn(TrivPassController.prototype, 'openPackageDetail')
+      .mockImplementation(async () => undefined);
     const toPasses = jest.spyOn(Routes, 'toTrivPass').mockImplementation(() => undefined);
     await renderScreen((given) => given.attachPassPackages(async () => ({ kind: 'ok', value: packages })));
     fireEvent.press(screen.getByTestId('trivPassCardDetailedButton'));

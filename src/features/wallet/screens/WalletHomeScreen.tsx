@@ -8,7 +8,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { WalletTrivPassCard } from '../../passes/public';
+import { TrivPassController, WalletTrivPassCard } from '../../passes/public';
 import { GiftController } from '../controllers/GiftController';
 import { WalletController } from '../controllers/WalletController';
 import { DebtStatus } from '../models/WalletStatus';
@@ -23,7 +23,8 @@ import { WalletHomeScreenState } from './WalletHomeScreenState';
 export const WalletHomeScreen = observer(function WalletHomeScreen() {
   const wallet = useController(WalletController);
   const gift = useController(GiftController);
-  const state = useScreenState(() => new WalletHomeScreenState(wallet, gift));
+  const passes = useController(TrivPassController);
+  const state = useScreenState(() => new WalletHomeScreenState(wallet, gift, passes));
   const openCampaignCode = () =>
     void state.openCampaignCode((title) =>
       BottomSheets.showAutoSize({ title, child: <CampaignCodeSheet wallet={wallet} /> }),

@@ -1,6 +1,7 @@
 import { Analytics } from '../../../core/analytics/Analytics';
 import { Routes } from '../../../core/navigation/Routes';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import type { TrivPassController } from '../../passes/public';
 import type { GiftController } from '../controllers/GiftController';
 import type { WalletController } from '../controllers/WalletController';
 
@@ -17,6 +18,7 @@ export class WalletHomeScreenState extends BaseScreenState {
   constructor(
     private readonly wallet: WalletController,
     private readonly gift: GiftController,
+    private readonly passes: TrivPassController,
   ) {
     super();
   }
@@ -53,7 +55,7 @@ export class WalletHomeScreenState extends BaseScreenState {
   /** A pass on show opens its detail; without one the rider is led to the passes on offer. */
   seePassDetails(packageId: number | undefined): void {
     if (packageId !== undefined) {
-      Routes.toTrivPassDetail(String(packageId));
+      void this.passes.openPackageDetail(packageId);
       return;
     }
     Analytics.trackTrivpassClicked('Wallet See Detail Button');
