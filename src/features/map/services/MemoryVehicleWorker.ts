@@ -16,7 +16,7 @@ export class MemoryVehicleWorker implements VehicleWorker {
   private onFailure: (error: unknown) => void = () => undefined;
   terminated = false;
 
-  constructor(private readonly failure: 'none' | 'failsToLoad' | 'neverStarts' = 'none') {}
+  constructor(private readonly failure: 'none' | 'failsToLoad' = 'none') {}
 
   listen(onReply: (reply: VehicleWorkerReply) => void, onFailure: (error: unknown) => void): void {
     this.onReply = onReply;
