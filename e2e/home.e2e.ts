@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
-import { expect, test } from './fixtures';
+import { expect, sinkEvents, test } from './fixtures';
 import { restartSignedIn } from './probe';
 import { tapVehicle } from './vehicleTap';
 
@@ -96,6 +96,37 @@ test.describe('a signed-in rider beside a scooter', () => {
     // The open sheet lifts the map buttons to mid-height: tap the open map above them.
     await page.mouse.click(map.x + 40, map.y + map.height / 3);
     await expect(page.getByTestId('start_drive')).toBeVisible();
+  });
+});
+
+test.describe('a signed-in rider beside a scooter, the map read off the main thread', () => {
+  test.use({ geolocation: besideScooter, permissions: ['geolocation'] });
+
+  test('sees the vehicles the app read in its own worker', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await tapVehicle(page, sandbox, besideScooter, scooter);
+    await expect(page.getByTestId('start_drive')).toBeHidden();
+    const origin = new URL(page.url()).origin;
+    const workers = page.workers().map((worker) => worker.url());
+    expect(
+      workers.some((url) => url.startsWith(origin) && /vehicleAnswerWorker-[0-9a-f]+\.js/.test(url)),
+    ).toBe(true);
+  });
+
+  test('still sees and selects the scooter when the worker cannot load', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await page.route(/vehicleAnswerWorker-[0-9a-f]+\.js/, (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    await tapVehicle(page, sandbox, besideScooter, scooter);
+    await expect(page.getByTestId('start_drive')).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await sinkEvents(sandbox, 'mixpanel', 'track')).some((event) =>
+          JSON.stringify(event.payload).includes('Vehicle Worker Fail'),
+        ),
+      )
+      .toBe(true);
   });
 });
 

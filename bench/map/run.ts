@@ -1,32 +1,40 @@
-// The home map's refresh against the floor of reading the answer, in headless Chromium with the real
-// browser map adapter. Per case of changed vehicles out of 5,000: the ratio of the refresh to the
-// floor, the time per changed vehicle and the longest main-thread task (the browser reports only
-// tasks of 50 ms or more, so 0 means none); then a scripted pan's frames.
+// The home map's refresh, in headless Chromium with the real browser map adapter, against two floors:
+// reading the answer (JSON.parse and a plain reader), and a bare Leaflet page that fetches, parses
+// and draws the same answer. Per case of changed vehicles out of 5,000: the main thread's time of
+// the app (reading in its worker, and in line as before) as ratios to both floors, the worker's own
+// time, the time from the fetch to the drawn canvas, and the longest main-thread task (the browser
+// reports only tasks of 50 ms or more, so 0 means none); then a scripted pan's frames.
 //   npx tsx bench/map/run.ts
-import { buildSync } from 'esbuild';
+import { buildSync, type BuildOptions } from 'esbuild';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 
 const fleet = 5000;
-const rounds = 31;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 31);
 const warmUp = 6;
 const cases = [0, 50, 500, 5000];
 
-const bundle = buildSync({
-  entryPoints: [join(__dirname, 'page.tsx')],
-  bundle: true,
-  format: 'iife',
-  platform: 'browser',
-  jsx: 'automatic',
-  alias: { 'react-native': 'react-native-web' },
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-  define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-  loader: { '.svg': 'text', '.png': 'empty', '.ttf': 'empty' },
-  write: false,
-  logLevel: 'silent',
-}).outputFiles[0]?.text;
+const build = (entry: string, options: BuildOptions = {}) =>
+  buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    loader: { '.svg': 'text', '.png': 'empty', '.ttf': 'empty' },
+    write: false,
+    logLevel: 'silent',
+    ...options,
+  }).outputFiles?.[0]?.text;
+const bundle = build(join(__dirname, 'page.tsx'));
+const workerBundle = build(join(__dirname, '../../src/features/map/services/vehicleAnswerWorker.ts'));
 
 function vehicle(index: number, changed: boolean) {
   const row = Math.floor(index / 70);
@@ -55,7 +63,27 @@ const answer = (changedCount: number) =>
   JSON.stringify(Array.from({ length: fleet }, (_value, index) => vehicle(index, index < changedCount)));
 
 async function main(): Promise<void> {
-  if (bundle === undefined) throw new Error('The bench page did not build.');
+  if (bundle === undefined || workerBundle === undefined) throw new Error('The bench page did not build.');
+  const files = new Map<string, { type: string; body: string }>([
+    ['/', { type: 'text/html', body: '<!doctype html><html><body style="margin:0"></body></html>' }],
+    ['/bench.js', { type: 'text/javascript', body: bundle }],
+    ['/worker.js', { type: 'text/javascript', body: workerBundle }],
+    ...cases.map(
+      (changed) => [`/answer/${changed}`, { type: 'application/json', body: answer(changed) }] as const,
+    ),
+  ]);
+  const server = createServer((request, response) => {
+    const file = files.get(request.url ?? '');
+    // Cross-origin isolated, so the page's clock reads to microseconds rather than to a tenth of a millisecond.
+    response.writeHead(file === undefined ? 404 : 200, {
+      'Content-Type': file?.type ?? 'text/plain',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    });
+    response.end(file?.body ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
@@ -63,8 +91,8 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
-    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-    await page.addScriptTag({ content: bundle });
+    await page.goto(`${origin}/`);
+    await page.addScriptTag({ url: '/bench.js' });
     await page.evaluate(async () => {
       const bench = Reflect.get(globalThis, 'mapBench') as {
         show: () => Promise<void>;
@@ -73,27 +101,25 @@ async function main(): Promise<void> {
       bench.setPosition();
       await bench.show();
     });
-    const base = answer(0);
     console.log(`map refresh of ${fleet} vehicles, median of ${rounds} rounds after ${warmUp} warm-up`);
-    console.log('changed  floor ms  refresh ms  ratio  ms per changed  longest task ms');
+    console.log(
+      'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task ms',
+    );
     for (const changed of cases) {
       const result = await page.evaluate(
-        async ([baseText, changedText, count, skip]) => {
+        async ([basePath, changedPath, count, skip]) => {
           const bench = Reflect.get(globalThis, 'mapBench') as {
-            runCase: (
-              a: string,
-              b: string,
-              r: number,
-              w: number,
-            ) => Promise<{ floor: number; refresh: number; longestTask: number }>;
+            runCase: (a: string, b: string, r: number, w: number) => Promise<Record<string, number>>;
           };
-          return bench.runCase(baseText, changedText, count, skip);
+          return bench.runCase(basePath, changedPath, count, skip);
         },
-        [base, answer(changed), rounds, warmUp] as const,
+        ['/answer/0', `/answer/${changed}`, rounds, warmUp] as const,
       );
-      const perChanged = changed === 0 ? '-' : ((result.refresh - result.floor) / changed).toFixed(4);
+      const ms = (key: string) => (result[key] ?? Number.NaN).toFixed(2);
+      const ratios = (key: string) =>
+        `(${((result[key] ?? 0) / (result.bare ?? 1)).toFixed(2)}, ${((result[key] ?? 0) / (result.floor ?? 1)).toFixed(2)})`;
       console.log(
-        `${String(changed).padStart(7)}  ${result.floor.toFixed(2).padStart(8)}  ${result.refresh.toFixed(2).padStart(10)}  ${(result.refresh / result.floor).toFixed(2).padStart(5)}  ${perChanged.padStart(14)}  ${result.longestTask.toFixed(0).padStart(15)}`,
+        `${String(changed).padStart(7)} | ${ms('floor')} | ${ms('bare')} | ${ms('app')} ${ratios('app')} | ${ms('inLine')} ${ratios('inLine')} | ${ms('worker')} | ${ms('appToScreen')}/${ms('bareToScreen')} | ${(result.longestTask ?? 0).toFixed(0)}`,
       );
     }
     const panned = await page.evaluate(async () => {
@@ -107,6 +133,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    server.close();
   }
 }
 

@@ -110,19 +110,51 @@ export class ApiClient {
     return this.call(verb, uri, read, body, false);
   }
 
+  /**
+   * A GET whose JSON answer `read` takes as bytes, which it may hand to a worker without a copy;
+   * `read` gets undefined for an answer without a JSON body. Otherwise as `request`.
+   */
+  requestBytes<T>(
+    uri: RequestUri,
+    read: (bytes: ArrayBuffer | undefined) => Promise<T>,
+  ): Promise<ApiResult<T>> {
+    return this.logged(
+      uri,
+      this.resultOf('get', uri, undefined, 'arraybuffer', (response) =>
+        read(
+          okStatuses.has(response.status) && ApiClient.isJsonAnswer(response)
+            ? bytesOf(response.data)
+            : undefined,
+        ),
+      ),
+    );
+  }
+
   /** A back-end action whose common answer says by its `value` whether it was done. */
   action(verb: HttpVerb, uri: RequestUri, body?: unknown): Promise<ApiResult<ApiResponse>> {
     return this.call(verb, uri, ApiResponse.fromJson, body, true);
   }
 
-  private async call<T>(
+  private call<T>(
     verb: HttpVerb,
     uri: RequestUri,
     read: (json: unknown) => T,
     body: unknown,
     isAction: boolean,
   ): Promise<ApiResult<T>> {
-    const result = await this.resultOf(verb, uri, read, body, isAction);
+    return this.logged(
+      uri,
+      this.resultOf(verb, uri, body, 'text', (response) => {
+        const value = read(okStatuses.has(response.status) ? ApiClient.decode(response) : undefined);
+        if (isAction && value instanceof ApiResponse && value.value !== ApiResponse.success)
+          throw new RejectedAnswer(value);
+        return value;
+      }),
+    );
+  }
+
+  private async logged<T>(uri: RequestUri, pending: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    const result = await pending;
     ApiClient.logFailure(uri, result);
     return result;
   }
@@ -130,21 +162,19 @@ export class ApiClient {
   private async resultOf<T>(
     verb: HttpVerb,
     uri: RequestUri,
-    read: (json: unknown) => T,
     body: unknown,
-    isAction: boolean,
+    responseType: 'text' | 'arraybuffer',
+    read: (response: AxiosResponse<unknown>) => T | Promise<T>,
   ): Promise<ApiResult<T>> {
-    const sent = await this.send(verb, uri, body);
+    const sent = await this.send(verb, uri, body, responseType);
     if ('error' in sent) return { kind: 'noAnswer', error: sent.error };
     const { response } = sent;
     const status = response.status;
     if (status >= 400) return { kind: 'rejected', status, answer: ApiClient.rejectionAnswer(response) };
     try {
-      const value = read(okStatuses.has(status) ? ApiClient.decode(response) : undefined);
-      if (isAction && value instanceof ApiResponse && value.value !== ApiResponse.success)
-        return { kind: 'rejected', status, answer: value };
-      return { kind: 'ok', value };
+      return { kind: 'ok', value: await read(response) };
     } catch (error) {
+      if (error instanceof RejectedAnswer) return { kind: 'rejected', status, answer: error.answer };
       return { kind: 'unreadable', status, error };
     }
   }
@@ -154,18 +184,22 @@ export class ApiClient {
     verb: HttpVerb,
     uri: RequestUri,
     body: unknown,
-  ): Promise<{ response: AxiosResponse<string> } | { error: unknown }> {
+    responseType: 'text' | 'arraybuffer',
+  ): Promise<{ response: AxiosResponse<unknown> } | { error: unknown }> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
     try {
       ApiClient.refuseUnsafeAddress(uri);
       const sent = verb === 'get' ? undefined : ApiClient.encode(body);
-      const response = await this.http.request<string>({
+      const response = await this.http.request<unknown>({
         method: verb,
         url: uri.toString(),
         data: sent,
         requestUri: uri,
         timeout: ApiConfig.requestTimeoutMs(),
+        responseType,
       });
+      // Only a read answer is wanted as bytes; a refusal's body is read as text like any other.
+      if (!okStatuses.has(response.status)) response.data = textOf(response.data);
       this.applyStatusRules(response, uri, partner);
       return { response };
     } catch (error) {
@@ -185,7 +219,7 @@ export class ApiClient {
   }
 
   /** The value and message of a refusal; empty when its body is not the common answer. */
-  private static rejectionAnswer(response: AxiosResponse<string>): ApiResponse {
+  private static rejectionAnswer(response: AxiosResponse<unknown>): ApiResponse {
     try {
       return ApiResponse.fromJson(ApiClient.decode(response));
     } catch {
@@ -217,7 +251,7 @@ export class ApiClient {
     if (pathOf(finalUrl) !== pathOf(uri.toString())) throw new Error('The answer came from another address.');
   }
 
-  private applyStatusRules(response: AxiosResponse<string>, uri: RequestUri, partner: boolean): void {
+  private applyStatusRules(response: AxiosResponse<unknown>, uri: RequestUri, partner: boolean): void {
     const status = response.status;
     const flags =
       !partner && !okStatuses.has(status) && !badRequestStatuses.has(status) && !quietStatuses.has(status);
@@ -227,7 +261,7 @@ export class ApiClient {
     if (badRequestStatuses.has(status)) this.logBadRequest(response, uri);
   }
 
-  logBadRequest(response: AxiosResponse<string>, uri: RequestUri): void {
+  logBadRequest(response: AxiosResponse<unknown>, uri: RequestUri): void {
     Analytics.logDevEvent('Api Bad Request', badRequestProperties(response, uri));
   }
 
@@ -248,12 +282,39 @@ export class ApiClient {
     return JSON.stringify(isJsonWritable(body) ? body.toJson() : body);
   }
 
-  private static decode(response: AxiosResponse<string>): unknown {
-    const text = response.data;
-    const contentType = String(response.headers['content-type'] ?? '');
-    if (!/[/+]json\b/i.test(contentType)) return text;
+  private static isJsonAnswer(response: AxiosResponse<unknown>): boolean {
+    return /[/+]json\b/i.test(String(response.headers['content-type'] ?? ''));
+  }
+
+  private static decode(response: AxiosResponse<unknown>): unknown {
+    const text = textOf(response.data);
+    if (!ApiClient.isJsonAnswer(response)) return text;
     return text === '' ? undefined : (JSON.parse(text) as unknown);
   }
+}
+
+/** An action's readable answer whose value says no. */
+class RejectedAnswer extends Error {
+  constructor(readonly answer: ApiResponse) {
+    super('the back end said no');
+  }
+}
+
+function textOf(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
+  return data === undefined || data === null ? '' : String(data);
+}
+
+/** The answer's bytes in a buffer of their own, which can be transferred whole (Node hands out slices of a pool). */
+function bytesOf(data: unknown): ArrayBuffer {
+  if (data instanceof ArrayBuffer) return data;
+  if (ArrayBuffer.isView(data)) {
+    const { buffer, byteOffset, byteLength } = data;
+    if (buffer instanceof ArrayBuffer && byteOffset === 0 && byteLength === buffer.byteLength) return buffer;
+    return new Uint8Array(buffer, byteOffset, byteLength).slice().buffer;
+  }
+  return new TextEncoder().encode(textOf(data)).slice().buffer;
 }
 
 /** The address without its query, which a platform may encode differently when it reports it back. */

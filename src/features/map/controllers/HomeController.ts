@@ -50,7 +50,9 @@ import {
   type MapZone,
   type ZoneProperties,
 } from '../models/ZoneProperties';
+import { makeVehicleListReader } from '../services/makeVehicleListReader';
 import { ScooterService } from '../services/ScooterService';
+import type { VehicleListReader } from '../services/VehicleListReader';
 import { outOfZoneMap, zoneCardOf } from '../widgets/ZoneInfoMessages';
 
 const defaultRefreshSeconds = 45;
@@ -113,6 +115,8 @@ export class HomeController implements ScannedVehicleMap {
     readonly reservationController: ReservationController,
     readonly userController: UserController,
     readonly walletController: WalletController,
+    /** Kept for the run, so a refresh's unchanged vehicles keep their records. */
+    private readonly vehicleListReader: VehicleListReader = makeVehicleListReader(),
   ) {
     makeAutoObservable<
       HomeController,
@@ -124,6 +128,7 @@ export class HomeController implements ScannedVehicleMap {
       | 'vehicleRequests'
       | 'appliedVehicleRequest'
       | 'markedVehicles'
+      | 'vehicleListReader'
     >(this, {
       rideController: false,
       mapObjectsController: false,
@@ -139,6 +144,7 @@ export class HomeController implements ScannedVehicleMap {
       vehicleRequests: false,
       appliedVehicleRequest: false,
       markedVehicles: false,
+      vehicleListReader: false,
       versionInfo: observableRef,
       announcementZone: observableRef,
       refreshTimer: false,
@@ -866,7 +872,7 @@ export class HomeController implements ScannedVehicleMap {
 
   /** The own back end's vehicles, and the partner's where the partner feed is switched on. */
   private async loadAllVehicles(position: LatLng): Promise<[ApiResult<ScooterModel[]>, ScooterModel[]]> {
-    const own = new ScooterService().fetchScooters(position);
+    const own = new ScooterService().fetchScooters(position, this.vehicleListReader);
     const partner =
       RemoteConfigValues.tompApi === true ? this.loadPartnerVehicles(position) : Promise.resolve([]);
     return [await own, await partner];

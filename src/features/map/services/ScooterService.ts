@@ -3,18 +3,22 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import type { LatLng } from '../../../core/location/GeoUtils';
 import { GeofenceCollection } from '../models/GeofenceCollection';
-import { ScooterModel } from '../../ride/public';
+import type { ScooterModel } from '../../ride/public';
+import { InThreadVehicleListReader } from './InThreadVehicleListReader';
+import type { VehicleListReader } from './VehicleListReader';
 
 /** The own back end's vehicles and zones. Make one per call. */
 export class ScooterService {
-  /** The vehicles around the point, in the answer's order; one unreadable vehicle makes the list unreadable. */
-  fetchScooters(point: LatLng): Promise<ApiResult<ScooterModel[]>> {
+  /**
+   * The vehicles around the point, in the answer's order; one unreadable vehicle makes the list
+   * unreadable. A reader kept from one call to the next keeps the records of unchanged vehicles.
+   */
+  fetchScooters(
+    point: LatLng,
+    reader: VehicleListReader = new InThreadVehicleListReader(),
+  ): Promise<ApiResult<ScooterModel[]>> {
     return ApiClient.built(() =>
-      new ApiClient().request(
-        'get',
-        Endpoints.vehiclesScooters(point.latitude, point.longitude),
-        ScooterModel.listFromJson,
-      ),
+      reader.fetch(new ApiClient(), Endpoints.vehiclesScooters(point.latitude, point.longitude)),
     );
   }
 

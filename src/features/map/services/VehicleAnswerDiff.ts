@@ -1,0 +1,59 @@
+// The worker's bundle must hold the reader alone, not the ride feature's screens and controllers.
+// eslint-disable-next-line import/no-restricted-paths -- the record's own module, for the worker bundle
+import { ScooterModel, type ScooterFields } from '../../ride/models/ScooterModel';
+
+/**
+ * How a vehicle answer differs from the one read before it: `reuse[i]` is the index in that answer
+ * of the record to keep at place i, or -1 for the next of `changed`, the records of new and
+ * changed vehicles in their order. A vehicle that is gone is one no place reuses.
+ */
+export interface VehicleListChanges {
+  reuse: Int32Array;
+  changed: ScooterFields[];
+}
+
+/**
+ * Reads successive answers of the vehicle list with the bulk reader's rules and tells each one's
+ * changes from the answer before. A vehicle is unchanged when its record is equal, every field the
+ * map and the vehicle sheet read; a vehicle without an id is always new.
+ */
+export class VehicleAnswerDiff {
+  private previous: ScooterModel[] = [];
+  private previousIndex = new Map<string, number>();
+
+  /** Throws as `ScooterModel.listFromJson` does; a list that cannot be read leaves the last one in place. */
+  changesOf(json: unknown): VehicleListChanges {
+    const records = ScooterModel.listFromJson(json);
+    const reuse = new Int32Array(records.length);
+    const changed: ScooterFields[] = [];
+    const index = new Map<string, number>();
+    records.forEach((record, place) => {
+      const id = record.markerId;
+      const before = id === null ? undefined : this.previousIndex.get(id);
+      if (before !== undefined && record.equals(this.previous[before])) reuse[place] = before;
+      else {
+        reuse[place] = -1;
+        changed.push(record);
+      }
+      if (id !== null) index.set(id, place);
+    });
+    this.previous = records;
+    this.previousIndex = index;
+    return { reuse, changed };
+  }
+}
+
+/** The new list: the earlier records where nothing changed, records made from the changed fields elsewhere. */
+export function applyVehicleChanges(
+  previous: readonly ScooterModel[],
+  changes: VehicleListChanges,
+): ScooterModel[] {
+  const list: ScooterModel[] = new Array<ScooterModel>(changes.reuse.length);
+  let next = 0;
+  for (let place = 0; place < changes.reuse.length; place++) {
+    const before = changes.reuse[place] ?? -1;
+    const kept = before >= 0 ? previous[before] : undefined;
+    list[place] = kept ?? new ScooterModel(changes.changed[next++]);
+  }
+  return list;
+}
