@@ -144,12 +144,14 @@ export class ApiClient {
   ): Promise<ApiResult<T>> {
     return this.logged(
       uri,
-      this.resultOf(verb, uri, body, 'text', (response) => {
-        const value = read(okStatuses.has(response.status) ? ApiClient.decode(response) : undefined);
-        if (isAction && value instanceof ApiResponse && value.value !== ApiResponse.success)
-          throw new RejectedAnswer(value);
-        return value;
-      }),
+      this.resultOf(
+        verb,
+        uri,
+        body,
+        'text',
+        (response) => read(okStatuses.has(response.status) ? ApiClient.decode(response) : undefined),
+        isAction,
+      ),
     );
   }
 
@@ -165,18 +167,22 @@ export class ApiClient {
     body: unknown,
     responseType: 'text' | 'arraybuffer',
     read: (response: AxiosResponse<unknown>) => T | Promise<T>,
+    isAction = false,
   ): Promise<ApiResult<T>> {
     const sent = await this.send(verb, uri, body, responseType);
     if ('error' in sent) return { kind: 'noAnswer', error: sent.error };
     const { response } = sent;
     const status = response.status;
     if (status >= 400) return { kind: 'rejected', status, answer: ApiClient.rejectionAnswer(response) };
+    let value: T;
     try {
-      return { kind: 'ok', value: await read(response) };
+      value = await read(response);
     } catch (error) {
-      if (error instanceof RejectedAnswer) return { kind: 'rejected', status, answer: error.answer };
       return { kind: 'unreadable', status, error };
     }
+    if (isAction && value instanceof ApiResponse && value.value !== ApiResponse.success)
+      return { kind: 'rejected', status, answer: value };
+    return { kind: 'ok', value };
   }
 
   /** The request on the wire, with the status rules applied to whatever came back. */
@@ -290,13 +296,6 @@ export class ApiClient {
     const text = textOf(response.data);
     if (!ApiClient.isJsonAnswer(response)) return text;
     return text === '' ? undefined : (JSON.parse(text) as unknown);
-  }
-}
-
-/** An action's readable answer whose value says no. */
-class RejectedAnswer extends Error {
-  constructor(readonly answer: ApiResponse) {
-    super('the back end said no');
   }
 }
 
