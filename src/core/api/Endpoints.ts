@@ -463,7 +463,9 @@ export class Endpoints {
   }
 
   static vehiclesScooters(latitude: number, longitude: number): RequestUri {
-    return uri(['vehicles', 'scooters'], params().vehiclesQuery(latitude, longitude));
+    return uri(['vehicles', 'scooters'], params().vehiclesQuery(latitude, longitude)).failureLogged(
+      'Vehicle List Fail',
+    );
   }
 
   static vehicleInfo(vehicleId: string): RequestUri {

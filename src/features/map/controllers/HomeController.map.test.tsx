@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { registerControllers } from '../../../app/registerControllers';
-import { freshApp, rider, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { devEvents, freshApp, rider, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Registry } from '../../../core/registry/Registry';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
@@ -152,10 +152,16 @@ describe('the home map', () => {
     expect(home.vehicleMarkers.some((marker) => marker.id === '5001')).toBe(false);
   });
 
-  it('empties the list on an unreadable answer', async () => {
-    scenario(sandbox, 'vehiclesUnreadable');
-    expect(await changesOf(refresh)).toHaveLength(14);
-    expect(map.markers.size).toBe(0);
+  it.each([
+    ['unreadable', 'vehiclesUnreadable'],
+    ['not answered', 'serviceUnavailable'],
+  ])('keeps the vehicles drawn, and logs it, when a refresh is %s', async (_case, name) => {
+    const drawn = [...map.markers.keys()];
+    scenario(sandbox, name);
+    expect(await changesOf(refresh)).toEqual([]);
+    expect([...map.markers.keys()]).toEqual(drawn);
+    expect(devEvents('Vehicle List Fail')).toHaveLength(1);
+    scenario(sandbox, name, false);
   });
 
   it('shows the zone pins below zoom 11 and the vehicles again from 11', async () => {

@@ -393,15 +393,17 @@ export class HomeController implements ScannedVehicleMap {
     const request = ++this.vehicleRequests;
     const [own, partner] = await this.loadAllVehicles(position);
     if (request < this.appliedVehicleRequest) return;
+    const read = own.kind === 'ok';
     runInAction(() => {
       this.appliedVehicleRequest = request;
-      this.ownVehicles = loadStateOf(own);
+      // A refresh that could not be read says nothing of the vehicles around: the last list stays.
+      if (read || this.ownVehicles.kind !== 'ready') this.ownVehicles = loadStateOf(own);
     });
-    // A failed list shows no own vehicles, but it says nothing of a reservation the back end holds.
     const vehicles = [...loadedOr(this.ownVehicles, []), ...partner];
     this.replaceVehicles(vehicles, position);
     if (this.homePageState === HomePageState.activeRide) new SessionStore().deleteActiveReservation();
-    else if (this.ownVehicles.kind === 'ready') await this.restoreActiveReservation(vehicles);
+    // Only a list read now tells of the rider's reservation; an older one may predate it.
+    else if (read) await this.restoreActiveReservation(vehicles);
   }
 
   async reloadVehiclesAndMarkers(): Promise<void> {
