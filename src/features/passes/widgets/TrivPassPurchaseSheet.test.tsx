@@ -78,6 +78,8 @@ describe("the purchase sheet's buy section", () => {
     expect(passes.buyButtonController.currentState).toBe(ButtonState.loading);
     expect(screen.queryByText(LocalizationHelper.texts.buyButton)).toBeNull();
     fireEvent.press(buyButton());
+    fireEvent.press(screen.getByTestId('sheetBarrier'));
+    expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
     await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
     expect(passes.buyButtonController.currentState).toBe(ButtonState.idle);
     expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
