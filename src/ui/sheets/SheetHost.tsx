@@ -22,16 +22,20 @@ export const SheetHost = observer(function SheetHost() {
 
 function SheetModal({ entry }: { entry: SheetEntry }) {
   const close = () => sheetStack.close(entry.id);
+  const dismiss = () => {
+    if (entry.kind === 'modal' && entry.options.mayDismiss?.() === false) return;
+    close();
+  };
   const barrier =
     entry.kind === 'draggable' ? (entry.options.barrierColor ?? defaultBarrier) : defaultBarrier;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.screen}>
         <Pressable
           testID="sheetBarrier"
           accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
-          onPress={close}
+          onPress={dismiss}
         />
         <View style={styles.sheet}>{sheetOf(entry, close)}</View>
       </View>

@@ -7,6 +7,8 @@ export type ModalSheetOptions = {
   child: ReactNode;
   /** Share of the screen height the sheet may take. */
   heightShare: number;
+  /** Asked on a barrier tap or the back key; false keeps the sheet open. Closing it by code is not asked. */
+  mayDismiss?: () => boolean;
 };
 
 export type AutoSizeSheetOptions = {

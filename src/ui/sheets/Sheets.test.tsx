@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { BottomSheets } from './BottomSheets';
 import { DraggableSheets } from './DraggableSheets';
@@ -61,6 +61,29 @@ describe('sheets', () => {
     expect(screen.getByText('lower')).toBeOnTheScreen();
     act(() => void DraggableSheets.closeTop());
     await expect(lower).resolves.toBeUndefined();
+  });
+});
+
+describe('modal sheet', () => {
+  it('stays on a barrier tap or the back key while it may not be dismissed, and closes by code', async () => {
+    let mayDismiss = false;
+    render(<SheetHost />);
+    const answer = open(() =>
+      BottomSheets.showModal({ child, heightShare: 0.4, mayDismiss: () => mayDismiss }),
+    );
+
+    fireEvent.press(screen.getByTestId('sheetBarrier'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+
+    mayDismiss = true;
+    fireEvent.press(screen.getByTestId('sheetBarrier'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet body')).toBeNull();
+
+    const held = open(() => BottomSheets.showModal({ child, heightShare: 0.4, mayDismiss: () => false }));
+    act(() => void BottomSheets.closeTop());
+    await expect(held).resolves.toBeUndefined();
   });
 });
 

@@ -43,7 +43,11 @@ export const appTrivPassPorts: TrivPassPorts = {
   dialogs: AppDialogs,
   navigation: {
     toDetail: () => Routes.toTrivPassDetail(),
-    toBankPage: (args) => Routes.toWebPage('/TrivPassPurchase3dScreen', args),
+    toBankPage: (args) => {
+      // The purchase sheet lies above every route: the bank's page would open hidden under it.
+      Navigation.closeOverlays();
+      Routes.toWebPage('/TrivPassPurchase3dScreen', args);
+    },
     toSuccessPage: (purchase) => Navigation.clearStackAndPush('/TrivpassSuccessPaymentScreen', { purchase }),
     leaveScreen: () => {
       Navigation.closeOverlays();

@@ -36,6 +36,8 @@ export async function openPurchaseSheet(passes: TrivPassController, entry: TrivP
   await BottomSheets.showModal({
     child: <TrivPassPurchaseSheet passes={passes} entry={entry} />,
     heightShare: 0.92,
+    // A running purchase keeps its sheet, and with it the busy Buy button, until the outcome shows.
+    mayDismiss: () => passes.purchaseIdle,
   });
   passes.purchaseSheetClosed();
 }

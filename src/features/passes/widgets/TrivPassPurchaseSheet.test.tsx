@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { passPurchaseEffect } from '../../../../sandbox/routes/passes';
+import type { Sandbox } from '../../../../sandbox/server';
+import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { ButtonState } from '../../../ui/LoadingButtonController';
+import { DialogHost } from '../../../ui/dialogs/DialogHost';
+import { dialogStack } from '../../../ui/dialogs/DialogStack';
+import { SheetHost } from '../../../ui/sheets/SheetHost';
+import { sheetStack } from '../../../ui/sheets/SheetStack';
+import { TrivPassController } from '../controllers/TrivPassController';
+import { openPurchaseSheet } from './TrivPassPurchaseSheet';
+
+let sandbox: Sandbox;
+let passes: TrivPassController;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+  passes = new TrivPassController();
+  await passes.loadPackages();
+});
+afterEach(() => {
+  while (dialogStack.closeTop() || sheetStack.closeTop()) {
+    // Each test starts without dialogs or sheets.
+  }
+});
+
+/** The purchase sheet of a package from the stand-in's catalogue, over the app's overlay hosts. */
+async function openSheet(packageId: number): Promise<void> {
+  const entry = passes.allPackages.find((candidate) => candidate.kayitId === packageId);
+  if (entry === undefined) throw new Error(`no package ${packageId}`);
+  render(
+    <>
+      <SheetHost />
+      <DialogHost />
+    </>,
+  );
+  act(() => void openPurchaseSheet(passes, entry));
+  await waitFor(() => expect(screen.getByTestId('trivpassPackageDetailButtonWidget')).toBeTruthy());
+}
+
+const buyButton = () => within(screen.getByTestId('trivpassPackageDetailBuyButton')).getByRole('button');
+const tickConsent = () => fireEvent.press(screen.getByTestId('checkBox'));
+
+describe("the purchase sheet's buy section", () => {
+  it('keeps Buy disabled until the consent is ticked, and again once it is unticked', async () => {
+    await openSheet(42);
+    expect(buyButton()).toBeDisabled();
+    tickConsent();
+    expect(buyButton()).toBeEnabled();
+    tickConsent();
+    expect(buyButton()).toBeDisabled();
+  });
+
+  it('shows the red note and no consent for a package that cannot be bought, Buy disabled even when accepted', async () => {
+    await openSheet(44);
+    expect(screen.getByTestId('trivpassPackageDetailCanNotPurchaseText')).toBeTruthy();
+    expect(screen.queryByTestId('trivpassPackageDetailCheckBoxTile')).toBeNull();
+    act(() => passes.changeConsent(true, true));
+    expect(buyButton()).toBeDisabled();
+  });
+
+  it('keeps Buy busy and the sheet held while the approved purchase runs, then idle again', async () => {
+    scenario(sandbox, 'slowAnswers');
+    await openSheet(42);
+    tickConsent();
+    fireEvent.press(buyButton());
+    await waitFor(() => expect(screen.getByTestId('showOptionDialogConfirmButton')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('showOptionDialogConfirmButton'));
+
+    await waitFor(() => expect(passes.purchaseIdle).toBe(false));
+    expect(passes.buyButtonController.currentState).toBe(ButtonState.loading);
+    expect(screen.queryByText(LocalizationHelper.texts.buyButton)).toBeNull();
+    fireEvent.press(buyButton());
+    fireEvent.press(screen.getByTestId('sheetBarrier'));
+    expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
+    await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
+    expect(passes.buyButtonController.currentState).toBe(ButtonState.idle);
+    expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+  });
+
+  it('starts unticked when opened again after a sheet closed with the consent ticked', async () => {
+    await openSheet(42);
+    tickConsent();
+    act(() => void sheetStack.closeTop());
+    await waitFor(() => expect(passes.contractAccepted).toBe(false));
+    const entry = passes.allPackages.find((candidate) => candidate.kayitId === 43);
+    if (entry !== undefined) act(() => void openPurchaseSheet(passes, entry));
+    await waitFor(() => expect(buyButton()).toBeDisabled());
+    expect(screen.getByTestId('checkBox')).not.toBeChecked();
+  });
+});
