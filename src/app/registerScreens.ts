@@ -19,6 +19,7 @@ import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screen
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { HelpScreen } from '../features/support/screens/HelpScreen';
 import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
@@ -55,6 +56,7 @@ export function registerScreens(): void {
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
+  registerScreen('/HelpScreen', HelpScreen);
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
