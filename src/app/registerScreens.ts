@@ -19,6 +19,7 @@ import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screen
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { ContactUsScreen } from '../features/support/screens/ContactUsScreen';
 import { HelpScreen } from '../features/support/screens/HelpScreen';
 import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
@@ -57,6 +58,7 @@ export function registerScreens(): void {
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   registerScreen('/HelpScreen', HelpScreen);
+  registerScreen('/ContactUsScreen', ContactUsScreen);
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
@@ -70,11 +72,7 @@ export function registerScreens(): void {
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
-  // The wallet, passes, help and history work fills these pages.
-  registerScreen(
-    '/ContactUsScreen',
-    titledPage('contactUsScreen', () => texts().contactUsTitle),
-  );
+  // The wallet, passes and history work fills these pages.
   registerScreen(
     '/WalletHomeScreen',
     titledPage('walletHomeScreen', () => texts().myWalletTitle),
