@@ -33,6 +33,7 @@ import { RideReviewController } from '../features/ride/controllers/RideReviewCon
 import { RideSettingsController } from '../features/ride/controllers/RideSettingsController';
 import { ContactUsController } from '../features/support/controllers/ContactUsController';
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
+import { HowToUseGuideController } from '../features/ride/controllers/HowToUseGuideController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
@@ -86,6 +87,7 @@ export const startUpOrder = [
   'StartupSettingsController',
   'ActivityHistoryController',
   'ContactUsController',
+  'HowToUseGuideController',
   'HelpCenterController',
   'IdentityVerificationController',
   'ContractsController',
@@ -198,6 +200,7 @@ export function registerControllers(registry = new Registry()): Registry {
       agreementText: (country) => new ContractsService().getAgreementByCountry(country),
     }),
   );
+  registry.put(HowToUseGuideController, new HowToUseGuideController());
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());

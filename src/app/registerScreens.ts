@@ -4,7 +4,7 @@ import { registerPage, registerScreen } from '../core/navigation/registerScreen'
 import { CovranoContractsScreen } from '../features/account/screens/CovranoContractsScreen';
 import { IdPhotoCaptureScreen } from '../features/account/screens/IdPhotoCaptureScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
-import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
+import { OnboardingScreen, QuickStartGuideScreen } from '../features/account/screens/OnboardingScreen';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
@@ -18,6 +18,12 @@ import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
+import {
+  MapGuideScreen,
+  ModeGuideScreen,
+  RidingRulesGuideScreen,
+} from '../features/ride/screens/guides/GuideScreens';
+import { HowItUseScreen } from '../features/ride/screens/guides/HowItUseScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { ContactUsScreen } from '../features/support/screens/ContactUsScreen';
 import { HelpScreen } from '../features/support/screens/HelpScreen';
@@ -59,6 +65,7 @@ export function registerScreens(): void {
   registerScreen('/HelpChatScreen', WebPageScreen);
   registerScreen('/HelpScreen', HelpScreen);
   registerScreen('/ContactUsScreen', ContactUsScreen);
+  registerScreen('/HowItUseScreen', HowItUseScreen);
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
@@ -92,6 +99,10 @@ export function registerScreens(): void {
   registerPage('ReservationSummary', ReservationSummaryScreen);
   registerPage('AddFundsSuccess', AddFundsSuccessPage);
   registerPage('GiftSent', GiftSentPage);
+  registerPage('QuickStartGuide', QuickStartGuideScreen);
+  registerPage('RidingRulesGuide', RidingRulesGuideScreen);
+  registerPage('ModeGuide', ModeGuideScreen);
+  registerPage('MapGuide', MapGuideScreen);
   // The history work fills it; until then it only opens.
   registerPage(
     'InvoiceSettings',
