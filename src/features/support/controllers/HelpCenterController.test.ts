@@ -65,6 +65,13 @@ describe('the help centre', () => {
     expect(shown(help)).toEqual(['How do I top up my balance?', 'Why was I charged twice?']);
   });
 
+  it('applies a search typed before the questions arrived', async () => {
+    const help = new HelpCenterController();
+    help.search('park');
+    await help.loadQuestions();
+    expect(shown(help)).toEqual(['Where can I park?']);
+  });
+
   it('keeps its lists when a later load fails', async () => {
     const help = await loaded();
     scenario(sandbox, 'serviceUnavailable');

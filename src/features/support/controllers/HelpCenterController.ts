@@ -92,8 +92,9 @@ export class HelpCenterController {
     this.groups = groups;
   }
 
+  /** A search typed while the questions were on their way still applies to them. */
   private setQuestions(questions: FaqQuestion[]): void {
     this.questions = questions;
-    this.filter('');
+    this.filter(this.searchField.text);
   }
 }
