@@ -1,4 +1,5 @@
 // Start-up, version, registration-form and region settings of the own back end.
+//   scooterLockOff    the region's vehicles have no lock (konumScooterKilitAktifMi false)
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
@@ -254,8 +255,10 @@ export const settings: RouteModule = ({ app, contracts, context }) => {
       bilgi_CinsiyetAcikMi: all,
     };
   });
+  context.scenarios.define('scooterLockOff', "the region's vehicles have no lock");
   serveContract(app, contracts, contractOf('locationsInfo'), (_request, _reply, facts) => {
     const region = nearestRegion(Number(facts.query.Enlem), Number(facts.query.Boylam));
-    return { ...commonRegionSettings, ...region.settings };
+    const lock = context.scenarios.isOn('scooterLockOff') ? { konumScooterKilitAktifMi: false } : {};
+    return { ...commonRegionSettings, ...region.settings, ...lock };
   });
 };

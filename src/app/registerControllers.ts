@@ -32,7 +32,9 @@ import { RideCameraController } from '../features/ride/controllers/RideCameraCon
 import { RideController } from '../features/ride/controllers/RideController';
 import { RideReviewController } from '../features/ride/controllers/RideReviewController';
 import { RideSettingsController } from '../features/ride/controllers/RideSettingsController';
+import { ContactUsController } from '../features/support/controllers/ContactUsController';
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
+import { HowToUseGuideController } from '../features/ride/controllers/HowToUseGuideController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
@@ -88,6 +90,8 @@ export const startUpOrder = [
   'RideReviewController',
   'StartupSettingsController',
   'ActivityHistoryController',
+  'ContactUsController',
+  'HowToUseGuideController',
   'HelpCenterController',
   'IdentityVerificationController',
   'ContractsController',
@@ -207,6 +211,15 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());
   registry.put(ActivityHistoryController, new ActivityHistoryController());
+  registry.put(
+    ContactUsController,
+    new ContactUsController({
+      dialogs: AppDialogs,
+      back: () => Navigation.back(),
+      agreementText: (country) => new ContractsService().getAgreementByCountry(country),
+    }),
+  );
+  registry.put(HowToUseGuideController, new HowToUseGuideController());
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());

@@ -5,7 +5,7 @@ import { registerPage, registerScreen } from '../core/navigation/registerScreen'
 import { CovranoContractsScreen } from '../features/account/screens/CovranoContractsScreen';
 import { IdPhotoCaptureScreen } from '../features/account/screens/IdPhotoCaptureScreen';
 import { LoginScreen } from '../features/account/screens/LoginScreen';
-import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
+import { OnboardingScreen, QuickStartGuideScreen } from '../features/account/screens/OnboardingScreen';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
@@ -23,7 +23,15 @@ import { TrivpassSuccessPaymentScreen } from '../features/passes/screens/Trivpas
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
+import {
+  MapGuideScreen,
+  ModeGuideScreen,
+  RidingRulesGuideScreen,
+} from '../features/ride/screens/guides/GuideScreens';
+import { HowItUseScreen } from '../features/ride/screens/guides/HowItUseScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { ContactUsScreen } from '../features/support/screens/ContactUsScreen';
+import { HelpScreen } from '../features/support/screens/HelpScreen';
 import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
@@ -61,6 +69,9 @@ export function registerScreens(): void {
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
+  registerScreen('/HelpScreen', HelpScreen);
+  registerScreen('/ContactUsScreen', ContactUsScreen);
+  registerScreen('/HowItUseScreen', HowItUseScreen);
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);
   registerScreen('/AddNewCardScreen', AddNewCardScreen);
@@ -79,11 +90,7 @@ export function registerScreens(): void {
   registerScreen('/CampaignsScreen', CampaignsScreen);
   registerScreen('/CampaignDetailScreen', CampaignDetailScreen);
   registerScreen('/CampaignScanQrCodeScreen', campaignScanQrCodeScreen(PlainQrScanner));
-  // The wallet, passes, help and history work fills these pages.
-  registerScreen(
-    '/ContactUsScreen',
-    titledPage('contactUsScreen', () => texts().contactUsTitle),
-  );
+  // The history work fills these pages.
   registerScreen(
     '/CertificateScreen',
     titledPage('certificateScreen', () => texts().covranoCertificateTitle),
@@ -99,6 +106,10 @@ export function registerScreens(): void {
   registerPage('ReservationSummary', ReservationSummaryScreen);
   registerPage('AddFundsSuccess', AddFundsSuccessPage);
   registerPage('GiftSent', GiftSentPage);
+  registerPage('QuickStartGuide', QuickStartGuideScreen);
+  registerPage('RidingRulesGuide', RidingRulesGuideScreen);
+  registerPage('ModeGuide', ModeGuideScreen);
+  registerPage('MapGuide', MapGuideScreen);
   // The history work fills it; until then it only opens.
   registerPage(
     'InvoiceSettings',

@@ -65,6 +65,27 @@ import illustration7 from '../../assets/illustrations/7.svg';
 import illustration8 from '../../assets/illustrations/8.svg';
 import imageOutOfZoneMap from '../../assets/image/out_of_zone_map.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
+import iconChevronUp from '../../assets/icon/chevron_up.svg';
+import iconPin from '../../assets/icon/pin.svg';
+import iconForbiddenArea from '../../assets/icon/forbidden_area.svg';
+import iconDiscountedArea from '../../assets/icon/discounted_area.svg';
+import iconOutOfOrderArea from '../../assets/icon/out_of_order_area.svg';
+import iconScooter3Recommended from '../../assets/icon/scooter_3_recommended.svg';
+import iconScooter3Discounted from '../../assets/icon/scooter_3_discounted.svg';
+import iconScooter3DiscountedRecommended from '../../assets/icon/scooter_3_discounted_recommended.svg';
+import illustration4 from '../../assets/illustrations/4.svg';
+import illustration13 from '../../assets/illustrations/13.svg';
+import illustration19 from '../../assets/illustrations/19.svg';
+import illustration21 from '../../assets/illustrations/21.svg';
+import illustration22 from '../../assets/illustrations/22.svg';
+import illustration24 from '../../assets/illustrations/24.svg';
+import illustration25 from '../../assets/illustrations/25.svg';
+import illustration29 from '../../assets/illustrations/29.svg';
+import illustration30 from '../../assets/illustrations/30.svg';
+import illustration31 from '../../assets/illustrations/31.svg';
+import illustration40 from '../../assets/illustrations/40.svg';
+import illustration41 from '../../assets/illustrations/41.svg';
+import imageBackgroundMap from '../../assets/image/background_map.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
 import iconSad from '../../assets/icon/sad.svg';
@@ -186,4 +207,25 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/8.svg': illustration8,
   'assets/image/out_of_zone_map.svg': imageOutOfZoneMap,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
+  'assets/icon/chevron_up.svg': iconChevronUp,
+  'assets/icon/pin.svg': iconPin,
+  'assets/icon/forbidden_area.svg': iconForbiddenArea,
+  'assets/icon/discounted_area.svg': iconDiscountedArea,
+  'assets/icon/out_of_order_area.svg': iconOutOfOrderArea,
+  'assets/icon/scooter_3_recommended.svg': iconScooter3Recommended,
+  'assets/icon/scooter_3_discounted.svg': iconScooter3Discounted,
+  'assets/icon/scooter_3_discounted_recommended.svg': iconScooter3DiscountedRecommended,
+  'assets/illustrations/4.svg': illustration4,
+  'assets/illustrations/13.svg': illustration13,
+  'assets/illustrations/19.svg': illustration19,
+  'assets/illustrations/21.svg': illustration21,
+  'assets/illustrations/22.svg': illustration22,
+  'assets/illustrations/24.svg': illustration24,
+  'assets/illustrations/25.svg': illustration25,
+  'assets/illustrations/29.svg': illustration29,
+  'assets/illustrations/30.svg': illustration30,
+  'assets/illustrations/31.svg': illustration31,
+  'assets/illustrations/40.svg': illustration40,
+  'assets/illustrations/41.svg': illustration41,
+  'assets/image/background_map.svg': imageBackgroundMap,
 };

@@ -107,6 +107,10 @@ export interface PageParamList {
   ReservationSummary: NoParams;
   AddFundsSuccess: { walletHomeBelow: boolean };
   GiftSent: { fromWalletHome: boolean };
+  QuickStartGuide: NoParams;
+  RidingRulesGuide: NoParams;
+  ModeGuide: NoParams;
+  MapGuide: NoParams;
 }
 
 export type PageName = keyof PageParamList;

@@ -23,6 +23,11 @@ export class OnboardingController {
     makeAutoObservable<this, 'exits'>(this, { exits: false });
   }
 
+  /** The quick-start guide borrows the pager while it is open. */
+  setOpenedFromGuide(opened: boolean): void {
+    this.openedFromGuide = opened;
+  }
+
   /** Every opening of the pager starts on the first page. */
   resetPager(): void {
     this.pageIndex = 0;

@@ -55,6 +55,45 @@ const rules: readonly {
 
 /** The seven introduction pages: how a ride goes, then the safety rules. */
 export const OnboardingScreen = observer(function OnboardingScreen() {
+  return (
+    <AppScaffold
+      testID="onboardingScreen"
+      showBar={false}
+      showBackArrow={false}
+      centerTitle
+      flushTitle={false}
+      safeArea
+      safeAreaTop
+      safeAreaBottom
+      body={<IntroductionPager showSkip />}
+    />
+  );
+});
+
+/** The same pages as the how-to-use guide's quick start: its last Next returns to the guide. */
+export const QuickStartGuideScreen = observer(function QuickStartGuideScreen() {
+  const controller = useController(OnboardingController);
+  useEffect(() => {
+    controller.setOpenedFromGuide(true);
+    return () => controller.setOpenedFromGuide(false);
+  }, [controller]);
+  return (
+    <AppScaffold
+      testID="quickStartGuideScreen"
+      title={LocalizationHelper.texts.quickStartGuideTitle}
+      showBar
+      showBackArrow
+      centerTitle
+      flushTitle={false}
+      safeArea
+      safeAreaTop={false}
+      safeAreaBottom
+      body={<IntroductionPager showSkip={false} />}
+    />
+  );
+});
+
+const IntroductionPager = observer(function IntroductionPager({ showSkip }: { showSkip: boolean }) {
   const controller = useController(OnboardingController);
   const texts = LocalizationHelper.texts;
   const pager = useRef<ScrollView>(null);
@@ -68,64 +107,49 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
     controller.onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width));
   const onLastPage = controller.pageIndex === lastOnboardingPage;
   return (
-    <AppScaffold
-      testID="onboardingScreen"
-      showBar={false}
-      showBackArrow={false}
-      centerTitle
-      flushTitle={false}
-      safeArea
-      safeAreaTop
-      safeAreaBottom
-      body={
-        <View style={styles.body}>
-          <View style={styles.top}>
-            {!onLastPage && (
-              <Pressable testID="skipIntro" style={styles.skip} onPress={() => controller.skip()}>
-                <AppText
-                  text={texts.skip}
-                  size={16}
-                  weight={fontWeightLevel('bold')}
-                  color={AppColors.text}
-                />
-                <AppSvg asset={AssetPaths.icon('skip')} width={20} height={20} />
-              </Pressable>
-            )}
-          </View>
-          <ScrollView
-            testID="onboardingItems"
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            style={styles.pager}
-          >
-            {pages.map((each, index) => (
-              <View key={index} style={{ width }}>
-                <OnboardingItem page={each} texts={texts} />
-              </View>
-            ))}
-            <View style={{ width }}>
-              <OnboardingEndView texts={texts} />
-            </View>
-          </ScrollView>
-          <View testID="IndicatorNextButtonWidget" style={styles.controls}>
-            {!onLastPage && (
-              <View style={styles.dots}>
-                {pages.map((_, index) => (
-                  <OnboardingPageDot key={index} active={index === controller.pageIndex} />
-                ))}
-              </View>
-            )}
-            <OnboardingButton
-              label={onLastPage ? texts.startExploringButton : texts.next}
-              onPress={() => controller.next()}
-            />
-          </View>
+    <View style={styles.body}>
+      {showSkip && (
+        <View style={styles.top}>
+          {!onLastPage && (
+            <Pressable testID="skipIntro" style={styles.skip} onPress={() => controller.skip()}>
+              <AppText text={texts.skip} size={16} weight={fontWeightLevel('bold')} color={AppColors.text} />
+              <AppSvg asset={AssetPaths.icon('skip')} width={20} height={20} />
+            </Pressable>
+          )}
         </View>
-      }
-    />
+      )}
+      <ScrollView
+        testID="onboardingItems"
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        style={styles.pager}
+      >
+        {pages.map((each, index) => (
+          <View key={index} style={{ width }}>
+            <OnboardingItem page={each} texts={texts} />
+          </View>
+        ))}
+        <View style={{ width }}>
+          <OnboardingEndView texts={texts} />
+        </View>
+      </ScrollView>
+      <View testID="IndicatorNextButtonWidget" style={styles.controls}>
+        {!onLastPage && (
+          <View style={styles.dots}>
+            {pages.map((_, index) => (
+              <OnboardingPageDot key={index} active={index === controller.pageIndex} />
+            ))}
+          </View>
+        )}
+        <OnboardingButton
+          label={onLastPage ? texts.startExploringButton : texts.next}
+          onPress={() => controller.next()}
+        />
+      </View>
+    </View>
   );
 });
 

@@ -47,6 +47,10 @@ export class ContractsService {
     return ContractsService.textOf(() => Endpoints.contractsAgreementByLanguage(value));
   }
 
+  getAgreementByCountry(country: string): Promise<ApiResult<string>> {
+    return ContractsService.textOf(() => Endpoints.contractsAgreementByCountry(country));
+  }
+
   private static textOf(endpoint: () => RequestUri): Promise<ApiResult<string>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', endpoint(), (json) => textAnswerSchema.parse(json)?.value ?? ''),

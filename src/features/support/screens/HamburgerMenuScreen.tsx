@@ -7,7 +7,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { TitleValueTile } from '../../../ui/TitleValueTile';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-/** The side menu, for now only its entries to the profile, the legal texts and the passes. */
+/** The side menu, for now only its entries to the profile, the legal texts, the passes and the help. */
 export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
   const texts = LocalizationHelper.texts;
   return (
@@ -38,6 +38,12 @@ export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
             title={texts.trivPassLabel}
             onTap={() => Routes.toTrivPass()}
           />
+          <TitleValueTile
+            testID="hamburgerHowItUseTile"
+            title={texts.howToUseTitle}
+            onTap={() => Routes.toHowItUse()}
+          />
+          <TitleValueTile testID="hamburgerHelpTile" title={texts.helpTitle} onTap={() => Routes.toHelp()} />
         </View>
       }
     />

@@ -1,0 +1,162 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { contractCountryKey } from '../../../l10n/contractCountryKey';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import type { OptionDialogOptions } from '../../../ui/dialogs/AppDialogs';
+import { TextFieldController } from '../../../ui/TextFieldController';
+import { Validators } from '../../../ui/Validators';
+import type { ContactCategory } from '../models/ContactTopics';
+import { HelpService } from '../services/HelpService';
+
+/** The shortest message the form sends, not counting its spaces. */
+export const shortestMessage = 20;
+
+/** What the contact form asks of the rest of the app. */
+export interface ContactUsPorts {
+  dialogs: {
+    showOptionDialog(title: string, options: OptionDialogOptions): Promise<void>;
+    showErrorDialog(message?: string): Promise<void>;
+    closeTop(): boolean;
+  };
+  /** Leaves the contact screen. */
+  back(): void;
+  /** The privacy notice and user agreement of a country. */
+  agreementText(country: string): Promise<ApiResult<string>>;
+}
+
+/** The contact form's state. One instance, created at start-up, lives for the whole run. */
+export class ContactUsController {
+  categories: readonly ContactCategory[] = [];
+  readonly emailField = new TextFieldController();
+  selectedCategory: ContactCategory | undefined = undefined;
+  /** The chosen subject as shown, already translated; "" for none. */
+  subject = '';
+  agreementText = '';
+  message = '';
+  email = '';
+  emailValid = false;
+  sending = false;
+
+  constructor(
+    private readonly ports: ContactUsPorts,
+    private readonly service = () => new HelpService(),
+  ) {
+    makeAutoObservable<this, 'ports' | 'service'>(this, {
+      ports: false,
+      service: false,
+      emailField: false,
+      categories: observableRef,
+      selectedCategory: observableRef,
+    });
+  }
+
+  /** Each opening starts from the rider's profile address. */
+  open(profileEmail: string): void {
+    this.emailField.setText(profileEmail);
+    this.setEmail(profileEmail);
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const topics = await this.service().loadContactTopics();
+    if (topics === undefined) return;
+    this.setCategories(topics.categories);
+    const answer = await this.ports.agreementText(contractCountryKey(AppGlobals.appCulture.country));
+    this.setAgreementText(answer.kind === 'ok' ? answer.value : '');
+  }
+
+  /** The category placeholder clears the category only; a new category starts without a subject. */
+  setCategory(text: string | undefined): void {
+    if (text === undefined || text === LocalizationHelper.texts.categoryLabel) {
+      this.selectedCategory = undefined;
+      return;
+    }
+    this.selectedCategory = this.categories.find((category) => category.shownTitle === text);
+    this.setSubject(undefined);
+  }
+
+  /**
+   * Without a subject the message field goes away, and the message goes with it: a field that
+   * comes back empty must not send an old text unseen.
+   */
+  setSubject(text: string | undefined): void {
+    this.subject = text === undefined || text === LocalizationHelper.texts.subjectLabel ? '' : text;
+    if (this.subject === '') this.message = '';
+  }
+
+  setMessage(text: string | undefined): void {
+    this.message = text ?? '';
+  }
+
+  setEmail(text: string | undefined): void {
+    if (text === undefined) {
+      this.email = '';
+      return;
+    }
+    this.email = text;
+    this.emailValid = Validators.isEmail(text);
+  }
+
+  /** Only the space character is left out of the count; line breaks count. */
+  get canSend(): boolean {
+    return (
+      this.email !== '' &&
+      this.emailValid &&
+      this.selectedCategory !== undefined &&
+      this.subject !== '' &&
+      this.message.replaceAll(' ', '').length >= shortestMessage
+    );
+  }
+
+  async send(): Promise<void> {
+    const category = this.selectedCategory;
+    if (this.sending || !this.canSend || category === undefined) return;
+    this.setSending(true);
+    const result = await this.service().sendContactForm({
+      ePosta: this.email,
+      kategori: category.shownTitle,
+      konu: this.subject,
+      aciklama: this.message,
+    });
+    this.setSending(false);
+    const texts = LocalizationHelper.texts;
+    if (result.kind === 'ok') {
+      void this.ports.dialogs.showOptionDialog(texts.contactThanksMessage, {
+        iconName: 'check',
+        confirmLabel: texts.ok,
+        onConfirm: () => {
+          this.ports.dialogs.closeTop();
+          this.ports.back();
+        },
+        showCancel: false,
+        dismissible: false,
+      });
+    } else if (result.kind === 'rejected' && result.answer.value !== ApiResponse.success) {
+      void this.ports.dialogs.showErrorDialog(result.answer.value);
+    } else {
+      // The form stays as filled, so the rider can send it again later.
+      void this.ports.dialogs.showErrorDialog(texts.errorTryLaterMessage);
+    }
+  }
+
+  reset(): void {
+    this.selectedCategory = undefined;
+    this.subject = '';
+    this.message = '';
+  }
+
+  private setCategories(categories: readonly ContactCategory[]): void {
+    this.categories = categories;
+  }
+
+  private setAgreementText(text: string): void {
+    this.agreementText = text;
+  }
+
+  private setSending(sending: boolean): void {
+    this.sending = sending;
+  }
+}

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import { AppOverlays } from '../../../app/AppOverlays';
+import { registerControllers } from '../../../app/registerControllers';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import type { Registry } from '../../../core/registry/Registry';
+import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { UserController } from '../../account/public';
+import { ContactUsScreen } from './ContactUsScreen';
+
+let sandbox: Sandbox;
+let registry: Registry;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+  registry = registerControllers();
+  await registry.find(UserController).refreshUser();
+});
+
+function pick(picker: string, item: string) {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(screen.getByTestId(item));
+  fireEvent.press(screen.getByTestId('selectButton'));
+}
+
+async function openForm() {
+  render(
+    <>
+      <ContactUsScreen />
+      <AppOverlays />
+    </>,
+    { wrapper: withRegistry(registry) },
+  );
+  await screen.findByTestId('categoryPicker');
+  pick('categoryPicker', LocalizationHelper.translateKey('contact_category_payment'));
+  pick('topicPicker', LocalizationHelper.translateKey('contact_topic_refund'));
+}
+
+describe('the contact screen', () => {
+  it('enables Send at 20 letters besides spaces, and sends', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('messageField'), 'Charged twice fo r');
+    expect(screen.getByTestId('sendButton')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('messageField'), 'Charged twice for one ride');
+    expect(screen.getByTestId('sendButton')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await screen.findByText(LocalizationHelper.texts.contactThanksMessage);
+    expect(requestsTo(sandbox, '/help/contact-us')).toHaveLength(1);
+  });
+
+  it('says to try later when the form cannot be sent, and keeps it filled', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('messageField'), 'Charged twice for one ride');
+    scenario(sandbox, 'contactUsFail');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await screen.findByText(LocalizationHelper.texts.errorTryLaterMessage);
+    expect(screen.getByTestId('messageField')).toHaveDisplayValue('Charged twice for one ride');
+    expect(screen.getByTestId('sendButton')).toBeEnabled();
+  });
+});
