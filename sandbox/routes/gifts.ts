@@ -14,6 +14,7 @@ import { z } from 'zod';
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract, type ContractFacts } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 import { startingBalance } from './wallet';
 
 export const giftScenarios = {
@@ -105,7 +106,7 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
     const gift = giftBodySchema.parse(facts.body);
     if (!(gift.yuklenecekMiktar > 0))
       return reply.code(400).send({ error: 'yuklenecekMiktar must be above 0' });
-    if (isOn('giftDropped')) return loseAnswer('giftDropped', request, reply);
+    if (isOn('giftDropped')) return loseOnce('giftDropped', request, reply);
     if (isOn('giftSendRefused')) return { value: giftTexts.sendRefused, message: '' };
     const refusal = refusalOf(facts.riderId, gift);
     const recipient = recipientOf(gift);
@@ -113,30 +114,17 @@ export const gifts: RouteModule = ({ app, contracts, context }) => {
       return { value: refusal ?? giftTexts.unknownRecipient, message: '' };
     context.world.sendGift(facts.riderId, recipient.kullaniciId, gift.yuklenecekMiktar);
     context.effects.add(giftEffect);
-    if (isOn('giftAnswerLost')) return loseAnswer('giftAnswerLost', request, reply);
+    if (isOn('giftAnswerLost')) return loseOnce('giftAnswerLost', request, reply);
     return { value: 'Başarılı', message: '' };
   });
 
-  /**
-   * A one-shot scenario: the answer breaks off after its first bytes. A connection closed before
-   * any byte would be taken by a browser for a stale keep-alive socket, and the browser itself
-   * would send the gift again.
-   */
-  function loseAnswer(
+  /** A one-shot scenario: the gift goes out, and its answer is lost. */
+  function loseOnce(
     name: keyof typeof giftScenarios,
     request: FastifyRequest,
     reply: FastifyReply,
   ): FastifyReply {
     context.scenarios.set(name, false);
-    reply.hijack();
-    const headers = Object.entries({
-      ...reply.getHeaders(),
-      'content-type': 'application/json',
-      'content-length': 64,
-    })
-      .map(([key, value]) => `${key}: ${String(value)}\r\n`)
-      .join('');
-    request.raw.socket.end(`HTTP/1.1 200 OK\r\n${headers}\r\n{"value":`);
-    return reply;
+    return loseAnswer(request, reply);
   }
 };
