@@ -92,6 +92,12 @@ import iconAddMoney from '../../assets/icon/add_money.svg';
 import iconSendMoney from '../../assets/icon/send_money.svg';
 import iconWalletSum from '../../assets/icon/wallet_sum.svg';
 import iconWalletTicket from '../../assets/icon/wallet_ticket.svg';
+import iconChevronUp from '../../assets/icon/chevron_up.svg';
+import illustration9 from '../../assets/illustrations/9.svg';
+import illustration13 from '../../assets/illustrations/13.svg';
+import illustration39 from '../../assets/illustrations/39.svg';
+import illustration45 from '../../assets/illustrations/45.svg';
+import imageTrivpassPack from '../../assets/image/trivpass_pack.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -186,4 +192,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/8.svg': illustration8,
   'assets/image/out_of_zone_map.svg': imageOutOfZoneMap,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
+  'assets/icon/chevron_up.svg': iconChevronUp,
+  'assets/illustrations/9.svg': illustration9,
+  'assets/illustrations/13.svg': illustration13,
+  'assets/illustrations/39.svg': illustration39,
+  'assets/illustrations/45.svg': illustration45,
+  'assets/image/trivpass_pack.svg': imageTrivpassPack,
 };
