@@ -135,7 +135,6 @@ const TrivPassBuySection = observer(function TrivPassBuySection({
     <View testID="trivpassPackageDetailButtonWidget" style={styles.buySection}>
       {buyable ? (
         <CovranoConsentTile
-          packageId={String(packageId)}
           value={passes.contractAccepted}
           onChanged={(value) => passes.changeConsent(value, buyable)}
           onContractTap={showContract}
