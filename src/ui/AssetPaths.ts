@@ -3,4 +3,5 @@ export const AssetPaths = {
   icon: (name: string): string => `assets/icon/${name}.svg`,
   illustration: (name: string): string => `assets/illustrations/${name}.svg`,
   trivoLogoWhite: 'assets/image/trivo_logo_white.svg',
+  trivPassPack: 'assets/image/trivpass_pack.svg',
 };

@@ -113,6 +113,10 @@ import iconAddMoney from '../../assets/icon/add_money.svg';
 import iconSendMoney from '../../assets/icon/send_money.svg';
 import iconWalletSum from '../../assets/icon/wallet_sum.svg';
 import iconWalletTicket from '../../assets/icon/wallet_ticket.svg';
+import illustration9 from '../../assets/illustrations/9.svg';
+import illustration39 from '../../assets/illustrations/39.svg';
+import illustration45 from '../../assets/illustrations/45.svg';
+import imageTrivpassPack from '../../assets/image/trivpass_pack.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -228,4 +232,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/40.svg': illustration40,
   'assets/illustrations/41.svg': illustration41,
   'assets/image/background_map.svg': imageBackgroundMap,
+  'assets/illustrations/9.svg': illustration9,
+  'assets/illustrations/39.svg': illustration39,
+  'assets/illustrations/45.svg': illustration45,
+  'assets/image/trivpass_pack.svg': imageTrivpassPack,
 };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
@@ -8,6 +8,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIconButton } from '../../../ui/AppIconButton';
 import { AppScaffold } from '../../../ui/AppScaffold';
+import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -15,12 +16,15 @@ import { TrivPassController } from '../controllers/TrivPassController';
 import { TrivPassListItem, TrivPassRemainingSection } from '../widgets/TrivPassListItem';
 
 const headerHeight = 350;
+/** The header's texts are gone once a sixth of its height has scrolled away. */
+const textsGoneAt = headerHeight - headerHeight / 1.2;
 
 /** The packages on offer and the rider's own, under a header that folds away for good. */
 export const TrivPassScreen = observer(function TrivPassScreen() {
   const passes = useController(TrivPassController);
   const [tab, setTab] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     void passes.loadPackagesWithLoading();
     return () => passes.reset();
@@ -70,14 +74,17 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
             <AppText testID="trivpassScreenTitle" text="TrivPass" size={18} color={AppColors.text} />
             <View style={styles.barSide} />
           </View>
-          <ScrollView
+          <Animated.ScrollView
             stickyHeaderIndices={collapsed ? [0] : [1]}
             scrollEventThrottle={16}
-            onScroll={(event) => {
-              if (!collapsed && event.nativeEvent.contentOffset.y >= headerHeight) setCollapsed(true);
-            }}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+              listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+                if (!collapsed && event.nativeEvent.contentOffset.y >= headerHeight) setCollapsed(true);
+              },
+            })}
           >
-            {collapsed ? null : <TrivPassHeader />}
+            {collapsed ? null : <TrivPassHeader scrollY={scrollY} />}
             <View style={styles.tabs}>
               {[texts.explorePackagesButton, texts.activePackagesTitle].map((label, index) => (
                 <Pressable
@@ -97,33 +104,69 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
               ))}
             </View>
             <View style={styles.content}>{tab === 0 ? explore : own}</View>
-          </ScrollView>
+          </Animated.ScrollView>
         </View>
       }
     />
   );
 });
 
-function TrivPassHeader() {
+/** The promotion above the tabs: it zooms when pulled down, and its texts fade and sink as it folds. */
+function TrivPassHeader({ scrollY }: { scrollY: Animated.Value }) {
   const texts = LocalizationHelper.texts;
+  const zoom = scrollY.interpolate({
+    inputRange: [-headerHeight, 0],
+    outputRange: [2, 1],
+    extrapolate: 'clamp',
+  });
+  const background = scrollY.interpolate({
+    inputRange: [0, textsGoneAt],
+    outputRange: ['#EEF8F9', AppColors.white],
+    extrapolate: 'clamp',
+  });
+  const textsOpacity = scrollY.interpolate({
+    inputRange: [0, textsGoneAt],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const textsShift = scrollY.interpolate({
+    inputRange: [0, textsGoneAt],
+    outputRange: [0, 0.7 * textsGoneAt],
+    extrapolate: 'clamp',
+  });
   return (
-    <View testID="trivpassAnimatedHeader" style={styles.header}>
-      <AppText
-        testID="trivpassHeaderTitle"
-        text={texts.trivPassProfitPromo}
-        size={24}
-        color={AppColors.turquoise}
-        maxLines={3}
-        align="center"
+    <Animated.View
+      testID="trivpassAnimatedHeader"
+      style={[styles.header, { backgroundColor: background, transform: [{ scale: zoom }] }]}
+    >
+      <Animated.View
+        style={[styles.headerTexts, { opacity: textsOpacity, transform: [{ translateY: textsShift }] }]}
+      >
+        <AppText
+          testID="trivpassHeaderTitle"
+          text={texts.trivPassProfitPromo}
+          size={24}
+          color={AppColors.turquoise}
+          maxLines={3}
+          align="center"
+        />
+        <View style={styles.headerDesc}>
+          <AppText
+            testID="trivpassHeaderDesc"
+            text={texts.trivPassFrequentRiderPromo}
+            size={14}
+            maxLines={3}
+            align="center"
+          />
+        </View>
+      </Animated.View>
+      <AppSvg
+        testID="trivpassHeaderImage"
+        asset={AssetPaths.illustration('45')}
+        width={Dimensions.get('window').width}
+        height={160}
       />
-      <AppText
-        testID="trivpassHeaderDesc"
-        text={texts.trivPassFrequentRiderPromo}
-        size={14}
-        maxLines={3}
-        align="center"
-      />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -131,6 +174,13 @@ function EmptyPackages({ onExplore }: { onExplore: () => void }) {
   const texts = LocalizationHelper.texts;
   return (
     <View testID="emptyCurrentPackages" style={styles.empty}>
+      <AppSvg
+        testID="emptyCurrentPackagesImage"
+        asset={AssetPaths.illustration('39')}
+        width={200}
+        height={160}
+      />
+      <View style={{ height: 32 }} />
       <AppText
         testID="emptyCurrentPackagesTitle"
         text={texts.noTrivPassMessage}
@@ -167,10 +217,11 @@ const styles = StyleSheet.create({
     height: headerHeight,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 8,
-    padding: 24,
-    backgroundColor: '#EEF8F9',
+    gap: 10,
+    paddingBottom: 50,
   },
+  headerTexts: { alignItems: 'center', gap: 8, paddingHorizontal: 24 },
+  headerDesc: { width: '70%' },
   tabs: { flexDirection: 'row', height: 50, backgroundColor: AppColors.lightBand },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabChosen: { borderBottomWidth: 2, borderBottomColor: AppColors.turquoise },

@@ -40,7 +40,7 @@ export function TrivpassSuccessPaymentScreen({ purchase }: { purchase: PagePurch
             <AppSvg asset={AssetPaths.icon('check')} width={64} height={64} tint={AppColors.turquoise} />
             <AppSvg
               testID="trivpassSuccessPaymentImage"
-              asset={AssetPaths.illustration('8')}
+              asset={AssetPaths.illustration('9')}
               width={200}
               height={160}
             />

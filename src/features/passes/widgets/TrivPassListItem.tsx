@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -44,6 +44,12 @@ function PeriodRow({ passes, entry }: { passes: TrivPassController; entry: TrivP
   );
 }
 
+/** The package's picture in the list: a renewing package, one without an unlock discount, or one with it. */
+export function packageIllustration(entry: TrivPassPackage): string {
+  if (entry.yinelenenMi) return AssetPaths.illustration('9');
+  return AssetPaths.illustration(entry.acilisUcretiYuzdelikIndirim < 1 ? '13' : '8');
+}
+
 /** One package on offer; a held one leads to its detail, any other to its purchase sheet. */
 export const TrivPassListItem = observer(function TrivPassListItem({
   passes,
@@ -58,7 +64,7 @@ export const TrivPassListItem = observer(function TrivPassListItem({
     <View testID={`trivpassItem:${entry.kayitId ?? ''}`} style={styles.card}>
       <View style={styles.row}>
         <View testID="trivpassItemImage" style={styles.image}>
-          <AppSvg asset={AssetPaths.illustration('8')} width={60} height={60} />
+          <AppSvg asset={packageIllustration(entry)} height={0.11 * Dimensions.get('window').height} />
         </View>
         <View style={styles.title}>
           <AppText
@@ -82,6 +88,12 @@ export const TrivPassListItem = observer(function TrivPassListItem({
             onPress={() => setExpanded(!expanded)}
             style={[styles.toggle, expanded && styles.toggleOpen]}
           >
+            <AppSvg
+              asset={AssetPaths.icon(expanded ? 'chevron_up' : 'chevron_down')}
+              width={16}
+              height={16}
+              tint={AppColors.turquoise}
+            />
             <AppText text={texts.details} size={12} color={AppColors.turquoise} />
           </Pressable>
         )}
@@ -178,7 +190,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 4,
   },
-  toggle: { backgroundColor: AppColors.lightBand, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.lightBand,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   toggleOpen: { backgroundColor: '#D8F2F4' },
   divider: { height: 1, backgroundColor: AppColors.listOutline, marginVertical: 8 },
   remaining: { backgroundColor: AppColors.lightBand, borderRadius: 8, padding: 12, gap: 8 },

@@ -95,4 +95,26 @@ describe("the purchase sheet's buy section", () => {
     await waitFor(() => expect(buyButton()).toBeDisabled());
     expect(screen.getByTestId('checkBox')).not.toBeChecked();
   });
+
+  it('shows a contract from the consent over the purchase sheet, and closing it leaves the sheet and the tick', async () => {
+    await openSheet(43);
+    await waitFor(() => expect(passes.informationFormFor(43)).toBeDefined());
+    fireEvent.press(screen.getByText(LocalizationHelper.texts.preliminaryInfoFormLinkText));
+    await waitFor(() => expect(screen.getByTestId('informationFormSheet')).toBeTruthy());
+    // A later sheet is drawn over an earlier one: the contract lies over the purchase sheet.
+    const drawn = screen.getAllByTestId(/^(trivpassPackageDetailSheet|informationFormSheet)$/);
+    expect(drawn.map((sheet) => sheet.props.testID)).toEqual([
+      'trivpassPackageDetailSheet',
+      'informationFormSheet',
+    ]);
+    const [, contractBarrier, ...more] = screen.getAllByTestId('sheetBarrier');
+    if (contractBarrier === undefined) throw new Error('the contract opened no sheet');
+    expect(more).toHaveLength(0);
+    expect(screen.getByTestId('checkBox')).not.toBeChecked();
+
+    fireEvent.press(contractBarrier);
+    await waitFor(() => expect(screen.queryByTestId('informationFormSheet')).toBeNull());
+    expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
+    expect(passes.contractAccepted).toBe(false);
+  });
 });

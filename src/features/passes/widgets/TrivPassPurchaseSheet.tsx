@@ -6,6 +6,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { PackageContract } from '../../../ui/AgreementCheckTile';
 import { AppIconButton } from '../../../ui/AppIconButton';
+import { AppSvg } from '../../../ui/AppSvg';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { AppText } from '../../../ui/AppText';
 import { ContractInfoSheet } from '../../../ui/ContractInfoSheet';
@@ -27,7 +28,9 @@ export function TrivPassPackageImage({ entry, testID }: { entry: TrivPassPackage
   return url !== undefined && url !== '' ? (
     <Image testID={testID} source={{ uri: url }} style={styles.image} resizeMode="cover" />
   ) : (
-    <View testID={testID} style={[styles.image, styles.noImage]} />
+    <View testID={testID} style={styles.image}>
+      <AppSvg asset={AssetPaths.trivPassPack} fit="cover" fillParent />
+    </View>
   );
 }
 
@@ -132,7 +135,6 @@ const TrivPassBuySection = observer(function TrivPassBuySection({
     <View testID="trivpassPackageDetailButtonWidget" style={styles.buySection}>
       {buyable ? (
         <CovranoConsentTile
-          packageId={String(packageId)}
           value={passes.contractAccepted}
           onChanged={(value) => passes.changeConsent(value, buyable)}
           onContractTap={showContract}
@@ -173,6 +175,5 @@ const styles = StyleSheet.create({
   side: { width: 48, alignItems: 'flex-end' },
   content: { gap: 12, paddingBottom: 16 },
   image: { height: 200, alignSelf: 'stretch' },
-  noImage: { backgroundColor: AppColors.lightBand },
   buySection: { backgroundColor: AppColors.white, padding: 16, gap: 12 },
 });

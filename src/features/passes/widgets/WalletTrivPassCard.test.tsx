@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import {
-  passProgress,
-  selectedPackageId,
-  WalletTrivPassCard,
-  type PassCardSummary,
-} from './WalletTrivPassCard';
+import { selectedPackageId, WalletTrivPassCard, type PassCardSummary } from './WalletTrivPassCard';
 
 const summary = (fields: Partial<PassCardSummary>): PassCardSummary => ({
   title: 'Pass',
@@ -34,12 +29,18 @@ describe('the package See Details opens', () => {
 
 describe("the pass bar's fill", () => {
   it.each([
-    [15, 30, 0.5],
+    [15, 30, 50],
     [45, 30, 0],
-    [-1, 30, 0],
     [5, 0, 0],
-  ])('%p of %p fills %p', (remaining, total, fill) => {
-    expect(passProgress(remaining, total)).toBe(fill);
+  ])('%p of %p fills %p %%', (remaining, total, percent) => {
+    render(
+      <WalletTrivPassCard
+        summaries={[summary({ remainingValue: remaining, total })]}
+        onBuy={() => undefined}
+        onSeeDetails={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('walletTrivPassBar')).toHaveProp('aria-valuenow', percent);
   });
 });
 

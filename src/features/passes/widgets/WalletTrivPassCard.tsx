@@ -19,6 +19,7 @@ import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { allCorners } from '../../../ui/CornerRadii';
+import { LinearProgressBar, progressShare } from '../../../ui/LinearProgressBar';
 import { LinkButton } from '../../../ui/LinkButton';
 import { StyledText } from '../../../ui/StyledText';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -55,13 +56,6 @@ export function selectedPackageId(summaries: readonly PassCardSummary[], page: n
   if (summaries.length === 0) return undefined;
   if (summaries.length === 1) return summaries[0]?.packageId;
   return summaries[Math.min(page, summaries.length - 1)]?.packageId;
-}
-
-/** The bar's fill: a quotient outside 0..1, or a total of 0, shows an empty bar rather than a wrong one. */
-export function passProgress(remaining: number, total: number): number {
-  if (total <= 0) return 0;
-  const quotient = remaining / total;
-  return quotient < 0 || quotient > 1 ? 0 : quotient;
 }
 
 /** The wallet's TrivPass card: the rider's active passes, paged, or an offer to buy one. */
@@ -200,7 +194,10 @@ function PassPage({ summary, width }: { summary: PassCardSummary; width: number 
       {failed ? (
         <AppText testID="trivPassLoadError" text={texts.trivPassLoadError} size={12} maxLines={2} />
       ) : (
-        <PassBar progress={passProgress(summary.remainingValue, summary.total)} />
+        <LinearProgressBar
+          testID="walletTrivPassBar"
+          progress={progressShare(summary.remainingValue, summary.total)}
+        />
       )}
       <View style={styles.figures}>
         <StyledText
@@ -222,22 +219,12 @@ function PassPage({ summary, width }: { summary: PassCardSummary; width: number 
   );
 }
 
-function PassBar({ progress }: { progress: number }) {
-  return (
-    <View testID="walletTrivPassBar" style={styles.track}>
-      <View style={[styles.fill, { width: `${progress * 100}%` }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   box: { backgroundColor: AppColors.lightBand, borderRadius: 10, overflow: 'hidden' },
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.white, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.turquoise },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.listOutline },
   dotShown: { width: 16, backgroundColor: AppColors.turquoise },
