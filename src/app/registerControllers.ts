@@ -24,6 +24,7 @@ import { HistoryService } from '../features/history/services/HistoryService';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
+import { MarkerIconFactory } from '../features/map/markers/MarkerIconFactory';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { TrivPassService } from '../features/passes/services/TrivPassService';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
@@ -187,7 +188,13 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());
-  registry.put(ActivityHistoryController, new ActivityHistoryController());
+  const history = registry.put(ActivityHistoryController, new ActivityHistoryController());
+  history.attachRouteMap({
+    mapStyle: () => mapObjects.mapStyle,
+    startFlagIcon: () => MarkerIconFactory.startFlagIcon,
+    endFlagIcon: () => MarkerIconFactory.endFlagIcon,
+    redrawHomeMap: () => home.redrawMap(),
+  });
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());

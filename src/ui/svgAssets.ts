@@ -87,6 +87,8 @@ import iconMastercard from '../../assets/icon/mastercard.svg';
 import iconTrCardLogo from '../../assets/icon/tr_card_logo.svg';
 import iconTroy from '../../assets/icon/troy.svg';
 import iconVisa from '../../assets/icon/visa.svg';
+import iconStartFlag from '../../assets/icon/start_flag.svg';
+import iconEndFlag from '../../assets/icon/end_flag.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -110,6 +112,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/tr_card_logo.svg': iconTrCardLogo,
   'assets/icon/troy.svg': iconTroy,
   'assets/icon/visa.svg': iconVisa,
+  'assets/icon/start_flag.svg': iconStartFlag,
+  'assets/icon/end_flag.svg': iconEndFlag,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/arrow_forward.svg': iconArrowForward,
