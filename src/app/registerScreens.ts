@@ -15,6 +15,8 @@ import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
+import { CertificateScreen } from '../features/ride/screens/CertificateScreen';
+import { DetailedRideEndSummaryScreen } from '../features/ride/screens/DetailedRideEndSummaryScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
@@ -50,6 +52,8 @@ export function registerScreens(): void {
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
+  registerScreen('/DetailedRideEndSummaryScreen', DetailedRideEndSummaryScreen);
+  registerScreen('/CertificateScreen', CertificateScreen);
   registerScreen('/RideEndCameraScreen', RideEndCameraScreen);
   registerScreen('/RideScanQrScreen', RideScanQrScreen);
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
@@ -76,14 +80,6 @@ export function registerScreens(): void {
   registerScreen(
     '/WalletHomeScreen',
     titledPage('walletHomeScreen', () => texts().myWalletTitle),
-  );
-  registerScreen(
-    '/CertificateScreen',
-    titledPage('certificateScreen', () => texts().covranoCertificateTitle),
-  );
-  registerScreen(
-    '/DetailedRideEndSummaryScreen',
-    titledPage('detailedRideEndSummaryScreen', () => texts().rideSummaryDetailsTitle),
   );
   registerPage('OnboardingWelcome', OnboardingWelcomeScreen);
   registerPage('CovranoContracts', CovranoContractsScreen);
