@@ -14,6 +14,7 @@ import { CountryCodeController } from '../features/account/controllers/CountryCo
 import { CovranoContractsController } from '../features/account/controllers/CovranoContractsController';
 import { FootprintTabController } from '../features/account/controllers/FootprintTabController';
 import { IdentityVerificationController } from '../features/account/controllers/IdentityVerificationController';
+import { InvoiceInfoController } from '../features/account/controllers/InvoiceInfoController';
 import { LoginController } from '../features/account/controllers/LoginController';
 import { OnboardingController } from '../features/account/controllers/OnboardingController';
 import { OtpController } from '../features/account/controllers/OtpController';
@@ -83,6 +84,7 @@ export const startUpOrder = [
   'AutoTopUpController',
   'RideCameraController',
   'RideReviewController',
+  'InvoiceInfoController',
   'StartupSettingsController',
   'ActivityHistoryController',
   'HelpCenterController',
@@ -187,6 +189,7 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(AutoTopUpController, new AutoTopUpController(topUp));
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
+  registry.put(InvoiceInfoController, new InvoiceInfoController());
   registry.put(StartupSettingsController, new StartupSettingsController());
   const history = registry.put(ActivityHistoryController, new ActivityHistoryController());
   history.attachRouteMap({

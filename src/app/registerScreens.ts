@@ -8,6 +8,7 @@ import { OnboardingScreen } from '../features/account/screens/OnboardingScreen';
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
+import { InvoiceSettingsScreen } from '../features/account/screens/InvoiceSettingsScreen';
 import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
@@ -88,9 +89,5 @@ export function registerScreens(): void {
   registerPage('ReservationSummary', ReservationSummaryScreen);
   registerPage('AddFundsSuccess', AddFundsSuccessPage);
   registerPage('GiftSent', GiftSentPage);
-  // The history work fills it; until then it only opens.
-  registerPage(
-    'InvoiceSettings',
-    titledPage('invoiceSettingsScreen', () => texts().invoiceSettingsTitle),
-  );
+  registerPage('InvoiceSettings', InvoiceSettingsScreen);
 }
