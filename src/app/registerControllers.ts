@@ -41,6 +41,7 @@ import { AutoTopUpController } from '../features/wallet/controllers/AutoTopUpCon
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { GiftController } from '../features/wallet/controllers/GiftController';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
+import { WalletActivitiesController } from '../features/wallet/controllers/WalletActivitiesController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { WalletService } from '../features/wallet/services/WalletService';
 import { CountryController } from '../l10n/CountryController';
@@ -82,6 +83,7 @@ export const startUpOrder = [
   'TopUpController',
   'GiftController',
   'AutoTopUpController',
+  'WalletActivitiesController',
   'RideCameraController',
   'RideReviewController',
   'InvoiceInfoController',
@@ -187,6 +189,7 @@ export function registerControllers(registry = new Registry()): Registry {
     }),
   );
   registry.put(AutoTopUpController, new AutoTopUpController(topUp));
+  registry.put(WalletActivitiesController, new WalletActivitiesController());
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(InvoiceInfoController, new InvoiceInfoController());

@@ -34,6 +34,7 @@ import { GiftSentPage } from '../features/wallet/screens/GiftSentPage';
 import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsScreen';
 import { WalletSendGiftScreen } from '../features/wallet/screens/WalletSendGiftScreen';
 import { WalletAutoAddFundsScreen } from '../features/wallet/screens/WalletAutoAddFundsScreen';
+import { WalletAccountActivitiesScreen } from '../features/wallet/screens/WalletAccountActivitiesScreen';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 import { titledPage } from '../ui/TitledPage';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
@@ -70,6 +71,7 @@ export function registerScreens(): void {
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
   registerScreen('/DefaultCardScreen', DefaultCardScreen);
   registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
+  registerScreen('/WalletAccountActivitiesScreen', WalletAccountActivitiesScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);

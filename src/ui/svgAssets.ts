@@ -89,6 +89,7 @@ import iconTroy from '../../assets/icon/troy.svg';
 import iconVisa from '../../assets/icon/visa.svg';
 import iconStartFlag from '../../assets/icon/start_flag.svg';
 import iconEndFlag from '../../assets/icon/end_flag.svg';
+import icon24 from '../../assets/icon/24.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -114,6 +115,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/visa.svg': iconVisa,
   'assets/icon/start_flag.svg': iconStartFlag,
   'assets/icon/end_flag.svg': iconEndFlag,
+  'assets/icon/24.svg': icon24,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/arrow_forward.svg': iconArrowForward,
