@@ -52,24 +52,24 @@ async function takePhoto(page: Page): Promise<void> {
 }
 
 /** How many pixels of the map's canvases show about that colour: the route line and the flags are drawn there. */
-async function pixelsOf(page: Page, [red, green, blue]: [number, number, number]): Promise<number> {
+async function pixelsOf(page: Page, colour: { red: number; green: number; blue: number }): Promise<number> {
   return page.getByTestId('rideRouteMapView').evaluate(
-    (map, colour) =>
-      [...map.querySelectorAll('canvas')].reduce((count, canvas) => {
+    (map, { red, green, blue }) =>
+      Array.from(map.querySelectorAll('canvas')).reduce((count, canvas) => {
         const context = canvas.getContext('2d');
         if (context === null || canvas.width === 0 || canvas.height === 0) return count;
         const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
         for (let index = 0; index < pixels.length; index += 4) {
           const near =
-            Math.abs((pixels[index] ?? 0) - colour[0]) < 12 &&
-            Math.abs((pixels[index + 1] ?? 0) - colour[1]) < 12 &&
-            Math.abs((pixels[index + 2] ?? 0) - colour[2]) < 12 &&
+            Math.abs((pixels[index] ?? 0) - red) < 12 &&
+            Math.abs((pixels[index + 1] ?? 0) - green) < 12 &&
+            Math.abs((pixels[index + 2] ?? 0) - blue) < 12 &&
             (pixels[index + 3] ?? 0) > 200;
           if (near) count++;
         }
         return count;
       }, 0),
-    [red, green, blue],
+    colour,
   );
 }
 
@@ -143,8 +143,12 @@ test('the summary of an insured ride shows its route with line and flags, the it
 
   await expect(page.getByTestId('rideRouteMapView')).toBeVisible();
   // The line in its yellow, the start flag's green.
-  await expect.poll(() => pixelsOf(page, [0xf6, 0xd7, 0x52]), { timeout: 10_000 }).toBeGreaterThan(50);
-  await expect.poll(() => pixelsOf(page, [0x08, 0xc4, 0x6b]), { timeout: 10_000 }).toBeGreaterThan(20);
+  await expect
+    .poll(() => pixelsOf(page, { red: 0xf6, green: 0xd7, blue: 0x52 }), { timeout: 10_000 })
+    .toBeGreaterThan(50);
+  await expect
+    .poll(() => pixelsOf(page, { red: 0x08, green: 0xc4, blue: 0x6b }), { timeout: 10_000 })
+    .toBeGreaterThan(20);
 
   await page.getByTestId('detailedRideSummaryButton').click();
   const summary = page.getByTestId('detailedRideAndSummaryScreen');
