@@ -51,6 +51,28 @@ async function takePhoto(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** How many pixels of the map's canvases show about that colour: the route line and the flags are drawn there. */
+async function pixelsOf(page: Page, colour: { red: number; green: number; blue: number }): Promise<number> {
+  return page.getByTestId('rideRouteMapView').evaluate(
+    (map, { red, green, blue }) =>
+      Array.from(map.querySelectorAll('canvas')).reduce((count, canvas) => {
+        const context = canvas.getContext('2d');
+        if (context === null || canvas.width === 0 || canvas.height === 0) return count;
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let index = 0; index < pixels.length; index += 4) {
+          const near =
+            Math.abs((pixels[index] ?? 0) - red) < 12 &&
+            Math.abs((pixels[index + 1] ?? 0) - green) < 12 &&
+            Math.abs((pixels[index + 2] ?? 0) - blue) < 12 &&
+            (pixels[index + 3] ?? 0) > 200;
+          if (near) count++;
+        }
+        return count;
+      }, 0),
+    colour,
+  );
+}
+
 const test = testWithParkedScooter();
 
 test.use({ geolocation: istanbul, permissions: ['geolocation', 'camera'] });
@@ -105,6 +127,47 @@ test('a running ride changes its mode, then ends with a parking photo, shows its
   ]);
   const insider = await sinkEvents(sandbox, 'insider');
   expect(insider.filter((event) => event.payload.name === 'ridecompleted')).toHaveLength(1);
+});
+
+test('the summary of an insured ride shows its route with line and flags, the itemised summary and the certificate, and its close leads home', async ({
+  openApp,
+  sandbox,
+}) => {
+  await sandboxPost(sandbox, 'scenario', { name: 'insuredRide', on: true });
+  const page = await openRunningRide(openApp, sandbox);
+  await page.getByTestId('activeRideFinishRideButton').click();
+  await page.getByTestId('endRideRulesButton').click();
+  await takePhoto(page);
+  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
+
+  await expect(page.getByTestId('rideRouteMapView')).toBeVisible();
+  // The line in its yellow, the start flag's green.
+  await expect
+    .poll(() => pixelsOf(page, { red: 0xf6, green: 0xd7, blue: 0x52 }), { timeout: 10_000 })
+    .toBeGreaterThan(50);
+  await expect
+    .poll(() => pixelsOf(page, { red: 0x08, green: 0xc4, blue: 0x6b }), { timeout: 10_000 })
+    .toBeGreaterThan(20);
+
+  await page.getByTestId('detailedRideSummaryButton').click();
+  const summary = page.getByTestId('detailedRideAndSummaryScreen');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByTestId('rideInformationScooterCode')).toContainText('K002');
+  await expect(summary.getByTestId(/^paymentRow:/).first()).toBeVisible();
+  await summary.getByTestId('backArrowButton').click();
+
+  await page.getByTestId('certificateTile').click();
+  const certificate = page.getByTestId('certificateScreen');
+  await expect(certificate).toBeVisible();
+  const [ended] = await requests(sandbox, '/user/ride/end');
+  expect(ended?.status).toBe(200);
+  await expect(certificate.frameLocator('iframe').locator('#certificateRide')).toContainText(/Sürüş \d+/);
+  await certificate.getByTestId('backArrowButton').click();
+
+  await page.getByTestId('rideRouteMapClose').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('rideEndSummaryScreen')).toHaveCount(0);
 });
 
 test('a refused payment at the end leads to the wallet over the home, where the ride still runs', async ({

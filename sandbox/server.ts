@@ -59,6 +59,7 @@ import { signIn } from './routes/signIn';
 import { user } from './routes/user';
 import { vehicles } from './routes/vehicles';
 import { wallet } from './routes/wallet';
+import { walletActivities } from './routes/walletActivities';
 import { zones } from './routes/zones';
 import { ScenarioRegistry } from './scenarios';
 import { World } from './world';
@@ -95,6 +96,7 @@ export const ownRouteModules: RouteModule[] = [
   signIn,
   registration,
   wallet,
+  walletActivities,
   gifts,
   payments,
   contracts,

@@ -4,7 +4,7 @@
 // rides and charges it once (effect "user/ride/end"); an end refused because no ride runs counts
 // as effect "user/ride/end without a ride", the mark of an end sent again blindly.
 // A ride is started by the ride-start routes or, in a test, by POST /__sandbox/ride/start
-// { kullaniciId, scooterKodu }.
+// { kullaniciId, scooterKodu }. The insurance certificate is a page of its own, /pages/certificate?SID=<ride id>.
 //   rideModeRefused      rides/<id>/ridemode answers with a refusal text
 //   headlightRefused     rides/<id>/headlights answers with a refusal text
 //   unlockRefused        vehicles/<id>/unlock answers false
@@ -96,12 +96,31 @@ function routeOf(ended: EndedRide, latitude: number, longitude: number) {
   }));
 }
 
+export const certificatePagePath = '/pages/certificate';
+
+/** The certificate page's address on the host the app reached the stand-in by. */
+export function certificateAddress(host: string): string {
+  return `http://${host}${certificatePagePath}`;
+}
+
+const certificateQuerySchema = z.object({ SID: z.string().regex(/^\d+$/) });
+
+function certificatePage(rideId: string): string {
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Sigorta Sertifikası</title></head><body><h1>Sigorta Sertifikası</h1><p id="certificateRide">Sürüş ${rideId}</p></body></html>`;
+}
+
 export const rideEnd: RouteModule = ({ app, contracts, context, side }) => {
   if (side !== 'own') return;
   for (const [name, description] of Object.entries(rideEndScenarios))
     context.scenarios.define(name, description);
   const isOn = (name: keyof typeof rideEndScenarios) => context.scenarios.isOn(name);
   const book = rideBookOf(context);
+
+  app.get(certificatePagePath, async (request, reply) => {
+    const query = certificateQuerySchema.safeParse(request.query);
+    if (!query.success) return reply.code(400).send({ error: 'SID must be a ride id' });
+    return reply.header('content-type', 'text/html; charset=utf-8').send(certificatePage(query.data.SID));
+  });
 
   app.post('/__sandbox/ride/start', async (request, reply) => {
     const parsed = rideStartControlSchema.safeParse(request.body);

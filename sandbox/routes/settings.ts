@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import { threeDSecureAddresses } from './payments';
+import { certificateAddress } from './rideEnd';
 
 interface Region {
   name: string;
@@ -203,15 +204,20 @@ const startupSettings = {
   oA_FaturaAdresi: 'https://docs.trivo.example/invoice/',
   oA_DekontAdresi: 'https://docs.trivo.example/receipt/',
   trivPassBadgeGosterilecekMi: 1,
-  oA_SertifikaAdresi: 'https://docs.trivo.example/certificate/',
   isaretDiliMetniEN: '',
 };
 
 export const settings: RouteModule = ({ app, contracts, context }) => {
-  // The 3-D Secure addresses are the stand-in's own pages, on the host the app reached it by.
+  // The 3-D Secure and certificate addresses are the stand-in's own pages, on the host the app reached it by.
   serveContract(app, contracts, contractOf('settingsStartup'), (request) => {
-    const { providerUrl, resultUrl } = threeDSecureAddresses(request.headers.host ?? '127.0.0.1');
-    return { ...startupSettings, odeme3D_URL: providerUrl, odeme3D_SonucURL: resultUrl };
+    const host = request.headers.host ?? '127.0.0.1';
+    const { providerUrl, resultUrl } = threeDSecureAddresses(host);
+    return {
+      ...startupSettings,
+      odeme3D_URL: providerUrl,
+      odeme3D_SonucURL: resultUrl,
+      oA_SertifikaAdresi: certificateAddress(host),
+    };
   });
   context.scenarios.define('updateAvailable', 'a newer app version is offered');
   context.scenarios.define('updateRequired', 'a newer app version is offered and must be installed');

@@ -6,6 +6,9 @@
 //   permissionsFail      user/permissions/communication answers { value: false }
 //   giftCodeFails        user/gift-code refuses every code
 //   giftCodeEmptyRefusal user/gift-code refuses every code without a text
+//   corporateInvoiceInfo the rider's invoices are made out to a company (user/invoice-info)
+//   invoiceInfoRefused   user/invoice-info refuses every update with a 400
+// user/invoice-info answers a list holding the rider's one record, or an empty list before any update.
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
@@ -47,6 +50,23 @@ export const validGiftCode = 'TRIV06';
 export const giftCodeRefusal = 'Geçersiz davet kodu';
 /** An accepted code books its gift to the rider. */
 export const giftCodeEffect = 'user/gift-code';
+
+/** The record `corporateInvoiceInfo` gives a rider who saved none. */
+export const corporateInvoiceRecord = {
+  faturaTipi: 2,
+  ad: 'Trivo Lojistik AŞ',
+  soyad: null,
+  tcknvkn: '1234567890',
+  adres: 'Kadıköy Mah. 12/3 İstanbul',
+};
+
+const invoiceUpdateSchema = z.object({
+  fB_FaturaTipi: z.number().int(),
+  fB_Ad: z.string().nullable(),
+  fB_Soyad: z.string().nullable(),
+  fB_TCKNVKN: z.string().nullable(),
+  fB_Adres: z.string().nullable(),
+});
 
 export const user: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('contactInfoFails', 'user/contact-info refuses the address');
@@ -110,5 +130,29 @@ export const user: RouteModule = ({ app, contracts, context }) => {
       return { value: giftCodeRefusal, message: '' };
     context.effects.add(giftCodeEffect);
     return { value: 'Başarılı', message: '' };
+  });
+  context.scenarios.define('corporateInvoiceInfo', "the rider's invoices are made out to a company");
+  context.scenarios.define('invoiceInfoRefused', 'user/invoice-info refuses every update with a 400');
+  const invoiceRecords = new Map<number, Record<string, unknown>>();
+  context.resetHooks.push(() => invoiceRecords.clear());
+  serveContract(app, contracts, contractOf('userInvoiceInfo', 'GET'), (_request, _reply, facts) => {
+    const saved = facts.riderId === undefined ? undefined : invoiceRecords.get(facts.riderId);
+    if (saved !== undefined) return [saved];
+    return context.scenarios.isOn('corporateInvoiceInfo') ? [corporateInvoiceRecord] : [];
+  });
+  serveContract(app, contracts, contractOf('userInvoiceInfo', 'PUT'), (_request, reply, facts) => {
+    if (context.scenarios.isOn('invoiceInfoRefused'))
+      return reply.code(400).send({ error: 'invoice information refused' });
+    const body = invoiceUpdateSchema.parse(facts.body);
+    if (facts.riderId === undefined) return { value: false };
+    invoiceRecords.set(facts.riderId, {
+      faturaTipi: body.fB_FaturaTipi,
+      ad: body.fB_Ad,
+      soyad: body.fB_Soyad,
+      tcknvkn: body.fB_TCKNVKN,
+      adres: body.fB_Adres,
+    });
+    context.effects.add('user/invoice-info');
+    return { value: true };
   });
 };

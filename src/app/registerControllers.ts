@@ -14,6 +14,7 @@ import { CountryCodeController } from '../features/account/controllers/CountryCo
 import { CovranoContractsController } from '../features/account/controllers/CovranoContractsController';
 import { FootprintTabController } from '../features/account/controllers/FootprintTabController';
 import { IdentityVerificationController } from '../features/account/controllers/IdentityVerificationController';
+import { InvoiceInfoController } from '../features/account/controllers/InvoiceInfoController';
 import { LoginController } from '../features/account/controllers/LoginController';
 import { OnboardingController } from '../features/account/controllers/OnboardingController';
 import { OtpController } from '../features/account/controllers/OtpController';
@@ -25,6 +26,7 @@ import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
 import { ReservationController } from '../features/map/controllers/ReservationController';
 import { CampaignController } from '../features/passes/controllers/CampaignController';
+import { MarkerIconFactory } from '../features/map/markers/MarkerIconFactory';
 import { TrivPassController } from '../features/passes/controllers/TrivPassController';
 import { TrivPassService } from '../features/passes/services/TrivPassService';
 import { QrScanController } from '../features/ride/controllers/QrScanController';
@@ -42,6 +44,7 @@ import { AutoTopUpController } from '../features/wallet/controllers/AutoTopUpCon
 import { PassPurchaseCheck } from '../features/wallet/controllers/PassPurchaseCheck';
 import { GiftController } from '../features/wallet/controllers/GiftController';
 import { appTopUpNavigation, TopUpController } from '../features/wallet/controllers/TopUpController';
+import { WalletActivitiesController } from '../features/wallet/controllers/WalletActivitiesController';
 import { WalletController } from '../features/wallet/controllers/WalletController';
 import { WalletService } from '../features/wallet/services/WalletService';
 import { PaymentService } from '../features/wallet/services/PaymentService';
@@ -86,8 +89,10 @@ export const startUpOrder = [
   'TopUpController',
   'GiftController',
   'AutoTopUpController',
+  'WalletActivitiesController',
   'RideCameraController',
   'RideReviewController',
+  'InvoiceInfoController',
   'StartupSettingsController',
   'ActivityHistoryController',
   'ContactUsController',
@@ -207,10 +212,18 @@ export function registerControllers(registry = new Registry()): Registry {
     }),
   );
   registry.put(AutoTopUpController, new AutoTopUpController(topUp));
+  registry.put(WalletActivitiesController, new WalletActivitiesController());
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
+  registry.put(InvoiceInfoController, new InvoiceInfoController());
   registry.put(StartupSettingsController, new StartupSettingsController());
-  registry.put(ActivityHistoryController, new ActivityHistoryController());
+  const history = registry.put(ActivityHistoryController, new ActivityHistoryController());
+  history.attachRouteMap({
+    mapStyle: () => mapObjects.mapStyle,
+    startFlagIcon: () => MarkerIconFactory.startFlagIcon,
+    endFlagIcon: () => MarkerIconFactory.endFlagIcon,
+    redrawHomeMap: () => home.redrawMap(),
+  });
   registry.put(
     ContactUsController,
     new ContactUsController({

@@ -9,6 +9,7 @@ import { OnboardingScreen, QuickStartGuideScreen } from '../features/account/scr
 import { OnboardingWelcomeScreen } from '../features/account/screens/OnboardingWelcomeScreen';
 import { OtpScreen } from '../features/account/screens/OtpScreen';
 import { ContractsScreen } from '../features/account/screens/ContractsScreen';
+import { InvoiceSettingsScreen } from '../features/account/screens/InvoiceSettingsScreen';
 import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
@@ -20,6 +21,8 @@ import { CampaignsScreen } from '../features/passes/screens/CampaignsScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { TrivpassSuccessPaymentScreen } from '../features/passes/screens/TrivpassSuccessPaymentScreen';
+import { CertificateScreen } from '../features/ride/screens/CertificateScreen';
+import { DetailedRideEndSummaryScreen } from '../features/ride/screens/DetailedRideEndSummaryScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
@@ -45,11 +48,8 @@ import { WalletAddFundsScreen } from '../features/wallet/screens/WalletAddFundsS
 import { WalletSendGiftScreen } from '../features/wallet/screens/WalletSendGiftScreen';
 import { WalletAutoAddFundsScreen } from '../features/wallet/screens/WalletAutoAddFundsScreen';
 import { WalletHomeScreen } from '../features/wallet/screens/WalletHomeScreen';
-import { LocalizationHelper } from '../l10n/LocalizationHelper';
-import { titledPage } from '../ui/TitledPage';
+import { WalletAccountActivitiesScreen } from '../features/wallet/screens/WalletAccountActivitiesScreen';
 import { WebPageScreen } from '../ui/webPage/WebPageScreen';
-
-const texts = () => LocalizationHelper.texts;
 
 /** The screens of the start and of the home, the pages the home's flows open, and the unnamed pages. */
 export function registerScreens(): void {
@@ -64,6 +64,8 @@ export function registerScreens(): void {
   registerScreen('/RegisterScreen', RegisterScreen);
   registerScreen('/HomeScreen', HomeScreen);
   registerScreen('/RideEndSummaryScreen', RideEndSummaryScreen);
+  registerScreen('/DetailedRideEndSummaryScreen', DetailedRideEndSummaryScreen);
+  registerScreen('/CertificateScreen', CertificateScreen);
   registerScreen('/RideEndCameraScreen', RideEndCameraScreen);
   registerScreen('/RideScanQrScreen', RideScanQrScreen);
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
@@ -82,23 +84,14 @@ export function registerScreens(): void {
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
   registerScreen('/DefaultCardScreen', DefaultCardScreen);
   registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
+  registerScreen('/WalletAccountActivitiesScreen', WalletAccountActivitiesScreen);
   registerScreen('/WalletHomeScreen', WalletHomeScreen);
-  // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   registerScreen('/TrivpassSuccessPaymentScreen', TrivpassSuccessPaymentScreen);
   registerScreen('/CampaignsScreen', CampaignsScreen);
   registerScreen('/CampaignDetailScreen', CampaignDetailScreen);
   registerScreen('/CampaignScanQrCodeScreen', campaignScanQrCodeScreen(PlainQrScanner));
-  // The history work fills these pages.
-  registerScreen(
-    '/CertificateScreen',
-    titledPage('certificateScreen', () => texts().covranoCertificateTitle),
-  );
-  registerScreen(
-    '/DetailedRideEndSummaryScreen',
-    titledPage('detailedRideEndSummaryScreen', () => texts().rideSummaryDetailsTitle),
-  );
   registerPage('OnboardingWelcome', OnboardingWelcomeScreen);
   registerPage('CovranoContracts', CovranoContractsScreen);
   registerPage('IdentityPhoto', IdPhotoCaptureScreen);
@@ -110,9 +103,5 @@ export function registerScreens(): void {
   registerPage('RidingRulesGuide', RidingRulesGuideScreen);
   registerPage('ModeGuide', ModeGuideScreen);
   registerPage('MapGuide', MapGuideScreen);
-  // The history work fills it; until then it only opens.
-  registerPage(
-    'InvoiceSettings',
-    titledPage('invoiceSettingsScreen', () => texts().invoiceSettingsTitle),
-  );
+  registerPage('InvoiceSettings', InvoiceSettingsScreen);
 }

@@ -117,6 +117,9 @@ import illustration9 from '../../assets/illustrations/9.svg';
 import illustration39 from '../../assets/illustrations/39.svg';
 import illustration45 from '../../assets/illustrations/45.svg';
 import imageTrivpassPack from '../../assets/image/trivpass_pack.svg';
+import iconStartFlag from '../../assets/icon/start_flag.svg';
+import iconEndFlag from '../../assets/icon/end_flag.svg';
+import icon24 from '../../assets/icon/24.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/sad.svg': iconSad,
@@ -144,6 +147,9 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/send_money.svg': iconSendMoney,
   'assets/icon/wallet_sum.svg': iconWalletSum,
   'assets/icon/wallet_ticket.svg': iconWalletTicket,
+  'assets/icon/start_flag.svg': iconStartFlag,
+  'assets/icon/end_flag.svg': iconEndFlag,
+  'assets/icon/24.svg': icon24,
   'assets/icon/alert.svg': iconAlert,
   'assets/icon/arrow_back.svg': iconArrowBack,
   'assets/icon/arrow_forward.svg': iconArrowForward,

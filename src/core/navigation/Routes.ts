@@ -1,5 +1,11 @@
 import { Navigation } from './Navigation';
-import type { CampaignCard, PageTransition, WebPageArgs, WebPageRouteName } from './routeTable';
+import type {
+  CampaignCard,
+  PageTransition,
+  PastRideFacts,
+  WebPageArgs,
+  WebPageRouteName,
+} from './routeTable';
 
 /** One operation per commonly opened screen, with that screen's arguments. */
 export class Routes {
@@ -130,8 +136,9 @@ export class Routes {
     Navigation.push('/PastRideScreen');
   }
 
-  static toDetailedRideEndSummary(): void {
-    Navigation.push('/DetailedRideEndSummaryScreen');
+  /** Without a past ride, the summary of the ride that has just ended. */
+  static toDetailedRideEndSummary(ride?: PastRideFacts): void {
+    Navigation.push('/DetailedRideEndSummaryScreen', ride === undefined ? {} : { ride });
   }
 
   static toWalletAutoAddFunds(): void {

@@ -1,7 +1,16 @@
 /** The parameters of a screen or page that takes none. */
 export type NoParams = Record<string, never>;
 
-/** What `Routes.toWebPage` hands to the web page screen. */
+/** What the detailed ride summary reads of a past ride's record; without one it shows the ride just ended. */
+export interface PastRideFacts {
+  readonly kayitId: number;
+  readonly scooterKodu?: string | null;
+  readonly start?: Date;
+  readonly end?: Date;
+  /** "hh:mm:ss". */
+  readonly dakikaSaniye?: string | null;
+}
+
 /** What the bank page of a pass purchase reads of the package being bought. */
 export interface PagePurchase {
   readonly title: string;
@@ -71,7 +80,7 @@ export interface RouteParamList {
   '/MobilePaymentOtpScreen': { isLogin: boolean };
   '/PastActivityScreen': NoParams;
   '/PastRideScreen': NoParams;
-  '/DetailedRideEndSummaryScreen': NoParams;
+  '/DetailedRideEndSummaryScreen': { ride?: PastRideFacts };
   '/WalletAutoAddFundsScreen': NoParams;
   '/ChangeCardScreen': NoParams;
   '/WalletAccountActivitiesScreen': NoParams;

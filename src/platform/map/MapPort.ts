@@ -46,6 +46,21 @@ export interface MapPolygon {
 
 export type PolygonChange = { type: 'put'; polygon: MapPolygon } | { type: 'remove'; id: string };
 
+/** A line through the points in their order. */
+export interface MapPolyline {
+  id: string;
+  points: MapPoint[];
+  /** CSS colour text (#RRGGBB or #RRGGBBAA). */
+  color: string;
+  width: number;
+}
+
+/** The box between the smallest and the largest latitude and longitude. */
+export interface MapBounds {
+  southWest: MapPoint;
+  northEast: MapPoint;
+}
+
 export interface MapPadding {
   top: number;
   right: number;
@@ -60,6 +75,10 @@ export interface MapController {
   zoomLevel(): Promise<number>;
   applyMarkerChanges(changes: readonly MarkerChange[]): void;
   applyPolygonChanges(changes: readonly PolygonChange[]): void;
+  /** Draws the line in place of any line of that id. */
+  putPolyline(polyline: MapPolyline): void;
+  /** Moves the camera so the box fills the map with `padding` points to spare at each edge. */
+  fitBounds(bounds: MapBounds, padding: number): void;
   /** Where the marker's anchor is on the screen, in points from the window's top-left corner; null when it is not on the map. */
   screenPointOf(markerId: string): Promise<{ x: number; y: number } | null>;
 }

@@ -6,6 +6,7 @@ import { applyPolygonChanges } from './applyChanges';
 import type { MarkerImage } from './MarkerImage';
 import type {
   CameraPosition,
+  MapBounds,
   MapController,
   MapMarker,
   MapPolygon,
@@ -587,12 +588,14 @@ function WebMapView(props: MapViewProps) {
     const onScreen = () =>
       !removed && element.isConnected && element.clientWidth > 0 && element.clientHeight > 0;
     let waitingCamera: CameraPosition | null = null;
+    let waitingFit: { bounds: MapBounds; padding: number } | null = null;
     /** Zones changed while the map was off screen, in the order they were last changed. */
     const waitingZones = new Set<string>();
 
     const vehicles = new VehicleCanvasLayer(map, onScreen);
     const polygons = new Map<string, MapPolygon>();
     const shapes = new Map<string, L.Polygon>();
+    const lines = new Map<string, L.Polyline>();
 
     const drawZone = (id: string) => {
       shapes.get(id)?.remove();
@@ -624,6 +627,18 @@ function WebMapView(props: MapViewProps) {
         waitingCamera = null;
         map.setView([target.latitude, target.longitude], zoom, { animate: false });
       }
+      if (waitingFit !== null) {
+        const { southWest, northEast } = waitingFit.bounds;
+        const padding = waitingFit.padding;
+        waitingFit = null;
+        map.fitBounds(
+          [
+            [southWest.latitude, southWest.longitude],
+            [northEast.latitude, northEast.longitude],
+          ],
+          { padding: [padding, padding] },
+        );
+      }
       drawWaitingZones();
       vehicles.invalidate();
     };
@@ -654,9 +669,11 @@ function WebMapView(props: MapViewProps) {
       animateCamera: (camera) => {
         if (!onScreen()) {
           waitingCamera = camera;
+          waitingFit = null;
           return;
         }
         waitingCamera = null;
+        waitingFit = null;
         map.flyTo([camera.target.latitude, camera.target.longitude], camera.zoom, { duration: 0.4 });
       },
       zoomLevel: async () => (removed ? Number.NaN : map.getZoom()),
@@ -671,6 +688,25 @@ function WebMapView(props: MapViewProps) {
           waitingZones.add(id);
         }
         drawWaitingZones();
+      },
+      putPolyline: (polyline) => {
+        if (removed) return;
+        lines.get(polyline.id)?.remove();
+        lines.set(
+          polyline.id,
+          L.polyline(toLatLngs(polyline.points), {
+            color: polyline.color,
+            weight: polyline.width,
+            opacity: 1,
+            lineCap: 'butt',
+            interactive: false,
+          }).addTo(map),
+        );
+      },
+      fitBounds: (bounds, padding) => {
+        waitingCamera = null;
+        waitingFit = { bounds, padding };
+        catchUp();
       },
       screenPointOf: async (markerId) => {
         if (!onScreen()) return null;

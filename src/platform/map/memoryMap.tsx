@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { applyMarkerChanges, applyPolygonChanges } from './applyChanges';
 import type {
   CameraPosition,
+  MapBounds,
   MapController,
   MapMarker,
   MapPolygon,
+  MapPolyline,
   MapPort,
   MapViewProps,
   MarkerChange,
@@ -17,6 +19,9 @@ import type {
 export class MemoryMapController implements MapController {
   readonly markers = new Map<string, MapMarker>();
   readonly polygons = new Map<string, MapPolygon>();
+  readonly polylines = new Map<string, MapPolyline>();
+  /** The box and padding of the last fit, null before any. */
+  fitted: { bounds: MapBounds; padding: number } | null = null;
   /** Every marker change in the order the map got them. */
   readonly markerChanges: MarkerChange[] = [];
   camera: CameraPosition;
@@ -40,6 +45,14 @@ export class MemoryMapController implements MapController {
 
   applyPolygonChanges(changes: readonly PolygonChange[]): void {
     applyPolygonChanges(this.polygons, changes);
+  }
+
+  putPolyline(polyline: MapPolyline): void {
+    this.polylines.set(polyline.id, polyline);
+  }
+
+  fitBounds(bounds: MapBounds, padding: number): void {
+    this.fitted = { bounds, padding };
   }
 
   async screenPointOf(markerId: string): Promise<{ x: number; y: number } | null> {
@@ -82,7 +95,7 @@ function memoryMapView(owner: MemoryMap) {
 }
 
 export class MemoryMap implements MapPort {
-  /** The map the home screen made last, once it exists. */
+  /** The map made last (the home's, or a ride route's), once it exists. */
   controller: MemoryMapController | null = null;
 
   readonly MapView = memoryMapView(this);

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import MapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import MapView, { Marker, Polygon, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import { applyMarkerChanges, applyPolygonChanges } from './applyChanges';
-import type { MapController, MapMarker, MapPolygon, MapPort, MapViewProps } from './MapPort';
+import type { MapController, MapMarker, MapPolygon, MapPolyline, MapPort, MapViewProps } from './MapPort';
 
 /** The style text as the map takes it; a text that is not a JSON list leaves the map's own style. */
 function styleOf(text: string): MapStyleElement[] {
@@ -66,6 +66,7 @@ function NativeMapView(props: MapViewProps) {
   const map = useRef<MapView>(null);
   const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(() => new Map());
   const [polygons, setPolygons] = useState<ReadonlyMap<string, MapPolygon>>(() => new Map());
+  const [polylines, setPolylines] = useState<ReadonlyMap<string, MapPolyline>>(() => new Map());
   const shownMarkers = useRef(new Map<string, MapMarker>());
   const callbacks = useRef(props);
   useEffect(() => {
@@ -89,6 +90,12 @@ function NativeMapView(props: MapViewProps) {
     applyPolygonChanges: (changes) => {
       if (changes.length > 0) setPolygons((table) => applyPolygonChanges(new Map(table), changes));
     },
+    putPolyline: (polyline) => setPolylines((table) => new Map(table).set(polyline.id, polyline)),
+    fitBounds: (bounds, padding) =>
+      map.current?.fitToCoordinates([bounds.southWest, bounds.northEast], {
+        edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+        animated: true,
+      }),
     screenPointOf: async (markerId) => {
       const marker = shownMarkers.current.get(markerId);
       if (marker === undefined || map.current === null) return null;
@@ -139,6 +146,17 @@ function NativeMapView(props: MapViewProps) {
     >
       {[...polygons.values()].map((polygon) => (
         <PolygonView key={polygon.id} polygon={polygon} onTap={onPolygonTap} />
+      ))}
+      {[...polylines.values()].map((polyline) => (
+        <Polyline
+          key={polyline.id}
+          coordinates={polyline.points}
+          strokeColor={polyline.color}
+          strokeWidth={polyline.width}
+          lineCap="butt"
+          geodesic={false}
+          tappable={false}
+        />
       ))}
       {[...markers.values()].map((marker) => (
         <MarkerView key={marker.id} marker={marker} onTap={onMarkerTap} />

@@ -94,10 +94,10 @@ describe('the profile menu', () => {
     await onProfile();
     fireEvent.press(screen.getByTestId('profileInvoiceSettingsItem'));
 
-    const page = await screen.findByTestId('invoiceSettingsScreen');
-    expect(page).toHaveTextContent(LocalizationHelper.texts.invoiceSettingsTitle);
+    const page = await screen.findByTestId('invoiceScreen');
+    expect(page).toHaveTextContent(LocalizationHelper.texts.invoiceSettingsTitle, { exact: false });
     fireEvent.press(within(page).getByTestId('backArrowButton'));
-    await waitFor(() => expect(screen.queryByTestId('invoiceSettingsScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('invoiceScreen')).toBeNull());
   });
 });
 

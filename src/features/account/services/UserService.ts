@@ -7,6 +7,7 @@ import { Endpoints } from '../../../core/api/Endpoints';
 import { LanguageOption } from '../../../l10n/LanguageOption';
 import { BoolResponse } from '../../../ui/BoolResponse';
 import { IdentityVerificationInfo } from '../models/IdentityVerificationInfo';
+import { InvoiceInfo } from '../models/InvoiceInfo';
 import { UserInfo } from '../models/UserInfo';
 
 /** The campaign-message permissions as the back end stores them. */
@@ -85,5 +86,17 @@ export class UserService {
 
   updateContactEmail(address: string): Promise<ApiResult<ApiResponse>> {
     return ApiClient.built(() => new ApiClient().action('put', Endpoints.userContactInfo(address)));
+  }
+
+  getInvoiceInfo(): Promise<ApiResult<InvoiceInfo>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userInvoiceInfo(), InvoiceInfo.fromListJson),
+    );
+  }
+
+  updateInvoiceInfo(info: InvoiceInfo): Promise<ApiResult<BoolResponse>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('put', Endpoints.userInvoiceInfo(), BoolResponse.fromJson, info.toRequest()),
+    );
   }
 }

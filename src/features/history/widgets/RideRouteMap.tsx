@@ -1,14 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigAsset } from '../../../core/config/ConfigAsset';
 import { Navigation } from '../../../core/navigation/Navigation';
-import type { MapController, MapPoint } from '../../../platform/map/MapPort';
+import { useController } from '../../../core/registry/useController';
+import type { MapBounds, MapController, MapPoint } from '../../../platform/map/MapPort';
 import { platform } from '../../../platform/Platform';
+import { AppCard } from '../../../ui/AppCard';
 import { AppIconButton } from '../../../ui/AppIconButton';
+import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
+import { VerticalGradient } from '../../../ui/VerticalGradient';
+import { ActivityHistoryController } from '../controllers/ActivityHistoryController';
+import type { RouteMapSupport } from '../models/RouteMapSupport';
 import type { RoutePoint } from '../models/RoutePoint';
 
 export interface RideRouteMapProps {
@@ -31,15 +37,27 @@ export function routeZoom(distance: number): number {
   return 11;
 }
 
-/** The middle of the points' bounds; a single point is its own middle. */
-export function routeCenter(points: readonly MapPoint[]): MapPoint {
+/** The smallest box holding a non-empty list of points; the points are already in range. */
+export function routeBounds(points: readonly MapPoint[]): MapBounds {
   const latitudes = points.map((point) => point.latitude);
   const longitudes = points.map((point) => point.longitude);
   return {
-    latitude: (Math.min(...latitudes) + Math.max(...latitudes)) / 2,
-    longitude: (Math.min(...longitudes) + Math.max(...longitudes)) / 2,
+    southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
+    northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
   };
 }
+
+/** The middle of the points' bounds; a single point is its own middle. */
+export function routeCenter(points: readonly MapPoint[]): MapPoint {
+  const { southWest, northEast } = routeBounds(points);
+  return {
+    latitude: (southWest.latitude + northEast.latitude) / 2,
+    longitude: (southWest.longitude + northEast.longitude) / 2,
+  };
+}
+
+const routeColor = '#F6D752';
+const bandGradient = new VerticalGradient(['#FFFFFFFF', '#FFFFFF00'], [0, 1]);
 
 /** "dd/MM/yyyy". */
 function dayText(date: Date): string {
@@ -47,15 +65,26 @@ function dayText(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-function drawFlags(map: MapController, route: readonly RoutePoint[]): void {
+/** The line, the flags at its ends, then the camera fitted to it. */
+function drawRoute(
+  map: MapController,
+  route: readonly RoutePoint[],
+  rideId: number,
+  support: RouteMapSupport,
+): void {
   const first = route[0];
   const last = route[route.length - 1];
   if (first === undefined || last === undefined) return;
-  const flag = (id: string, point: RoutePoint) => ({
+  const flag = (id: string, point: RoutePoint, icon: ReturnType<RouteMapSupport['startFlagIcon']>) => ({
     type: 'put' as const,
-    marker: { id, position: point, icon: null, anchor: { x: 0.5, y: 0.5 }, tappable: false },
+    marker: { id, position: point, icon, anchor: { x: 0.5, y: 0.5 }, tappable: false },
   });
-  map.applyMarkerChanges([flag('start', first), flag('end', last)]);
+  map.putPolyline({ id: String(rideId), points: [...route], color: routeColor, width: 5 });
+  map.applyMarkerChanges([
+    flag('start', first, support.startFlagIcon()),
+    flag('end', last, support.endFlagIcon()),
+  ]);
+  map.fitBounds(routeBounds(route), 60);
 }
 
 /**
@@ -63,13 +92,18 @@ function drawFlags(map: MapController, route: readonly RoutePoint[]): void {
  * Without route points it keeps only the band.
  */
 export const RideRouteMap = observer(function RideRouteMap(props: RideRouteMapProps) {
+  const history = useController(ActivityHistoryController);
   const [MapView] = useState(() => platform().map.MapView);
-  const hasRoute = props.route.length > 0;
+  const [map, setMap] = useState<MapController | null>(null);
+  const { route, rideId } = props;
+  const hasRoute = route.length > 0;
+  useEffect(() => {
+    if (map !== null) drawRoute(map, route, rideId, history.routeMap);
+  }, [map, route, rideId, history]);
   return (
     <View testID="rideRouteMap" style={{ height: hasRoute ? 335 : 100 }}>
       {hasRoute ? (
         <MapView
-          key={props.route.length}
           testID="rideRouteMapView"
           style={StyleSheet.absoluteFill}
           initialCamera={{
@@ -79,10 +113,10 @@ export const RideRouteMap = observer(function RideRouteMap(props: RideRouteMapPr
             tilt: 0,
           }}
           minZoom={4}
-          styleText=""
+          styleText={history.routeMap.mapStyle()}
           tileUrl={ConfigAsset.optional('MAP_TILE_URL') ?? ''}
-          padding={{ top: 60, right: 60, bottom: 60, left: 60 }}
-          onMapCreated={(map) => drawFlags(map, props.route)}
+          padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+          onMapCreated={setMap}
           onCameraMove={() => undefined}
           onMapTap={() => undefined}
           onMarkerTap={() => undefined}
@@ -90,34 +124,47 @@ export const RideRouteMap = observer(function RideRouteMap(props: RideRouteMapPr
         />
       ) : null}
       <View style={styles.band}>
-        <AppText text={props.title} size={18} weight={700} align="center" />
+        <AppCard gradient={bandGradient} padding={8}>
+          <AppText text={props.title} size={18} weight={700} align="center" />
+        </AppCard>
       </View>
       <View style={styles.close}>
         <AppIconButton
           testID="rideRouteMapClose"
           icon={AssetPaths.icon('close')}
           size={30}
-          onPress={() => Navigation.back()}
+          onPress={() => {
+            history.routeMap.redrawHomeMap();
+            Navigation.back();
+          }}
         />
       </View>
       <View style={styles.infoCard}>
-        <AppText text={`#${props.vehicleCode}`} size={14} weight={700} />
+        <AppSvg asset={AssetPaths.icon('scooter')} width={25} height={20} />
+        <AppText text={`#${props.vehicleCode}`} size={14} weight={700} color="#2B2C2D" />
+        <AppSvg asset={AssetPaths.icon('calendar')} width={16} height={16} />
         <AppText text={dayText(props.date)} size={12} color="#AEB2B7" />
       </View>
+      <View style={styles.sheetEdge} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  band: {
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  close: { position: 'absolute', top: 4, right: 10 },
+  // The top of the white page below, reaching under the map's bottom edge.
+  sheetEdge: {
     position: 'absolute',
-    top: 0,
+    bottom: -40,
     left: 0,
     right: 0,
-    padding: 8,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    boxShadow: '0px -5px 40px 1px rgba(43,44,45,0.1)',
   },
-  close: { position: 'absolute', top: 4, right: 10 },
   infoCard: {
     position: 'absolute',
     bottom: 20,

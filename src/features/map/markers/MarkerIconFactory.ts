@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { platform } from '../../../platform/Platform';
 import type { MarkerImage } from '../../../platform/map/MarkerImage';
+import { svgAssets } from '../../../ui/svgAssets';
 import { lookKey, type MarkerLook } from './MarkerLook';
 import { pictureSizes, VehicleMarkerSvg } from './VehicleMarkerSvg';
 
@@ -58,16 +59,43 @@ export class MarkerIconFactory {
       );
       this.icons.set(key, icon);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      Analytics.logDevEvent(`${message} getBitmapDescriptorFromSvgString`, {
-        stacktrace: error instanceof Error ? (error.stack ?? '') : '',
-      });
+      logRenderFailure(error);
       this.icons.set(key, null);
     } finally {
       this.pending.delete(key);
     }
   }
 
-  /** The ride-route map that draws the start and end flags is not built yet: nothing to render. */
-  static async loadRouteFlagIcons(): Promise<void> {}
+  /** The flags at a ride route's ends; the map's default marker until the splash has rendered them. */
+  static startFlagIcon: MarkerImage | null = null;
+  static endFlagIcon: MarkerImage | null = null;
+
+  static async loadRouteFlagIcons(pixelRatio = PixelRatio.get()): Promise<void> {
+    const [start, end] = await Promise.all([
+      renderFlag('assets/icon/start_flag.svg', 45, pixelRatio),
+      renderFlag('assets/icon/end_flag.svg', 96, pixelRatio),
+    ]);
+    MarkerIconFactory.startFlagIcon = start;
+    MarkerIconFactory.endFlagIcon = end;
+  }
+}
+
+/** A square flag of that many points; null (the default marker) when it cannot be rendered. */
+async function renderFlag(asset: string, points: number, pixelRatio: number): Promise<MarkerImage | null> {
+  const svg = svgAssets[asset];
+  if (svg === undefined) return null;
+  const pixels = Math.floor(points * pixelRatio);
+  try {
+    return await platform().svgImage.rasterise(svg, pixels, pixels, pixelRatio);
+  } catch (error) {
+    logRenderFailure(error);
+    return null;
+  }
+}
+
+function logRenderFailure(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  Analytics.logDevEvent(`${message} getBitmapDescriptorFromSvgString`, {
+    stacktrace: error instanceof Error ? (error.stack ?? '') : '',
+  });
 }

@@ -22,6 +22,10 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { PriceUtils } from '../../../ui/PriceUtils';
+import { HomeController } from '../../map/controllers/HomeController';
+import { MarkerIconFactory } from '../../map/markers/MarkerIconFactory';
+import type { MemoryMap } from '../../../platform/map/memoryMap';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { RideController } from '../controllers/RideController';
 import { ActiveRide } from '../models/ActiveRide';
 
@@ -166,6 +170,42 @@ describe('the ride-end summary', () => {
     });
     await waitFor(() => expect(screen.getByTestId('feedbackItem:2')).toBeSelected());
     expect(screen.getByTestId('feedbackItem:0')).toBeDisabled();
+  });
+
+  it('draws the route with its line and flags, fits the camera to it, and redraws the home map on close', async () => {
+    await MarkerIconFactory.loadRouteFlagIcons(2);
+    const ride = await onSummary();
+    const map = (platform().map as MemoryMap).controller;
+    if (map === null) throw new Error('the route map was not made');
+    await waitFor(() => expect(map.fitted).not.toBeNull());
+    const line = map.polylines.get(String(ride.rideEndResult.surusId));
+    expect(line?.points.length).toBeGreaterThan(1);
+    expect(line).toMatchObject({ color: '#F6D752', width: 5 });
+    const points = line?.points ?? [];
+    expect(map.markers.get('start')).toMatchObject({
+      position: points[0],
+      icon: MarkerIconFactory.startFlagIcon,
+    });
+    expect(map.markers.get('end')).toMatchObject({
+      position: points[points.length - 1],
+      icon: MarkerIconFactory.endFlagIcon,
+    });
+    expect(MarkerIconFactory.startFlagIcon).toMatchObject({ width: 90, height: 90 });
+    expect(MarkerIconFactory.endFlagIcon).toMatchObject({ width: 192, height: 192 });
+    const latitudes = points.map((point) => point.latitude);
+    expect(map.fitted).toEqual({
+      bounds: {
+        southWest: expect.objectContaining({ latitude: Math.min(...latitudes) }),
+        northEast: expect.objectContaining({ latitude: Math.max(...latitudes) }),
+      },
+      padding: 60,
+    });
+    const redraw = jest.spyOn(registry.find(HomeController), 'redrawMap');
+    const back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('rideRouteMapClose'));
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
   });
 
   it('shows a ride whose end was settled from the running rides, without its times, with the figures and no route', async () => {

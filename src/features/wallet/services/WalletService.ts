@@ -15,6 +15,7 @@ import { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { SavedCard } from '../models/SavedCard';
 import { TopUpAmounts } from '../models/TopUpAmounts';
+import { WalletActivity } from '../models/WalletActivity';
 import { WalletBalance } from '../models/WalletBalance';
 
 // JSON cannot tell 5 from 5.0, so a whole number is a debt like any other.
@@ -39,6 +40,13 @@ export class WalletService {
   }
 
   /** An answer that is not a list, or holds an unreadable card, is unreadable as a whole. */
+  /** The statement in the back end's order; one element that cannot be read makes the answer unreadable. */
+  getActivities(): Promise<ApiResult<WalletActivity[]>> {
+    return ApiClient.built(() =>
+      new ApiClient().request('get', Endpoints.userWalletActivities(), listReader(WalletActivity.fromJson)),
+    );
+  }
+
   getCards(): Promise<ApiResult<SavedCard[]>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson)),
