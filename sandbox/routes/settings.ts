@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import { threeDSecureAddresses } from './payments';
+import { documentAddresses } from './history';
 
 interface Region {
   name: string;
@@ -199,8 +200,6 @@ export function nearestRegion(latitude: number, longitude: number): Region {
 const startupSettings = {
   haritaYenilemeSuresiSaniye: 45,
   oA_Reklam: null,
-  oA_FaturaAdresi: 'https://docs.trivo.example/invoice/',
-  oA_DekontAdresi: 'https://docs.trivo.example/receipt/',
   trivPassBadgeGosterilecekMi: 1,
   oA_SertifikaAdresi: 'https://docs.trivo.example/certificate/',
   isaretDiliMetniEN: '',
@@ -209,8 +208,14 @@ const startupSettings = {
 export const settings: RouteModule = ({ app, contracts, context }) => {
   // The 3-D Secure addresses are the stand-in's own pages, on the host the app reached it by.
   serveContract(app, contracts, contractOf('settingsStartup'), (request) => {
-    const { providerUrl, resultUrl } = threeDSecureAddresses(request.headers.host ?? '127.0.0.1');
-    return { ...startupSettings, odeme3D_URL: providerUrl, odeme3D_SonucURL: resultUrl };
+    const host = request.headers.host ?? '127.0.0.1';
+    const { providerUrl, resultUrl } = threeDSecureAddresses(host);
+    return {
+      ...startupSettings,
+      ...documentAddresses(host),
+      odeme3D_URL: providerUrl,
+      odeme3D_SonucURL: resultUrl,
+    };
   });
   context.scenarios.define('updateAvailable', 'a newer app version is offered');
   context.scenarios.define('updateRequired', 'a newer app version is offered and must be installed');

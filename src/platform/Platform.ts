@@ -25,6 +25,7 @@ import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
 import type { SvgImagePort } from './svgImage/SvgImagePort';
 import type { StorePagePort } from './storePage/StorePagePort';
 import type { ExternalLinkPort } from './externalLink/ExternalLinkPort';
+import type { DocumentFilePort } from './documentFile/DocumentFilePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
@@ -57,6 +58,7 @@ export interface PlatformPorts {
   geocoding: GeocodingPort;
   storePage: StorePagePort;
   externalLink: ExternalLinkPort;
+  documentFile: DocumentFilePort;
 }
 
 let bound: PlatformPorts | undefined;

@@ -26,6 +26,7 @@ import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
 import { LinkingExternalLink } from './externalLink/linkingExternalLink';
+import { ExpoDocumentFile } from './documentFile/expoDocumentFile';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
@@ -60,5 +61,6 @@ export function realPlatform(): PlatformPorts {
     geocoding: new ExpoGeocoding(),
     storePage: new LinkingStorePage(),
     externalLink: new LinkingExternalLink(),
+    documentFile: new ExpoDocumentFile(),
   };
 }

@@ -26,6 +26,7 @@ import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { WebExternalLink } from './externalLink/externalLink.web';
+import { WebDocumentFile } from './documentFile/documentFile.web';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
@@ -60,5 +61,6 @@ export function realPlatform(): PlatformPorts {
     geocoding: new CountryCoderGeocoding(),
     storePage: new LinkingStorePage(),
     externalLink: new WebExternalLink(),
+    documentFile: new WebDocumentFile(),
   };
 }

@@ -134,6 +134,14 @@ export class Routes {
     Navigation.push('/DetailedRideEndSummaryScreen');
   }
 
+  static toInvoiceWeb(suffix: string): void {
+    Navigation.push('/InvoiceWebScreen', { suffix });
+  }
+
+  static toInvoicePdf(fileLink: string): void {
+    Navigation.push('/InvoicePdfScreen', { fileLink });
+  }
+
   static toWalletAutoAddFunds(): void {
     Navigation.push('/WalletAutoAddFundsScreen');
   }
