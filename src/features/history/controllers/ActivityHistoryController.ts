@@ -56,6 +56,11 @@ function detailDate(date: Date): string {
   return DateTimeUtils.formatDate(DateFormatEnum.ddMMYYyy, date);
 }
 
+function rejectedValue(result: ApiResult<ApiResponse>): string {
+  if (result.kind === 'ok') return result.value.value;
+  return result.kind === 'rejected' ? result.answer.value : '';
+}
+
 /** The rider's past activities. One instance, created at start-up, lives for the whole run. */
 export class ActivityHistoryController {
   /** The route of the ride on screen; kept until the next load's answer replaces it. */
@@ -285,7 +290,9 @@ export class ActivityHistoryController {
       if (result.kind === 'ok' && result.value.value === ApiResponse.success) this.emailSent = true;
       else {
         this.emailFailed = true;
-        this.emailMessage = result.kind === 'rejected' ? result.answer.value : '';
+        // A no without a text, or no answer at all, still tells the rider to try again later.
+        const refusal = rejectedValue(result);
+        this.emailMessage = refusal === '' ? LocalizationHelper.texts.errorTryLaterMessage : refusal;
       }
       this.emailSending = false;
     });
