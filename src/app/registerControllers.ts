@@ -20,6 +20,7 @@ import { OtpController } from '../features/account/controllers/OtpController';
 import { RegisterController } from '../features/account/controllers/RegisterController';
 import { UserController } from '../features/account/controllers/UserController';
 import { ActivityHistoryController } from '../features/history/controllers/ActivityHistoryController';
+import { InvoicePdfController } from '../features/history/controllers/InvoicePdfController';
 import { HistoryService } from '../features/history/services/HistoryService';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
@@ -88,6 +89,7 @@ export const startUpOrder = [
   'IdentityVerificationController',
   'ContractsController',
   'WebPageProgressController',
+  'InvoicePdfController',
   'CovranoContractsController',
 ] as const;
 
@@ -187,11 +189,13 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(RideCameraController, new RideCameraController());
   registry.put(RideReviewController, new RideReviewController(new HistoryService()));
   registry.put(StartupSettingsController, new StartupSettingsController());
-  registry.put(ActivityHistoryController, new ActivityHistoryController());
+  const history = registry.put(ActivityHistoryController, new ActivityHistoryController());
+  history.attachRiderEmail(() => user.user.ePosta);
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
+  registry.put(InvoicePdfController, new InvoicePdfController());
   registry.put(CovranoContractsController, new CovranoContractsController());
   return registry;
 }

@@ -11,11 +11,16 @@ import { ContractsScreen } from '../features/account/screens/ContractsScreen';
 import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
+import { InvoicePdfScreen } from '../features/history/screens/InvoicePdfScreen';
+import { InvoiceWebScreen } from '../features/history/screens/InvoiceWebScreen';
+import { PastActivitiesScreen } from '../features/history/screens/PastActivitiesScreen';
+import { PastActivityScreen } from '../features/history/screens/PastActivityScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { TrivPassDetailScreen } from '../features/passes/screens/TrivPassDetailScreen';
 import { TrivPassScreen } from '../features/passes/screens/TrivPassScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
+import { PastRideScreen } from '../features/ride/screens/PastRideScreen';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
@@ -65,6 +70,11 @@ export function registerScreens(): void {
   registerScreen('/ChangeCardScreen', ChangeCardScreen);
   registerScreen('/DefaultCardScreen', DefaultCardScreen);
   registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
+  registerScreen('/PastActivitiesScreen', PastActivitiesScreen);
+  registerScreen('/PastActivityScreen', PastActivityScreen);
+  registerScreen('/PastRideScreen', PastRideScreen);
+  registerScreen('/InvoiceWebScreen', InvoiceWebScreen);
+  registerScreen('/InvoicePdfScreen', InvoicePdfScreen);
   // The passes work fills the catalogue and the detail; for now they lead to the Covrano contracts.
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);

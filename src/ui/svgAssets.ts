@@ -46,6 +46,10 @@ import iconSkip from '../../assets/icon/skip.svg';
 import iconSwitchCamera from '../../assets/icon/switch_camera.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
+import iconRightLeftArrow from '../../assets/icon/right_left_arrow.svg';
+import iconMap from '../../assets/icon/map.svg';
+import illustration24 from '../../assets/illustrations/24.svg';
+import illustration39 from '../../assets/illustrations/39.svg';
 import iconWalletBgIcon from '../../assets/icon/wallet_bg_icon.svg';
 import illustration16 from '../../assets/illustrations/16.svg';
 import illustration17 from '../../assets/illustrations/17.svg';
@@ -89,6 +93,10 @@ import iconTroy from '../../assets/icon/troy.svg';
 import iconVisa from '../../assets/icon/visa.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icon/right_left_arrow.svg': iconRightLeftArrow,
+  'assets/icon/map.svg': iconMap,
+  'assets/illustrations/24.svg': illustration24,
+  'assets/illustrations/39.svg': illustration39,
   'assets/icon/sad.svg': iconSad,
   'assets/icon/sad_selected.svg': iconSadSelected,
   'assets/icon/natural.svg': iconNatural,

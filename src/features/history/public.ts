@@ -1,3 +1,8 @@
 // What other features may use of the history feature.
 export { ActivityHistoryController } from './controllers/ActivityHistoryController';
 export { RideRouteMap } from './widgets/RideRouteMap';
+export { shortRideTime } from './controllers/ActivityHistoryController';
+export { PastRideRecord } from './models/PastRideRecord';
+export { InvoiceActions } from './widgets/InvoiceActions';
+export { ActivityFilterBar } from './widgets/ActivityFilterBar';
+export { activityLabel, type SelectedActivity } from './models/SelectedActivity';

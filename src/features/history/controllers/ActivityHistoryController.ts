@@ -82,13 +82,18 @@ export class ActivityHistoryController {
   private openLock = false;
   /** Counts the loads, so one the rider left behind fills nothing. */
   private loadGeneration = 0;
+  /** The account feature's record of the rider, handed in at start-up. */
+  private readRiderEmail: () => string | undefined = () => undefined;
 
   constructor(
     private readonly service = new HistoryService(),
     private readonly invoices = new InvoiceService(),
     private readonly ui: HistoryUi = appHistoryUi,
   ) {
-    makeAutoObservable<this, 'service' | 'invoices' | 'ui' | 'openLock' | 'loadGeneration'>(this, {
+    makeAutoObservable<
+      this,
+      'service' | 'invoices' | 'ui' | 'openLock' | 'loadGeneration' | 'readRiderEmail'
+    >(this, {
       routePoints: observableRef,
       recordsByKind: observableRef,
       visibleItems: observableRef,
@@ -99,7 +104,17 @@ export class ActivityHistoryController {
       ui: false,
       openLock: false,
       loadGeneration: false,
+      readRiderEmail: false,
     });
+  }
+
+  attachRiderEmail(read: () => string | undefined): void {
+    this.readRiderEmail = read;
+  }
+
+  /** Where the back end sends invoices; none or "" when the rider registered no address. */
+  get riderEmail(): string | undefined {
+    return this.readRiderEmail();
   }
 
   /** A route that cannot be had shows as none: the summary goes on without it. */

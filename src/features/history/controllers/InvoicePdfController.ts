@@ -67,6 +67,14 @@ export class InvoicePdfController {
     await files.openInViewer(location).catch(() => this.settle(generation, { kind: 'failed' }));
   }
 
+  /** The phone's viewer once more, for a rider who closed it and wants the invoice again. */
+  async reopen(): Promise<void> {
+    if (this.pdf.kind === 'shown')
+      await platform()
+        .documentFile.openInViewer(this.pdf.location)
+        .catch(() => undefined);
+  }
+
   /** Closing the invoice forgets it, so the next one never shows this file. */
   clear(): void {
     this.generation++;

@@ -7,7 +7,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { TitleValueTile } from '../../../ui/TitleValueTile';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-/** The side menu, for now only its entries to the profile, the legal texts and the passes. */
+/** The side menu, for now only its entries to the profile, the legal texts, the passes and the history. */
 export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
   const texts = LocalizationHelper.texts;
   return (
@@ -37,6 +37,11 @@ export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
             testID="menuTrivPassItem"
             title={texts.trivPassLabel}
             onTap={() => Routes.toTrivPass()}
+          />
+          <TitleValueTile
+            testID="hamburgerPastActivitiesTile"
+            title={texts.pastActivitiesHeading}
+            onTap={() => Routes.toPastActivities()}
           />
         </View>
       }
