@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
@@ -11,6 +10,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { shortRideTime } from '../controllers/ActivityHistoryController';
 import type { ActivityListItem } from '../models/ActivityRecord';
 import { activityLabel, type RecordKind } from '../models/SelectedActivity';
+import { RowIcon } from './RowIcon';
 
 /** A row's card and the gap under it; the list lays rows out by it without measuring. */
 export const activityRowHeight = 128;
@@ -72,7 +72,7 @@ export const ActivityRow = memo(function ActivityRow({
         <View style={styles.trailing}>
           {item.insured ? (
             <>
-              <AppSvg asset={AssetPaths.icon('shield')} width={16} height={16} />
+              <RowIcon asset={AssetPaths.icon('shield')} size={16} />
               <AppText
                 testID="pastActivitiesCovrano"
                 text={texts.covranoLabel}
@@ -81,14 +81,14 @@ export const ActivityRow = memo(function ActivityRow({
               />
             </>
           ) : null}
-          <AppSvg asset={AssetPaths.icon('arrow_forward')} width={16} height={16} />
+          <RowIcon asset={AssetPaths.icon('arrow_forward')} size={16} />
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.cells}>
         {cellsOf(item).map((cell) => (
           <View key={cell.key} testID={cell.key} style={[styles.cell, { width: cellWidth }]}>
-            <AppSvg asset={AssetPaths.icon(cell.icon)} height={23} width={23} tint={AppColors.black} />
+            <RowIcon asset={AssetPaths.icon(cell.icon)} size={23} tint={AppColors.black} />
             <AppText text={cell.text} size={12} maxLines={1} align="center" />
           </View>
         ))}
