@@ -25,11 +25,22 @@ export class OtherHost {
   readonly requests: OtherHostRequest[] = [];
   private server: Server | null = null;
   private origin = '';
-  private pages: (request: OtherHostRequest) => OtherHostPage | null = () => null;
+  private readonly pageSources: ((request: OtherHostRequest) => OtherHostPage | null)[] = [];
 
-  /** The bank of the 3-D Secure pages lives here; every other address keeps the back-end answer. */
+  /**
+   * The bank of the 3-D Secure pages and the invoices without CORS live here, each source asked in
+   * turn; every other address keeps the back-end answer.
+   */
   servePages(pages: (request: OtherHostRequest) => OtherHostPage | null): void {
-    this.pages = pages;
+    this.pageSources.push(pages);
+  }
+
+  private pageFor(request: OtherHostRequest): OtherHostPage | null {
+    for (const source of this.pageSources) {
+      const page = source(request);
+      if (page !== null) return page;
+    }
+    return null;
   }
 
   /** The origin redirects point at, e.g. "http://127.0.0.2:41234". */
@@ -51,7 +62,7 @@ export class OtherHost {
           body,
         };
         this.requests.push(received);
-        const page = this.pages(received);
+        const page = this.pageFor(received);
         if (page !== null) {
           response.writeHead(page.status, page.headers);
           response.end(page.body);

@@ -43,6 +43,7 @@ import { controls } from './routes/controls';
 import { faults } from './routes/faults';
 import { gifts } from './routes/gifts';
 import { help } from './routes/help';
+import { history } from './routes/history';
 import { flags, isFlagPath } from './routes/flags';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
@@ -111,6 +112,7 @@ export const ownRouteModules: RouteModule[] = [
   rides,
   help,
   rideEnd,
+  history,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

@@ -5,6 +5,7 @@ import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import { threeDSecureAddresses } from './payments';
 import { certificateAddress } from './rideEnd';
+import { documentAddresses } from './history';
 
 interface Region {
   name: string;
@@ -201,8 +202,6 @@ export function nearestRegion(latitude: number, longitude: number): Region {
 const startupSettings = {
   haritaYenilemeSuresiSaniye: 45,
   oA_Reklam: null,
-  oA_FaturaAdresi: 'https://docs.trivo.example/invoice/',
-  oA_DekontAdresi: 'https://docs.trivo.example/receipt/',
   trivPassBadgeGosterilecekMi: 1,
   isaretDiliMetniEN: '',
 };
@@ -214,6 +213,7 @@ export const settings: RouteModule = ({ app, contracts, context }) => {
     const { providerUrl, resultUrl } = threeDSecureAddresses(host);
     return {
       ...startupSettings,
+      ...documentAddresses(host),
       odeme3D_URL: providerUrl,
       odeme3D_SonucURL: resultUrl,
       oA_SertifikaAdresi: certificateAddress(host),

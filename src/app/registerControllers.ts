@@ -21,6 +21,7 @@ import { OtpController } from '../features/account/controllers/OtpController';
 import { RegisterController } from '../features/account/controllers/RegisterController';
 import { UserController } from '../features/account/controllers/UserController';
 import { ActivityHistoryController } from '../features/history/controllers/ActivityHistoryController';
+import { InvoicePdfController } from '../features/history/controllers/InvoicePdfController';
 import { HistoryService } from '../features/history/services/HistoryService';
 import { HomeController } from '../features/map/controllers/HomeController';
 import { MapObjectsController } from '../features/map/controllers/MapObjectsController';
@@ -101,6 +102,7 @@ export const startUpOrder = [
   'IdentityVerificationController',
   'ContractsController',
   'WebPageProgressController',
+  'InvoicePdfController',
   'CovranoContractsController',
   'CampaignController',
 ] as const;
@@ -233,10 +235,12 @@ export function registerControllers(registry = new Registry()): Registry {
     }),
   );
   registry.put(HowToUseGuideController, new HowToUseGuideController());
+  history.attachRiderEmail(() => user.user.ePosta);
   registry.put(HelpCenterController, new HelpCenterController());
   registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
+  registry.put(InvoicePdfController, new InvoicePdfController());
   registry.put(CovranoContractsController, new CovranoContractsController());
   // Campaign codes are the wallet's to redeem, and the wallet already uses the passes feature.
   registry.put(

@@ -13,6 +13,10 @@ import { InvoiceSettingsScreen } from '../features/account/screens/InvoiceSettin
 import { ProfileEditScreen } from '../features/account/screens/ProfileEditScreen';
 import { ProfileScreen } from '../features/account/screens/ProfileScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
+import { InvoicePdfScreen } from '../features/history/screens/InvoicePdfScreen';
+import { InvoiceWebScreen } from '../features/history/screens/InvoiceWebScreen';
+import { PastActivitiesScreen } from '../features/history/screens/PastActivitiesScreen';
+import { PastActivityScreen } from '../features/history/screens/PastActivityScreen';
 import { HomeScreen } from '../features/map/screens/HomeScreen';
 import { ReservationSummaryScreen } from '../features/map/screens/ReservationSummaryScreen';
 import { CampaignDetailScreen } from '../features/passes/screens/CampaignDetailScreen';
@@ -24,6 +28,7 @@ import { TrivpassSuccessPaymentScreen } from '../features/passes/screens/Trivpas
 import { CertificateScreen } from '../features/ride/screens/CertificateScreen';
 import { DetailedRideEndSummaryScreen } from '../features/ride/screens/DetailedRideEndSummaryScreen';
 import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screens/EndRideScreens';
+import { PastRideScreen } from '../features/ride/screens/PastRideScreen';
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import {
@@ -86,6 +91,11 @@ export function registerScreens(): void {
   registerScreen('/WalletAutoAddFundsScreen', WalletAutoAddFundsScreen);
   registerScreen('/WalletAccountActivitiesScreen', WalletAccountActivitiesScreen);
   registerScreen('/WalletHomeScreen', WalletHomeScreen);
+  registerScreen('/PastActivitiesScreen', PastActivitiesScreen);
+  registerScreen('/PastActivityScreen', PastActivityScreen);
+  registerScreen('/PastRideScreen', PastRideScreen);
+  registerScreen('/InvoiceWebScreen', InvoiceWebScreen);
+  registerScreen('/InvoicePdfScreen', InvoicePdfScreen);
   registerScreen('/TrivPassScreen', TrivPassScreen);
   registerScreen('/TrivPassDetailScreen', TrivPassDetailScreen);
   registerScreen('/TrivpassSuccessPaymentScreen', TrivpassSuccessPaymentScreen);

@@ -25,6 +25,7 @@ import type { RemoteConfigPort } from './remoteConfig/RemoteConfigPort';
 import type { SvgImagePort } from './svgImage/SvgImagePort';
 import type { StorePagePort } from './storePage/StorePagePort';
 import type { ExternalLinkPort } from './externalLink/ExternalLinkPort';
+import type { DocumentFilePort } from './documentFile/DocumentFilePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
 
@@ -59,6 +60,7 @@ export interface PlatformPorts {
   storePage: StorePagePort;
   externalLink: ExternalLinkPort;
   clipboard: ClipboardPort;
+  documentFile: DocumentFilePort;
 }
 
 let bound: PlatformPorts | undefined;

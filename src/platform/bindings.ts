@@ -26,6 +26,7 @@ import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
 import { LinkingExternalLink } from './externalLink/linkingExternalLink';
+import { ExpoDocumentFile } from './documentFile/expoDocumentFile';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 import { ExpoClipboard } from './clipboard/expoClipboard';
 
@@ -62,5 +63,6 @@ export function realPlatform(): PlatformPorts {
     storePage: new LinkingStorePage(),
     externalLink: new LinkingExternalLink(),
     clipboard: new ExpoClipboard(),
+    documentFile: new ExpoDocumentFile(),
   };
 }

@@ -26,6 +26,7 @@ import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { WebExternalLink } from './externalLink/externalLink.web';
+import { WebDocumentFile } from './documentFile/documentFile.web';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 import { WebClipboard } from './clipboard/clipboard.web';
 
@@ -62,5 +63,6 @@ export function realPlatform(): PlatformPorts {
     storePage: new LinkingStorePage(),
     externalLink: new WebExternalLink(),
     clipboard: new WebClipboard(),
+    documentFile: new WebDocumentFile(),
   };
 }

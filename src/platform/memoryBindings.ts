@@ -28,6 +28,7 @@ import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { MemoryExternalLink } from './externalLink/memoryExternalLink';
+import { MemoryDocumentFile } from './documentFile/memoryDocumentFile';
 import { MemoryStorePage } from './storePage/memoryStorePage';
 import { MemoryClipboard } from './clipboard/memoryClipboard';
 
@@ -95,6 +96,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     storePage: new MemoryStorePage(),
     externalLink: new MemoryExternalLink(),
     clipboard: new MemoryClipboard(),
+    documentFile: new MemoryDocumentFile(),
     ...overrides,
   };
 }

@@ -21,7 +21,7 @@ export type TwoButtonRowProps = {
   /** A row of two equal buttons; otherwise a column. */
   sideBySide: boolean;
   testID?: string;
-  /** Keys of the two plain buttons, `cancelButton` and `confirmButton` when absent. */
+  /** Keys of the two plain buttons; side by side `cancelButton` and `confirmButton` when absent. */
   cancelKey?: string;
   confirmKey?: string;
 };
@@ -92,12 +92,15 @@ function Stacked({
   onConfirm,
   confirmController,
   testID,
+  cancelKey,
+  confirmKey,
 }: TwoButtonRowProps) {
+  // Stacked buttons carry keys only where the owner names them.
   return (
     <View testID={testID} style={styles.column}>
-      <OutlinedButton label={cancelLabel} labelSize={16} onPress={onCancel} />
+      <OutlinedButton label={cancelLabel} labelSize={16} onPress={onCancel} testID={cancelKey} />
       {confirmController === undefined ? (
-        <FilledButton label={confirmLabel} labelSize={16} onPress={onConfirm} />
+        <FilledButton label={confirmLabel} labelSize={16} onPress={onConfirm} testID={confirmKey} />
       ) : (
         <LoadingButton
           controller={confirmController}

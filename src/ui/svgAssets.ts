@@ -46,6 +46,10 @@ import iconSkip from '../../assets/icon/skip.svg';
 import iconSwitchCamera from '../../assets/icon/switch_camera.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
+import iconRightLeftArrow from '../../assets/icon/right_left_arrow.svg';
+import iconMap from '../../assets/icon/map.svg';
+import illustration24 from '../../assets/illustrations/24.svg';
+import illustration39 from '../../assets/illustrations/39.svg';
 import iconWalletBgIcon from '../../assets/icon/wallet_bg_icon.svg';
 import illustration16 from '../../assets/illustrations/16.svg';
 import illustration17 from '../../assets/illustrations/17.svg';
@@ -78,7 +82,6 @@ import illustration13 from '../../assets/illustrations/13.svg';
 import illustration19 from '../../assets/illustrations/19.svg';
 import illustration21 from '../../assets/illustrations/21.svg';
 import illustration22 from '../../assets/illustrations/22.svg';
-import illustration24 from '../../assets/illustrations/24.svg';
 import illustration25 from '../../assets/illustrations/25.svg';
 import illustration29 from '../../assets/illustrations/29.svg';
 import illustration30 from '../../assets/illustrations/30.svg';
@@ -114,7 +117,6 @@ import iconSendMoney from '../../assets/icon/send_money.svg';
 import iconWalletSum from '../../assets/icon/wallet_sum.svg';
 import iconWalletTicket from '../../assets/icon/wallet_ticket.svg';
 import illustration9 from '../../assets/illustrations/9.svg';
-import illustration39 from '../../assets/illustrations/39.svg';
 import illustration45 from '../../assets/illustrations/45.svg';
 import imageTrivpassPack from '../../assets/image/trivpass_pack.svg';
 import iconStartFlag from '../../assets/icon/start_flag.svg';
@@ -122,6 +124,10 @@ import iconEndFlag from '../../assets/icon/end_flag.svg';
 import icon24 from '../../assets/icon/24.svg';
 
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icon/right_left_arrow.svg': iconRightLeftArrow,
+  'assets/icon/map.svg': iconMap,
+  'assets/illustrations/24.svg': illustration24,
+  'assets/illustrations/39.svg': illustration39,
   'assets/icon/sad.svg': iconSad,
   'assets/icon/sad_selected.svg': iconSadSelected,
   'assets/icon/natural.svg': iconNatural,
@@ -230,7 +236,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/19.svg': illustration19,
   'assets/illustrations/21.svg': illustration21,
   'assets/illustrations/22.svg': illustration22,
-  'assets/illustrations/24.svg': illustration24,
   'assets/illustrations/25.svg': illustration25,
   'assets/illustrations/29.svg': illustration29,
   'assets/illustrations/30.svg': illustration30,
@@ -239,7 +244,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/41.svg': illustration41,
   'assets/image/background_map.svg': imageBackgroundMap,
   'assets/illustrations/9.svg': illustration9,
-  'assets/illustrations/39.svg': illustration39,
   'assets/illustrations/45.svg': illustration45,
   'assets/image/trivpass_pack.svg': imageTrivpassPack,
 };

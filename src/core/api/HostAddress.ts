@@ -64,3 +64,15 @@ function isLoopback(hostname: string): boolean {
   const parts = hostname.split('.');
   return parts.length === 4 && parts[0] === '127' && parts.every((part) => /^\d{1,3}$/.test(part));
 }
+
+/** A web address the app may fetch by itself: https, or plain http only to this machine. */
+export function isPermittedWebAddress(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}

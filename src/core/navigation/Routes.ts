@@ -141,6 +141,14 @@ export class Routes {
     Navigation.push('/DetailedRideEndSummaryScreen', ride === undefined ? {} : { ride });
   }
 
+  static toInvoiceWeb(suffix: string): void {
+    Navigation.push('/InvoiceWebScreen', { suffix });
+  }
+
+  static toInvoicePdf(fileLink: string): void {
+    Navigation.push('/InvoicePdfScreen', { fileLink });
+  }
+
   static toWalletAutoAddFunds(): void {
     Navigation.push('/WalletAutoAddFundsScreen');
   }

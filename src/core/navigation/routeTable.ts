@@ -85,8 +85,9 @@ export interface RouteParamList {
   '/ChangeCardScreen': NoParams;
   '/WalletAccountActivitiesScreen': NoParams;
   '/BalanceAddFundsMethodScreen': NoParams;
-  '/InvoiceWebScreen': NoParams;
-  '/InvoicePdfScreen': NoParams;
+  /** The record's link key and id, put behind the receipt address. */
+  '/InvoiceWebScreen': { suffix: string };
+  '/InvoicePdfScreen': { fileLink: string };
   /** Whether the wallet home lies below, which decides where "Go to Wallet" returns. */
   '/AddFundsSuccessPaymentScreen': { walletHomeBelow: boolean };
   '/WalletAddNewCard3DScreen': WebPageArgs;

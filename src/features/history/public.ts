@@ -2,3 +2,7 @@
 export { ActivityHistoryController } from './controllers/ActivityHistoryController';
 export { RideRouteMap } from './widgets/RideRouteMap';
 export { shortRideTime } from './models/shortRideTime';
+export { PastRideRecord } from './models/PastRideRecord';
+export { InvoiceActions } from './widgets/InvoiceActions';
+export { ActivityFilterBar } from './widgets/ActivityFilterBar';
+export { activityLabel, type SelectedActivity } from './models/SelectedActivity';

@@ -1,7 +1,195 @@
+import { historyTexts } from '../../../../sandbox/routes/history';
+import type { Sandbox } from '../../../../sandbox/server';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { ButtonState } from '../../../ui/LoadingButtonController';
+import { AppLocalizationsEn as en } from '../../../l10n/tables/en';
+import { shortRideTime } from '../models/shortRideTime';
+import { ActivityHistoryController, type HistoryUi } from './ActivityHistoryController';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { RoutePoint } from '../models/RoutePoint';
 import { HistoryService } from '../services/HistoryService';
-import { ActivityHistoryController } from './ActivityHistoryController';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshApp(sandbox);
+  await signIn(sandbox);
+});
+afterEach(() => jest.useRealTimers());
+
+/** The screens and dialogs the controller opens, as a list of what it did. */
+function recordingUi(): HistoryUi & { seen: string[] } {
+  const seen: string[] = [];
+  return {
+    seen,
+    toPastRide: () => seen.push('ride'),
+    toPastActivity: () => seen.push('activity'),
+    toInvoiceWeb: (suffix) => seen.push(`web ${suffix}`),
+    toInvoicePdf: (fileLink) => seen.push(`pdf ${fileLink}`),
+    showWarning: async (message) => {
+      seen.push(`warning ${message}`);
+    },
+  };
+}
+
+async function loaded(ui = recordingUi()): Promise<ActivityHistoryController> {
+  const controller = new ActivityHistoryController(undefined, undefined, ui);
+  await controller.loadAll();
+  return controller;
+}
+
+const weekAgo = () => Date.now() - 7 * 86_400_000;
+
+describe('the past activities', () => {
+  it('open on the rides of the last seven days, newest first, and re-filter without a request', async () => {
+    const controller = await loaded();
+    const rides = controller.visibleItems;
+    expect(rides.length).toBeGreaterThan(0);
+    expect(rides.every((item) => item.kind === 'rides' && item.date.getTime() > weekAgo())).toBe(true);
+    const requests = sandbox.context.requestLog.list({}).length;
+    controller.setKind('all');
+    controller.setPeriod('allDays');
+    const all = controller.visibleItems;
+    expect(new Set(all.map((item) => item.kind))).toEqual(
+      new Set(['rides', 'reservation', 'penalties', 'trivpass', 'gift']),
+    );
+    expect(all.map((item) => item.date.getTime())).toEqual(
+      [...all.map((item) => item.date.getTime())].sort((a, b) => b - a),
+    );
+    expect(sandbox.context.requestLog.list({}).length).toBe(requests);
+  });
+
+  it('keep the other kinds when one list cannot be read', async () => {
+    scenario(sandbox, 'historyGiftUnreadable');
+    const controller = await loaded();
+    controller.setKind('all');
+    controller.setPeriod('allDays');
+    expect(controller.visibleItems.some((item) => item.kind === 'gift')).toBe(false);
+    expect(controller.visibleItems.some((item) => item.kind === 'penalties')).toBe(true);
+  });
+
+  it('start again from rides of the week after a reset, and a load left behind fills nothing', async () => {
+    const controller = new ActivityHistoryController(undefined, undefined, recordingUi());
+    controller.setKind('gift');
+    const load = controller.loadAll();
+    controller.reset();
+    await load;
+    expect([controller.kind, controller.period, controller.recordsByKind.size, controller.isLoading]).toEqual(
+      ['rides', 'oneWeek', 0, false],
+    );
+  });
+
+  it('open one screen for two quick taps and another after half a second', async () => {
+    const ui = recordingUi();
+    const controller = await loaded(ui);
+    jest.useFakeTimers();
+    controller.openActivity('penalties', 60001);
+    controller.openActivity('penalties', 60001);
+    jest.advanceTimersByTime(500);
+    controller.openActivity('rides', 40001);
+    expect(ui.seen).toEqual(['activity', 'ride']);
+    expect(controller.selectedRecord?.recordId).toBe(40001);
+  });
+});
+
+describe('the detail of a record', () => {
+  it.each([
+    ['penalties', 60001, en.pastPenaltyLabel, [en.scooterCodeLabel, '#K002'], 3],
+    ['gift', 80001, en.pastGiftLabel, [en.recipientNumberLabel, '+90 5059876543'], 3],
+    ['reservation', 50001, en.pastReservationLabel, [en.reservationTimeLabel, '02:10'], 4],
+  ] as const)('of a %s is titled and listed', async (kind, id, title, row, count) => {
+    const controller = await loaded();
+    controller.openActivity(kind, id);
+    expect(controller.detailTitle).toBe(title);
+    expect(controller.detailRows).toHaveLength(count);
+    expect(controller.detailRows).toContainEqual(row);
+  });
+
+  it.each([
+    ['00:07:41', '07:41'],
+    ['01:07:41', '01:07:41'],
+    ['7:41', '7:41'],
+  ])('ride time %s reads %s', (given, shown) => {
+    expect(shortRideTime(given)).toBe(shown);
+  });
+});
+
+describe('the invoice of a record', () => {
+  async function opened(kind: 'rides' | 'reservation', id: number) {
+    const ui = recordingUi();
+    const controller = await loaded(ui);
+    controller.openActivity(kind, id);
+    ui.seen.length = 0;
+    controller.invoiceButton.start();
+    return { controller, ui };
+  }
+
+  it('in Türkiye opens its PDF and puts the button back', async () => {
+    const { controller, ui } = await opened('rides', 40001);
+    await controller.openInvoice();
+    expect(ui.seen).toEqual([expect.stringMatching(/^pdf http:\/\/.*\/docs\/invoice\/pdf\/1\/40001\.pdf$/)]);
+    expect(controller.invoiceButton.currentState).toBe(ButtonState.idle);
+  });
+
+  it('abroad opens the receipt page behind its link key', async () => {
+    const { controller, ui } = await opened('reservation', 50003);
+    await controller.openInvoice();
+    expect(ui.seen).toEqual(['web ?RID=50003']);
+    expect(requestsTo(sandbox, '/invoices/50003/link/2')).toHaveLength(0);
+  });
+
+  it.each([
+    ['success without a file link', 'invoiceLinkEmpty', en.error],
+    ['no answer', 'serviceUnavailable', en.error],
+  ])('after %s warns with the back end’s text or "Error"', async (_case, name, text) => {
+    const { controller, ui } = await opened('rides', 40001);
+    scenario(sandbox, name);
+    await controller.openInvoice();
+    expect(ui.seen).toEqual([`warning ${text}`]);
+    expect(controller.invoiceButton.currentState).toBe(ButtonState.idle);
+  });
+
+  it.each([
+    ['accepted', null, { emailSent: true, emailFailed: false, emailMessage: '' }],
+    [
+      'refused',
+      'invoiceMailRefused',
+      { emailSent: false, emailFailed: true, emailMessage: historyTexts.mailRefused },
+    ],
+    [
+      'unanswered',
+      'serviceUnavailable',
+      { emailSent: false, emailFailed: true, emailMessage: en.errorTryLaterMessage },
+    ],
+  ])(
+    'by e-mail %s shows its outcome, and a reset starts at the question again',
+    async (_case, name, outcome) => {
+      const { controller } = await opened('rides', 40001);
+      if (name !== null) scenario(sandbox, name);
+      const sending = controller.sendInvoiceByEmail();
+      expect(controller.emailSending).toBe(true);
+      void controller.sendInvoiceByEmail();
+      await sending;
+      const { emailSent, emailFailed, emailMessage, emailSending } = controller;
+      expect({ emailSent, emailFailed, emailMessage, emailSending }).toEqual({
+        ...outcome,
+        emailSending: false,
+      });
+      // The second tap while the first request runs sends nothing of its own.
+      if (name !== 'serviceUnavailable')
+        expect(requestsTo(sandbox, '/invoices/send-mail-ride/40001')).toHaveLength(1);
+      controller.resetEmailState();
+      expect([controller.emailSent, controller.emailFailed, controller.emailMessage]).toEqual([
+        false,
+        false,
+        '',
+      ]);
+    },
+  );
+});
 
 /** A route service whose answers the test hands out one by one, in any order. */
 class HeldRoutes extends HistoryService {

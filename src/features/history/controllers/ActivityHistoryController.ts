@@ -1,8 +1,62 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { RouteMapSupport } from '../models/RouteMapSupport';
+import { shortRideTime } from '../models/shortRideTime';
+import { ApiResponse } from '../../../core/api/ApiResponse';
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { Routes } from '../../../core/navigation/Routes';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
+import { DateFormatEnum } from '../../../ui/DateFormatEnum';
+import { DateTimeUtils, type SmartDateName } from '../../../ui/DateTimeUtils';
+import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { LoadingButtonController } from '../../../ui/LoadingButtonController';
+import { amountText, type ActivityListItem } from '../models/ActivityRecord';
+import type { HistoryRecord } from '../models/HistoryRecord';
+import { invoiceDocuments } from '../models/InvoiceDocument';
 import type { RoutePoint } from '../models/RoutePoint';
+import type { RecordKind, SelectedActivity } from '../models/SelectedActivity';
 import { HistoryService } from '../services/HistoryService';
+import { InvoiceService } from '../services/InvoiceService';
+
+/** What the history opens and asks of the rider; the app's screens and dialogs, a fake in a test. */
+export interface HistoryUi {
+  toPastRide(): void;
+  toPastActivity(): void;
+  /** The receipt page of the record whose link key and id make the suffix. */
+  toInvoiceWeb(suffix: string): void;
+  toInvoicePdf(fileLink: string): void;
+  showWarning(message: string): Promise<void>;
+}
+
+export const appHistoryUi: HistoryUi = {
+  toPastRide: () => Routes.toPastRide(),
+  toPastActivity: () => Routes.toPastActivity(),
+  toInvoiceWeb: (suffix) => Routes.toInvoiceWeb(suffix),
+  toInvoicePdf: (fileLink) => Routes.toInvoicePdf(fileLink),
+  showWarning: (message) =>
+    AppDialogs.showOptionDialog(LocalizationHelper.texts.warning, {
+      iconName: 'info',
+      message,
+      confirmLabel: LocalizationHelper.texts.ok,
+      onConfirm: () => AppDialogs.closeTop(),
+      showCancel: false,
+      dismissible: false,
+    }),
+};
+
+/** A row of a record's detail: label and value. */
+export type DetailRow = readonly [label: string, value: string];
+
+const openLockMs = 500;
+
+function detailDate(date: Date): string {
+  return DateTimeUtils.formatDate(DateFormatEnum.ddMMYYyy, date);
+}
+
+function rejectedValue(result: ApiResult<ApiResponse>): string {
+  if (result.kind === 'ok') return result.value.value;
+  return result.kind === 'rejected' ? result.answer.value : '';
+}
 
 /** The rider's past activities. One instance, created at start-up, lives for the whole run. */
 export class ActivityHistoryController {
@@ -18,13 +72,58 @@ export class ActivityHistoryController {
     redrawHomeMap: () => undefined,
   };
 
-  constructor(private readonly service = new HistoryService()) {
-    makeAutoObservable<this, 'service' | 'routeRideId'>(this, {
+  period: SmartDateName = 'oneWeek';
+  kind: SelectedActivity = 'rides';
+  /** The five lists as last loaded, in the order they were loaded. */
+  recordsByKind: ReadonlyMap<RecordKind, readonly HistoryRecord[]> = new Map();
+  /** What the list shows, newest first. */
+  visibleItems: readonly ActivityListItem[] = [];
+  selectedRecord: HistoryRecord | null = null;
+  isLoading = false;
+  readonly invoiceButton = new LoadingButtonController();
+  emailSending = false;
+  emailSent = false;
+  emailFailed = false;
+  emailMessage = '';
+  /** Set for a moment after a row opened, so a double tap opens one screen. */
+  private openLock = false;
+  /** Counts the loads, so one the rider left behind fills nothing. */
+  private loadGeneration = 0;
+  /** The account feature's record of the rider, handed in at start-up. */
+  private readRiderEmail: () => string | undefined = () => undefined;
+
+  constructor(
+    private readonly service = new HistoryService(),
+    private readonly invoices = new InvoiceService(),
+    private readonly ui: HistoryUi = appHistoryUi,
+  ) {
+    makeAutoObservable<
+      this,
+      'service' | 'invoices' | 'ui' | 'openLock' | 'loadGeneration' | 'readRiderEmail' | 'routeRideId'
+    >(this, {
       routePoints: observableRef,
       routeMap: false,
-      service: false,
       routeRideId: false,
+      recordsByKind: observableRef,
+      visibleItems: observableRef,
+      selectedRecord: observableRef,
+      invoiceButton: false,
+      service: false,
+      invoices: false,
+      ui: false,
+      openLock: false,
+      loadGeneration: false,
+      readRiderEmail: false,
     });
+  }
+
+  attachRiderEmail(read: () => string | undefined): void {
+    this.readRiderEmail = read;
+  }
+
+  /** Where the back end sends invoices; none or "" when the rider registered no address. */
+  get riderEmail(): string | undefined {
+    return this.readRiderEmail();
   }
 
   attachRouteMap(support: RouteMapSupport): void {
@@ -47,5 +146,196 @@ export class ActivityHistoryController {
   clearRoute(): void {
     this.routeRideId = null;
     this.routePoints = [];
+  }
+
+  /** The five lists one after the other; a list that fails to load shows no rows. */
+  async loadAll(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.isLoading = true;
+    const loads: [RecordKind, () => Promise<ApiResult<HistoryRecord[]>>][] = [
+      ['gift', () => this.service.getGifts()],
+      ['trivpass', () => this.service.getPackages()],
+      ['penalties', () => this.service.getPenalties()],
+      ['reservation', () => this.service.getReservations()],
+      ['rides', () => this.service.getRides()],
+    ];
+    for (const [kind, load] of loads) {
+      const result = await load();
+      if (generation !== this.loadGeneration) return;
+      runInAction(() => {
+        const records = new Map(this.recordsByKind);
+        records.set(kind, result.kind === 'ok' ? result.value : []);
+        this.recordsByKind = records;
+      });
+    }
+    runInAction(() => {
+      this.applyFilters();
+      this.isLoading = false;
+    });
+  }
+
+  applyFilters(): void {
+    const start = DateTimeUtils.filterStartDate(this.period).getTime();
+    const items: ActivityListItem[] = [];
+    for (const [kind, records] of this.recordsByKind) {
+      if (this.kind !== 'all' && this.kind !== kind) continue;
+      for (const record of records) if (record.listItem.date.getTime() > start) items.push(record.listItem);
+    }
+    items.sort((a, b) => b.date.getTime() - a.date.getTime());
+    this.visibleItems = items;
+  }
+
+  setKind(kind: SelectedActivity): void {
+    this.kind = kind;
+    this.applyFilters();
+  }
+
+  setPeriod(period: SmartDateName): void {
+    this.period = period;
+    this.applyFilters();
+  }
+
+  openActivity(kind: RecordKind, recordId: number): void {
+    if (this.openLock) return;
+    this.openLock = true;
+    setTimeout(() => {
+      this.openLock = false;
+    }, openLockMs);
+    const record = this.recordsByKind.get(kind)?.find((each) => each.recordId === recordId) ?? null;
+    this.selectedRecord = record;
+    if (record === null) return;
+    if (record.kind === 'rides') {
+      const ride = record.fields;
+      void this.loadRideRoute(ride.bitisTarihSaat, ride.kayitId, ride.scooterId, ride.baslangicTarihSaat);
+      this.ui.toPastRide();
+      return;
+    }
+    this.ui.toPastActivity();
+  }
+
+  /** The past-activities screen has closed: the next opening starts from rides of the last week. */
+  reset(): void {
+    this.loadGeneration++;
+    this.isLoading = false;
+    this.recordsByKind = new Map();
+    this.period = 'oneWeek';
+    this.kind = 'rides';
+  }
+
+  get detailTitle(): string {
+    const texts = LocalizationHelper.texts;
+    switch (this.selectedRecord?.kind) {
+      case 'penalties':
+        return texts.pastPenaltyLabel;
+      case 'gift':
+        return texts.pastGiftLabel;
+      case 'reservation':
+        return texts.pastReservationLabel;
+      case 'trivpass':
+        return texts.pastTrivPassPurchaseLabel;
+      case 'rides':
+        return texts.pastRideLabel;
+      default:
+        return '';
+    }
+  }
+
+  /** The label and value rows of the selected record that is not a ride. */
+  get detailRows(): readonly DetailRow[] {
+    const texts = LocalizationHelper.texts;
+    const record = this.selectedRecord;
+    switch (record?.kind) {
+      case 'penalties': {
+        const fine = record.fields;
+        return [
+          [texts.scooterCodeLabel, `#${fine.scooterKodu}`],
+          [texts.fineDateLabel, detailDate(fine.tarih)],
+          [texts.fineAmountLabel, amountText(fine.tutar, fine.paraBirimi)],
+        ];
+      }
+      case 'gift': {
+        const gift = record.fields;
+        return [
+          [texts.recipientNumberLabel, `+${gift.telefonKodu} ${gift.telefonNo}`],
+          [texts.sendingDateLabel, detailDate(gift.tarih)],
+          [texts.sendingAmountLabel, amountText(gift.tutar, gift.paraBirimi)],
+        ];
+      }
+      case 'reservation': {
+        const reservation = record.fields;
+        return [
+          [texts.scooterCodeLabel, `#${reservation.scooterKodu}`],
+          [texts.reservationDateLabel, detailDate(reservation.baslangicTarihSaat)],
+          [texts.reservationTimeLabel, shortRideTime(reservation.dakikaSaniye)],
+          [texts.reservationAmountLabel, amountText(reservation.tutar, reservation.paraBirimi)],
+        ];
+      }
+      case 'trivpass': {
+        const purchase = record.fields;
+        return [
+          [texts.trivPassPackageLabel, record.localizedTitle],
+          [texts.purchaseDateLabel, detailDate(purchase.baslangicTarihSaat)],
+          [texts.packageAmountLabel, amountText(purchase.tutar, purchase.paraBirimi)],
+        ];
+      }
+      default:
+        return [];
+    }
+  }
+
+  /**
+   * The invoice PDF of a record in Türkiye, the receipt page of any other; the button stays busy
+   * until the rider sees one or the warning.
+   */
+  async openInvoice(): Promise<void> {
+    const record = this.selectedRecord;
+    if (record === null) {
+      this.invoiceButton.reset();
+      return;
+    }
+    const document = invoiceDocuments[record.kind];
+    if (record.ulke !== 'Türkiye') {
+      this.ui.toInvoiceWeb(`${document.linkKey}${record.recordId}`);
+      this.invoiceButton.reset();
+      return;
+    }
+    const result = await this.invoices.getInvoiceLink(record.recordId, document.typeCode);
+    this.invoiceButton.reset();
+    const link = result.kind === 'ok' ? result.value : null;
+    if (link?.success === true && link.fileLink !== null && link.fileLink !== '') {
+      this.ui.toInvoicePdf(link.fileLink);
+      return;
+    }
+    await this.ui.showWarning(link?.error ?? LocalizationHelper.texts.error);
+  }
+
+  /** One request at a time: the sheet shows its progress view while one runs. */
+  async sendInvoiceByEmail(): Promise<void> {
+    const record = this.selectedRecord;
+    if (this.emailSending) return;
+    if (record === null) {
+      this.emailFailed = true;
+      this.emailMessage = LocalizationHelper.texts.error;
+      return;
+    }
+    this.emailSending = true;
+    const result = await this.invoices.sendInvoiceMail(record.kind, record.recordId);
+    runInAction(() => {
+      if (result.kind === 'ok' && result.value.value === ApiResponse.success) this.emailSent = true;
+      else {
+        this.emailFailed = true;
+        // A no without a text, or no answer at all, still tells the rider to try again later.
+        const refusal = rejectedValue(result);
+        this.emailMessage = refusal === '' ? LocalizationHelper.texts.errorTryLaterMessage : refusal;
+      }
+      this.emailSending = false;
+    });
+  }
+
+  resetEmailState(): void {
+    this.emailFailed = false;
+    this.emailSending = false;
+    this.emailSent = false;
+    this.emailMessage = '';
   }
 }

@@ -7,7 +7,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { TitleValueTile } from '../../../ui/TitleValueTile';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-/** The side menu, for now only its entries to the profile, the legal texts, the passes and the help. */
+/** The side menu, for now only its entries to the profile, the legal texts, the passes, the help and the history. */
 export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
   const texts = LocalizationHelper.texts;
   return (
@@ -44,6 +44,11 @@ export const HamburgerMenuScreen = observer(function HamburgerMenuScreen() {
             onTap={() => Routes.toHowItUse()}
           />
           <TitleValueTile testID="hamburgerHelpTile" title={texts.helpTitle} onTap={() => Routes.toHelp()} />
+          <TitleValueTile
+            testID="hamburgerPastActivitiesTile"
+            title={texts.pastActivitiesHeading}
+            onTap={() => Routes.toPastActivities()}
+          />
         </View>
       }
     />
