@@ -45,6 +45,7 @@ import { help } from './routes/help';
 import { flags, isFlagPath } from './routes/flags';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
+import { notifications } from './routes/notifications';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { payments } from './routes/payments';
@@ -107,6 +108,7 @@ export const ownRouteModules: RouteModule[] = [
   rides,
   help,
   rideEnd,
+  notifications,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

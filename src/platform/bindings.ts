@@ -21,7 +21,7 @@ import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { ExpoNotificationPermission } from './notificationPermission/expoNotificationPermission';
 import type { PlatformPorts } from './Platform';
-import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkPushMessaging } from './pushMessaging/sinkPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
@@ -37,7 +37,7 @@ export function realPlatform(): PlatformPorts {
     encryptedStore: new ExpoEncryptedStore(),
     configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
-    pushMessaging: new RecordingPushMessaging(eventSink),
+    pushMessaging: new SinkPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
     mixpanel: new RecordingMixpanel(eventSink),
     insider: new RecordingInsider(eventSink),

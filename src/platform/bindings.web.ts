@@ -21,7 +21,7 @@ import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { WebNotificationPermission } from './notificationPermission/notificationPermission.web';
 import type { PlatformPorts } from './Platform';
-import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkPushMessaging } from './pushMessaging/sinkPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
@@ -37,7 +37,7 @@ export function realPlatform(): PlatformPorts {
     encryptedStore: new WebEncryptedStore(),
     configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
-    pushMessaging: new RecordingPushMessaging(eventSink),
+    pushMessaging: new SinkPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
     mixpanel: new RecordingMixpanel(eventSink),
     insider: new RecordingInsider(eventSink),
