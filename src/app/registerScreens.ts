@@ -19,6 +19,7 @@ import { EndRideRulesScreen, RideEndCameraScreen } from '../features/ride/screen
 import { RideEndSummaryScreen } from '../features/ride/screens/RideEndSummaryScreen';
 import { RideScanQrScreen } from '../features/ride/screens/RideScanQrScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
+import { NotificationScreen } from '../features/support/screens/NotificationScreen';
 import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
@@ -54,6 +55,7 @@ export function registerScreens(): void {
   registerScreen('/RideScanQrScreen', RideScanQrScreen);
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
+  registerScreen('/NotificationScreen', NotificationScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   for (const route of threeDSecureRoutes) registerScreen(route, threeDSecurePage(route));
   registerScreen('/CardTypeScreen', CardTypeScreen);

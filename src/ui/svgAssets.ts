@@ -64,6 +64,13 @@ import illustration43 from '../../assets/illustrations/43.svg';
 import illustration8 from '../../assets/illustrations/8.svg';
 import imageOutOfZoneMap from '../../assets/image/out_of_zone_map.svg';
 import imageTrivoLogoWhite from '../../assets/image/trivo_logo_white.svg';
+import iconNotificationCircle from '../../assets/icon/notification_circle.svg';
+import iconMultiUser from '../../assets/icon/multi_user.svg';
+import iconStar from '../../assets/icon/star.svg';
+import iconSendMoney from '../../assets/icon/send_money.svg';
+import iconGift from '../../assets/icon/gift.svg';
+import imageTurkiyeCard from '../../assets/image/turkiye_card.svg';
+import imageEllipse from '../../assets/image/ellipse.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
 import iconSad from '../../assets/icon/sad.svg';
@@ -176,4 +183,11 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/8.svg': illustration8,
   'assets/image/out_of_zone_map.svg': imageOutOfZoneMap,
   'assets/image/trivo_logo_white.svg': imageTrivoLogoWhite,
+  'assets/icon/notification_circle.svg': iconNotificationCircle,
+  'assets/icon/multi_user.svg': iconMultiUser,
+  'assets/icon/star.svg': iconStar,
+  'assets/icon/send_money.svg': iconSendMoney,
+  'assets/icon/gift.svg': iconGift,
+  'assets/image/turkiye_card.svg': imageTurkiyeCard,
+  'assets/image/ellipse.svg': imageEllipse,
 };
