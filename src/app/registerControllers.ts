@@ -31,7 +31,9 @@ import { RideCameraController } from '../features/ride/controllers/RideCameraCon
 import { RideController } from '../features/ride/controllers/RideController';
 import { RideReviewController } from '../features/ride/controllers/RideReviewController';
 import { RideSettingsController } from '../features/ride/controllers/RideSettingsController';
+import { AppVersionController } from '../features/support/controllers/AppVersionController';
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
+import { MenuDebtButtonController } from '../features/support/controllers/MenuDebtButtonController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
@@ -89,6 +91,8 @@ export const startUpOrder = [
   'ContractsController',
   'WebPageProgressController',
   'CovranoContractsController',
+  'AppVersionController',
+  'MenuDebtButtonController',
 ] as const;
 
 /** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
@@ -193,5 +197,7 @@ export function registerControllers(registry = new Registry()): Registry {
   registry.put(ContractsController, new ContractsController());
   registry.put(WebPageProgressController, new WebPageProgressController());
   registry.put(CovranoContractsController, new CovranoContractsController());
+  registry.put(AppVersionController, new AppVersionController());
+  registry.put(MenuDebtButtonController, new MenuDebtButtonController());
   return registry;
 }

@@ -26,6 +26,7 @@ import type { SvgImagePort } from './svgImage/SvgImagePort';
 import type { StorePagePort } from './storePage/StorePagePort';
 import type { ExternalLinkPort } from './externalLink/ExternalLinkPort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
+import type { SharePort } from './share/SharePort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
 export interface PlatformPorts {
@@ -57,6 +58,7 @@ export interface PlatformPorts {
   geocoding: GeocodingPort;
   storePage: StorePagePort;
   externalLink: ExternalLinkPort;
+  share: SharePort;
 }
 
 let bound: PlatformPorts | undefined;

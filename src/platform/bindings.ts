@@ -27,6 +27,7 @@ import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
 import { LinkingExternalLink } from './externalLink/linkingExternalLink';
 import { LinkingStorePage } from './storePage/linkingStorePage';
+import { ReactNativeShare } from './share/reactNativeShare';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -60,5 +61,6 @@ export function realPlatform(): PlatformPorts {
     geocoding: new ExpoGeocoding(),
     storePage: new LinkingStorePage(),
     externalLink: new LinkingExternalLink(),
+    share: new ReactNativeShare(),
   };
 }

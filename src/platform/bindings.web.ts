@@ -27,6 +27,7 @@ import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { WebExternalLink } from './externalLink/externalLink.web';
 import { LinkingStorePage } from './storePage/linkingStorePage';
+import { WebShare } from './share/share.web';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -60,5 +61,6 @@ export function realPlatform(): PlatformPorts {
     geocoding: new CountryCoderGeocoding(),
     storePage: new LinkingStorePage(),
     externalLink: new WebExternalLink(),
+    share: new WebShare(),
   };
 }

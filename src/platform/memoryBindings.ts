@@ -28,6 +28,7 @@ import { MemoryRemoteConfig } from './remoteConfig/memoryRemoteConfig';
 import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { MemoryExternalLink } from './externalLink/memoryExternalLink';
+import { MemoryShare } from './share/memoryShare';
 import { MemoryStorePage } from './storePage/memoryStorePage';
 
 /** A configuration of test values; it names no event sink, so nothing leaves the test process. */
@@ -93,6 +94,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     geocoding: new CountryCoderGeocoding(async () => countryCoder),
     storePage: new MemoryStorePage(),
     externalLink: new MemoryExternalLink(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

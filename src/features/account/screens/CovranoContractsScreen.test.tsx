@@ -15,7 +15,7 @@ afterAll(() => sandbox.close());
 async function openCovranoContracts(scenarioName?: string): Promise<void> {
   await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
   if (scenarioName !== undefined) scenario(sandbox, scenarioName);
-  fireEvent.press(screen.getByTestId('menuTrivPassItem'));
+  fireEvent.press(screen.getByTestId('hamburgerTrivpassTile'));
   const [firstPackage] = await screen.findAllByTestId('trivPassPackageItem');
   fireEvent.press(firstPackage!);
   const tile = await screen.findByTestId('trivpassPackageDetailInsuranceWidget');
