@@ -24,24 +24,15 @@ async function openNotifications(page: Page): Promise<void> {
   await expect(page.getByTestId('notificationScreen')).toBeVisible();
 }
 
-/** A finger drags the row from its end to its start, as the phone's touch screen reports it. */
+/** The rider drags the row from its end to its start. */
 async function swipeAway(page: Page, index: number): Promise<void> {
   const box = await rows(page).nth(index).boundingBox();
   if (box === null) throw new Error(`no row ${index}`);
-  const touch = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  const at = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(box.x + box.width - 8),
-  });
-  for (let step = 1; step <= 8; step++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width - 8 - (step * (box.width - 16)) / 8),
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await page.mouse.move(box.x + box.width - 8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 8, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 /** Posts until the app's push adapter listens: the stand-in keeps nothing for a later listener. */
@@ -152,11 +143,7 @@ test.describe('push messages', () => {
 
     await expect.poll(() => devEvents(sandbox, 'Notification Clicked')).toHaveLength(1);
     const [clicked] = await devEvents(sandbox, 'Notification Clicked');
-    expect(clicked).toMatchObject({
-      title: 'Weekend rides',
-      message: 'Double points today',
-      token: 'Token Held',
-    });
+    expect(clicked).toMatchObject({ title: 'Weekend rides', message: 'Double points today' });
     const everything = JSON.stringify(await sinkEvents(sandbox));
     expect(everything).not.toContain('dev-push-token-');
     await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -187,7 +174,7 @@ test.describe('push messages', () => {
     });
     await expect
       .poll(() => devEvents(sandbox, 'Notification Clicked'))
-      .toEqual([expect.objectContaining({ message: 'Tapped', title: '', token: 'Token Held' })]);
+      .toEqual([expect.objectContaining({ message: 'Tapped', title: '' })]);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 });

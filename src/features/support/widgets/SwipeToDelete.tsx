@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppSvg } from '../../../ui/AppSvg';
 import { AssetPaths } from '../../../ui/AssetPaths';
@@ -25,24 +25,27 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
   const [offset] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(1));
   const [rowHeight, setRowHeight] = useState<number | null>(null);
-  const startX = useRef<number | null>(null);
-  const width = useRef(0);
-
-  const settle = () =>
-    Animated.timing(offset, { toValue: 0, duration: movementMs, useNativeDriver: false }).start();
-  const remove = () =>
-    Animated.sequence([
-      Animated.timing(offset, { toValue: -width.current, duration: movementMs, useNativeDriver: false }),
-      Animated.timing(height, { toValue: 0, duration: shrinkMs, useNativeDriver: false }),
-    ]).start(() => onDelete());
-
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (startX.current === null) return;
-    const distance = startX.current - event.nativeEvent.pageX;
-    startX.current = null;
-    if (width.current > 0 && distance >= removeShare * width.current) remove();
-    else settle();
-  };
+  const [width, setWidth] = useState(0);
+  // A sideways drag takes the gesture from the row's tap; an upright one stays the list's scroll.
+  const pan = useMemo(() => {
+    const settle = () =>
+      Animated.timing(offset, { toValue: 0, duration: movementMs, useNativeDriver: false }).start();
+    const remove = () =>
+      Animated.sequence([
+        Animated.timing(offset, { toValue: -width, duration: movementMs, useNativeDriver: false }),
+        Animated.timing(height, { toValue: 0, duration: shrinkMs, useNativeDriver: false }),
+      ]).start(() => onDelete());
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(0, gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (width > 0 && -gesture.dx >= removeShare * width) remove();
+        else settle();
+      },
+      onPanResponderTerminate: () => settle(),
+    });
+  }, [offset, height, width, onDelete]);
   const shrinking =
     rowHeight === null ? undefined : height.interpolate({ inputRange: [0, 1], outputRange: [0, rowHeight] });
   return (
@@ -50,21 +53,10 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
       testID={testID}
       style={[styles.frame, shrinking === undefined ? null : { height: shrinking }]}
       onLayout={(event) => {
-        width.current = event.nativeEvent.layout.width;
+        setWidth(event.nativeEvent.layout.width);
         if (rowHeight === null) setRowHeight(event.nativeEvent.layout.height);
       }}
-      onTouchStart={(event) => {
-        startX.current = event.nativeEvent.pageX;
-      }}
-      onTouchMove={(event) => {
-        if (startX.current === null) return;
-        offset.setValue(Math.min(0, event.nativeEvent.pageX - startX.current));
-      }}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        startX.current = null;
-        settle();
-      }}
+      {...pan.panHandlers}
     >
       <View style={styles.behind}>
         <AppSvg asset={AssetPaths.icon('trash')} width={24} height={24} tint={AppColors.error} />
