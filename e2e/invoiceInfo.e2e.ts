@@ -15,7 +15,7 @@ async function openInvoiceSettings(openApp: () => Promise<Page>, sandbox: Sandbo
   await restartSignedIn(page, sandbox, 1001);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('menu').click();
-  await page.getByTestId('menuProfileItem').click();
+  await page.getByTestId('hamburgerProfileDetailsButton').click();
   await page.getByTestId('profileInvoiceSettingsItem').click();
   await expect(page.getByTestId('invoiceScreen')).toBeVisible();
   return page;

@@ -21,7 +21,7 @@ async function openPasses(openApp: () => Promise<Page>, sandbox: Sandbox): Promi
   await restartSignedIn(page, sandbox, 1001);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('menu').click();
-  await page.getByTestId('menuTrivPassItem').click();
+  await page.getByTestId('hamburgerTrivpassTile').click();
   await expect(page.getByTestId('trivPassScreen')).toBeVisible();
   return page;
 }

@@ -25,7 +25,7 @@ async function openMenu(openApp: () => Promise<Page>, sandbox: Sandbox): Promise
 
 async function openProfile(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
   const page = await openMenu(openApp, sandbox);
-  await page.getByTestId('menuProfileItem').click();
+  await page.getByTestId('hamburgerProfileDetailsButton').click();
   await expect(page.getByTestId('profileScreen')).toBeVisible();
   return page;
 }
@@ -91,7 +91,7 @@ test.describe('the profile of a signed-in rider', () => {
     await expect(onProfilePage(page, 'screenTitle')).toHaveText(AppLocalizationsEn.profileTitle);
     expect(requestsTo(sandbox, '/user/language').map((entry) => entry.query.Dil)).toEqual(['English']);
     await onProfilePage(page, 'backArrowButton').click();
-    await expect(page.getByTestId('menuContractsItem')).toContainText(
+    await expect(page.getByTestId('hamburgerContractsTile')).toContainText(
       AppLocalizationsEn.legalLiabilitiesTitle,
     );
   });
@@ -156,7 +156,7 @@ test.describe('the legal texts', () => {
 
   test('Legal Liabilities lists the texts in Turkish and in English', async ({ openApp, sandbox }) => {
     const page = await openMenu(openApp, sandbox);
-    await page.getByTestId('menuContractsItem').click();
+    await page.getByTestId('hamburgerContractsTile').click();
     await expect(page.getByTestId('contractsScreen')).toBeVisible();
 
     for (const key of ['contractsUserAgreements', 'clarificationTextClear', 'expressConsentText']) {
@@ -173,7 +173,7 @@ test.describe('the legal texts', () => {
 
   test("the package's consent shows that package's two contract texts", async ({ openApp, sandbox }) => {
     const page = await openMenu(openApp, sandbox);
-    await page.getByTestId('menuTrivPassItem').click();
+    await page.getByTestId('hamburgerTrivpassTile').click();
     await page.getByTestId('trivpassItem:41').getByTestId('trivPassInspectPackageButton').click();
     const consent = page.getByTestId('trivpassPackageDetailInsuranceWidget');
     await consent.getByText(tr.preliminaryInfoFormLinkText).click();

@@ -168,7 +168,7 @@ test.describe('a foreign rider in Istanbul completing the profile', () => {
     await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await restartSignedIn(page, sandbox, 1001);
     await page.getByTestId('menu').click();
-    await page.getByTestId('menuProfileItem').click();
+    await page.getByTestId('hamburgerProfileDetailsButton').click();
     await page.getByTestId('profileEditScreenIcon').click();
     await expect(page.getByTestId('editProfileRegisterBody')).toBeVisible();
     await page.getByTestId('profileEditFloatingAction').click();

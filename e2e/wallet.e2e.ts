@@ -51,7 +51,7 @@ test('the next rider signed in after a logout sees none of the first rider’s d
   await expect(page.getByTestId('debt_widget')).toBeVisible();
 
   await page.getByTestId('menu').click();
-  await page.getByTestId('menuProfileItem').click();
+  await page.getByTestId('hamburgerProfileDetailsButton').click();
   await page.getByTestId('logOutButton').click();
   await page.getByTestId('showOptionDialogConfirmButton').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();

@@ -47,6 +47,7 @@ import { history } from './routes/history';
 import { flags, isFlagPath } from './routes/flags';
 import { language } from './routes/language';
 import { logs } from './routes/logs';
+import { notifications } from './routes/notifications';
 import { partner } from './routes/partner';
 import { passes } from './routes/passes';
 import { payments } from './routes/payments';
@@ -113,6 +114,7 @@ export const ownRouteModules: RouteModule[] = [
   help,
   rideEnd,
   history,
+  notifications,
   catalogue,
 ];
 export const partnerRouteModules: RouteModule[] = [controls, faults, partner, catalogue];

@@ -174,6 +174,44 @@ describe('test controls', () => {
     });
   });
 
+  describe('push messages', () => {
+    const insiderMessage = {
+      delivery: 'foreground',
+      message: { data: { source: 'Insider' }, notification: { title: 'Hi', body: 'A ride awaits' } },
+    };
+
+    it('hands a delivered message to every listening app and counts them', async () => {
+      expect((await requestJson(control('push'), jsonInit('POST', insiderMessage))).body).toEqual({
+        delivered: 0,
+      });
+      const response = await fetch(control('push/messages'));
+      expect(response.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
+      const reader = response.body?.getReader();
+      if (!reader) throw new Error('no stream');
+      try {
+        const opened = await readUntil(reader, (sofar) => sofar.includes(': connected\n\n'));
+        const tapped = { delivery: 'opened', message: { notification: { body: 'Tapped' } } };
+        expect((await requestJson(control('push'), jsonInit('POST', insiderMessage))).body).toEqual({
+          delivered: 1,
+        });
+        await requestJson(control('push'), jsonInit('POST', tapped));
+        const text = await readUntil(reader, (sofar) => sofar.split('data: ').length > 2, opened);
+        const deliveries = [...text.matchAll(/^data: (.*)$/gm)].map((match) => JSON.parse(match[1] ?? ''));
+        expect(deliveries).toEqual([insiderMessage, { ...tapped, message: { ...tapped.message, data: {} } }]);
+      } finally {
+        await reader.cancel();
+      }
+    });
+
+    it.each([
+      ['an unknown delivery', { delivery: 'background', message: { data: {} } }],
+      ['a data value that is no text', { delivery: 'opened', message: { data: { count: 3 } } }],
+      ['no message', { delivery: 'opened' }],
+    ])('rejects %s', async (_case, body) => {
+      expect((await requestJson(control('push'), jsonInit('POST', body))).status).toBe(400);
+    });
+  });
+
   describe('scenarios', () => {
     it('switches a scenario that a route module defined and reads it back', async () => {
       expect((await requestJson(control('scenario'))).body).toEqual({

@@ -1,7 +1,7 @@
 // Test controls under /__sandbox/: they exist only in the stand-in, are never contract-checked and
 // never appear in the request log. All of them live on the own back end; the partner server only
 // repeats the request-log pair, since both servers write one shared log (entries carry `server`).
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { z } from 'zod';
 import type { RouteModule, SandboxContext } from '../context';
@@ -85,41 +85,100 @@ function registerRemoteConfig(app: FastifyInstance, context: SandboxContext): vo
     return context.remoteConfig.update(parsed.data);
   });
 
-  // Server-Sent Events for the web adapter's EventSource: one unnamed message per change, with
-  // the version as its id and the whole state as data. Open streams are ended when the server closes.
+  // One unnamed message per change, with the version as its id and the whole state as data.
+  const updates = eventStreams(app);
+  app.get('/__sandbox/remote-config/updates', (request, reply) =>
+    updates.open(request, reply, (send) =>
+      context.remoteConfig.subscribe((state: RemoteConfigState) =>
+        send(`id: ${state.version}\ndata: ${JSON.stringify(state)}`),
+      ),
+    ),
+  );
+}
+
+const pushDeliverySchema = z
+  .object({
+    delivery: z.enum(['foreground', 'opened']),
+    message: z
+      .object({
+        data: z.record(z.string()).default({}),
+        notification: z
+          .object({ title: z.string().optional(), body: z.string().optional() })
+          .strict()
+          .optional(),
+      })
+      .strict(),
+  })
+  .strict();
+
+export type PushDelivery = z.infer<typeof pushDeliverySchema>;
+
+/**
+ * Push messages for the web build's push adapter, which listens on the stream: a foreground
+ * message, or one whose notification the rider tapped. The answer counts the listening apps, so a
+ * test knows whether the app heard it; nothing is kept for a later listener.
+ */
+function registerPush(app: FastifyInstance): void {
+  const listeners = new Set<(delivery: PushDelivery) => void>();
+  const streams = eventStreams(app);
+  app.get('/__sandbox/push/messages', (request, reply) =>
+    streams.open(request, reply, (send) => {
+      const listener = (delivery: PushDelivery) => send(`data: ${JSON.stringify(delivery)}`);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+  );
+  app.post('/__sandbox/push', async (request, reply) => {
+    const parsed = pushDeliverySchema.safeParse(request.body);
+    if (!parsed.success) return badRequest(reply, parsed.error);
+    for (const listener of listeners) listener(parsed.data);
+    return { delivered: listeners.size };
+  });
+}
+
+type Unsubscribe = () => unknown;
+
+/**
+ * Server-Sent Events for the web adapters' EventSource. Each stream starts with a comment, so a
+ * client knows it is open before the first message; open streams end when the server closes.
+ */
+function eventStreams(app: FastifyInstance) {
   const streams = new Set<ServerResponse>();
   app.addHook('preClose', async () => {
     for (const stream of streams) stream.end();
     streams.clear();
   });
-  app.get('/__sandbox/remote-config/updates', (request, reply) => {
-    reply.hijack();
-    const stream = reply.raw;
-    // Hijacking skips Fastify's sending, so the CORS headers set on the reply are copied by hand.
-    const headers: OutgoingHttpHeaders = {};
-    for (const [name, value] of Object.entries(reply.getHeaders())) {
-      if (value !== undefined) headers[name] = value;
-    }
-    stream.writeHead(200, {
-      ...headers,
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    // A comment first, so a client knows the stream is open before the first change.
-    stream.write(': connected\n\n');
-    const send = (state: RemoteConfigState) =>
-      stream.write(`id: ${state.version}\ndata: ${JSON.stringify(state)}\n\n`);
-    const unsubscribe = context.remoteConfig.subscribe(send);
-    const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), 15_000);
-    keepAlive.unref();
-    streams.add(stream);
-    request.raw.on('close', () => {
-      clearInterval(keepAlive);
-      unsubscribe();
-      streams.delete(stream);
-    });
-  });
+  return {
+    open(
+      request: FastifyRequest,
+      reply: FastifyReply,
+      subscribe: (send: (message: string) => void) => Unsubscribe,
+    ): void {
+      reply.hijack();
+      const stream = reply.raw;
+      // Hijacking skips Fastify's sending, so the CORS headers set on the reply are copied by hand.
+      const headers: OutgoingHttpHeaders = {};
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) headers[name] = value;
+      }
+      stream.writeHead(200, {
+        ...headers,
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+      });
+      stream.write(': connected\n\n');
+      const unsubscribe = subscribe((message) => stream.write(`${message}\n\n`));
+      const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), 15_000);
+      keepAlive.unref();
+      streams.add(stream);
+      request.raw.on('close', () => {
+        clearInterval(keepAlive);
+        unsubscribe();
+        streams.delete(stream);
+      });
+    },
+  };
 }
 
 export const controls: RouteModule = ({ side, app, context }) => {
@@ -132,4 +191,5 @@ export const controls: RouteModule = ({ side, app, context }) => {
   registerScenarios(app, context);
   registerEvents(app, context);
   registerRemoteConfig(app, context);
+  registerPush(app);
 };

@@ -17,7 +17,7 @@ describe('registerControllers', () => {
   it('makes the controllers in the start-up order, all but the two stateless helpers', () => {
     const registry = registerControllers();
 
-    expect(startUpOrder).toHaveLength(43);
+    expect(startUpOrder).toHaveLength(45);
     expect(registry.registeredNames()).toEqual(
       startUpOrder.filter((name) => name !== 'Analytics' && name !== 'ApiParams'),
     );

@@ -38,6 +38,8 @@ import { RideSettingsController } from '../features/ride/controllers/RideSetting
 import { ContactUsController } from '../features/support/controllers/ContactUsController';
 import { HelpCenterController } from '../features/support/controllers/HelpCenterController';
 import { HowToUseGuideController } from '../features/ride/controllers/HowToUseGuideController';
+import { AppVersionController } from '../features/support/controllers/AppVersionController';
+import { MenuDebtButtonController } from '../features/support/controllers/MenuDebtButtonController';
 import { NotificationsController } from '../features/support/controllers/NotificationsController';
 import { StoryController } from '../features/support/controllers/StoryController';
 import { AddCardController } from '../features/wallet/controllers/AddCardController';
@@ -105,6 +107,8 @@ export const startUpOrder = [
   'InvoicePdfController',
   'CovranoContractsController',
   'CampaignController',
+  'AppVersionController',
+  'MenuDebtButtonController',
 ] as const;
 
 /** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
@@ -247,5 +251,7 @@ export function registerControllers(registry = new Registry()): Registry {
     CampaignController,
     new CampaignController(user, (code) => new WalletService().applyCampaignCode(code)),
   );
+  registry.put(AppVersionController, new AppVersionController());
+  registry.put(MenuDebtButtonController, new MenuDebtButtonController());
   return registry;
 }

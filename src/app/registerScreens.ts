@@ -40,6 +40,7 @@ import { HowItUseScreen } from '../features/ride/screens/guides/HowItUseScreen';
 import { HamburgerMenuScreen } from '../features/support/screens/HamburgerMenuScreen';
 import { ContactUsScreen } from '../features/support/screens/ContactUsScreen';
 import { HelpScreen } from '../features/support/screens/HelpScreen';
+import { NotificationScreen } from '../features/support/screens/NotificationScreen';
 import { AddFundsSuccessPage } from '../features/wallet/screens/AddFundsSuccessPage';
 import { AddNewCardScreen } from '../features/wallet/screens/AddNewCardScreen';
 import { BalanceAddFundsMethodScreen } from '../features/wallet/screens/BalanceAddFundsMethodScreen';
@@ -75,6 +76,7 @@ export function registerScreens(): void {
   registerScreen('/RideScanQrScreen', RideScanQrScreen);
   registerScreen('/CameraPermissionScreen', CameraPermissionScreen);
   registerScreen('/HamburgerMenuScreen', HamburgerMenuScreen);
+  registerScreen('/NotificationScreen', NotificationScreen);
   registerScreen('/HelpChatScreen', WebPageScreen);
   registerScreen('/HelpScreen', HelpScreen);
   registerScreen('/ContactUsScreen', ContactUsScreen);

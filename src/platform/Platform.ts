@@ -28,6 +28,7 @@ import type { ExternalLinkPort } from './externalLink/ExternalLinkPort';
 import type { DocumentFilePort } from './documentFile/DocumentFilePort';
 import type { SystemUiPort } from './systemUi/SystemUiPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
+import type { SharePort } from './share/SharePort';
 
 /** Every platform facility the app uses, bound once at start-up (or by a test). */
 export interface PlatformPorts {
@@ -61,6 +62,7 @@ export interface PlatformPorts {
   externalLink: ExternalLinkPort;
   clipboard: ClipboardPort;
   documentFile: DocumentFilePort;
+  share: SharePort;
 }
 
 let bound: PlatformPorts | undefined;

@@ -21,7 +21,7 @@ import { ExpoMapRenderer } from './mapRenderer/expoMapRenderer';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { ExpoNotificationPermission } from './notificationPermission/expoNotificationPermission';
 import type { PlatformPorts } from './Platform';
-import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkPushMessaging } from './pushMessaging/sinkPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { SkiaSvgImage } from './svgImage/skiaSvgImage';
 import { ExpoSystemUi } from './systemUi/expoSystemUi';
@@ -29,6 +29,7 @@ import { LinkingExternalLink } from './externalLink/linkingExternalLink';
 import { ExpoDocumentFile } from './documentFile/expoDocumentFile';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 import { ExpoClipboard } from './clipboard/expoClipboard';
+import { ReactNativeShare } from './share/reactNativeShare';
 
 /** The adapters of the phone build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -39,7 +40,7 @@ export function realPlatform(): PlatformPorts {
     encryptedStore: new ExpoEncryptedStore(),
     configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
-    pushMessaging: new RecordingPushMessaging(eventSink),
+    pushMessaging: new SinkPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
     mixpanel: new RecordingMixpanel(eventSink),
     insider: new RecordingInsider(eventSink),
@@ -64,5 +65,6 @@ export function realPlatform(): PlatformPorts {
     externalLink: new LinkingExternalLink(),
     clipboard: new ExpoClipboard(),
     documentFile: new ExpoDocumentFile(),
+    share: new ReactNativeShare(),
   };
 }

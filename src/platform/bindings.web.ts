@@ -21,7 +21,7 @@ import { WebMapRenderer } from './mapRenderer/mapRenderer.web';
 import { RecordingMixpanel } from './mixpanel/recordingMixpanel';
 import { WebNotificationPermission } from './notificationPermission/notificationPermission.web';
 import type { PlatformPorts } from './Platform';
-import { RecordingPushMessaging } from './pushMessaging/recordingPushMessaging';
+import { SinkPushMessaging } from './pushMessaging/sinkPushMessaging';
 import { SinkRemoteConfig } from './remoteConfig/sinkRemoteConfig';
 import { WebSvgImage } from './svgImage/svgImage.web';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
@@ -29,6 +29,7 @@ import { WebExternalLink } from './externalLink/externalLink.web';
 import { WebDocumentFile } from './documentFile/documentFile.web';
 import { LinkingStorePage } from './storePage/linkingStorePage';
 import { WebClipboard } from './clipboard/clipboard.web';
+import { WebShare } from './share/share.web';
 
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
@@ -39,7 +40,7 @@ export function realPlatform(): PlatformPorts {
     encryptedStore: new WebEncryptedStore(),
     configAsset: new BundledConfigAsset(),
     remoteConfig: new SinkRemoteConfig(eventSink),
-    pushMessaging: new RecordingPushMessaging(eventSink),
+    pushMessaging: new SinkPushMessaging(eventSink),
     crashReports: new RecordingCrashReports(eventSink),
     mixpanel: new RecordingMixpanel(eventSink),
     insider: new RecordingInsider(eventSink),
@@ -64,5 +65,6 @@ export function realPlatform(): PlatformPorts {
     externalLink: new WebExternalLink(),
     clipboard: new WebClipboard(),
     documentFile: new WebDocumentFile(),
+    share: new WebShare(),
   };
 }

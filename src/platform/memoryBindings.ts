@@ -29,6 +29,7 @@ import { MemorySvgImage } from './svgImage/memorySvgImage';
 import { RecordingSystemUi } from './systemUi/recordingSystemUi';
 import { MemoryExternalLink } from './externalLink/memoryExternalLink';
 import { MemoryDocumentFile } from './documentFile/memoryDocumentFile';
+import { MemoryShare } from './share/memoryShare';
 import { MemoryStorePage } from './storePage/memoryStorePage';
 import { MemoryClipboard } from './clipboard/memoryClipboard';
 
@@ -97,6 +98,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     externalLink: new MemoryExternalLink(),
     clipboard: new MemoryClipboard(),
     documentFile: new MemoryDocumentFile(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

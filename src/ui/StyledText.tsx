@@ -16,8 +16,11 @@ export type StyledTextProps = {
   style?: TextStyle;
   /** Style per tag name; nested tags add their styles over the outer ones. */
   tagStyles?: Readonly<Partial<Record<string, TextStyle>>>;
-  /** Tap action per tag name; in nested tags the innermost tag with an action takes the tap. */
-  tagActions?: Readonly<Partial<Record<string, () => void>>>;
+  /**
+   * Tap action per tag name, given the tapped piece's text; in nested tags the innermost tag with
+   * an action takes the tap.
+   */
+  tagActions?: Readonly<Partial<Record<string, (pieceText: string) => void>>>;
   maxLines?: number;
 };
 
@@ -50,14 +53,15 @@ export const StyledText = observer(function StyledText({
 type StyledPieceTextProps = {
   piece: StyledPiece;
   tagStyles: Readonly<Partial<Record<string, TextStyle>>>;
-  tagActions: Readonly<Partial<Record<string, () => void>>>;
+  tagActions: Readonly<Partial<Record<string, (pieceText: string) => void>>>;
 };
 
 function StyledPieceText({ piece, tagStyles, tagActions }: StyledPieceTextProps) {
   if (piece.tags.length === 0) return piece.text;
   const style = Object.assign({}, ...piece.tags.map((tag) => tagStyles[tag])) as TextStyle;
   const action = piece.tags.findLast((tag) => tagActions[tag] !== undefined);
-  const onPress = action === undefined ? undefined : tagActions[action];
+  const onTap = action === undefined ? undefined : tagActions[action];
+  const onPress = onTap === undefined ? undefined : () => onTap(piece.text);
   return (
     <Text style={style} onPress={onPress} suppressHighlighting>
       {piece.text}

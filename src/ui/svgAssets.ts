@@ -89,6 +89,13 @@ import illustration31 from '../../assets/illustrations/31.svg';
 import illustration40 from '../../assets/illustrations/40.svg';
 import illustration41 from '../../assets/illustrations/41.svg';
 import imageBackgroundMap from '../../assets/image/background_map.svg';
+import iconNotificationCircle from '../../assets/icon/notification_circle.svg';
+import iconMultiUser from '../../assets/icon/multi_user.svg';
+import iconStar from '../../assets/icon/star.svg';
+import iconSendMoney from '../../assets/icon/send_money.svg';
+import iconGift from '../../assets/icon/gift.svg';
+import imageTurkiyeCard from '../../assets/image/turkiye_card.svg';
+import imageEllipse from '../../assets/image/ellipse.svg';
 
 // Metro bundles only what is imported by name, so every picture is listed here.
 import iconSad from '../../assets/icon/sad.svg';
@@ -113,7 +120,6 @@ import iconTrCardLogo from '../../assets/icon/tr_card_logo.svg';
 import iconTroy from '../../assets/icon/troy.svg';
 import iconVisa from '../../assets/icon/visa.svg';
 import iconAddMoney from '../../assets/icon/add_money.svg';
-import iconSendMoney from '../../assets/icon/send_money.svg';
 import iconWalletSum from '../../assets/icon/wallet_sum.svg';
 import iconWalletTicket from '../../assets/icon/wallet_ticket.svg';
 import illustration9 from '../../assets/illustrations/9.svg';
@@ -246,4 +252,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/illustrations/9.svg': illustration9,
   'assets/illustrations/45.svg': illustration45,
   'assets/image/trivpass_pack.svg': imageTrivpassPack,
+  'assets/icon/notification_circle.svg': iconNotificationCircle,
+  'assets/icon/multi_user.svg': iconMultiUser,
+  'assets/icon/star.svg': iconStar,
+  'assets/icon/gift.svg': iconGift,
+  'assets/image/turkiye_card.svg': imageTurkiyeCard,
+  'assets/image/ellipse.svg': imageEllipse,
 };

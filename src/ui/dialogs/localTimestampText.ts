@@ -5,3 +5,12 @@ export function localTimestampText(time: Date): string {
   const clock = `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
   return `${date} ${clock}.${String(time.getMilliseconds()).padStart(3, '0')}000`;
 }
+
+/** Reads `localTimestampText`'s form back as local time; null for any other text. */
+export function localTimestampFromText(text: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text ?? '');
+  if (match === null) return null;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number) as number[];
+  const milliseconds = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+  return new Date(year ?? 0, (month ?? 1) - 1, day, hours, minutes, seconds, milliseconds);
+}

@@ -22,7 +22,7 @@ describe('the legal liabilities', () => {
   it('lists each text in the country language and in English, each opening its own text', async () => {
     await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
     sandbox.context.requestLog.clear();
-    fireEvent.press(screen.getByTestId('menuContractsItem'));
+    fireEvent.press(screen.getByTestId('hamburgerContractsTile'));
     await screen.findByTestId('contractsScreen');
 
     const texts = LocalizationHelper.texts;
@@ -52,7 +52,7 @@ describe('the legal liabilities', () => {
   ])('shows no section, not even its title, for %s', async (_case, name) => {
     await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
     scenario(sandbox, name);
-    fireEvent.press(screen.getByTestId('menuContractsItem'));
+    fireEvent.press(screen.getByTestId('hamburgerContractsTile'));
     await screen.findByTestId('contractsScreen');
 
     for (const key of sections) expect(screen.queryByTestId(key)).toBeNull();

@@ -1,0 +1,22 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { AppInfo } from '../../../core/device/AppInfo';
+
+/** The menu's version label. One instance, created at start-up, lives for the whole run. */
+export class AppVersionController {
+  /** Empty until loaded; then "1.0.0.1237 " with its trailing blank. */
+  versionText = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async load(): Promise<void> {
+    const info = new AppInfo();
+    const version = await info.version();
+    const buildNumber = await info.buildNumber();
+    runInAction(() => {
+      this.versionText = `${version}.${buildNumber} `;
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import type { SharePort } from './SharePort';
+
+/**
+ * The browser's share sheet where it has one (the Web Share API), else a copy to the clipboard,
+ * so the rider can paste the text wherever they meant to send it.
+ */
+export class WebShare implements SharePort {
+  async shareText(text: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      // A rider who closes the sheet rejects the promise; that is an answer like any other.
+      await navigator.share({ text }).catch(() => undefined);
+      return;
+    }
+    await navigator.clipboard?.writeText(text).catch(() => undefined);
+  }
+}
