@@ -107,6 +107,30 @@ async function refresh(path: string, reader: VehicleListReader): Promise<void> {
   await controller?.screenPointOf(home.vehicleMarkers[0]?.id ?? '');
 }
 
+/**
+ * The same refresh as the app's, each step timed apart on the main thread: the fetch and the
+ * reading (with the worker, only the changed records come back), the controllers' matching of the
+ * records to their markers, the marker changes reaching the map, and the canvas's draw calls.
+ */
+async function phasedRefresh(path: string, reader: VehicleListReader): Promise<Record<Phase, number>> {
+  let vehicles: ScooterModel[] = [];
+  const read = await mainThreadTime(async () => {
+    const result = await reader.fetch(
+      clientFor(path),
+      null as unknown as Parameters<VehicleListReader['fetch']>[1],
+    );
+    vehicles = result.kind === 'ok' ? result.value : [];
+  });
+  const match = await mainThreadTime(async () => home.replaceVehicles(vehicles, center));
+  const markers = await mainThreadTime(() => home.refreshVehicleMarkers());
+  const draw = await mainThreadTime(async () => {
+    await controller?.screenPointOf(home.vehicleMarkers[0]?.id ?? '');
+  });
+  return { read: read.busy, match: match.busy, markers: markers.busy, draw: draw.busy };
+}
+type Phase = 'read' | 'match' | 'markers' | 'draw';
+const phases: Phase[] = ['read', 'match', 'markers', 'draw'];
+
 function floor(text: string): void {
   referenceRead(JSON.parse(text));
 }
@@ -219,9 +243,13 @@ async function runCase(base: string, changed: string, rounds: number, warmUp: nu
   const texts: Record<string, string> = {};
   for (const path of [base, changed]) texts[path] = await (await fetch(path)).text();
   const times: Record<
-    'floor' | 'bare' | 'app' | 'inLine' | 'worker' | 'appToScreen' | 'bareToScreen',
+    'floor' | 'bare' | 'app' | 'inLine' | 'worker' | 'appToScreen' | 'bareToScreen' | Phase,
     number[]
   > = {
+    read: [],
+    match: [],
+    markers: [],
+    draw: [],
     floor: [],
     bare: [],
     app: [],
@@ -251,7 +279,13 @@ async function runCase(base: string, changed: string, rounds: number, warmUp: nu
     const inLineTime = await mainThreadTime(() => refresh(path, readers.inLine));
     await afterFrame();
     const appTime = await mainThreadTime(() => refresh(path, readers.worker));
+    // The next answer differs from this one as much again, so the phased refresh reads the other.
+    await afterFrame();
+    const phased = await phasedRefresh(path === base ? changed : base, readers.worker);
+    await afterFrame();
+    await refresh(path, readers.worker);
     if (round >= warmUp) {
+      for (const phase of phases) times[phase].push(phased[phase]);
       times.floor.push(floorTime);
       times.worker.push(workerTime);
       times.bare.push(bareTime.busy);

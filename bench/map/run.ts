@@ -3,7 +3,8 @@
 // and draws the same answer. Per case of changed vehicles out of 5,000: the main thread's time of
 // the app (reading in its worker, and in line as before) as ratios to both floors, the worker's own
 // time, the time from the fetch to the drawn canvas, and the longest main-thread task (the browser
-// reports only tasks of 50 ms or more, so 0 means none); then a scripted pan's frames.
+// reports only tasks of 50 ms or more, so 0 means none), the app's main-thread time step by step;
+// then a scripted pan's frames.
 //   npx tsx bench/map/run.ts
 import { buildSync, type BuildOptions } from 'esbuild';
 import { createServer } from 'node:http';
@@ -103,7 +104,7 @@ async function main(): Promise<void> {
     });
     console.log(`map refresh of ${fleet} vehicles, median of ${rounds} rounds after ${warmUp} warm-up`);
     console.log(
-      'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task ms',
+      'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task ms | app main ms: fetch and read / match / marker changes / draw',
     );
     for (const changed of cases) {
       const result = await page.evaluate(
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
       const ratios = (key: string) =>
         `(${((result[key] ?? 0) / (result.bare ?? 1)).toFixed(2)}, ${((result[key] ?? 0) / (result.floor ?? 1)).toFixed(2)})`;
       console.log(
-        `${String(changed).padStart(7)} | ${ms('floor')} | ${ms('bare')} | ${ms('app')} ${ratios('app')} | ${ms('inLine')} ${ratios('inLine')} | ${ms('worker')} | ${ms('appToScreen')}/${ms('bareToScreen')} | ${(result.longestTask ?? 0).toFixed(0)}`,
+        `${String(changed).padStart(7)} | ${ms('floor')} | ${ms('bare')} | ${ms('app')} ${ratios('app')} | ${ms('inLine')} ${ratios('inLine')} | ${ms('worker')} | ${ms('appToScreen')}/${ms('bareToScreen')} | ${(result.longestTask ?? 0).toFixed(0)} | ${['read', 'match', 'markers', 'draw'].map(ms).join(' / ')}`,
       );
     }
     const panned = await page.evaluate(async () => {

@@ -100,6 +100,12 @@ const own = (code: number) => uri(sandbox.ownUrl, ['status', String(code)]);
 const partner = (code: number) => uri(sandbox.partnerUrl, ['status', String(code)]);
 
 const get = (target: RequestUri) => new ApiClient().request('get', target, record);
+/** Asks for the answer as bytes; a reader handed no bytes (not a read JSON answer) refuses it. */
+const getBytes = (target: RequestUri) =>
+  new ApiClient().requestBytes(target, async (bytes) => {
+    if (bytes === undefined) throw new Error('not a JSON answer');
+    return new TextDecoder().decode(bytes);
+  });
 
 describe('ApiClient status rules', () => {
   it.each<[number, ApiResult<unknown>['kind'], boolean, boolean]>([
@@ -421,6 +427,19 @@ describe('ApiClient answer kinds', () => {
       'rejected',
       'Limit aşıldı',
     ],
+    [
+      'a 4xx asked as bytes, with the message of its answer',
+      () => getBytes(cannedAnswer('refusedBytes', common('Hata', 'Bölge kapalı'), 403)),
+      'rejected',
+      'Bölge kapalı',
+    ],
+    ['a read answer asked as bytes', () => getBytes(own(200)), 'ok', ''],
+    [
+      'an HTML page asked as bytes',
+      () => getBytes(cannedAnswer('page', '<html/>', 200, html)),
+      'unreadable',
+      '',
+    ],
     ['a broken connection', () => get(closedPortUri()), 'noAnswer', ''],
     ['an HTML page', () => get(cannedAnswer('page', '<html>busy</html>', 200, html)), 'unreadable', ''],
     [
@@ -462,6 +481,11 @@ describe("ApiClient an endpoint's failure event", () => {
     if (name !== null) scenario(sandbox, name);
     expect((await new ApiClient().action('get', named(target()))).kind).toBe(kind);
     expect(devEvents('Test Call Failed')).toHaveLength(events);
+  });
+
+  it('after a 4xx asked as bytes, once, with its status', async () => {
+    expect(await getBytes(named(own(404)))).toMatchObject({ kind: 'rejected', status: 404 });
+    expect(devEvents('Test Call Failed')).toEqual([expect.objectContaining({ error: 'answered 404' })]);
   });
 
   it.each<['stackTrace' | 'trace']>([['stackTrace'], ['trace']])(

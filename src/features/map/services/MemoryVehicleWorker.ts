@@ -16,18 +16,20 @@ export class MemoryVehicleWorker implements VehicleWorker {
   private onFailure: (error: unknown) => void = () => undefined;
   terminated = false;
 
-  constructor(private readonly failure: 'none' | 'failsToLoad' = 'none') {}
+  /** `silent` never says it runs; `stopsOnRead` stops when handed an answer, before it replies. */
+  constructor(private readonly failure: 'none' | 'failsToLoad' | 'silent' | 'stopsOnRead' = 'none') {}
 
   listen(onReply: (reply: VehicleWorkerReply) => void, onFailure: (error: unknown) => void): void {
     this.onReply = onReply;
     this.onFailure = onFailure;
     if (this.failure === 'failsToLoad')
       this.later(() => onFailure(new Error('the worker script did not load')));
-    else if (this.failure === 'none') this.later(() => onReply({ type: 'ready' }));
+    else if (this.failure !== 'silent') this.later(() => onReply({ type: 'ready' }));
   }
 
   post(request: VehicleWorkerRequest): void {
     const received = structuredClone(request, { transfer: [request.bytes] });
+    if (this.failure === 'stopsOnRead') return this.crash();
     this.later(() => {
       const reply = this.host.answer(received);
       this.onReply(structuredClone(reply, { transfer: transferOf(reply) }));

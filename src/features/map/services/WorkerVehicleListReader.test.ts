@@ -111,6 +111,33 @@ describe('a worker that does not work', () => {
     expect(devEvents('Vehicle Worker Fail')).toHaveLength(1);
   });
 
+  it('gives up a worker that has not said it runs within 5 s, and reads on the main thread', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const worker = new MemoryVehicleWorker('silent');
+    const reader = new WorkerVehicleListReader(() => worker);
+    jest.advanceTimersByTime(4_999);
+    expect(worker.terminated).toBe(false);
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    expect(worker.terminated).toBe(true);
+    expect(okValue(await fetchWith(reader)).length).toBeGreaterThan(0);
+    expect(devEvents('Vehicle Worker Fail')).toEqual([
+      expect.objectContaining({ error: 'the vehicle worker did not start' }),
+    ]);
+  });
+
+  it('counts the refresh it stopped in as unreadable, and the next one is read on the main thread', async () => {
+    const worker = new MemoryVehicleWorker('stopsOnRead');
+    const reader = new WorkerVehicleListReader(() => worker);
+    expect(await fetchWith(reader)).toMatchObject({ kind: 'unreadable' });
+    expect(worker.terminated).toBe(true);
+    const fresh = okValue(await fetchWith(new InThreadVehicleListReader()));
+    expect(okValue(await fetchWith(reader)).map((vehicle) => vehicle.toJson())).toEqual(
+      fresh.map((vehicle) => vehicle.toJson()),
+    );
+    expect(devEvents('Vehicle Worker Fail')).toHaveLength(1);
+  });
+
   it('hands over to the main thread when it stops after starting', async () => {
     const worker = new MemoryVehicleWorker();
     const reader = new WorkerVehicleListReader(() => worker);
