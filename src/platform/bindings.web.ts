@@ -34,6 +34,7 @@ import { WebShare } from './share/share.web';
 /** The adapters of the browser build. The outside services report to the event sink once start-up configures it. */
 export function realPlatform(): PlatformPorts {
   const eventSink = new EventSink();
+  const clipboard = new WebClipboard();
   return {
     eventSink,
     boxStore: new WebBoxStore(),
@@ -63,8 +64,8 @@ export function realPlatform(): PlatformPorts {
     geocoding: new CountryCoderGeocoding(),
     storePage: new LinkingStorePage(),
     externalLink: new WebExternalLink(),
-    clipboard: new WebClipboard(),
+    clipboard,
     documentFile: new WebDocumentFile(),
-    share: new WebShare(),
+    share: new WebShare(clipboard),
   };
 }

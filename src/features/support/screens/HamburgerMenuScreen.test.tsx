@@ -4,6 +4,7 @@ import { seededNewCount } from '../../../../sandbox/routes/notifications';
 import type { Sandbox } from '../../../../sandbox/server';
 import { productEvents, scenario, startSandbox } from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import type { MemoryDeviceFacts, ScriptedDeviceFacts } from '../../../platform/deviceFacts/memoryDeviceFacts';
 import type { MemoryLocation } from '../../../platform/location/memoryLocation';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -29,8 +30,13 @@ afterEach(() => {
 const sofia = { latitude: 42.6977, longitude: 23.3219 };
 
 /** The rider in Istanbul, or in Sofia (no passes, no gifts), opens the menu from the home. */
-async function openMenu(city: 'Istanbul' | 'Sofia' = 'Istanbul', scenarioName?: string): Promise<Registry> {
+async function openMenu(
+  city: 'Istanbul' | 'Sofia' = 'Istanbul',
+  scenarioName?: string,
+  device: Partial<ScriptedDeviceFacts> = {},
+): Promise<Registry> {
   const registry = await openSignedIn(sandbox, '/HomeScreen', 'homeScreen', {}, () => {
+    Object.assign((platform().deviceFacts as MemoryDeviceFacts).facts, device);
     if (city === 'Sofia') Object.assign(platform().location as MemoryLocation, { position: sofia });
     if (scenarioName !== undefined) scenario(sandbox, scenarioName);
   });
@@ -109,6 +115,15 @@ describe('the side menu', () => {
       expect(productEvents('Trivpass Clicked')).toEqual([
         expect.objectContaining({ buttonLocation: 'Menu' }),
       ]);
+  });
+
+  it.each([
+    ['1237', 'with its build number', /: 1\.0\.0\.1237$/],
+    ['', 'without a dot where there is no build number', /: 1\.0\.0$/],
+  ])('shows the version of build %p %s', async (buildNumber, _case, shown) => {
+    await openMenu('Istanbul', undefined, { buildNumber });
+    await waitFor(() => expect(screen.getByTestId('hamburgerTrivoVersionText')).toHaveTextContent(/\d/));
+    expect(screen.getByTestId('hamburgerTrivoVersionText')).toHaveTextContent(shown);
   });
 
   it("shares the rider's invite once for two quick taps, and again a second after the sheet closed", async () => {
