@@ -4,12 +4,15 @@ import { memoryPlatform } from '../../platform/memoryBindings';
 import { bindPlatform } from '../../platform/Platform';
 
 describe('AppInfo.userAgent', () => {
-  it('joins package, version and build as package/version.build', async () => {
+  it.each([
+    ['joins package, version and build as package/version.build', '45', 'p/2.1.0.45'],
+    ['leaves out the dot where there is no build number', '', 'p/2.1.0'],
+  ])('%s', async (_case, buildNumber, userAgent) => {
     bindPlatform(
       memoryPlatform({
-        deviceFacts: new MemoryDeviceFacts({ packageName: 'p', version: '2.1.0', buildNumber: '45' }),
+        deviceFacts: new MemoryDeviceFacts({ packageName: 'p', version: '2.1.0', buildNumber }),
       }),
     );
-    expect(await new AppInfo().userAgent()).toBe('p/2.1.0.45');
+    expect(await new AppInfo().userAgent()).toBe(userAgent);
   });
 });

@@ -14,8 +14,15 @@ export class AppInfo {
     return platform().deviceFacts.packageName();
   }
 
+  /** "version.build"; the bare version where there is no build number (the browser build has none). */
+  async fullVersion(): Promise<string> {
+    const version = await this.version();
+    const buildNumber = await this.buildNumber();
+    return buildNumber === '' ? version : `${version}.${buildNumber}`;
+  }
+
   /** "package/version.build", the user agent the attribution SDK reports. */
   async userAgent(): Promise<string> {
-    return `${await this.packageName()}/${await this.version()}.${await this.buildNumber()}`;
+    return `${await this.packageName()}/${await this.fullVersion()}`;
   }
 }

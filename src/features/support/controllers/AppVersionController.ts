@@ -12,12 +12,9 @@ export class AppVersionController {
   }
 
   async load(): Promise<void> {
-    const info = new AppInfo();
-    const version = await info.version();
-    const buildNumber = await info.buildNumber();
+    const version = await new AppInfo().fullVersion();
     runInAction(() => {
-      // The browser build has no build number: a bare version, not one ending in a dot.
-      this.versionText = buildNumber === '' ? `${version} ` : `${version}.${buildNumber} `;
+      this.versionText = `${version} `;
     });
   }
 }
