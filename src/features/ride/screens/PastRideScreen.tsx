@@ -7,7 +7,6 @@ import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
@@ -25,6 +24,8 @@ import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
 import { RideInfo } from '../models/RideInfo';
 import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RideFigure } from '../widgets/RideFigure';
+import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 
 class PastRideScreenState extends BaseScreenState {
   /** The screen is pushed only for a ride; it reads the record once. */
@@ -82,19 +83,19 @@ export const PastRideScreen = observer(function PastRideScreen() {
       />
       <View style={styles.body}>
         <View style={styles.figures}>
-          <Figure
+          <RideFigure
             testID="pastRideRideTime"
             value={shortRideTime(fields.dakikaSaniye)}
             label={texts.rideTimeLabel}
           />
-          <Figure
+          <RideFigure
             testID="pastRideRideDistance"
             value={`${fields.gidilenMetre} m`}
             label={texts.rideDistanceLabel}
           />
           {/* The server's two amounts decide the layout; the insurance is added to both alike. */}
           {fields.indirimsizTutar === fields.tutar ? (
-            <Figure
+            <RideFigure
               testID="pastRideWithoutDiscountAmount"
               value={amount(record.totalAmount)}
               label={texts.amountLabel}
@@ -117,16 +118,14 @@ export const PastRideScreen = observer(function PastRideScreen() {
             </View>
           )}
         </View>
-        <AppButton
-          testID="detailedRideSummaryButton"
-          label={texts.rideSummaryDetailsTitle}
-          labelColor={AppColors.turquoise}
-          backgroundColor={AppColors.white}
-          borderColor={AppColors.turquoise}
-          shadowColor={AppColors.white}
-          iconColor={AppColors.turquoise}
-          height={48}
-          onPress={() => Routes.toDetailedRideEndSummary()}
+        <RideSummaryDetailsButton
+          ride={{
+            kayitId: record.recordId,
+            scooterKodu: fields.scooterKodu,
+            start: fields.baslangicTarihSaat,
+            end: fields.bitisTarihSaat,
+            dakikaSaniye: fields.dakikaSaniye,
+          }}
         />
         {fields.sigortaliMi ? (
           <Pressable
@@ -198,15 +197,6 @@ export const PastRideScreen = observer(function PastRideScreen() {
     </ScrollView>
   );
 });
-
-function Figure(props: { testID: string; value: string; label: string }) {
-  return (
-    <View testID={props.testID} style={styles.figure}>
-      <AppText text={props.value} size={16} />
-      <AppText text={props.label} size={12} color={AppColors.labelGrey} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
@@ -7,7 +6,6 @@ import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
@@ -22,17 +20,9 @@ import { WalletController } from '../../wallet/public';
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
 import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RideFigure } from '../widgets/RideFigure';
+import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 import { RideEndSummaryState } from './RideEndSummaryState';
-
-function Figure(props: { testID: string; label: string; value: string; children?: ReactNode }) {
-  return (
-    <View testID={props.testID} style={styles.figure}>
-      {props.children}
-      <AppText text={props.value} size={16} />
-      <AppText text={props.label} size={12} color="#AEB2B7" />
-    </View>
-  );
-}
 
 function LinkCard(props: {
   testID: string;
@@ -128,35 +118,26 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
       />
       <View style={styles.body}>
         <View style={styles.figures}>
-          <Figure
+          <RideFigure
             testID="rideEndRideTime"
             label={texts.rideTimeLabel}
             value={seconds === undefined ? '' : DateTimeUtils.secondsText(seconds)}
           />
-          <Figure
+          <RideFigure
             testID="rideEndRideDistance"
             label={texts.rideDistanceLabel}
             value={distance === undefined ? '' : `${distance} ${texts.metersUnitShort}`}
           />
           {/* A discount shows only where both amounts were read; else the one amount that was. */}
           {final === undefined || total === undefined || final === total ? (
-            <Figure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final ?? total)} />
+            <RideFigure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final ?? total)} />
           ) : (
-            <Figure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
+            <RideFigure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
               <AppText text={amountText(total)} size={10} decoration="line-through" />
-            </Figure>
+            </RideFigure>
           )}
         </View>
-        <AppButton
-          testID="detailedRideSummaryButton"
-          label={texts.rideSummaryDetailsTitle}
-          labelColor={AppColors.turquoise}
-          backgroundColor={AppColors.white}
-          borderColor={AppColors.turquoise}
-          shadowColor={AppColors.white}
-          iconColor={AppColors.turquoise}
-          onPress={() => Routes.toDetailedRideEndSummary()}
-        />
+        <RideSummaryDetailsButton />
         {answer.sigortaliMi === 1 ? (
           <LinkCard
             testID="certificateTile"
@@ -189,7 +170,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  figure: { alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
