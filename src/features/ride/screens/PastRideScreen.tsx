@@ -23,7 +23,7 @@ import {
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
 import { RideInfo } from '../models/RideInfo';
-import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RatingFaces } from '../widgets/RatingFaces';
 import { RideFigure } from '../widgets/RideFigure';
 import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 
@@ -152,31 +152,11 @@ export const PastRideScreen = observer(function PastRideScreen() {
             text={texts.howWasYourRideTitle}
             color={AppColors.turquoise}
           />
-          <View style={styles.faces}>
-            {review.options.map((option, index) => {
-              const shown = fields.surusDegerlendirmeYildiz === option.stars;
-              return (
-                <Pressable
-                  key={option.stars}
-                  testID={`feedbackItem:${index}`}
-                  accessibilityState={{ selected: shown, disabled: rated }}
-                  aria-selected={shown}
-                  disabled={rated}
-                  style={styles.face}
-                  onPress={() => {
-                    review.selectRating(option);
-                    void openRideRatingSheet(review, record.recordId);
-                  }}
-                >
-                  <AppSvg
-                    asset={AssetPaths.icon(shown ? option.selectedAsset : option.asset)}
-                    width={45}
-                    height={45}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <RatingFaces
+            rideId={record.recordId}
+            isShown={(option) => fields.surusDegerlendirmeYildiz === option.stars}
+            locked={rated}
+          />
         </View>
         <View style={styles.invoice}>
           {record.ulke === 'Türkiye' ? (
@@ -215,8 +195,6 @@ const styles = StyleSheet.create({
   },
   tileTitle: { flex: 1 },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  faces: { flexDirection: 'row', justifyContent: 'center' },
-  face: { marginHorizontal: 8 },
   invoice: {
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,

@@ -19,7 +19,7 @@ import { TrivPassController } from '../../passes/public';
 import { WalletController } from '../../wallet/public';
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
-import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RatingFaces } from '../widgets/RatingFaces';
 import { RideFigure } from '../widgets/RideFigure';
 import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 import { RideEndSummaryState } from './RideEndSummaryState';
@@ -47,29 +47,11 @@ const RatingCard = observer(function RatingCard({ rideId }: { rideId: number }) 
   return (
     <View testID="feedbackWidget" style={[styles.card, styles.column]}>
       <AppText text={LocalizationHelper.texts.howWasYourRideTitle} color={AppColors.turquoise} weight={700} />
-      <View style={styles.faces}>
-        {review.options.map((option, index) => {
-          const shown = option.selected && review.reviewSent;
-          return (
-            <Pressable
-              key={option.stars}
-              testID={`feedbackItem:${index}`}
-              accessibilityState={{ selected: shown }}
-              disabled={review.reviewSent}
-              onPress={() => {
-                review.selectRating(option);
-                void openRideRatingSheet(review, rideId);
-              }}
-            >
-              <AppSvg
-                asset={AssetPaths.icon(shown ? option.selectedAsset : option.asset)}
-                width={45}
-                height={45}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <RatingFaces
+        rideId={rideId}
+        isShown={(option) => option.selected && review.reviewSent}
+        locked={review.reviewSent}
+      />
     </View>
   );
 });
@@ -182,5 +164,4 @@ const styles = StyleSheet.create({
   },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   cardTexts: { flex: 1 },
-  faces: { flexDirection: 'row', gap: 16 },
 });
