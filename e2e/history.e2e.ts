@@ -77,7 +77,7 @@ test.describe('past activities', () => {
     expect(await page.locator('[data-testid^="pastActivityRow:"]').count()).toBeLessThan(40);
   });
 
-  test('a ride opens with its figures, the struck-through discount, the certificate and the rating faces', async ({
+  test('a ride opens with its figures, the struck-through discount, the certificate, the rating faces and its summary details', async ({
     openApp,
     sandbox,
   }) => {
@@ -96,6 +96,11 @@ test.describe('past activities', () => {
     // Rated 2, which shows as the face of one star, and a rated ride takes no new rating.
     await expect(page.getByTestId('feedbackItem:0')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('feedbackItem:1')).toHaveAttribute('aria-disabled', 'true');
+
+    // The summary details describe this ride, not the last one the app ended.
+    await page.getByTestId('detailedRideSummaryButton').click();
+    await expect(page.getByTestId('rideInformationScooterCode')).toContainText('K002');
+    await expect(page.getByTestId('rideInformationTotalRideTime')).toContainText('05:37');
   });
 });
 

@@ -7,7 +7,6 @@ import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
@@ -24,7 +23,9 @@ import {
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
 import { RideInfo } from '../models/RideInfo';
-import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RatingFaces } from '../widgets/RatingFaces';
+import { RideFigure } from '../widgets/RideFigure';
+import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 
 class PastRideScreenState extends BaseScreenState {
   /** The screen is pushed only for a ride; it reads the record once. */
@@ -82,19 +83,19 @@ export const PastRideScreen = observer(function PastRideScreen() {
       />
       <View style={styles.body}>
         <View style={styles.figures}>
-          <Figure
+          <RideFigure
             testID="pastRideRideTime"
             value={shortRideTime(fields.dakikaSaniye)}
             label={texts.rideTimeLabel}
           />
-          <Figure
+          <RideFigure
             testID="pastRideRideDistance"
             value={`${fields.gidilenMetre} m`}
             label={texts.rideDistanceLabel}
           />
           {/* The server's two amounts decide the layout; the insurance is added to both alike. */}
           {fields.indirimsizTutar === fields.tutar ? (
-            <Figure
+            <RideFigure
               testID="pastRideWithoutDiscountAmount"
               value={amount(record.totalAmount)}
               label={texts.amountLabel}
@@ -117,16 +118,14 @@ export const PastRideScreen = observer(function PastRideScreen() {
             </View>
           )}
         </View>
-        <AppButton
-          testID="detailedRideSummaryButton"
-          label={texts.rideSummaryDetailsTitle}
-          labelColor={AppColors.turquoise}
-          backgroundColor={AppColors.white}
-          borderColor={AppColors.turquoise}
-          shadowColor={AppColors.white}
-          iconColor={AppColors.turquoise}
-          height={48}
-          onPress={() => Routes.toDetailedRideEndSummary()}
+        <RideSummaryDetailsButton
+          ride={{
+            kayitId: record.recordId,
+            scooterKodu: fields.scooterKodu,
+            start: fields.baslangicTarihSaat,
+            end: fields.bitisTarihSaat,
+            dakikaSaniye: fields.dakikaSaniye,
+          }}
         />
         {fields.sigortaliMi ? (
           <Pressable
@@ -153,31 +152,11 @@ export const PastRideScreen = observer(function PastRideScreen() {
             text={texts.howWasYourRideTitle}
             color={AppColors.turquoise}
           />
-          <View style={styles.faces}>
-            {review.options.map((option, index) => {
-              const shown = fields.surusDegerlendirmeYildiz === option.stars;
-              return (
-                <Pressable
-                  key={option.stars}
-                  testID={`feedbackItem:${index}`}
-                  accessibilityState={{ selected: shown, disabled: rated }}
-                  aria-selected={shown}
-                  disabled={rated}
-                  style={styles.face}
-                  onPress={() => {
-                    review.selectRating(option);
-                    void openRideRatingSheet(review, record.recordId);
-                  }}
-                >
-                  <AppSvg
-                    asset={AssetPaths.icon(shown ? option.selectedAsset : option.asset)}
-                    width={45}
-                    height={45}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <RatingFaces
+            rideId={record.recordId}
+            isShown={(option) => fields.surusDegerlendirmeYildiz === option.stars}
+            locked={rated}
+          />
         </View>
         <View style={styles.invoice}>
           {record.ulke === 'Türkiye' ? (
@@ -199,15 +178,6 @@ export const PastRideScreen = observer(function PastRideScreen() {
   );
 });
 
-function Figure(props: { testID: string; value: string; label: string }) {
-  return (
-    <View testID={props.testID} style={styles.figure}>
-      <AppText text={props.value} size={16} />
-      <AppText text={props.label} size={12} color={AppColors.labelGrey} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
@@ -225,8 +195,6 @@ const styles = StyleSheet.create({
   },
   tileTitle: { flex: 1 },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  faces: { flexDirection: 'row', justifyContent: 'center' },
-  face: { marginHorizontal: 8 },
   invoice: {
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
@@ -7,7 +6,6 @@ import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
@@ -21,18 +19,10 @@ import { TrivPassController } from '../../passes/public';
 import { WalletController } from '../../wallet/public';
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
-import { openRideRatingSheet } from '../widgets/RideRatingSheet';
+import { RatingFaces } from '../widgets/RatingFaces';
+import { RideFigure } from '../widgets/RideFigure';
+import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
 import { RideEndSummaryState } from './RideEndSummaryState';
-
-function Figure(props: { testID: string; label: string; value: string; children?: ReactNode }) {
-  return (
-    <View testID={props.testID} style={styles.figure}>
-      {props.children}
-      <AppText text={props.value} size={16} />
-      <AppText text={props.label} size={12} color="#AEB2B7" />
-    </View>
-  );
-}
 
 function LinkCard(props: {
   testID: string;
@@ -57,29 +47,11 @@ const RatingCard = observer(function RatingCard({ rideId }: { rideId: number }) 
   return (
     <View testID="feedbackWidget" style={[styles.card, styles.column]}>
       <AppText text={LocalizationHelper.texts.howWasYourRideTitle} color={AppColors.turquoise} weight={700} />
-      <View style={styles.faces}>
-        {review.options.map((option, index) => {
-          const shown = option.selected && review.reviewSent;
-          return (
-            <Pressable
-              key={option.stars}
-              testID={`feedbackItem:${index}`}
-              accessibilityState={{ selected: shown }}
-              disabled={review.reviewSent}
-              onPress={() => {
-                review.selectRating(option);
-                void openRideRatingSheet(review, rideId);
-              }}
-            >
-              <AppSvg
-                asset={AssetPaths.icon(shown ? option.selectedAsset : option.asset)}
-                width={45}
-                height={45}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <RatingFaces
+        rideId={rideId}
+        isShown={(option) => option.selected && review.reviewSent}
+        locked={review.reviewSent}
+      />
     </View>
   );
 });
@@ -128,35 +100,26 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
       />
       <View style={styles.body}>
         <View style={styles.figures}>
-          <Figure
+          <RideFigure
             testID="rideEndRideTime"
             label={texts.rideTimeLabel}
             value={seconds === undefined ? '' : DateTimeUtils.secondsText(seconds)}
           />
-          <Figure
+          <RideFigure
             testID="rideEndRideDistance"
             label={texts.rideDistanceLabel}
             value={distance === undefined ? '' : `${distance} ${texts.metersUnitShort}`}
           />
           {/* A discount shows only where both amounts were read; else the one amount that was. */}
           {final === undefined || total === undefined || final === total ? (
-            <Figure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final ?? total)} />
+            <RideFigure testID="rideEndAmount" label={texts.amountLabel} value={amountText(final ?? total)} />
           ) : (
-            <Figure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
+            <RideFigure testID="rideEndDiscountAmount" label={texts.amountLabel} value={amountText(final)}>
               <AppText text={amountText(total)} size={10} decoration="line-through" />
-            </Figure>
+            </RideFigure>
           )}
         </View>
-        <AppButton
-          testID="detailedRideSummaryButton"
-          label={texts.rideSummaryDetailsTitle}
-          labelColor={AppColors.turquoise}
-          backgroundColor={AppColors.white}
-          borderColor={AppColors.turquoise}
-          shadowColor={AppColors.white}
-          iconColor={AppColors.turquoise}
-          onPress={() => Routes.toDetailedRideEndSummary()}
-        />
+        <RideSummaryDetailsButton />
         {answer.sigortaliMi === 1 ? (
           <LinkCard
             testID="certificateTile"
@@ -189,7 +152,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  figure: { alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,5 +164,4 @@ const styles = StyleSheet.create({
   },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   cardTexts: { flex: 1 },
-  faces: { flexDirection: 'row', gap: 16 },
 });

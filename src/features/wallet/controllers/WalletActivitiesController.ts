@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { DateTimeUtils, type SmartDateName } from '../../../ui/DateTimeUtils';
+import { activityLabel, type SelectedActivity } from '../../history/public';
 import type { WalletActivity } from '../models/WalletActivity';
-import { walletKindLabels, type WalletActivityKind } from '../models/WalletActivityKind';
 import { WalletService } from '../services/WalletService';
 
 /**
@@ -12,7 +12,7 @@ import { WalletService } from '../services/WalletService';
  */
 export class WalletActivitiesController {
   period: SmartDateName = 'allDays';
-  kind: WalletActivityKind = 'allHistory';
+  kind: SelectedActivity = 'allHistory';
   activities: readonly WalletActivity[] = [];
   /** True from each opening's load until its answer: the last statement is never shown as the new one. */
   loading = true;
@@ -39,7 +39,7 @@ export class WalletActivitiesController {
     });
   }
 
-  setKind(kind: WalletActivityKind): void {
+  setKind(kind: SelectedActivity): void {
     this.kind = kind;
   }
 
@@ -49,7 +49,7 @@ export class WalletActivitiesController {
 
   /** The movements of the chosen kind dated after the period's start, in the answer's order. */
   get shown(): WalletActivity[] {
-    const typeName = walletKindLabels[this.kind].typeName;
+    const typeName = activityLabel(this.kind).typeName;
     const start = DateTimeUtils.filterStartDate(this.period).getTime();
     return this.activities.filter((activity) => {
       if (this.kind !== 'allHistory' && activity.aktiviteTipi !== typeName) return false;

@@ -12,9 +12,9 @@ import { AppText } from '../../../ui/AppText';
 import { LoadingAnimation } from '../../../ui/LoadingAnimation';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { ActivityFilterBar } from '../../history/public';
 import { WalletActivitiesController } from '../controllers/WalletActivitiesController';
 import { shownDateAndTime, type WalletActivity } from '../models/WalletActivity';
-import { WalletStatementFilterBar } from '../widgets/WalletStatementFilterBar';
 
 /** Each opening loads the statement anew; closing starts the filter over. */
 export class WalletAccountActivitiesScreenState extends BaseScreenState {
@@ -107,7 +107,8 @@ export const WalletAccountActivitiesScreen = observer(function WalletAccountActi
       safeAreaBottom
       body={
         <View style={styles.page}>
-          <WalletStatementFilterBar
+          <ActivityFilterBar
+            walletMode
             kind={activities.kind}
             period={activities.period}
             onKindChanged={(kind) => activities.setKind(kind)}
