@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardSaveEffect } from '../sandbox/routes/payments';
 import type { Sandbox } from '../sandbox/server';
+import { bankFrame, expectBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { tapVehicle } from './vehicleTap';
 
@@ -11,8 +12,6 @@ const rider = { latitude: scooter.latitude + 0.0003, longitude: scooter.longitud
 
 const posts = (sandbox: Sandbox, path: string) =>
   sandbox.context.requestLog.list({ path }).filter((entry) => entry.method === 'POST');
-
-const bankFrame = (page: Page) => page.frameLocator('[data-testid="webPageView"] iframe');
 
 /** From the vehicle sheet through the card-type choice and the form, to the bank's code page. */
 async function reachBankPage(page: Page, sandbox: Sandbox): Promise<void> {
@@ -26,7 +25,7 @@ async function reachBankPage(page: Page, sandbox: Sandbox): Promise<void> {
   await form.getByTestId('cardExpireFormField').fill('0529');
   await form.getByTestId('cardCVCFormField').fill('739');
   await form.getByTestId('addCardButton').click();
-  await expect(bankFrame(page).getByRole('heading', { name: 'Trivo Test Bank' })).toBeVisible();
+  await expectBankPage(bankFrame(page));
 }
 
 /** The rider types the bank's code; the bank's own script lets the button go only then. */

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buyPass, passPurchaseEffect } from '../sandbox/routes/passes';
 import type { Sandbox } from '../sandbox/server';
 import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
+import { bankFrame, expectBankPage } from './bankPage';
 import { expect, sinkEvents, test } from './fixtures';
 import { restartSignedIn } from './probe';
 
@@ -12,8 +13,6 @@ test.use({ geolocation: istanbul, permissions: ['geolocation'] });
 
 const requestsTo = (sandbox: Sandbox, path: string) => sandbox.context.requestLog.list({ path });
 const dialogTitle = (page: Page) => page.getByTestId('showOptionDialogTitle');
-const bankFrame = (page: Page) => page.frameLocator('[data-testid="webPageView"] iframe');
-
 /** Elif, signed in before, opens the pass screen from the side menu. */
 async function openPasses(openApp: () => Promise<Page>, sandbox: Sandbox): Promise<Page> {
   const page = await openApp();
@@ -40,7 +39,7 @@ async function buy(page: Page, packageId: number): Promise<void> {
 /** The rider types the bank's code and confirms. */
 async function confirmAtBank(page: Page): Promise<void> {
   const bank = bankFrame(page);
-  await expect(bank.getByRole('heading', { name: 'Trivo Test Bank' })).toBeVisible();
+  await expectBankPage(bank);
   await bank.getByLabel('SMS doğrulama kodu').fill('123456');
   await bank.getByRole('button', { name: 'Onayla' }).click();
 }

@@ -4,6 +4,7 @@ import { threeDSecureTopUpEffect } from '../sandbox/routes/payments';
 import { mobileTopUpEffect, topUpEffect } from '../sandbox/routes/wallet';
 import type { Sandbox } from '../sandbox/server';
 import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
+import { bankFrame, expectBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { askForCode, smsCode, typeCode } from './login';
 import { probeStores } from './probe';
@@ -55,8 +56,6 @@ async function expectSuccessPage(page: Page): Promise<void> {
   await expect(success.getByTestId('resultPageDescription')).toContainText('100 ');
 }
 
-const bankFrame = (page: Page) => page.frameLocator('[data-testid="AddFunds"] iframe');
-
 test.describe('a rider tops up 100 by the default card without 3-D Secure', () => {
   const leaves = [
     {
@@ -101,8 +100,8 @@ test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and
   await reachAddFunds(page, sandbox);
   await page.getByTestId('addFundsLoadingButton').click();
 
-  const bank = bankFrame(page);
-  await expect(bank.getByRole('heading', { name: 'Trivo Test Bank' })).toBeVisible();
+  const bank = bankFrame(page, 'AddFunds');
+  await expectBankPage(bank);
   await expect(bank.getByText('100,00 TL')).toBeVisible();
   await bank.getByLabel('SMS doğrulama kodu').fill('123456');
   await bank.getByRole('button', { name: 'Onayla' }).click();

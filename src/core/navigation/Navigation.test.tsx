@@ -157,28 +157,23 @@ describe('Routes.toLogin', () => {
   });
 
   it.each([
-    ['with the flag: nothing changes', true, false, 0],
-    ['without the flag: the dialog over it closes', undefined, true, 0],
-    ['without the flag and no dialog: the sheet over it closes', undefined, false, 1],
-  ])('over the login screen, %s', async (_case, flag, dialogOpen, sheetCloses) => {
+    ['with the flag: nothing changes', true, 0],
+    ['without the flag: the top overlay closes', undefined, 1],
+  ])('over the login screen, %s', async (_case, flag, overlayCloses) => {
     // Only the decision is under test: with the login screen on top, the stack stays as it is and
-    // at most an overlay closes. The navigator itself stays out of it, so a busy machine cannot
-    // change which branch runs.
+    // at most an overlay closes. The navigator and the overlays stay out of it, so a busy machine
+    // cannot change which branch runs.
     const top = jest.spyOn(Navigation, 'topRouteName').mockReturnValue('/LoginScreen');
     const reopen = jest.spyOn(Navigation, 'clearStackAndPush').mockImplementation(() => undefined);
-    jest.mocked(AppDialogs.closeTop).mockClear().mockReturnValue(dialogOpen);
-    jest
-      .mocked(BottomSheets.closeTop)
-      .mockClear()
-      .mockReturnValue(sheetCloses === 1);
+    const close = jest.spyOn(Navigation, 'closeTopOverlay').mockReturnValue(true);
     try {
-      await run(() => Routes.toLogin(flag));
+      Routes.toLogin(flag);
       expect(reopen).not.toHaveBeenCalled();
-      expect(AppDialogs.closeTop).toHaveBeenCalledTimes(flag === undefined ? 1 : 0);
-      expect(BottomSheets.closeTop).toHaveBeenCalledTimes(sheetCloses);
+      expect(close).toHaveBeenCalledTimes(overlayCloses);
     } finally {
       top.mockRestore();
       reopen.mockRestore();
+      close.mockRestore();
     }
   });
 
@@ -238,5 +233,19 @@ describe('the route table', () => {
       registerPage('IdentityPhoto', ({ label }: { label: string }) => <Text>{label}</Text>);
     };
     expect(refused).toBeInstanceOf(Function);
+  });
+});
+
+describe('the overlay closing the navigation is given', () => {
+  it.each([
+    ['the newest dialog, while one is open', true, 0],
+    ['the top sheet, while no dialog is open', false, 1],
+  ])('closes %s', (_case, dialogOpen, sheetCloses) => {
+    wireOverlayClosing();
+    jest.mocked(AppDialogs.closeTop).mockClear().mockReturnValue(dialogOpen);
+    jest.mocked(BottomSheets.closeTop).mockClear().mockReturnValue(true);
+    expect(Navigation.closeTopOverlay()).toBe(true);
+    expect(AppDialogs.closeTop).toHaveBeenCalledTimes(1);
+    expect(BottomSheets.closeTop).toHaveBeenCalledTimes(sheetCloses);
   });
 });
