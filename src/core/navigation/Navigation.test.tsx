@@ -17,11 +17,6 @@ import { BottomSheets } from '../../ui/sheets/BottomSheets';
 import { SessionEvents } from '../session/SessionEvents';
 import { ConfigAsset } from '../config/ConfigAsset';
 
-// Only whether an overlay was open matters here; the facades' own tests cover closing it.
-jest.mock('../../ui/dialogs/AppDialogs', () => ({ AppDialogs: { closeTop: jest.fn(() => false) } }), {
-  virtual: true,
-});
-
 /** The analytics events that had reached the sink when each screen first rendered. */
 const seenAtMount: Record<string, string[]> = {};
 
@@ -82,7 +77,8 @@ async function run(step: () => void): Promise<void> {
 
 beforeEach(async () => {
   for (const key of Object.keys(seenAtMount)) delete seenAtMount[key];
-  jest.mocked(AppDialogs.closeTop).mockReturnValue(false);
+  // Only whether an overlay was open matters here; the facades' own tests cover closing it.
+  jest.spyOn(AppDialogs, 'closeTop').mockReturnValue(false);
   jest.spyOn(BottomSheets, 'closeTop').mockReturnValue(false);
   await openApp();
 });
