@@ -241,3 +241,33 @@ for (const [name, flag] of [
     expect(requests.map((request) => request.body['trivPassFraudBaslangic'])).toEqual([false, flag !== null]);
   });
 }
+
+test("a ride's running cost keeps the rider's pass after the pass screen was opened and closed", async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await setScenario(sandbox, 'activePass');
+  await openHome(page, openApp, sandbox);
+  await scanToStartPanel(page);
+  await pressStartRide(page);
+  await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
+  const cost = page.getByTestId('activeRideWalletValue');
+  const clock = page.getByTestId('activeRideClockValue');
+  await page.clock.fastForward(125_000);
+  await expect(clock).toHaveText(new RegExp(`^2${tr.minuteUnitShort} `));
+  // Three started minutes, all within the pass: only the opening fee is due.
+  await expect(cost).toContainText('10,00');
+
+  await page.getByTestId('menu').click();
+  await page.getByTestId('hamburgerTrivpassTile').click();
+  await expect(page.getByTestId('trivpassBackButton')).toBeVisible();
+  await page.getByTestId('trivpassBackButton').click();
+  await page.getByTestId('hamburgerMenuCloseIcon').click();
+  await expect(page.getByTestId('rideStatusPanel')).toBeVisible();
+
+  // Home reads the running ride again, and its clock follows the back end's count from there.
+  await page.clock.fastForward(60_000);
+  await expect(clock).toHaveText(new RegExp(`^1${tr.minuteUnitShort} `));
+  await expect(cost).toContainText('10,00');
+});
