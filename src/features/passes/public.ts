@@ -4,3 +4,4 @@ export { ContractText } from './models/ContractText';
 export { PassDurationFormat } from './models/PassDurationFormat';
 export { TrivPassPackage } from './models/TrivPassPackage';
 export { WalletTrivPassCard, type PassCardSummary } from './widgets/WalletTrivPassCard';
+export { CampaignApplyButton } from './widgets/CampaignApplyButton';

@@ -160,6 +160,23 @@ describe('buying a package', () => {
     expect(purchaseEvents()).toEqual([0, 0, 0]);
   });
 
+  it.each([
+    ['a catalogue that cannot be read sends no purchase', () => scenario(sandbox, 'htmlAnswers')],
+    [
+      'a bank page that cannot be built opens none',
+      () => {
+        scenario(sandbox, 'passPurchase3d');
+        passes.attachBankPage(async () => ({ kind: 'noAnswer', error: new Error('dropped') }));
+      },
+    ],
+  ])('tells the rider when %s', async (_case, arrange) => {
+    arrange();
+    await passes.buyPackage(weekly());
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(0);
+    expect(ports.opened).toEqual([`dialog:Purchase Failed:${LocalizationHelper.texts.errorTryLaterMessage}`]);
+    expect(passes.purchaseIdle).toBe(true);
+  });
+
   it('reports a 3-D purchase once however often the page reports success', async () => {
     scenario(sandbox, 'passPurchase3d');
     passes.attachBankPage(async () => ({ kind: 'ok', value: '<html></html>' }));

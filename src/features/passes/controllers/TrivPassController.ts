@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
-import type { ApiResult } from '../../../core/api/ApiResult';
+import { rejectionMessage, type ApiResult } from '../../../core/api/ApiResult';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
@@ -111,12 +111,13 @@ export class TrivPassController {
     this.bankPage = bankPage;
   }
 
-  /** Loads the catalogue; a failed load gives none. */
-  async loadPackages(): Promise<void> {
+  /** Loads the catalogue; a failed load gives none. Says whether it loaded. */
+  async loadPackages(): Promise<boolean> {
     const result = await new TrivPassService().getPackages();
     runInAction(() => {
       this.allPackages = result.kind === 'ok' ? result.value : [];
     });
+    return result.kind === 'ok';
   }
 
   async loadPackagesWithLoading(): Promise<void> {
@@ -167,19 +168,23 @@ export class TrivPassController {
 
   /**
    * Buys the package once the rider approved. A fresh catalogue comes first, so a package already
-   * held, perhaps by a purchase whose answer was lost, is not bought again.
+   * held, perhaps by a purchase whose answer was lost, is not bought again; a catalogue or a 3-D
+   * Secure state that cannot be read sends no purchase.
    */
   async buyPackage(entry: TrivPassPackage): Promise<void> {
     this.purchaseIdle = false;
-    await this.loadPackages();
+    const known = await this.loadPackages();
     const texts = LocalizationHelper.texts;
     const packageId = entry.kayitId;
-    if (this.isHeld(packageId)) {
+    if (!known) {
+      this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
+    } else if (this.isHeld(packageId)) {
       this.showPurchaseFailed('warning', texts.trivPassRepurchaseError);
     } else if (packageId !== undefined) {
       const threeD = await new TrivPassService().isThreeDSecureActive(packageId);
       const priceMinor = entry.priceMinor;
-      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(entry);
+      if (threeD.kind !== 'ok') this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
+      else if (!threeD.value) await this.buyDirect(entry);
       else if (priceMinor === undefined) this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
       else await this.buyWithThreeDSecure(packageId, priceMinor / 100, entry);
     }
@@ -328,7 +333,11 @@ export class TrivPassController {
     succeed: () => void,
   ): Promise<void> {
     const page = this.bankPage === null ? undefined : await this.bankPage(packageId, amount);
-    if (page?.kind !== 'ok' || page.value === '') return;
+    if (page?.kind !== 'ok' || page.value === '') {
+      const refusal = page === undefined ? '' : rejectionMessage(page);
+      this.showPurchaseFailed('alert', refusal || LocalizationHelper.texts.errorTryLaterMessage);
+      return;
+    }
     this.ports.navigation.toBankPage({
       title: LocalizationHelper.texts.trivPassPurchaseLabel,
       htmlContent: page.value,

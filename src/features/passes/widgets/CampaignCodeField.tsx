@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppSvg } from '../../../ui/AppSvg';
-import { AppText } from '../../../ui/AppText';
 import { AppTextField } from '../../../ui/AppTextField';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { BounceTap } from '../../../ui/BounceTap';
 import { InputPatterns } from '../../../ui/InputPatterns';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
+import { CampaignApplyButton } from './CampaignApplyButton';
 import { campaignCodeLength, type CampaignController } from '../controllers/CampaignController';
 
 const codeFilters = [InputPatterns.asciiLettersAndDigits()];
@@ -38,20 +35,13 @@ export const CampaignCodeField = observer(function CampaignCodeField({
               <AppSvg asset={AssetPaths.icon('qr')} width={28} height={28} />
             </BounceTap>
             <View style={styles.apply}>
-              <LoadingButton
+              <CampaignApplyButton
                 testID="campaignCodeApplyButton"
                 controller={campaigns.applyButtonController}
                 width={120}
-                color={complete ? AppColors.turquoise : AppColors.disabledButton}
-                onPressed={complete ? () => void campaigns.applyCode() : undefined}
-              >
-                <AppText
-                  text={texts.apply}
-                  size={14}
-                  weight={fontWeightLevel('semibold')}
-                  color={complete ? AppColors.white : AppColors.disabledContent}
-                />
-              </LoadingButton>
+                complete={complete}
+                onApply={() => void campaigns.applyCode()}
+              />
             </View>
           </View>
         }

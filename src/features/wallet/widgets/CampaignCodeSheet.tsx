@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
-import { AppText } from '../../../ui/AppText';
 import { AppTextField } from '../../../ui/AppTextField';
 import { InputPatterns } from '../../../ui/InputPatterns';
-import { LoadingButton } from '../../../ui/LoadingButton';
+import { CampaignApplyButton } from '../../passes/public';
 import { BottomSheets } from '../../../ui/sheets/BottomSheets';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { OutlinedButton } from '../../../ui/TwoButtonRow';
 import type { WalletController } from '../controllers/WalletController';
 
@@ -51,23 +48,14 @@ export const CampaignCodeSheet = observer(function CampaignCodeSheet({
           />
         </View>
         <View style={styles.half} onLayout={(event) => setApplyWidth(event.nativeEvent.layout.width)}>
-          <LoadingButton
+          <CampaignApplyButton
             testID="walletTicket"
             controller={wallet.campaignCodeButton}
-            color={complete ? AppColors.turquoise : AppColors.disabledButton}
-            height={48}
             width={applyWidth}
-            elevation={0}
-            shadows={[]}
-            onPressed={complete ? () => void wallet.applyCampaignCode() : undefined}
-          >
-            <AppText
-              text={texts.apply}
-              size={14}
-              weight={fontWeightLevel('semibold')}
-              color={complete ? AppColors.white : AppColors.disabledContent}
-            />
-          </LoadingButton>
+            complete={complete}
+            onApply={() => void wallet.applyCampaignCode()}
+            flat
+          />
         </View>
       </View>
     </View>
