@@ -168,8 +168,8 @@ export class TrivPassController {
 
   /**
    * Buys the package once the rider approved. A fresh catalogue comes first, so a package already
-   * held, perhaps by a purchase whose answer was lost, is not bought again; a catalogue or a 3-D
-   * Secure state that cannot be read sends no purchase.
+   * held, perhaps by a purchase whose answer was lost, is not bought again; a catalogue that cannot
+   * be read sends no purchase.
    */
   async buyPackage(entry: TrivPassPackage): Promise<void> {
     this.purchaseIdle = false;
@@ -183,8 +183,9 @@ export class TrivPassController {
     } else if (packageId !== undefined) {
       const threeD = await new TrivPassService().isThreeDSecureActive(packageId);
       const priceMinor = entry.priceMinor;
-      if (threeD.kind !== 'ok') this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
-      else if (!threeD.value) await this.buyDirect(entry);
+      // A 3-D state that cannot be read leads to the direct purchase, which the back end refuses
+      // where the bank's page is needed.
+      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(entry);
       else if (priceMinor === undefined) this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
       else await this.buyWithThreeDSecure(packageId, priceMinor / 100, entry);
     }
@@ -333,7 +334,9 @@ export class TrivPassController {
     succeed: () => void,
   ): Promise<void> {
     const page = this.bankPage === null ? undefined : await this.bankPage(packageId, amount);
-    if (page?.kind !== 'ok' || page.value === '') {
+    // An empty page text ends the purchase quietly; a page that could not be had says so.
+    if (page?.kind === 'ok' && page.value === '') return;
+    if (page?.kind !== 'ok') {
       const refusal = page === undefined ? '' : rejectionMessage(page);
       this.showPurchaseFailed('alert', refusal || LocalizationHelper.texts.errorTryLaterMessage);
       return;
