@@ -22,4 +22,7 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The stand-in's records name made-up hosts (bank logos, flags, links): no name but this machine's
+  // is looked up, so a test never reaches another host. A test's own route still answers its address.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE 127.0.0.2',
 ];

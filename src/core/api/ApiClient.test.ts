@@ -257,6 +257,11 @@ describe('ApiClient redirects', () => {
           refreshToken,
         }),
     ],
+    [
+      'a 302 of a read asked as bytes',
+      'redirectElsewhere302',
+      (client) => client.requestBytes(Endpoints.userInfo(), (bytes) => Promise.resolve(bytes)),
+    ],
   ])('fails at %s, and nothing of the request reaches the other host', async (_case, name, send) => {
     const pair = await signIn(sandbox);
     scenario(sandbox, name);
@@ -286,14 +291,15 @@ describe('ApiClient path segments', () => {
 });
 
 describe('ApiClient time-out', () => {
-  it.each<[string, HttpVerb, unknown]>([
-    ['a read', 'get', undefined],
-    ['a change', 'post', { a: 1 }],
-  ])('ends %s that is never answered as no answer, without repeating it', async (_case, verb, body) => {
+  it.each<[string, () => Promise<ApiResult<unknown>>]>([
+    ['a read', () => get(own(200))],
+    ['a change', () => new ApiClient().request('post', own(200), record, { a: 1 })],
+    ['a read asked as bytes', () => getBytes(own(200))],
+  ])('ends %s that is never answered as no answer, without repeating it', async (_case, send) => {
     await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
     scenario(sandbox, 'hang');
 
-    expect((await new ApiClient().request(verb, own(200), record, body)).kind).toBe('noAnswer');
+    expect((await send()).kind).toBe('noAnswer');
     expect(retryWaits).toEqual([]);
     expect(hasError()).toBe(true);
   });

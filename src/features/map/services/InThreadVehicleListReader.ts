@@ -15,7 +15,7 @@ export class InThreadVehicleListReader implements VehicleListReader {
   }
 
   /** The JSON of one answer; throws for a list that cannot be read. */
-  read(json: unknown): ScooterModel[] {
+  private read(json: unknown): ScooterModel[] {
     this.last = applyVehicleChanges(this.last, this.diff.changesOf(json));
     return this.last;
   }
