@@ -77,4 +77,25 @@ describe('the invoice PDF', () => {
     await download;
     expect([controller.pdf, files().opened]).toEqual([{ kind: 'none' }, []]);
   });
+
+  it('that arrives after a newer one leaves the newer file in place', async () => {
+    const controller = new InvoicePdfController();
+    const link = await invoiceLink();
+    const fetchNow = files().fetchToTemporary.bind(files());
+    let answerLate = () => {};
+    const held = new Promise<void>((resolve) => (answerLate = resolve));
+    jest.spyOn(files(), 'fetchToTemporary').mockImplementationOnce(async (url) => {
+      const fetched = await fetchNow(url);
+      await held;
+      return fetched;
+    });
+    const late = controller.download(link.replace('40001.pdf', '40002.pdf'));
+    await controller.download(link);
+    answerLate();
+    await late;
+    const location = `memory://documents/${invoiceFileName}`;
+    expect(controller.pdf).toEqual({ kind: 'shown', location });
+    expect(Buffer.from(files().files.get(location) ?? []).toString('latin1')).toContain('40001');
+    expect([...files().files.keys()].filter((key) => key.includes('temporary'))).toEqual([]);
+  });
 });

@@ -37,6 +37,7 @@ export class InvoicePdfController {
     const files = platform().documentFile;
     const fetched = await files.fetchToTemporary(url);
     if (fetched.kind === 'crossOrigin') {
+      if (generation !== this.generation) return;
       await platform()
         .externalLink.openExternal(url)
         .catch(() => undefined);
@@ -47,7 +48,9 @@ export class InvoicePdfController {
       this.settle(generation, { kind: 'failed' });
       return;
     }
-    if (fetched.status !== 200 || !fetched.head.startsWith('%PDF')) {
+    // A late answer must not take the place of the file a newer download shows.
+    const late = generation !== this.generation;
+    if (late || fetched.status !== 200 || !fetched.head.startsWith('%PDF')) {
       await files.discard(fetched.temporary);
       this.settle(generation, { kind: 'failed' });
       return;
