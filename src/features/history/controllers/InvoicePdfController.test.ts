@@ -70,6 +70,16 @@ describe('the invoice PDF', () => {
     expect(controller.pdf).toEqual({ kind: 'failed' });
   });
 
+  it('from a host that holds the request open fails after the time-out', async () => {
+    await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
+    await signIn(sandbox);
+    const link = await invoiceLink();
+    scenario(sandbox, 'hang');
+    const controller = new InvoicePdfController();
+    await controller.download(link);
+    expect(controller.pdf).toEqual({ kind: 'failed' });
+  });
+
   it('that arrives after the rider has left shows nothing', async () => {
     const controller = new InvoicePdfController();
     const download = controller.download(await invoiceLink());
@@ -84,8 +94,8 @@ describe('the invoice PDF', () => {
     const fetchNow = files().fetchToTemporary.bind(files());
     let answerLate = () => {};
     const held = new Promise<void>((resolve) => (answerLate = resolve));
-    jest.spyOn(files(), 'fetchToTemporary').mockImplementationOnce(async (url) => {
-      const fetched = await fetchNow(url);
+    jest.spyOn(files(), 'fetchToTemporary').mockImplementationOnce(async (url, timeoutMs) => {
+      const fetched = await fetchNow(url, timeoutMs);
       await held;
       return fetched;
     });

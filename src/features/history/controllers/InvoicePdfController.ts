@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ApiConfig } from '../../../core/api/ApiConfig';
 import { isPermittedWebAddress } from '../../../core/api/HostAddress';
 import { platform } from '../../../platform/Platform';
 
@@ -35,7 +36,7 @@ export class InvoicePdfController {
     }
     this.pdf = { kind: 'downloading' };
     const files = platform().documentFile;
-    const fetched = await files.fetchToTemporary(url);
+    const fetched = await files.fetchToTemporary(url, ApiConfig.requestTimeoutMs());
     if (fetched.kind === 'crossOrigin') {
       if (generation !== this.generation) return;
       await platform()
