@@ -7,8 +7,11 @@ export type FetchedDocument =
 
 /** Downloaded documents (the invoice PDF): fetched aside, kept under a name, shown in a viewer. */
 export interface DocumentFilePort {
-  /** GET without our headers; `head` is the first bytes of the body as Latin-1 text. */
-  fetchToTemporary(url: string): Promise<FetchedDocument>;
+  /**
+   * GET without our headers; `head` is the first bytes of the body as Latin-1 text. No whole answer
+   * within `timeoutMs` is unreachable.
+   */
+  fetchToTemporary(url: string, timeoutMs: number): Promise<FetchedDocument>;
   /** Puts the temporary file in place of the named one; gives the location a viewer opens. */
   keep(temporary: string, name: string): Promise<string>;
   discard(temporary: string): Promise<void>;

@@ -5,13 +5,23 @@ export class WebDocumentFile implements DocumentFilePort {
   private readonly temporaries = new Map<string, Blob>();
   private next = 0;
 
-  async fetchToTemporary(url: string): Promise<FetchedDocument> {
+  async fetchToTemporary(url: string, timeoutMs: number): Promise<FetchedDocument> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      return await this.fetchBlob(url, abort.signal);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async fetchBlob(url: string, signal: AbortSignal): Promise<FetchedDocument> {
     let response: Response;
     try {
-      response = await fetch(url, { redirect: 'manual', credentials: 'omit' });
+      response = await fetch(url, { redirect: 'manual', credentials: 'omit', signal });
     } catch (error) {
       // A browser says no more than "failed to fetch" of a host that withholds CORS.
-      return new URL(url).origin !== window.location.origin
+      return !signal.aborted && new URL(url).origin !== window.location.origin
         ? { kind: 'crossOrigin' }
         : { kind: 'unreachable', error };
     }

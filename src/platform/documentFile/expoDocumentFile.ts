@@ -8,15 +8,19 @@ const grantRead = 1;
 
 /** Downloads into the cache, keeps in the documents directory, opens in the phone's PDF viewer. */
 export class ExpoDocumentFile implements DocumentFilePort {
-  async fetchToTemporary(url: string): Promise<FetchedDocument> {
+  async fetchToTemporary(url: string, timeoutMs: number): Promise<FetchedDocument> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const response = await fetch(url, { redirect: 'manual' });
+      const response = await fetch(url, { redirect: 'manual', signal: abort.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       const temporary = new File(Paths.cache, `download-${Date.now()}.part`);
       temporary.write(bytes);
       return { kind: 'fetched', status: response.status, head: latin1Head(bytes), temporary: temporary.uri };
     } catch (error) {
       return { kind: 'unreachable', error };
+    } finally {
+      clearTimeout(timer);
     }
   }
 

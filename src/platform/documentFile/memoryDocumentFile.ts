@@ -11,11 +11,12 @@ export class MemoryDocumentFile implements DocumentFilePort {
   readonly opened: string[] = [];
   private next = 0;
 
-  async fetchToTemporary(url: string): Promise<FetchedDocument> {
+  async fetchToTemporary(url: string, timeoutMs: number): Promise<FetchedDocument> {
     try {
       const response = await axios.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         maxRedirects: 0,
+        timeout: timeoutMs,
         validateStatus: () => true,
       });
       const bytes = new Uint8Array(response.data);

@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { RouteMapSupport } from '../models/RouteMapSupport';
 import { shortRideTime } from '../models/shortRideTime';
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -51,11 +50,6 @@ const openLockMs = 500;
 
 function detailDate(date: Date): string {
   return DateTimeUtils.formatDate(DateFormatEnum.ddMMYYyy, date);
-}
-
-function rejectedValue(result: ApiResult<ApiResponse>): string {
-  if (result.kind === 'ok') return result.value.value;
-  return result.kind === 'rejected' ? result.answer.value : '';
 }
 
 /** The rider's past activities. One instance, created at start-up, lives for the whole run. */
@@ -321,11 +315,12 @@ export class ActivityHistoryController {
     this.emailSending = true;
     const result = await this.invoices.sendInvoiceMail(record.kind, record.recordId);
     runInAction(() => {
-      if (result.kind === 'ok' && result.value.value === ApiResponse.success) this.emailSent = true;
+      // An action's answer is ok only when the back end said "Başarılı".
+      if (result.kind === 'ok') this.emailSent = true;
       else {
         this.emailFailed = true;
         // A no without a text, or no answer at all, still tells the rider to try again later.
-        const refusal = rejectedValue(result);
+        const refusal = result.kind === 'rejected' ? result.answer.value : '';
         this.emailMessage = refusal === '' ? LocalizationHelper.texts.errorTryLaterMessage : refusal;
       }
       this.emailSending = false;

@@ -70,11 +70,42 @@ describe('the invoice PDF', () => {
     expect(controller.pdf).toEqual({ kind: 'failed' });
   });
 
+  it('from a host that holds the request open fails after the time-out', async () => {
+    await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
+    await signIn(sandbox);
+    const link = await invoiceLink();
+    scenario(sandbox, 'hang');
+    const controller = new InvoicePdfController();
+    await controller.download(link);
+    expect(controller.pdf).toEqual({ kind: 'failed' });
+  });
+
   it('that arrives after the rider has left shows nothing', async () => {
     const controller = new InvoicePdfController();
     const download = controller.download(await invoiceLink());
     controller.clear();
     await download;
     expect([controller.pdf, files().opened]).toEqual([{ kind: 'none' }, []]);
+  });
+
+  it('that arrives after a newer one leaves the newer file in place', async () => {
+    const controller = new InvoicePdfController();
+    const link = await invoiceLink();
+    const fetchNow = files().fetchToTemporary.bind(files());
+    let answerLate = () => {};
+    const held = new Promise<void>((resolve) => (answerLate = resolve));
+    jest.spyOn(files(), 'fetchToTemporary').mockImplementationOnce(async (url, timeoutMs) => {
+      const fetched = await fetchNow(url, timeoutMs);
+      await held;
+      return fetched;
+    });
+    const late = controller.download(link.replace('40001.pdf', '40002.pdf'));
+    await controller.download(link);
+    answerLate();
+    await late;
+    const location = `memory://documents/${invoiceFileName}`;
+    expect(controller.pdf).toEqual({ kind: 'shown', location });
+    expect(Buffer.from(files().files.get(location) ?? []).toString('latin1')).toContain('40001');
+    expect([...files().files.keys()].filter((key) => key.includes('temporary'))).toEqual([]);
   });
 });

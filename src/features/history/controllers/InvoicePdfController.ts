@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ApiConfig } from '../../../core/api/ApiConfig';
 import { isPermittedWebAddress } from '../../../core/api/HostAddress';
 import { platform } from '../../../platform/Platform';
 
@@ -35,8 +36,9 @@ export class InvoicePdfController {
     }
     this.pdf = { kind: 'downloading' };
     const files = platform().documentFile;
-    const fetched = await files.fetchToTemporary(url);
+    const fetched = await files.fetchToTemporary(url, ApiConfig.requestTimeoutMs());
     if (fetched.kind === 'crossOrigin') {
+      if (generation !== this.generation) return;
       await platform()
         .externalLink.openExternal(url)
         .catch(() => undefined);
@@ -47,7 +49,9 @@ export class InvoicePdfController {
       this.settle(generation, { kind: 'failed' });
       return;
     }
-    if (fetched.status !== 200 || !fetched.head.startsWith('%PDF')) {
+    // A late answer must not take the place of the file a newer download shows.
+    const late = generation !== this.generation;
+    if (late || fetched.status !== 200 || !fetched.head.startsWith('%PDF')) {
       await files.discard(fetched.temporary);
       this.settle(generation, { kind: 'failed' });
       return;

@@ -15,6 +15,7 @@ import { PriceUtils } from '../../../ui/PriceUtils';
 import { AppColors } from '../../../ui/theme/AppColors';
 import {
   ActivityHistoryController,
+  amountText,
   InvoiceActions,
   PastRideRecord,
   RideRouteMap,
@@ -68,8 +69,7 @@ export const PastRideScreen = observer(function PastRideScreen() {
   if (record === null) return <View testID="pastRideScreen" />;
   const texts = LocalizationHelper.texts;
   const fields = record.fields;
-  const amount = (minor: number) =>
-    `${PriceUtils.formatMinorPrice(minor)} ${PriceUtils.currencySymbol(fields.paraBirimi)}`;
+  const amount = (minor: number) => amountText(minor, fields.paraBirimi);
   const rated = fields.surusDegerlendirmeYildiz >= 1;
   return (
     <ScrollView testID="pastRideScreen" style={styles.page}>
