@@ -386,6 +386,12 @@ export class RideController {
     this.passFraudStart = value;
   }
 
+  /** A summary page closed: its ride's information goes with it. */
+  forgetRideInfo(): void {
+    this.rideInfoEnglish = RideInfo.empty;
+    this.rideInfoLocal = RideInfo.empty;
+  }
+
   setStartTime(time: Date): void {
     this.startTime = time;
   }

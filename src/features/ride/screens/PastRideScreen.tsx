@@ -23,7 +23,6 @@ import {
 } from '../../history/public';
 import { RideController } from '../controllers/RideController';
 import { RideReviewController } from '../controllers/RideReviewController';
-import { RideInfo } from '../models/RideInfo';
 import { RatingFaces } from '../widgets/RatingFaces';
 import { RideFigure } from '../widgets/RideFigure';
 import { RideSummaryDetailsButton } from '../widgets/RideSummaryDetailsButton';
@@ -50,9 +49,8 @@ class PastRideScreenState extends BaseScreenState {
   override onDispose(): void {
     runInAction(() => {
       this.review.selectedOption = null;
-      this.ride.rideInfoEnglish = RideInfo.empty;
-      this.ride.rideInfoLocal = RideInfo.empty;
     });
+    this.ride.forgetRideInfo();
     this.review.forgetSentReview();
     this.history.clearRoute();
     super.onDispose();

@@ -8,7 +8,6 @@ import type { TrivPassController } from '../../passes/public';
 import type { WalletController } from '../../wallet/public';
 import type { RideController } from '../controllers/RideController';
 import type { RideReviewController } from '../controllers/RideReviewController';
-import { RideInfo } from '../models/RideInfo';
 
 /** The summary of the ride that just ended: its figures, route, the rider's packages and debt. */
 export class RideEndSummaryState extends BaseScreenState {
@@ -76,9 +75,8 @@ export class RideEndSummaryState extends BaseScreenState {
   override onDispose(): void {
     runInAction(() => {
       this.ride.summaryLoading = false;
-      this.ride.rideInfoEnglish = RideInfo.empty;
-      this.ride.rideInfoLocal = RideInfo.empty;
     });
+    this.ride.forgetRideInfo();
     this.review.forgetSentReview();
     this.history.clearRoute();
     super.onDispose();
