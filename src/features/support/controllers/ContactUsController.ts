@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { contractCountryKey } from '../../../l10n/contractCountryKey';
@@ -134,11 +133,11 @@ export class ContactUsController {
         showCancel: false,
         dismissible: false,
       });
-    } else if (result.kind === 'rejected' && result.answer.value !== ApiResponse.success) {
-      void this.ports.dialogs.showErrorDialog(result.answer.value);
     } else {
-      // The form stays as filled, so the rider can send it again later.
-      void this.ports.dialogs.showErrorDialog(texts.errorTryLaterMessage);
+      // The back end's own "no" where it gave one; a refusal without a text (a 4xx) reads as any
+      // other failure. The form stays as filled, so the rider can send it again later.
+      const refusal = result.kind === 'rejected' ? result.answer.value : '';
+      void this.ports.dialogs.showErrorDialog(refusal === '' ? texts.errorTryLaterMessage : refusal);
     }
   }
 
