@@ -35,8 +35,6 @@ export class ContactUsController {
   subject = '';
   agreementText = '';
   message = '';
-  email = '';
-  emailValid = false;
   sending = false;
 
   constructor(
@@ -54,7 +52,6 @@ export class ContactUsController {
 
   /** Each opening starts from the rider's profile address. */
   open(profileEmail: string): void {
-    this.emailField.setText(profileEmail);
     this.setEmail(profileEmail);
     void this.load();
   }
@@ -91,18 +88,21 @@ export class ContactUsController {
   }
 
   setEmail(text: string | undefined): void {
-    if (text === undefined) {
-      this.email = '';
-      return;
-    }
-    this.email = text;
-    this.emailValid = Validators.isEmail(text);
+    this.emailField.setText(text ?? '');
+  }
+
+  /** The reply address, as its field holds it. */
+  get email(): string {
+    return this.emailField.text;
+  }
+
+  get emailValid(): boolean {
+    return Validators.isEmail(this.email);
   }
 
   /** Only the space character is left out of the count; line breaks count. */
   get canSend(): boolean {
     return (
-      this.email !== '' &&
       this.emailValid &&
       this.selectedCategory !== undefined &&
       this.subject !== '' &&
