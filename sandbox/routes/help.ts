@@ -2,6 +2,7 @@
 // the stand-in's own chat page behind it, so opening the chat never leaves the machine.
 //   contactUsFail       the contact form is answered 503
 //   contactUsRefused    the contact form is answered with a "no" in `value`
+//   contactUsBadRequest the contact form is answered 400 without the common answer
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
@@ -51,12 +52,15 @@ export const contactRefusal = 'Mesajınız şu an iletilemedi';
 export const help: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('contactUsFail', 'the contact form is answered 503');
   context.scenarios.define('contactUsRefused', 'the contact form is answered with a refusal');
+  context.scenarios.define('contactUsBadRequest', 'the contact form is answered 400 without a value');
   serveContract(app, contracts, contractOf('helpGroups'), () => helpGroups);
   serveContract(app, contracts, contractOf('helpQuestions'), () => helpQuestions);
   serveContract(app, contracts, contractOf('helpContactUs'), (_request, reply) => {
     if (context.scenarios.isOn('contactUsFail'))
       return reply.code(503).send({ error: 'scenario contactUsFail' });
     if (context.scenarios.isOn('contactUsRefused')) return { value: contactRefusal, message: '' };
+    if (context.scenarios.isOn('contactUsBadRequest'))
+      return reply.code(400).send({ error: 'scenario contactUsBadRequest' });
     context.effects.add('contactUsSent');
     return { value: 'Başarılı', message: '' };
   });

@@ -5,12 +5,11 @@ export type GuideTabs = 'rules' | 'mode' | 'map';
 
 /** The chosen tab of each how-to-use guide. One instance, created at start-up, lives for the whole run. */
 export class HowToUseGuideController {
-  /** 0 before, 1 during, 2 after the ride. */
-  rulesTab = 0;
-  /** 0 the mode settings, 1 the ride areas. */
-  modeTab = 0;
-  /** 0 the map areas, 1 the vehicles. */
-  mapTab = 0;
+  /**
+   * rules: 0 before, 1 during, 2 after the ride; mode: 0 the mode settings, 1 the ride areas;
+   * map: 0 the map areas, 1 the vehicles.
+   */
+  private readonly tabs: Record<GuideTabs, number> = { rules: 0, mode: 0, map: 0 };
 
   constructor() {
     makeAutoObservable(this);
@@ -22,13 +21,10 @@ export class HowToUseGuideController {
   }
 
   selectTab(guide: GuideTabs, index: number): void {
-    if (guide === 'rules') this.rulesTab = index;
-    else if (guide === 'mode') this.modeTab = index;
-    else this.mapTab = index;
+    this.tabs[guide] = index;
   }
 
   tabOf(guide: GuideTabs): number {
-    if (guide === 'rules') return this.rulesTab;
-    return guide === 'mode' ? this.modeTab : this.mapTab;
+    return this.tabs[guide];
   }
 }

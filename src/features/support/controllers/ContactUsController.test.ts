@@ -147,6 +147,7 @@ describe('the contact form', () => {
   it.each([
     { scenarioName: 'contactUsRefused', error: contactRefusal },
     { scenarioName: 'contactUsFail', error: 'An error occured.\nPlease try again later.' },
+    { scenarioName: 'contactUsBadRequest', error: 'An error occured.\nPlease try again later.' },
     { scenarioName: 'htmlAnswers', error: 'An error occured.\nPlease try again later.' },
   ])(
     'after $scenarioName shows "$error" and keeps the form for another try',

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { contractCountryKey } from '../../../l10n/contractCountryKey';
@@ -36,8 +35,6 @@ export class ContactUsController {
   subject = '';
   agreementText = '';
   message = '';
-  email = '';
-  emailValid = false;
   sending = false;
 
   constructor(
@@ -55,7 +52,6 @@ export class ContactUsController {
 
   /** Each opening starts from the rider's profile address. */
   open(profileEmail: string): void {
-    this.emailField.setText(profileEmail);
     this.setEmail(profileEmail);
     void this.load();
   }
@@ -92,18 +88,21 @@ export class ContactUsController {
   }
 
   setEmail(text: string | undefined): void {
-    if (text === undefined) {
-      this.email = '';
-      return;
-    }
-    this.email = text;
-    this.emailValid = Validators.isEmail(text);
+    this.emailField.setText(text ?? '');
+  }
+
+  /** The reply address, as its field holds it. */
+  get email(): string {
+    return this.emailField.text;
+  }
+
+  get emailValid(): boolean {
+    return Validators.isEmail(this.email);
   }
 
   /** Only the space character is left out of the count; line breaks count. */
   get canSend(): boolean {
     return (
-      this.email !== '' &&
       this.emailValid &&
       this.selectedCategory !== undefined &&
       this.subject !== '' &&
@@ -134,11 +133,11 @@ export class ContactUsController {
         showCancel: false,
         dismissible: false,
       });
-    } else if (result.kind === 'rejected' && result.answer.value !== ApiResponse.success) {
-      void this.ports.dialogs.showErrorDialog(result.answer.value);
     } else {
-      // The form stays as filled, so the rider can send it again later.
-      void this.ports.dialogs.showErrorDialog(texts.errorTryLaterMessage);
+      // The back end's own "no" where it gave one; a refusal without a text (a 4xx) reads as any
+      // other failure. The form stays as filled, so the rider can send it again later.
+      const refusal = result.kind === 'rejected' ? result.answer.value : '';
+      void this.ports.dialogs.showErrorDialog(refusal === '' ? texts.errorTryLaterMessage : refusal);
     }
   }
 

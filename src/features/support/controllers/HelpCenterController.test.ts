@@ -87,6 +87,8 @@ describe('the help centre', () => {
     help.open();
     expect(help.selectedGroupId).toBe(0);
     expect(help.searchField.text).toBe('');
+    // At once, from the questions it has, before (or without) the reload.
+    expect(shown(help)).toHaveLength(helpQuestions.length);
   });
 
   it.each([

@@ -21,7 +21,6 @@ export const scrollTopButtonOffset = 100;
 export class HelpCenterController {
   groups: FaqGroup[] = [];
   questions: FaqQuestion[] = [];
-  filtered: FaqQuestion[] = [];
   selectedGroupId = allGroupsId;
   readonly searchField = new TextFieldController();
   scrolled = false;
@@ -55,10 +54,14 @@ export class HelpCenterController {
     this.setQuestions([...result.value].sort((a, b) => a.grupId - b.grupId || a.siraNo - b.siraNo));
   }
 
-  /** The questions of the selected group whose question or answer holds the text, case ignored. */
-  filter(search: string): void {
+  /**
+   * The questions of the selected group whose question or answer holds the search, case ignored;
+   * a search typed while the questions were on their way still applies to them.
+   */
+  get filtered(): FaqQuestion[] {
     const group = this.selectedGroupId;
-    this.filtered = this.questions.filter(
+    const search = this.searchField.text;
+    return this.questions.filter(
       (question) => (group === allGroupsId || question.grupId === group) && question.matches(search),
     );
   }
@@ -66,12 +69,10 @@ export class HelpCenterController {
   /** A tapped tab: its group's own id, whatever its place in the bar. */
   selectGroup(groupId: number): void {
     this.selectedGroupId = groupId;
-    this.filter(this.searchField.text);
   }
 
   search(text: string): void {
     this.searchField.setText(text);
-    this.filter(text);
   }
 
   onScrolled(offset: number): void {
@@ -92,9 +93,7 @@ export class HelpCenterController {
     this.groups = groups;
   }
 
-  /** A search typed while the questions were on their way still applies to them. */
   private setQuestions(questions: FaqQuestion[]): void {
     this.questions = questions;
-    this.filter(this.searchField.text);
   }
 }

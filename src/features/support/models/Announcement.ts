@@ -49,17 +49,6 @@ export class Announcement {
     if (read.turu != null) fields.turu = read.turu;
     return new Announcement(fields);
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      tarihSaat: this.tarihSaat?.toISOString(),
-      baslik: this.baslik,
-      okunduMu: this.okunduMu,
-      metin: this.metin,
-      turu: this.turu,
-    };
-  }
 }
 
 const notificationCountSchema = z.object({ value: z.number().int().nullish() });

@@ -50,6 +50,11 @@ describe('the contact screen', () => {
     expect(screen.getByTestId('sendButton')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('messageField'), 'Charged twice for one ride');
     expect(screen.getByTestId('sendButton')).toBeEnabled();
+    // The typed address is the one checked, not the profile's.
+    fireEvent.changeText(screen.getByTestId('emailField'), 'elif@example');
+    expect(screen.getByTestId('sendButton')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('emailField'), 'elif@example.com');
+    expect(screen.getByTestId('sendButton')).toBeEnabled();
     fireEvent.press(screen.getByTestId('sendButton'));
     await screen.findByText(LocalizationHelper.texts.contactThanksMessage);
     expect(requestsTo(sandbox, '/help/contact-us')).toHaveLength(1);

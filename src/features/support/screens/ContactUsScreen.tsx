@@ -66,8 +66,6 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
               errorBorderColor="#F53B57"
               errorText={contact.emailValid ? undefined : texts.invalidEmailAddressError}
               clearButton
-              onChanged={(text) => contact.setEmail(text)}
-              onCleared={() => contact.setEmail('')}
             />
           </View>
           <View style={styles.form}>

@@ -104,7 +104,7 @@ export const RidingRulesGuideScreen = observer(function RidingRulesGuideScreen()
         onTapped={() => scroll.current?.scrollTo({ y: 0, animated: false })}
       />
       <ScrollView ref={scroll} testID="rideGuideCards">
-        {cardList(rulesCards(texts, guides.rulesTab))}
+        {cardList(rulesCards(texts, guides.tabOf('rules')))}
       </ScrollView>
     </GuidePage>
   );
@@ -146,7 +146,7 @@ export const ModeGuideScreen = observer(function ModeGuideScreen() {
         ]}
       />
       <ScrollView>
-        {guides.modeTab === 0 ? (
+        {guides.tabOf('mode') === 0 ? (
           <GuideCard
             testID="modeSettingsGuideItem"
             illustration="26"
@@ -204,7 +204,7 @@ export const MapGuideScreen = observer(function MapGuideScreen() {
       text: texts.recommendedDiscountedDescription,
     },
   ];
-  const showsVehicles = guides.mapTab === 1;
+  const showsVehicles = guides.tabOf('map') === 1;
   return (
     <GuidePage testID="mapGuideScreen" title={texts.mapGuideTitle}>
       <GuideTabBar
