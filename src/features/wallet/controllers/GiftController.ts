@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
 import type { CountryController } from '../../../l10n/CountryController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -39,8 +38,6 @@ export class GiftController {
   readonly sendButton = new LoadingButtonController();
   termsText = '';
   termsAccepted = false;
-  /** `value` of the last send answer. */
-  sendResult = '';
   amountOptions: readonly AmountOption[] = [];
   amountChosen = false;
   /** The amount to send, in whole units. */
@@ -48,8 +45,6 @@ export class GiftController {
   previousIndex: number | null = null;
   /** The back end knows the number now in the field. */
   recipientVerified = false;
-  canSend = false;
-  canSendText = '';
   /** The number in the field fills its country's mask (or, without one, is long enough). */
   phoneComplete = false;
   chosenCountry: CountryCode | null = null;
@@ -137,7 +132,6 @@ export class GiftController {
     this.busy = false;
     this.selectedAmount = null;
     this.previousIndex = null;
-    this.sendResult = '';
     this.chosenCountry = null;
     void this.detectCountry();
   }
@@ -248,15 +242,6 @@ export class GiftController {
     this.amountChosen = selection.amountChosen;
   }
 
-  async checkCanSend(): Promise<void> {
-    const result = await new WalletService().canSendGift(this.buildRequest());
-    runInAction(() => {
-      this.canSend = result.kind === 'ok';
-      this.canSendText =
-        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
-    });
-  }
-
   /**
    * Continue: the rider's own number goes to the wallet instead; otherwise the back end checks
    * the gift, the rider confirms it once, and it is sent once. The button stays busy until the
@@ -271,9 +256,9 @@ export class GiftController {
       this.settle();
       return;
     }
-    await this.checkCanSend();
-    if (!this.canSend) {
-      this.showNotSent(this.canSendText);
+    const check = await new WalletService().canSendGift(this.buildRequest());
+    if (check.kind !== 'ok') {
+      this.showNotSent(check.kind === 'rejected' ? check.answer.value : '');
       this.settle();
       return;
     }
@@ -350,10 +335,6 @@ export class GiftController {
   private async runGift(request: GiftRequest): Promise<GiftOutcome> {
     const before = await this.readBalance();
     const result = await new WalletService().sendGift(request);
-    runInAction(() => {
-      this.sendResult =
-        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
-    });
     if (result.kind === 'ok') {
       await this.wallet.loadBalance();
       return { kind: 'sent' };
@@ -361,12 +342,7 @@ export class GiftController {
     if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
     const after = await this.readBalance();
     if (before === null || after === null) return { kind: 'unknown' };
-    if (after <= before - request.yuklenecekMiktar * 100) {
-      runInAction(() => {
-        this.sendResult = ApiResponse.success;
-      });
-      return { kind: 'sent' };
-    }
+    if (after <= before - request.yuklenecekMiktar * 100) return { kind: 'sent' };
     return after === before ? { kind: 'notSent' } : { kind: 'unknown' };
   }
 

@@ -106,7 +106,6 @@ export class TopUpController {
   pendingPicked = false;
   paymentChosen = false;
   mobilePaymentInfo = new MobilePaymentInfo();
-  lastAnswer = new ApiResponse();
   rememberedIndex: number | null = null;
   /** The chosen saved card; 0 is the mobile-payment row. */
   chosenCardId: number | null = null;
@@ -129,7 +128,6 @@ export class TopUpController {
       buttonController: false,
       amountOptions: observableRef,
       mobilePaymentInfo: observableRef,
-      lastAnswer: observableRef,
     });
   }
 
@@ -444,10 +442,6 @@ export class TopUpController {
     this.busy = true;
     const before = await this.readBalance();
     const result = await send();
-    runInAction(() => {
-      this.lastAnswer =
-        result.kind === 'ok' ? result.value : result.kind === 'rejected' ? result.answer : new ApiResponse();
-    });
     if (result.kind === 'ok') return { kind: 'done' };
     if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
     const after = await this.readBalance();
