@@ -16,6 +16,7 @@ import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletService } from '../services/WalletService';
 import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
 import { currencyText, type TopUpController, type TopUpPorts } from './TopUpController';
+import { sendSettledByBalance } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** What sending a gift opens; a test hands in its own to script the rider's answers. */
@@ -23,10 +24,6 @@ export interface GiftPorts extends Pick<TopUpPorts, 'dialogs' | 'sheets'> {
   /** The page after a gift the back end carried out. */
   toResultPage(fromWalletHome: boolean): void;
 }
-
-/** Where a gift ended, as far as the back end let the app know. */
-type GiftOutcome =
-  { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'notSent' } | { kind: 'unknown' };
 
 /** No mask: this many characters or fewer are not a number yet. */
 const unmaskedShortest = 7;
@@ -316,34 +313,19 @@ export class GiftController {
   }
 
   /** Sends the confirmed gift once and shows what became of it. */
-  async sendGift(fromWalletHome: boolean): Promise<void> {
+  private async sendGift(fromWalletHome: boolean): Promise<void> {
     const amount = this.selectedAmount ?? 0;
-    const outcome = await this.runGift(this.buildRequest());
-    if (outcome.kind === 'sent') {
+    const request = this.buildRequest();
+    const outcome = await sendSettledByBalance(this.wallet, -request.yuklenecekMiktar * 100, () =>
+      new WalletService().sendGift(request),
+    );
+    if (outcome.kind === 'done') {
       Analytics.trackGiftSent(amount);
       this.ports.toResultPage(fromWalletHome);
     } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
-    else if (outcome.kind === 'notSent') this.showNotSent('');
+    else if (outcome.kind === 'notDone') this.showNotSent('');
     else void this.ports.dialogs.showErrorDialog();
     this.settle();
-  }
-
-  /**
-   * Without a readable answer the back end may have sent the gift: the balance read before and
-   * after tells, and nothing is sent again.
-   */
-  private async runGift(request: GiftRequest): Promise<GiftOutcome> {
-    const before = await this.readBalance();
-    const result = await new WalletService().sendGift(request);
-    if (result.kind === 'ok') {
-      await this.wallet.loadBalance();
-      return { kind: 'sent' };
-    }
-    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
-    const after = await this.readBalance();
-    if (before === null || after === null) return { kind: 'unknown' };
-    if (after <= before - request.yuklenecekMiktar * 100) return { kind: 'sent' };
-    return after === before ? { kind: 'notSent' } : { kind: 'unknown' };
   }
 
   /** "Sending Uncomplete" with the back end's reason, else what could not be sent to whom. */
@@ -381,11 +363,5 @@ export class GiftController {
     runInAction(() => {
       this.busy = false;
     });
-  }
-
-  private async readBalance(): Promise<number | null> {
-    await this.wallet.loadBalance();
-    const state = this.wallet.balanceState;
-    return state.kind === 'ready' ? state.value.total : null;
   }
 }

@@ -30,6 +30,7 @@ import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
 import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
 import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import { sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** The moves of adding funds between screens. */
@@ -62,9 +63,6 @@ export interface TopUpPorts {
   sheets: Pick<typeof BottomSheets, 'showAutoSize'>;
   navigation: TopUpNavigation;
 }
-
-/** Where a top-up ended, as far as the back end let the app know. */
-type TopUpOutcome = { kind: 'done' } | { kind: 'refused'; text: string } | { kind: 'unknown' };
 
 /** The action runs on the first call only: a second tap on a closing dialog sends nothing. */
 function once(action: () => void): () => void {
@@ -273,7 +271,6 @@ export class TopUpController {
       Analytics.trackTopUpCompleted(amount);
       this.ports.navigation.toSuccessPage(true, false);
     }
-    void this.wallet.loadBalance();
     runInAction(() => {
       this.busy = false;
     });
@@ -363,7 +360,6 @@ export class TopUpController {
     runInAction(() => {
       this.busy = false;
     });
-    await this.wallet.loadBalance();
   }
 
   private confirmMobileTopUp(): void {
@@ -434,23 +430,13 @@ export class TopUpController {
     this.ports.navigation.toSuccessPage(false, fromWalletHome);
   }
 
-  /**
-   * Sends one top-up. Without a readable answer the back end may have credited it: the balance read
-   * before and after tells, and nothing is sent again.
-   */
-  private async runTopUp(amount: number, send: () => Promise<ApiResult<ApiResponse>>): Promise<TopUpOutcome> {
+  /** Sends one top-up; a lost answer is settled by the balance, and nothing is sent again. */
+  private runTopUp(amount: number, send: () => Promise<ApiResult<ApiResponse>>): Promise<MoneyOutcome> {
     this.busy = true;
-    const before = await this.readBalance();
-    const result = await send();
-    if (result.kind === 'ok') return { kind: 'done' };
-    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
-    const after = await this.readBalance();
-    return before !== null && after !== null && after > before && amount > 0
-      ? { kind: 'done' }
-      : { kind: 'unknown' };
+    return sendSettledByBalance(this.wallet, amount * 100, send);
   }
 
-  private showFailure(outcome: TopUpOutcome): void {
+  private showFailure(outcome: MoneyOutcome): void {
     const texts = LocalizationHelper.texts;
     if (outcome.kind !== 'refused' || outcome.text === '') {
       void this.ports.dialogs.showErrorDialog();
@@ -462,11 +448,5 @@ export class TopUpController {
       confirmLabel: texts.cancel,
       onConfirm: () => this.ports.dialogs.closeTop(),
     });
-  }
-
-  private async readBalance(): Promise<number | null> {
-    await this.wallet.loadBalance();
-    const state = this.wallet.balanceState;
-    return state.kind === 'ready' ? state.value.total : null;
   }
 }
