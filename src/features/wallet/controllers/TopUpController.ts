@@ -98,7 +98,7 @@ export class TopUpController {
   promotedAmount: number | null = null;
   promotedBonus: string | null = null;
   amountChosen = false;
-  /** A top-up runs: from the rider's confirmation until its outcome is on screen. */
+  /** Continue checks the card, or a top-up runs from the rider's confirmation until its outcome is on screen. */
   busy = false;
   cardPicked = false;
   pendingPicked = false;
@@ -250,14 +250,21 @@ export class TopUpController {
     this.pendingPicked = false;
   }
 
-  /** Continue: by mobile, or by card with or without the bank's 3-D Secure page. */
+  /**
+   * Continue: by mobile, or by card with or without the bank's 3-D Secure page. Busy while the card is
+   * checked, so a second tap opens no second confirmation or bank page.
+   */
   async continueTopUp(fromWalletHome: boolean): Promise<void> {
     if (!this.canContinue) return;
+    this.busy = true;
     this.buttonController.start();
     if (this.chosenCardId === 0) this.confirmMobileTopUp();
     else if (await this.threeDSecureMandatory()) await this.openBankPage(fromWalletHome);
     else this.confirmCardTopUp(fromWalletHome);
     this.buttonController.reset();
+    runInAction(() => {
+      this.busy = false;
+    });
   }
 
   /**
