@@ -30,7 +30,8 @@ export async function sendSettledByBalance(
   return after === before ? { kind: 'notDone' } : { kind: 'unknown' };
 }
 
-async function readBalance(
+/** The balance read again, in minor units; null when it could not be read. */
+export async function readBalance(
   wallet: Pick<WalletController, 'loadBalance' | 'balanceState'>,
 ): Promise<number | null> {
   await wallet.loadBalance();
