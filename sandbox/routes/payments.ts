@@ -13,6 +13,7 @@
 //   threeDSecureSuccessTwice  the success page opens itself a second time
 //   cardSaveRefused           the card save answers sonuc "false" with a message
 //   cardSaveAnswerLost        the next card save is carried out, then left unanswered
+//   cardSaveAnswerUnreadable  the next card save is carried out, then answered with an HTML page
 //   firstCardWarning          payments/first-card-text gives a warning text
 // A rider who leaves the bank's page needs no scenario: the bank waits for the code.
 import type { FastifyRequest } from 'fastify';
@@ -30,6 +31,8 @@ export const paymentScenarios = {
   threeDSecureSuccessTwice: 'the 3-D success page opens itself a second time',
   cardSaveRefused: 'user/payment/cards POST: sonuc "false" with a message',
   cardSaveAnswerLost: 'user/payment/cards POST: the next save is carried out, then left unanswered',
+  cardSaveAnswerUnreadable:
+    'user/payment/cards POST: the next save is carried out, then answered with an HTML page',
   firstCardWarning: 'payments/first-card-text gives a warning text',
 } as const;
 
@@ -300,6 +303,10 @@ export const payments: RouteModule = ({ app, contracts, context }) => {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
+    }
+    if (isOn('cardSaveAnswerUnreadable')) {
+      context.scenarios.set('cardSaveAnswerUnreadable', false);
+      return reply.code(200).headers(pageHeaders).send('<html><body>Kart kaydedildi</body></html>');
     }
     return { sonuc: 'true', hataMesaji: null, basariliPopupTuru: null, basariliPopupMesaj: null };
   });

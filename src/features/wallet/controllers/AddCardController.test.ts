@@ -119,11 +119,14 @@ describe('a saved card returns the rider to where adding started', () => {
 });
 
 describe('the card save', () => {
-  it('after a lost answer reads the cards and shows the card saved, without sending it again', async () => {
+  it.each([
+    ['a lost answer', 'cardSaveAnswerLost'],
+    ['an unreadable answer', 'cardSaveAnswerUnreadable'],
+  ])('after %s reads the cards and shows the card saved, without sending it again', async (_case, name) => {
     scenario(sandbox, 'noCards');
     const { addCard, screens } = await openForm(['/HomeScreen', '/CardTypeScreen']);
     await passCardCheck(addCard, screens);
-    scenario(sandbox, 'cardSaveAnswerLost');
+    scenario(sandbox, name);
 
     await addCard.saveCard();
 

@@ -138,8 +138,8 @@ export class AddCardController {
   }
 
   /**
-   * Saves the checked card. An answer that was lost may have saved it: the cards are read again
-   * first, and a new card with these last digits counts as saved.
+   * Saves the checked card. An answer that was lost or unreadable may have saved it: the cards are
+   * read again first, and a new card with these last digits counts as saved.
    */
   async saveCard(): Promise<void> {
     this.addButton.start();
@@ -147,7 +147,7 @@ export class AddCardController {
     const request = this.newCardRequest();
     const result = await new PaymentService().saveCard(request);
     let saved = result.kind === 'ok' && result.value.sonuc;
-    if (result.kind === 'noAnswer') {
+    if (result.kind === 'noAnswer' || result.kind === 'unreadable') {
       await this.wallet.loadCards();
       const after = this.wallet.cardsState;
       saved = after.kind === 'ready' && holdsNewCard(before, request.kkNo.slice(-4), after.value);

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
-import { ApiResponse } from '../../../core/api/ApiResponse';
 import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
 import type { CountryController } from '../../../l10n/CountryController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -17,6 +16,7 @@ import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletService } from '../services/WalletService';
 import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
 import { currencyText, type TopUpController, type TopUpPorts } from './TopUpController';
+import { sendSettledByBalance } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** What sending a gift opens; a test hands in its own to script the rider's answers. */
@@ -24,10 +24,6 @@ export interface GiftPorts extends Pick<TopUpPorts, 'dialogs' | 'sheets'> {
   /** The page after a gift the back end carried out. */
   toResultPage(fromWalletHome: boolean): void;
 }
-
-/** Where a gift ended, as far as the back end let the app know. */
-type GiftOutcome =
-  { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'notSent' } | { kind: 'unknown' };
 
 /** No mask: this many characters or fewer are not a number yet. */
 const unmaskedShortest = 7;
@@ -39,8 +35,6 @@ export class GiftController {
   readonly sendButton = new LoadingButtonController();
   termsText = '';
   termsAccepted = false;
-  /** `value` of the last send answer. */
-  sendResult = '';
   amountOptions: readonly AmountOption[] = [];
   amountChosen = false;
   /** The amount to send, in whole units. */
@@ -48,8 +42,6 @@ export class GiftController {
   previousIndex: number | null = null;
   /** The back end knows the number now in the field. */
   recipientVerified = false;
-  canSend = false;
-  canSendText = '';
   /** The number in the field fills its country's mask (or, without one, is long enough). */
   phoneComplete = false;
   chosenCountry: CountryCode | null = null;
@@ -137,7 +129,6 @@ export class GiftController {
     this.busy = false;
     this.selectedAmount = null;
     this.previousIndex = null;
-    this.sendResult = '';
     this.chosenCountry = null;
     void this.detectCountry();
   }
@@ -248,15 +239,6 @@ export class GiftController {
     this.amountChosen = selection.amountChosen;
   }
 
-  async checkCanSend(): Promise<void> {
-    const result = await new WalletService().canSendGift(this.buildRequest());
-    runInAction(() => {
-      this.canSend = result.kind === 'ok';
-      this.canSendText =
-        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
-    });
-  }
-
   /**
    * Continue: the rider's own number goes to the wallet instead; otherwise the back end checks
    * the gift, the rider confirms it once, and it is sent once. The button stays busy until the
@@ -271,9 +253,9 @@ export class GiftController {
       this.settle();
       return;
     }
-    await this.checkCanSend();
-    if (!this.canSend) {
-      this.showNotSent(this.canSendText);
+    const check = await new WalletService().canSendGift(this.buildRequest());
+    if (check.kind !== 'ok') {
+      this.showNotSent(check.kind === 'rejected' ? check.answer.value : '');
       this.settle();
       return;
     }
@@ -331,43 +313,19 @@ export class GiftController {
   }
 
   /** Sends the confirmed gift once and shows what became of it. */
-  async sendGift(fromWalletHome: boolean): Promise<void> {
+  private async sendGift(fromWalletHome: boolean): Promise<void> {
     const amount = this.selectedAmount ?? 0;
-    const outcome = await this.runGift(this.buildRequest());
-    if (outcome.kind === 'sent') {
+    const request = this.buildRequest();
+    const outcome = await sendSettledByBalance(this.wallet, -request.yuklenecekMiktar * 100, () =>
+      new WalletService().sendGift(request),
+    );
+    if (outcome.kind === 'done') {
       Analytics.trackGiftSent(amount);
       this.ports.toResultPage(fromWalletHome);
     } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
-    else if (outcome.kind === 'notSent') this.showNotSent('');
+    else if (outcome.kind === 'notDone') this.showNotSent('');
     else void this.ports.dialogs.showErrorDialog();
     this.settle();
-  }
-
-  /**
-   * Without a readable answer the back end may have sent the gift: the balance read before and
-   * after tells, and nothing is sent again.
-   */
-  private async runGift(request: GiftRequest): Promise<GiftOutcome> {
-    const before = await this.readBalance();
-    const result = await new WalletService().sendGift(request);
-    runInAction(() => {
-      this.sendResult =
-        result.kind === 'ok' ? result.value.value : result.kind === 'rejected' ? result.answer.value : '';
-    });
-    if (result.kind === 'ok') {
-      await this.wallet.loadBalance();
-      return { kind: 'sent' };
-    }
-    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
-    const after = await this.readBalance();
-    if (before === null || after === null) return { kind: 'unknown' };
-    if (after <= before - request.yuklenecekMiktar * 100) {
-      runInAction(() => {
-        this.sendResult = ApiResponse.success;
-      });
-      return { kind: 'sent' };
-    }
-    return after === before ? { kind: 'notSent' } : { kind: 'unknown' };
   }
 
   /** "Sending Uncomplete" with the back end's reason, else what could not be sent to whom. */
@@ -405,11 +363,5 @@ export class GiftController {
     runInAction(() => {
       this.busy = false;
     });
-  }
-
-  private async readBalance(): Promise<number | null> {
-    await this.wallet.loadBalance();
-    const state = this.wallet.balanceState;
-    return state.kind === 'ready' ? state.value.total : null;
   }
 }

@@ -166,6 +166,16 @@ describe('a card top-up without 3-D Secure', () => {
     expect(requestsTo(sandbox, '/user/wallet/money/add')).toHaveLength(1);
   });
 
+  it.each([
+    ['the confirmation', undefined, (): string => `dialog:${texts().topUpConfirmationTitle}`],
+    ['the bank page', 'threeDSecureMandatory', (): string => '/WalletaddFunds3dScreen'],
+  ])('opens %s once when Continue is tapped again while the card is checked', async (_case, name, shown) => {
+    await openScreen();
+    if (name !== undefined) scenario(sandbox, name);
+    await Promise.all([topUp.continueTopUp(false), topUp.continueTopUp(false)]);
+    expect(ports.opened).toEqual([shown()]);
+  });
+
   it('shows and charges the card chosen by its id after the list was read again in another order', async () => {
     await openScreen();
     topUp.selectPaymentMethod(302, 1);

@@ -30,6 +30,7 @@ import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
 import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
 import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import { sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** The moves of adding funds between screens. */
@@ -62,9 +63,6 @@ export interface TopUpPorts {
   sheets: Pick<typeof BottomSheets, 'showAutoSize'>;
   navigation: TopUpNavigation;
 }
-
-/** Where a top-up ended, as far as the back end let the app know. */
-type TopUpOutcome = { kind: 'done' } | { kind: 'refused'; text: string } | { kind: 'unknown' };
 
 /** The action runs on the first call only: a second tap on a closing dialog sends nothing. */
 function once(action: () => void): () => void {
@@ -100,13 +98,12 @@ export class TopUpController {
   promotedAmount: number | null = null;
   promotedBonus: string | null = null;
   amountChosen = false;
-  /** A top-up runs: from the rider's confirmation until its outcome is on screen. */
+  /** Continue checks the card, or a top-up runs from the rider's confirmation until its outcome is on screen. */
   busy = false;
   cardPicked = false;
   pendingPicked = false;
   paymentChosen = false;
   mobilePaymentInfo = new MobilePaymentInfo();
-  lastAnswer = new ApiResponse();
   rememberedIndex: number | null = null;
   /** The chosen saved card; 0 is the mobile-payment row. */
   chosenCardId: number | null = null;
@@ -129,7 +126,6 @@ export class TopUpController {
       buttonController: false,
       amountOptions: observableRef,
       mobilePaymentInfo: observableRef,
-      lastAnswer: observableRef,
     });
   }
 
@@ -254,14 +250,21 @@ export class TopUpController {
     this.pendingPicked = false;
   }
 
-  /** Continue: by mobile, or by card with or without the bank's 3-D Secure page. */
+  /**
+   * Continue: by mobile, or by card with or without the bank's 3-D Secure page. Busy while the card is
+   * checked, so a second tap opens no second confirmation or bank page.
+   */
   async continueTopUp(fromWalletHome: boolean): Promise<void> {
     if (!this.canContinue) return;
+    this.busy = true;
     this.buttonController.start();
     if (this.chosenCardId === 0) this.confirmMobileTopUp();
     else if (await this.threeDSecureMandatory()) await this.openBankPage(fromWalletHome);
     else this.confirmCardTopUp(fromWalletHome);
     this.buttonController.reset();
+    runInAction(() => {
+      this.busy = false;
+    });
   }
 
   /**
@@ -275,7 +278,6 @@ export class TopUpController {
       Analytics.trackTopUpCompleted(amount);
       this.ports.navigation.toSuccessPage(true, false);
     }
-    void this.wallet.loadBalance();
     runInAction(() => {
       this.busy = false;
     });
@@ -365,7 +367,6 @@ export class TopUpController {
     runInAction(() => {
       this.busy = false;
     });
-    await this.wallet.loadBalance();
   }
 
   private confirmMobileTopUp(): void {
@@ -436,27 +437,13 @@ export class TopUpController {
     this.ports.navigation.toSuccessPage(false, fromWalletHome);
   }
 
-  /**
-   * Sends one top-up. Without a readable answer the back end may have credited it: the balance read
-   * before and after tells, and nothing is sent again.
-   */
-  private async runTopUp(amount: number, send: () => Promise<ApiResult<ApiResponse>>): Promise<TopUpOutcome> {
+  /** Sends one top-up; a lost answer is settled by the balance, and nothing is sent again. */
+  private runTopUp(amount: number, send: () => Promise<ApiResult<ApiResponse>>): Promise<MoneyOutcome> {
     this.busy = true;
-    const before = await this.readBalance();
-    const result = await send();
-    runInAction(() => {
-      this.lastAnswer =
-        result.kind === 'ok' ? result.value : result.kind === 'rejected' ? result.answer : new ApiResponse();
-    });
-    if (result.kind === 'ok') return { kind: 'done' };
-    if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
-    const after = await this.readBalance();
-    return before !== null && after !== null && after > before && amount > 0
-      ? { kind: 'done' }
-      : { kind: 'unknown' };
+    return sendSettledByBalance(this.wallet, amount * 100, send);
   }
 
-  private showFailure(outcome: TopUpOutcome): void {
+  private showFailure(outcome: MoneyOutcome): void {
     const texts = LocalizationHelper.texts;
     if (outcome.kind !== 'refused' || outcome.text === '') {
       void this.ports.dialogs.showErrorDialog();
@@ -468,11 +455,5 @@ export class TopUpController {
       confirmLabel: texts.cancel,
       onConfirm: () => this.ports.dialogs.closeTop(),
     });
-  }
-
-  private async readBalance(): Promise<number | null> {
-    await this.wallet.loadBalance();
-    const state = this.wallet.balanceState;
-    return state.kind === 'ready' ? state.value.total : null;
   }
 }

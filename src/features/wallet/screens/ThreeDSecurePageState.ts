@@ -8,6 +8,7 @@ import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { WebNavigationRequest } from '../../../platform/webView/WebViewPort';
 import type { AddCardController } from '../controllers/AddCardController';
 import type { PassPurchaseCheck } from '../controllers/PassPurchaseCheck';
+import { readBalance } from '../controllers/sendSettledByBalance';
 import type { WalletController } from '../controllers/WalletController';
 import { readThreeDSecureResult } from '../models/ThreeDSecureResult';
 
@@ -47,7 +48,7 @@ export class ThreeDSecurePageState extends BaseScreenState {
   }
 
   override onInit(): void {
-    if (this.route === '/WalletaddFunds3dScreen') this.balanceBefore = this.readBalance();
+    if (this.route === '/WalletaddFunds3dScreen') this.balanceBefore = readBalance(this.ports.wallet);
     super.onInit();
   }
 
@@ -110,7 +111,7 @@ export class ThreeDSecurePageState extends BaseScreenState {
   private async paymentShows(): Promise<boolean> {
     if (this.route === '/TrivPassPurchase3dScreen') return this.ports.passes.isHeld(this.page.purchase);
     const before = await this.balanceBefore;
-    const after = await this.readBalance();
+    const after = await readBalance(this.ports.wallet);
     return before !== null && after !== null && after > before;
   }
 
@@ -119,11 +120,5 @@ export class ThreeDSecurePageState extends BaseScreenState {
     const paid = onComplete !== undefined && (await this.paymentShows());
     await Promise.all([this.ports.wallet.loadBalance(), this.ports.wallet.loadCards()]);
     if (paid) onComplete(true);
-  }
-
-  private async readBalance(): Promise<number | null> {
-    await this.ports.wallet.loadBalance();
-    const state = this.ports.wallet.balanceState;
-    return state.kind === 'ready' ? state.value.total : null;
   }
 }
