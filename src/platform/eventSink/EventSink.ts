@@ -29,6 +29,11 @@ export class EventSink {
     return this.configuredAddress;
   }
 
+  /** The origin of the sink's address (scheme, host and port): where the stand-in's controls live. */
+  get origin(): string | null {
+    return this.address?.match(/^https?:\/\/[^/?#]+/)?.[0] ?? null;
+  }
+
   send(service: SinkService, kind: string, payload: Record<string, unknown>): void {
     const event: SinkEvent = { service, kind, payload, at: new Date().toISOString() };
     this.events.push(event);

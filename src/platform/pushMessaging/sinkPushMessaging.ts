@@ -28,8 +28,8 @@ export class SinkPushMessaging extends RecordingPushMessaging {
   }
 
   private listen(): void {
-    const origin = this.eventSink.address?.match(/^https?:\/\/[^/?#]+/)?.[0];
-    if (this.stream !== null || origin === undefined || typeof EventSource !== 'function') return;
+    const origin = this.eventSink.origin;
+    if (this.stream !== null || origin === null || typeof EventSource !== 'function') return;
     this.stream = new EventSource(`${origin}/__sandbox/push/messages`);
     this.stream.onmessage = (event: MessageEvent<string>) => this.deliver(event.data);
   }

@@ -29,7 +29,7 @@ export class SinkRemoteConfig implements RemoteConfigPort {
   }
 
   private async obtain(): Promise<RemoteConfigInstance> {
-    const origin = originOf(this.eventSink.address);
+    const origin = this.eventSink.origin;
     if (origin === null)
       throw new Error('The remote configuration is not available: no event sink is configured.');
     const instance = new SinkRemoteConfigInstance(origin, this.transport, this.store);
@@ -37,10 +37,6 @@ export class SinkRemoteConfig implements RemoteConfigPort {
     if (!instance.hasKeptConfig) await instance.fetch();
     return instance;
   }
-}
-
-function originOf(address: string | null): string | null {
-  return address?.match(/^https?:\/\/[^/?#]+/)?.[0] ?? null;
 }
 
 const browserTransport: RemoteConfigTransport = {
