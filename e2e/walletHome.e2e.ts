@@ -140,12 +140,15 @@ test('automatic top-up loads as on at 50 and 100 and switches off with a zero or
   await expect(page.getByTestId('autoTopUpThresholdField')).toHaveValue('50');
   await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('100');
   await page.getByTestId('autoTopUpSwitch').click();
+  // The switch turns the form off at once and sends the order behind it, so the order is awaited.
   await expect(page.getByTestId('autoTopUpIntro')).toBeVisible();
-  const saves = sandbox.context.requestLog
-    .list({ path: '/user/settings/wallet-auto-top-up' })
-    .filter((entry) => entry.method === 'PUT');
-  expect(saves.map((entry) => entry.body)).toEqual([{ acikKapali: false, minTutar: 0, yuklenecekTutar: 0 }]);
-  expect(sandbox.context.effects.count(autoTopUpSaveEffect)).toBe(1);
+  const saves = (): unknown[] =>
+    sandbox.context.requestLog
+      .list({ path: '/user/settings/wallet-auto-top-up' })
+      .filter((entry) => entry.method === 'PUT')
+      .map((entry) => entry.body);
+  await expect.poll(saves).toEqual([{ acikKapali: false, minTutar: 0, yuklenecekTutar: 0 }]);
+  await expect.poll(() => sandbox.context.effects.count(autoTopUpSaveEffect)).toBe(1);
 });
 
 test.describe('a gift from the wallet home', () => {
