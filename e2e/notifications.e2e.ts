@@ -102,8 +102,12 @@ test.describe('the notification list', () => {
     await expect(page.getByTestId('notificationList')).not.toContainText(
       seededAnnouncements[1]?.baslik ?? '-',
     );
-    const deletes = sandbox.context.requestLog.list({ path: `/notifications/${seededAnnouncements[1]?.id}` });
-    expect(deletes.map((entry) => entry.status)).toEqual([200]);
+    // The row goes at once; the delete reaches the back end behind it.
+    const deletes = () =>
+      sandbox.context.requestLog
+        .list({ path: `/notifications/${seededAnnouncements[1]?.id}` })
+        .map((entry) => entry.status);
+    await expect.poll(deletes).toEqual([200]);
   });
 
   test("opens an announcement's web link outside the app", async ({ openApp, sandbox }) => {

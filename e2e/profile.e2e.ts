@@ -52,7 +52,8 @@ test.describe('the profile of a signed-in rider', () => {
     await expect(sms).toHaveAttribute('aria-checked', 'true');
     await sms.click();
     await expect(sms).toHaveAttribute('aria-checked', 'false');
-    expect(sandbox.world.findRider(1001)?.izinSMS).toBe(false);
+    // The switch turns at once; the order reaches the back end behind it.
+    await expect.poll(() => sandbox.world.findRider(1001)?.izinSMS).toBe(false);
 
     sandbox.context.scenarios.set('permissionsFail', true);
     await sms.click();
