@@ -1,6 +1,7 @@
 // Runs inside the app's page, beside the app: the browser build's web view over a page the test
 // gives it, recording the addresses the web view asks the app about, so a test sees what a page in
 // the frame can reach and what the app hears of it.
+import { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppWebView } from '../src/platform/webView/AppWebView.web';
@@ -14,12 +15,15 @@ interface ProbePageProps {
   refuse: string;
 }
 
+/** Like the app's web page, the frame starts on an empty page and is given its own right after. */
 function ProbePage({ source, refuse }: ProbePageProps) {
   const ignore = () => undefined;
+  const [shown, setShown] = useState<WebPageSource>({ html: '' });
+  useEffect(() => queueMicrotask(() => setShown(source)), [source]);
   return (
     <AppWebView
       testID="probeWebView"
-      source={source}
+      source={shown}
       javaScriptEnabled
       backgroundColor="#FFFFFF"
       onNavigationRequest={({ url }) => {

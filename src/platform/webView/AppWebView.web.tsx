@@ -54,6 +54,11 @@ export function AppWebView(props: WebViewPort) {
   });
   const [refused, setRefused] = useState<WebPageSource | null>(null);
   const shown = refused === source ? blankPage : source;
+  // Every page gets a frame of its own. Chromium drops a srcdoc set while the frame's first
+  // document is still loading, which left a bank page given right after the empty first page
+  // unshown; and a changed sandbox holds only from the frame's next navigation anyway.
+  const [page, setPage] = useState({ source: shown, number: 0 });
+  if (page.source !== shown) setPage({ source: shown, number: page.number + 1 });
   const address = useRef('');
 
   useEffect(() => {
@@ -82,11 +87,10 @@ export function AppWebView(props: WebViewPort) {
   };
 
   const sandbox = sandboxOf(shown, javaScriptEnabled);
-  // A changed sandbox holds only from the frame's next navigation, so other flags get a new frame.
   return (
     <View testID={testID} style={[{ flex: 1, backgroundColor }, style]}>
       <iframe
-        key={sandbox}
+        key={`${page.number} ${sandbox}`}
         ref={frame}
         title={testID ?? 'web page'}
         src={'uri' in shown ? shown.uri : undefined}
