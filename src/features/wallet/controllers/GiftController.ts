@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
@@ -9,12 +8,12 @@ import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { PhoneMask } from '../../../ui/PhoneMask';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { CountryCode, CountryCodeController, UserController } from '../../account/public';
-import { amountOptionsOf, selectAmountOption, type AmountOption } from '../models/AmountOption';
+import { amountOptionsOf, type AmountOption } from '../models/AmountOption';
 import { GiftAmounts } from '../models/GiftAmounts';
 import { GiftRequest } from '../models/GiftRequest';
 import { TopUpAmounts } from '../models/TopUpAmounts';
 import { WalletService } from '../services/WalletService';
-import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import { AmountChoice } from './AmountChoice';
 import { currencyText, type TopUpController, type TopUpPorts } from './TopUpController';
 import { sendSettledByBalance } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
@@ -30,16 +29,10 @@ const unmaskedShortest = 7;
 
 /** Sending wallet balance to another rider's phone. One instance, created at start-up, lives for the whole run. */
 export class GiftController {
-  readonly customAmountField = new TextFieldController();
   readonly phoneField = new TextFieldController();
   readonly sendButton = new LoadingButtonController();
   termsText = '';
   termsAccepted = false;
-  amountOptions: readonly AmountOption[] = [];
-  amountChosen = false;
-  /** The amount to send, in whole units. */
-  selectedAmount: number | null = null;
-  previousIndex: number | null = null;
   /** The back end knows the number now in the field. */
   recipientVerified = false;
   /** The number in the field fills its country's mask (or, without one, is long enough). */
@@ -47,6 +40,7 @@ export class GiftController {
   chosenCountry: CountryCode | null = null;
   /** From Continue until the rider sees the outcome: no second gift can start. */
   busy = false;
+  private readonly amounts: AmountChoice;
 
   constructor(
     private readonly wallet: WalletController,
@@ -56,19 +50,40 @@ export class GiftController {
     private readonly countryCodes: CountryCodeController,
     private readonly ports: GiftPorts,
   ) {
-    makeAutoObservable<this, 'wallet' | 'topUp' | 'user' | 'countries' | 'countryCodes' | 'ports'>(this, {
+    this.amounts = new AmountChoice(ports.sheets, [], 'otherValueWidget');
+    makeAutoObservable<
+      this,
+      'wallet' | 'topUp' | 'user' | 'countries' | 'countryCodes' | 'ports' | 'amounts'
+    >(this, {
       wallet: false,
       topUp: false,
       user: false,
       countries: false,
       countryCodes: false,
       ports: false,
+      amounts: false,
       customAmountField: false,
       phoneField: false,
       sendButton: false,
-      amountOptions: observableRef,
       chosenCountry: observableRef,
     });
+  }
+
+  get amountOptions(): readonly AmountOption[] {
+    return this.amounts.amountOptions;
+  }
+
+  /** The amount to send, in whole units. */
+  get selectedAmount(): number | null {
+    return this.amounts.selectedAmount;
+  }
+
+  get amountChosen(): boolean {
+    return this.amounts.amountChosen;
+  }
+
+  get customAmountField(): TextFieldController {
+    return this.amounts.customAmountField;
   }
 
   /** The picked country, else the region's phone country. */
@@ -119,16 +134,12 @@ export class GiftController {
   }
 
   reset(): void {
-    this.customAmountField.clear();
+    this.amounts.reset();
     this.phoneField.clear();
-    this.amountOptions = this.amountOptions.map((option) => ({ ...option, selected: false }));
-    this.amountChosen = false;
     this.phoneComplete = false;
     this.termsAccepted = false;
     this.recipientVerified = false;
     this.busy = false;
-    this.selectedAmount = null;
-    this.previousIndex = null;
     this.chosenCountry = null;
     void this.detectCountry();
   }
@@ -145,7 +156,7 @@ export class GiftController {
     const result = await new WalletService().getGiftAmounts();
     const { fields } = result.kind === 'ok' ? result.value : new GiftAmounts();
     runInAction(() => {
-      this.amountOptions = amountOptionsOf(new TopUpAmounts(fields));
+      this.amounts.offer(amountOptionsOf(new TopUpAmounts(fields)));
       this.customAmountField.clear();
     });
   }
@@ -201,42 +212,12 @@ export class GiftController {
     );
   }
 
-  /** The chip at `index` was tapped; "Other" asks for an amount first. */
-  async tapAmountChip(index: number): Promise<void> {
-    this.rememberSelection();
-    this.amountOptions = this.amountOptions.map((option, position) => ({
-      ...option,
-      selected: position === index,
-    }));
-    if (this.amountOptions[index]?.isOther !== true) {
-      this.selectAmount(index);
-      return;
-    }
-    const typed = await this.ports.sheets.showAutoSize<number>({
-      title: LocalizationHelper.texts.other,
-      child: createElement(CustomAmountSheet, {
-        testID: 'otherValueWidget',
-        field: this.customAmountField,
-        onApply: () => this.selectAmount(index),
-      }),
-    });
-    if (typed === undefined) this.customAmountField.clear();
-    this.selectAmount(index);
-  }
-
-  rememberSelection(): void {
-    const index = this.amountOptions.findIndex((option) => option.selected);
-    if (index >= 0) this.previousIndex = index;
+  tapAmountChip(index: number): Promise<void> {
+    return this.amounts.tapAmountChip(index);
   }
 
   selectAmount(index: number): void {
-    const typed = this.amountOptions[index]?.isOther === true ? this.customAmountField.text : '';
-    const selection = selectAmountOption(this.amountOptions, index, typed, this.previousIndex);
-    if (selection === null) return;
-    if (typed !== '') this.customAmountField.clear();
-    this.amountOptions = selection.options;
-    this.selectedAmount = selection.selectedAmount;
-    this.amountChosen = selection.amountChosen;
+    this.amounts.selectAmount(index);
   }
 
   /**

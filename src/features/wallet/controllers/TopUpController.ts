@@ -13,15 +13,10 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { BottomSheets } from '../../../ui/sheets/BottomSheets';
-import { TextFieldController } from '../../../ui/TextFieldController';
+import type { TextFieldController } from '../../../ui/TextFieldController';
 import type { OtpController, UserController } from '../../account/public';
 import { AddMoneyRequest } from '../models/AddMoneyRequest';
-import {
-  amountOptionsOf,
-  initialAmountOptions,
-  selectAmountOption,
-  type AmountOption,
-} from '../models/AmountOption';
+import { amountOptionsOf, initialAmountOptions, type AmountOption } from '../models/AmountOption';
 import { MobilePaymentInfo } from '../models/MobilePaymentInfo';
 import type { SavedCard } from '../models/SavedCard';
 import { ThreeDSecureCard, ThreeDSecureRequest } from '../models/ThreeDSecureRequest';
@@ -29,7 +24,7 @@ import { TopUpAmounts } from '../models/TopUpAmounts';
 import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
 import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
-import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
+import { AmountChoice } from './AmountChoice';
 import { sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
@@ -89,27 +84,22 @@ export function amountText(amount: number): string {
  * the gift share. One instance, created at start-up, lives for the whole run.
  */
 export class TopUpController {
-  readonly customAmountField = new TextFieldController();
   readonly buttonController = new LoadingButtonController();
-  amountOptions: readonly AmountOption[] = initialAmountOptions;
-  /** The amount to top up, in whole units. */
-  selectedAmount: number | null = null;
   /** The first preselected option's amount and bonus, for the side menu's top-up card. */
   promotedAmount: number | null = null;
   promotedBonus: string | null = null;
-  amountChosen = false;
   /** Continue checks the card, or a top-up runs from the rider's confirmation until its outcome is on screen. */
   busy = false;
   cardPicked = false;
   pendingPicked = false;
   paymentChosen = false;
   mobilePaymentInfo = new MobilePaymentInfo();
-  rememberedIndex: number | null = null;
   /** The chosen saved card; 0 is the mobile-payment row. */
   chosenCardId: number | null = null;
   chosenIndex = 0;
   pendingCardId = 0;
   pendingIndex = 0;
+  private readonly amounts: AmountChoice;
 
   constructor(
     private readonly wallet: WalletController,
@@ -117,16 +107,34 @@ export class TopUpController {
     private readonly otp: Pick<OtpController, 'startMobilePayment'>,
     private readonly ports: TopUpPorts,
   ) {
-    makeAutoObservable<this, 'wallet' | 'user' | 'otp' | 'ports'>(this, {
+    this.amounts = new AmountChoice(ports.sheets, initialAmountOptions);
+    makeAutoObservable<this, 'wallet' | 'user' | 'otp' | 'ports' | 'amounts'>(this, {
       wallet: false,
       user: false,
       otp: false,
       ports: false,
+      amounts: false,
       customAmountField: false,
       buttonController: false,
-      amountOptions: observableRef,
       mobilePaymentInfo: observableRef,
     });
+  }
+
+  get amountOptions(): readonly AmountOption[] {
+    return this.amounts.amountOptions;
+  }
+
+  /** The amount to top up, in whole units. */
+  get selectedAmount(): number | null {
+    return this.amounts.selectedAmount;
+  }
+
+  get amountChosen(): boolean {
+    return this.amounts.amountChosen;
+  }
+
+  get customAmountField(): TextFieldController {
+    return this.amounts.customAmountField;
   }
 
   /** The chosen card itself, found by its id, so a reloaded list cannot show one card and charge another. */
@@ -147,12 +155,10 @@ export class TopUpController {
   async loadAmountOptions(): Promise<void> {
     const result = await new WalletService().getTopUpAmounts();
     runInAction(() => {
-      this.amountOptions = amountOptionsOf(result.kind === 'ok' ? result.value : new TopUpAmounts());
-      const preselected = this.amountOptions.find((option) => option.selected);
-      this.selectedAmount = preselected?.amount ?? null;
+      this.amounts.offer(amountOptionsOf(result.kind === 'ok' ? result.value : new TopUpAmounts()));
+      const preselected = this.amounts.takePreselected();
       this.promotedAmount = preselected?.amount ?? null;
       this.promotedBonus = preselected?.bonusText ?? null;
-      if (preselected !== undefined) this.amountChosen = true;
     });
   }
 
@@ -164,44 +170,12 @@ export class TopUpController {
     });
   }
 
-  /** The chip at `index` was tapped; "Other" asks for an amount first. */
-  async tapAmountChip(index: number): Promise<void> {
-    this.rememberSelection();
-    this.clearSelection();
-    this.setSelected(index);
-    if (this.amountOptions[index]?.isOther !== true) {
-      this.selectAmount(index);
-      return;
-    }
-    const typed = await this.ports.sheets.showAutoSize<number>({
-      title: LocalizationHelper.texts.other,
-      child: createElement(CustomAmountSheet, {
-        field: this.customAmountField,
-        onApply: () => this.selectAmount(index),
-      }),
-    });
-    if (typed === undefined) this.customAmountField.clear();
-    this.selectAmount(index);
+  tapAmountChip(index: number): Promise<void> {
+    return this.amounts.tapAmountChip(index);
   }
 
-  /** Selects the option; an option still without an amount gives the selection back to the one before. */
   selectAmount(index: number): void {
-    const typed = this.amountOptions[index]?.isOther === true ? this.customAmountField.text : '';
-    const selection = selectAmountOption(this.amountOptions, index, typed, this.rememberedIndex);
-    if (selection === null) return;
-    if (typed !== '') this.customAmountField.clear();
-    this.amountOptions = selection.options;
-    this.selectedAmount = selection.selectedAmount;
-    this.amountChosen = selection.amountChosen;
-  }
-
-  rememberSelection(): void {
-    const index = this.amountOptions.findIndex((option) => option.selected);
-    if (index >= 0) this.rememberedIndex = index;
-  }
-
-  clearSelection(): void {
-    this.amountOptions = this.amountOptions.map((option) => ({ ...option, selected: false }));
+    this.amounts.selectAmount(index);
   }
 
   selectPaymentMethod(cardId: number, index?: number): void {
@@ -309,17 +283,8 @@ export class TopUpController {
     this.chosenCardId = null;
     this.chosenIndex = 0;
     this.paymentChosen = false;
-    this.amountChosen = false;
     this.cardPicked = false;
-    this.clearSelection();
-    this.customAmountField.clear();
-    this.rememberedIndex = null;
-  }
-
-  private setSelected(index: number): void {
-    this.amountOptions = this.amountOptions.map((option, position) =>
-      position === index ? { ...option, selected: true } : option,
-    );
+    this.amounts.deselect();
   }
 
   /** A failed check counts as not mandatory; the back end still refuses a card that needs it. */
