@@ -1,16 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
@@ -19,6 +9,7 @@ import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { allCorners } from '../../../ui/CornerRadii';
+import { DotPager } from '../../../ui/DotPager';
 import { LinearProgressBar, progressShare } from '../../../ui/LinearProgressBar';
 import { LinkButton } from '../../../ui/LinkButton';
 import { StyledText } from '../../../ui/StyledText';
@@ -130,51 +121,20 @@ function PassOffer({ onBuy }: { onBuy: () => void }) {
 }
 
 const PassPager = observer(function PassPager({ summaries }: { summaries: readonly PassCardSummary[] }) {
-  const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(0);
-  const height = 0.12 * Dimensions.get('window').height;
-  const page = Math.min(shownPage.get(), summaries.length - 1);
-  const measure = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
-  const turned = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    runInAction(() => shownPage.set(index));
-  };
-  const show = (index: number) => {
-    runInAction(() => shownPage.set(index));
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
   return (
-    <View>
-      <View style={styles.box} onLayout={measure}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          style={{ height }}
-          contentOffset={{ x: page * pageWidth, y: 0 }}
-          onMomentumScrollEnd={turned}
-        >
-          {summaries.map((summary, index) => (
-            <PassPage key={`${summary.packageId ?? 'none'}:${index}`} summary={summary} width={pageWidth} />
-          ))}
-        </ScrollView>
-      </View>
-      {summaries.length < 2 ? null : (
-        <View style={styles.dots}>
-          {summaries.map((summary, index) => (
-            <Pressable
-              key={`${summary.packageId ?? 'none'}:${index}`}
-              testID={`walletTrivPassDot:${index}`}
-              aria-selected={index === page}
-              onPress={() => show(index)}
-              style={[styles.dot, index === page ? styles.dotShown : null]}
-            />
-          ))}
-        </View>
-      )}
-    </View>
+    <DotPager
+      pages={summaries}
+      pageKey={(summary, index) => `${summary.packageId ?? 'none'}:${index}`}
+      renderPage={(summary, width) => <PassPage summary={summary} width={width} />}
+      pageHeight={0.12 * Dimensions.get('window').height}
+      page={Math.min(shownPage.get(), summaries.length - 1)}
+      onPageChange={(index) => runInAction(() => shownPage.set(index))}
+      showDots={summaries.length > 1}
+      dotTestIDPrefix="walletTrivPassDot:"
+      dotStyle={styles.dot}
+      shownDotStyle={styles.dotShown}
+      frameStyle={styles.box}
+    />
   );
 });
 
@@ -225,7 +185,6 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.listOutline },
   dotShown: { width: 16, backgroundColor: AppColors.turquoise },
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
@@ -11,6 +11,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
+import { DotPager } from '../../../ui/DotPager';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import { StyledText } from '../../../ui/StyledText';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -50,8 +51,6 @@ export const WalletInfoCarousel = observer(function WalletInfoCarousel({
     return AppGlobals.locationSettings.konumUlkeAdi === 'Türkiye';
   });
   const dotsLost = useRef(false);
-  const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(0);
   const pages = carouselPages(isTurkiye, wallet.debtStatus);
   // Outside Türkiye the dots go for good once the rider is known to owe nothing; a debt not read
   // yet decides nothing, or a debtor who opens the menu early would never get the dots.
@@ -63,49 +62,34 @@ export const WalletInfoCarousel = observer(function WalletInfoCarousel({
   const balanceTotal = loadedOr(wallet.balanceState, null)?.total ?? 0;
   return (
     <View testID="hamburgerWalletInfoCardWidget" style={styles.card}>
-      <View onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onMomentumScrollEnd={(event) => {
-            if (pageWidth > 0)
-              menuCarouselPage.index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-          }}
-        >
-          {pages.map((page) => (
-            <View key={page} style={{ width: pageWidth, height: pageHeight }}>
-              {page === 'turkiye' && <TurkiyeInfoCard />}
-              {page === 'debt' && (
-                <DebtWidget
-                  walletController={wallet}
-                  compact
-                  payButton={menuDebt.payButton}
-                  testID="hamburgerWalletDebtwidget"
-                />
-              )}
-              {page === 'topUp' && <TopUpCard topUp={topUp} currency={currency} />}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      {showDots && (
-        <View testID="hamburgerCarouselDots" style={styles.dots}>
-          {pages.map((page, index) => (
-            <Pressable
-              key={page}
-              testID={`hamburgerCarouselDot${index}`}
-              onPress={() => {
-                menuCarouselPage.index = index;
-                pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-              }}
-              style={[styles.dot, index === menuCarouselPage.index ? styles.dotSelected : null]}
-            />
-          ))}
-        </View>
-      )}
+      <DotPager
+        pages={pages}
+        pageKey={(page) => page}
+        renderPage={(page, width) => (
+          <View style={{ width, height: pageHeight }}>
+            {page === 'turkiye' && <TurkiyeInfoCard />}
+            {page === 'debt' && (
+              <DebtWidget
+                walletController={wallet}
+                compact
+                payButton={menuDebt.payButton}
+                testID="hamburgerWalletDebtwidget"
+              />
+            )}
+            {page === 'topUp' && <TopUpCard topUp={topUp} currency={currency} />}
+          </View>
+        )}
+        pageHeight={pageHeight}
+        page={menuCarouselPage.index}
+        onPageChange={(index) => {
+          menuCarouselPage.index = index;
+        }}
+        showDots={showDots}
+        dotTestIDPrefix="hamburgerCarouselDot"
+        dotsTestID="hamburgerCarouselDots"
+        dotStyle={styles.dot}
+        shownDotStyle={styles.dotSelected}
+      />
       <View style={styles.gap} />
       <Pressable
         testID="hamburgerWalletBalanceInfoTile"
@@ -211,7 +195,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppColors.turquoise },
   dotSelected: { backgroundColor: AppColors.turquoise },
   gap: { height: 16 },
