@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { walletTexts } from '../../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../../sandbox/server';
@@ -93,25 +93,24 @@ describe('the edit-cards screen', () => {
       true,
     ]);
     const confirm = props.onConfirm as () => void;
-    await act(async () => {
+    act(() => {
       confirm();
       confirm();
-      await new Promise((resolve) => setTimeout(resolve, 200));
     });
-    expect(requestsTo(sandbox, '/user/payment/cards/2')).toHaveLength(1);
-    expect(dialogStack.entries).toEqual([]);
+    await waitFor(() => expect(dialogStack.entries).toEqual([]), { timeout: 5000 });
     expect(screen.queryByTestId('editListCardItem:1')).toBeNull();
+    expect(requestsTo(sandbox, '/user/payment/cards/2')).toHaveLength(1);
   });
 
   it('shows the back end message of a refused deletion and keeps the card', async () => {
     await renderWith([card(1, { varsayilan: true }), card(2)]);
     scenario(sandbox, 'cardDeleteRefused');
     fireEvent.press(screen.getAllByTestId('deleteCard')[1]!);
-    await act(async () => {
-      (topDialog().props.onConfirm as () => void)();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(topDialog().props).toMatchObject({ message: walletTexts.deleteRefused, iconSize: 35 });
+    act(() => (topDialog().props.onConfirm as () => void)());
+    await waitFor(
+      () => expect(topDialog().props).toMatchObject({ message: walletTexts.deleteRefused, iconSize: 35 }),
+      { timeout: 5000 },
+    );
     expect(screen.getByTestId('editListCardItem:1')).toBeTruthy();
   });
 });

@@ -103,13 +103,17 @@ describe('the wallet home', () => {
         value: [new TrivPassPackage({ aktifPaketMi: true, kayitId: 41, aP_ToplamGunDakika: 30 })],
       })),
     );
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('paymentDefaultCardDesc')).toHaveTextContent(
+          `${texts().defaultCardLabel} **** 4242`,
+        ),
+      { timeout: 5000 },
+    );
     expect(requestsTo(sandbox, '/user/wallet/balance')).toHaveLength(1);
     expect(requestsTo(sandbox, '/user/payment/cards')).not.toHaveLength(0);
     expect(requestsTo(sandbox, '/user/wallet/debt')).toHaveLength(0);
     expect(screen.getByTestId('walletBalance')).toHaveTextContent(/\d/);
-    expect(screen.getByTestId('paymentDefaultCardDesc')).toHaveTextContent(
-      `${texts().defaultCardLabel} **** 4242`,
-    );
     expect(screen.getByTestId('paymentDefaultCardIcon')).toBeOnTheScreen();
     expect(screen.getAllByTestId('walletTrivPassPage')).toHaveLength(1);
     expect(screen.queryByTestId('debt_widget')).toBeNull();
