@@ -97,9 +97,11 @@ test.describe('the saved cards from the wallet home', () => {
     await page.getByTestId('backArrowButton').click();
     await page.getByTestId('start_drive').click();
     await dialogConfirm(page).click();
+    // The card shown before the reload is 4242 already, so the stand-in's record tells the repair.
+    await expect
+      .poll(() => sandbox.world.walletOf(1001).cards?.find((card) => card.varsayilan)?.kayitId)
+      .toBe(301);
     await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 4242`);
-
-    expect(sandbox.world.walletOf(1001).cards?.find((card) => card.varsayilan)?.kayitId).toBe(301);
 
     await page.getByTestId('savedCardTitle').click();
     const list = page.getByTestId('editCardList');
