@@ -73,6 +73,14 @@ async function pixelsOf(page: Page, colour: { red: number; green: number; blue: 
   );
 }
 
+/** From the running ride's panel to the back end's answer to Use Photo. */
+async function endWithPhoto(page: Page): Promise<void> {
+  await page.getByTestId('activeRideFinishRideButton').click();
+  await page.getByTestId('endRideRulesButton').click();
+  await takePhoto(page);
+  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+}
+
 const test = testWithParkedScooter();
 
 test.use({ geolocation: istanbul, permissions: ['geolocation', 'camera'] });
@@ -135,10 +143,7 @@ test('the summary of an insured ride shows its route with line and flags, the it
 }) => {
   await sandboxPost(sandbox, 'scenario', { name: 'insuredRide', on: true });
   const page = await openRunningRide(openApp, sandbox);
-  await page.getByTestId('activeRideFinishRideButton').click();
-  await page.getByTestId('endRideRulesButton').click();
-  await takePhoto(page);
-  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await endWithPhoto(page);
   await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
 
   await expect(page.getByTestId('rideRouteMapView')).toBeVisible();
@@ -176,10 +181,7 @@ test('a refused payment at the end leads to the wallet over the home, where the 
 }) => {
   await sandboxPost(sandbox, 'scenario', { name: 'rideEndPaymentFailed', on: true });
   const page = await openRunningRide(openApp, sandbox);
-  await page.getByTestId('activeRideFinishRideButton').click();
-  await page.getByTestId('endRideRulesButton').click();
-  await takePhoto(page);
-  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await endWithPhoto(page);
   await expect(page.getByText('Ödemeniz alınamadı. Lütfen cüzdanınızı kontrol edin.')).toBeVisible();
   await page.getByTestId('showOptionDialogConfirmButton').click();
   await expect(page.getByTestId('walletScreen')).toBeVisible();
@@ -232,10 +234,7 @@ for (const { road, scenario, answer, photoChecks, outOfRegion } of endRoads) {
   test(`${road}: the ride ends once and its summary shows`, async ({ openApp, sandbox }) => {
     await sandboxPost(sandbox, 'scenario', { name: scenario, on: true });
     const page = await openRunningRide(openApp, sandbox);
-    await page.getByTestId('activeRideFinishRideButton').click();
-    await page.getByTestId('endRideRulesButton').click();
-    await takePhoto(page);
-    await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+    await endWithPhoto(page);
     await answer(page, sandbox);
 
     await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
@@ -252,10 +251,7 @@ test("the summary's wallet card opens the wallet home with its action row, balan
   sandbox,
 }) => {
   const page = await openRunningRide(openApp, sandbox);
-  await page.getByTestId('activeRideFinishRideButton').click();
-  await page.getByTestId('endRideRulesButton').click();
-  await takePhoto(page);
-  await page.getByTestId('rideEndUsePhotoButton').getByRole('button').click();
+  await endWithPhoto(page);
   await expect(page.getByTestId('rideEndSummaryScreen')).toBeVisible({ timeout: 20_000 });
 
   await page.getByTestId('walletPromoCard').click();

@@ -43,7 +43,10 @@ export class VehicleAnswerDiff {
   }
 }
 
-/** The new list: the earlier records where nothing changed, records made from the changed fields elsewhere. */
+/**
+ * The new list: the earlier records where nothing changed, records made from the changed fields
+ * elsewhere. Read on the same thread the changed fields are records already and are taken as they are.
+ */
 export function applyVehicleChanges(
   previous: readonly ScooterModel[],
   changes: VehicleListChanges,
@@ -53,7 +56,11 @@ export function applyVehicleChanges(
   for (let place = 0; place < changes.reuse.length; place++) {
     const before = changes.reuse[place] ?? -1;
     const kept = before >= 0 ? previous[before] : undefined;
-    list[place] = kept ?? new ScooterModel(changes.changed[next++]);
+    list[place] = kept ?? recordOf(changes.changed[next++]);
   }
   return list;
+}
+
+function recordOf(fields: ScooterFields | undefined): ScooterModel {
+  return fields instanceof ScooterModel ? fields : new ScooterModel(fields);
 }

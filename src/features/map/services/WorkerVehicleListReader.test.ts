@@ -11,10 +11,11 @@ import {
 } from '../../../core/api/apiTestSupport';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import type { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../ride/public';
 import { InThreadVehicleListReader } from './InThreadVehicleListReader';
 import { MemoryVehicleWorker } from './MemoryVehicleWorker';
 import { ScooterService } from './ScooterService';
+import { applyVehicleChanges, VehicleAnswerDiff } from './VehicleAnswerDiff';
 import type { VehicleListReader } from './VehicleListReader';
 import { VehicleWorkerHost } from './VehicleWorker';
 import { WorkerVehicleListReader } from './WorkerVehicleListReader';
@@ -152,21 +153,31 @@ describe('a worker that does not work', () => {
   });
 });
 
+const vehicle = {
+  scooterId: 7,
+  batarya: 5000,
+  maksSurusSuresi: 30,
+  sonEnlem: '40.99',
+  sonBoylam: '29.02',
+  indirimliMi: false,
+  paraBirimi: 'TRY',
+};
+
+it('makes a changed vehicle once: read on this thread its record is kept, handed over by the worker it is made from the fields', () => {
+  const changes = new VehicleAnswerDiff().changesOf([vehicle]);
+  const [inLine] = applyVehicleChanges([], changes);
+  expect(inLine).toBe(changes.changed[0]);
+  const [handedOver] = applyVehicleChanges([], structuredClone(changes));
+  expect(handedOver).toBeInstanceOf(ScooterModel);
+  expect(handedOver?.equals(inLine)).toBe(true);
+});
+
 it.each([
   ['cut short', '[{"scooterId":1,"batarya":5000,'],
   ['empty', ''],
   ['not a list', '{"value":"Başarılı"}'],
 ])('the worker tells an answer %s as unreadable and keeps the list before it', (_case, text) => {
   const host = new VehicleWorkerHost();
-  const vehicle = {
-    scooterId: 7,
-    batarya: 5000,
-    maksSurusSuresi: 30,
-    sonEnlem: '40.99',
-    sonBoylam: '29.02',
-    indirimliMi: false,
-    paraBirimi: 'TRY',
-  };
   const bytes = (body: string) => new TextEncoder().encode(body).slice().buffer;
   expect(host.answer({ id: 1, bytes: bytes(JSON.stringify([vehicle])) })).toMatchObject({ type: 'changes' });
   expect(host.answer({ id: 2, bytes: bytes(text) })).toMatchObject({ type: 'unreadable', id: 2 });
