@@ -102,6 +102,21 @@ test.describe('past activities', () => {
     await expect(page.getByTestId('rideInformationScooterCode')).toContainText('K002');
     await expect(page.getByTestId('rideInformationTotalRideTime')).toContainText('05:37');
   });
+
+  test('a package purchase opens with its title and amount, and its form link shows that package’s form', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openHistory(openApp, sandbox);
+    await choose(page, 'selectActivityWidget', 'selectedActivityItem:4');
+    await row(page, 'trivpass', 70001).click();
+    const screen = page.getByTestId('pastActivityScreen');
+    await expect(screen.getByTestId('screenTitle')).toHaveText(tr.pastTrivPassPurchaseLabel);
+    await expect(page.getByTestId('pastActivityRow:0')).toContainText('30 Dakika Paketi');
+    await expect(page.getByTestId('pastActivityRow:2')).toContainText('99,00 TL');
+    await page.getByTestId('preliminaryInfoFormLink').click();
+    await expect(page.getByTestId('pastActivityContractSheet')).toContainText('Package 1.');
+  });
 });
 
 test.describe('See Invoice', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Navigation } from '../../../core/navigation/Navigation';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -19,7 +19,6 @@ const atLeastThree = (text: string) => (text.length >= 3 ? undefined : '');
  */
 export class InvoiceInfoController {
   kind = Invoice.individual;
-  information = InvoiceInfo.empty;
   readonly fields: Record<InvoiceField, TextFieldController> = {
     name: new TextFieldController(),
     lastName: new TextFieldController(),
@@ -40,7 +39,6 @@ export class InvoiceInfoController {
     private readonly navigation: { back(): void } = Navigation,
   ) {
     makeAutoObservable<this, 'service' | 'navigation' | 'saving'>(this, {
-      information: observableRef,
       fields: false,
       approveButton: false,
       service: false,
@@ -58,46 +56,44 @@ export class InvoiceInfoController {
   async load(): Promise<void> {
     const result = await this.service.getInvoiceInfo();
     runInAction(() => {
-      this.information = result.kind === 'ok' ? result.value : InvoiceInfo.empty;
-      this.kind = this.information.kind;
-      if (this.kind === Invoice.corporate) this.fillCorporate(this.information);
-      else this.fillIndividual(this.information);
+      const information = result.kind === 'ok' ? result.value : InvoiceInfo.empty;
+      this.kind = information.kind;
+      if (this.kind === Invoice.corporate) this.fillCorporate(information);
+      else this.fillIndividual(information);
     });
   }
 
-  fillIndividual(info: InvoiceInfo): void {
+  private fillIndividual(info: InvoiceInfo): void {
     this.fields.name.setText(info.ad ?? '');
     this.fields.lastName.setText(info.soyad ?? '');
     this.fields.identityNumber.setText(info.tcknvkn ?? '');
     this.fields.address.setText(info.adres ?? '');
   }
 
-  fillCorporate(info: InvoiceInfo): void {
+  private fillCorporate(info: InvoiceInfo): void {
     this.fields.companyName.setText(info.ad ?? '');
     this.fields.taxNumber.setText(info.tcknvkn ?? '');
     this.fields.corporateAddress.setText(info.adres ?? '');
   }
 
   /** The information of the chosen kind's fields. */
-  copyFieldsToInfo(): InvoiceInfo {
+  private filledInfo(): InvoiceInfo {
     const text = (field: InvoiceField) => this.fields[field].text;
-    this.information =
-      this.kind === Invoice.corporate
-        ? new InvoiceInfo({
-            faturaTipi: Invoice.corporate,
-            ad: text('companyName'),
-            soyad: '',
-            tcknvkn: text('taxNumber'),
-            adres: text('corporateAddress'),
-          })
-        : new InvoiceInfo({
-            faturaTipi: Invoice.individual,
-            ad: text('name'),
-            soyad: text('lastName'),
-            tcknvkn: text('identityNumber'),
-            adres: text('address'),
-          });
-    return this.information;
+    return this.kind === Invoice.corporate
+      ? new InvoiceInfo({
+          faturaTipi: Invoice.corporate,
+          ad: text('companyName'),
+          soyad: '',
+          tcknvkn: text('taxNumber'),
+          adres: text('corporateAddress'),
+        })
+      : new InvoiceInfo({
+          faturaTipi: Invoice.individual,
+          ad: text('name'),
+          soyad: text('lastName'),
+          tcknvkn: text('identityNumber'),
+          adres: text('address'),
+        });
   }
 
   /** True when every field of the chosen kind passes; the failing ones show their error. */
@@ -128,12 +124,12 @@ export class InvoiceInfoController {
   async save(): Promise<void> {
     if (this.saving || !this.validate()) return;
     this.saving = true;
-    const result = await this.service.updateInvoiceInfo(this.copyFieldsToInfo());
+    const result = await this.service.updateInvoiceInfo(this.filledInfo());
     this.saving = false;
     if (result.kind === 'ok' && result.value.value) this.navigation.back();
   }
 
-  /** The form closed: its texts go, the kind and the information stay until the next load. */
+  /** The form closed: its texts go, the kind stays until the next load. */
   reset(): void {
     for (const field of Object.values(this.fields)) field.clear();
     this.errors = {};

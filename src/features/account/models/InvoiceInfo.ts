@@ -71,16 +71,6 @@ export class InvoiceInfo implements InvoiceInfoFields {
     return InvoiceInfo.fromJson(json[0]);
   }
 
-  toJson(): InvoiceInfoFields {
-    return {
-      faturaTipi: this.faturaTipi,
-      ad: this.ad,
-      soyad: this.soyad,
-      tcknvkn: this.tcknvkn,
-      adres: this.adres,
-    };
-  }
-
   /** The body of the update. */
   toRequest(): Record<string, string | number | null> {
     return {

@@ -153,40 +153,24 @@ describe('the invoice of a record', () => {
   });
 
   it.each([
-    ['accepted', null, { emailSent: true, emailFailed: false, emailMessage: '' }],
-    [
-      'refused',
-      'invoiceMailRefused',
-      { emailSent: false, emailFailed: true, emailMessage: historyTexts.mailRefused },
-    ],
-    [
-      'unanswered',
-      'serviceUnavailable',
-      { emailSent: false, emailFailed: true, emailMessage: en.errorTryLaterMessage },
-    ],
+    ['accepted', null, { kind: 'sent' }],
+    ['refused', 'invoiceMailRefused', { kind: 'failed', message: historyTexts.mailRefused }],
+    ['unanswered', 'serviceUnavailable', { kind: 'failed', message: en.errorTryLaterMessage }],
   ])(
     'by e-mail %s shows its outcome, and a reset starts at the question again',
     async (_case, name, outcome) => {
       const { controller } = await opened('rides', 40001);
       if (name !== null) scenario(sandbox, name);
       const sending = controller.sendInvoiceByEmail();
-      expect(controller.emailSending).toBe(true);
+      expect(controller.email).toEqual({ kind: 'sending' });
       void controller.sendInvoiceByEmail();
       await sending;
-      const { emailSent, emailFailed, emailMessage, emailSending } = controller;
-      expect({ emailSent, emailFailed, emailMessage, emailSending }).toEqual({
-        ...outcome,
-        emailSending: false,
-      });
+      expect(controller.email).toEqual(outcome);
       // The second tap while the first request runs sends nothing of its own.
       if (name !== 'serviceUnavailable')
         expect(requestsTo(sandbox, '/invoices/send-mail-ride/40001')).toHaveLength(1);
       controller.resetEmailState();
-      expect([controller.emailSent, controller.emailFailed, controller.emailMessage]).toEqual([
-        false,
-        false,
-        '',
-      ]);
+      expect(controller.email).toEqual({ kind: 'question' });
     },
   );
 });

@@ -43,6 +43,10 @@ export const appHistoryUi: HistoryUi = {
     }),
 };
 
+/** Where the invoice e-mail sheet stands: its question, the request running, or its outcome. */
+export type InvoiceEmail =
+  { kind: 'question' } | { kind: 'sending' } | { kind: 'sent' } | { kind: 'failed'; message: string };
+
 /** A row of a record's detail: label and value. */
 export type DetailRow = readonly [label: string, value: string];
 
@@ -75,10 +79,7 @@ export class ActivityHistoryController {
   selectedRecord: HistoryRecord | null = null;
   isLoading = false;
   readonly invoiceButton = new LoadingButtonController();
-  emailSending = false;
-  emailSent = false;
-  emailFailed = false;
-  emailMessage = '';
+  email: InvoiceEmail = { kind: 'question' };
   /** Set for a moment after a row opened, so a double tap opens one screen. */
   private openLock = false;
   /** Counts the loads, so one the rider left behind fills nothing. */
@@ -101,6 +102,7 @@ export class ActivityHistoryController {
       recordsByKind: observableRef,
       visibleItems: observableRef,
       selectedRecord: observableRef,
+      email: observableRef,
       invoiceButton: false,
       service: false,
       invoices: false,
@@ -306,31 +308,28 @@ export class ActivityHistoryController {
   /** One request at a time: the sheet shows its progress view while one runs. */
   async sendInvoiceByEmail(): Promise<void> {
     const record = this.selectedRecord;
-    if (this.emailSending) return;
+    if (this.email.kind === 'sending') return;
     if (record === null) {
-      this.emailFailed = true;
-      this.emailMessage = LocalizationHelper.texts.error;
+      this.email = { kind: 'failed', message: LocalizationHelper.texts.error };
       return;
     }
-    this.emailSending = true;
+    this.email = { kind: 'sending' };
     const result = await this.invoices.sendInvoiceMail(record.kind, record.recordId);
     runInAction(() => {
       // An action's answer is ok only when the back end said "Başarılı".
-      if (result.kind === 'ok') this.emailSent = true;
+      if (result.kind === 'ok') this.email = { kind: 'sent' };
       else {
-        this.emailFailed = true;
         // A no without a text, or no answer at all, still tells the rider to try again later.
         const refusal = result.kind === 'rejected' ? result.answer.value : '';
-        this.emailMessage = refusal === '' ? LocalizationHelper.texts.errorTryLaterMessage : refusal;
+        this.email = {
+          kind: 'failed',
+          message: refusal === '' ? LocalizationHelper.texts.errorTryLaterMessage : refusal,
+        };
       }
-      this.emailSending = false;
     });
   }
 
   resetEmailState(): void {
-    this.emailFailed = false;
-    this.emailSending = false;
-    this.emailSent = false;
-    this.emailMessage = '';
+    this.email = { kind: 'question' };
   }
 }

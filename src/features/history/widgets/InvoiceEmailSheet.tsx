@@ -29,7 +29,7 @@ export class InvoiceEmailSheet {
 
 const closeSheet = () => void BottomSheets.closeTop();
 
-/** Exactly one of the five views, tested in this order. */
+/** Exactly one of the five views: no address first, then the request's own four. */
 const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: InvoiceEmailSheetProps) {
   const texts = LocalizationHelper.texts;
   const { width, height } = useWindowDimensions();
@@ -39,6 +39,7 @@ const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: I
     <AppSvg asset={AssetPaths.icon('alert')} width={48} height={48} tint={AppColors.turquoise} />
   );
   const address = history.riderEmail;
+  const email = history.email;
   // Checked before the request's own views, so a rider without an address never sees them.
   if (address === undefined || address === '')
     return (
@@ -60,19 +61,13 @@ const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: I
         {gap}
       </View>
     );
-  if (history.emailFailed)
+  if (email.kind === 'failed')
     return (
       <View testID="invoiceEmailFailed" style={[styles.centred, box]}>
         <AppSvg asset={AssetPaths.illustration('39')} width={160} height={128} />
         {gap}
         <View style={{ width: width * 0.8 }}>
-          <AppText
-            testID="invoiceEmailMessage"
-            text={history.emailMessage}
-            size={16}
-            align="center"
-            maxLines={8}
-          />
+          <AppText testID="invoiceEmailMessage" text={email.message} size={16} align="center" maxLines={8} />
         </View>
         <AppButton
           testID="invoiceEmailOk"
@@ -88,7 +83,7 @@ const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: I
         {gap}
       </View>
     );
-  if (history.emailSent)
+  if (email.kind === 'sent')
     return (
       <View testID="invoiceEmailSent" style={[styles.centred, box]}>
         <View style={styles.close}>
@@ -106,7 +101,7 @@ const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: I
         />
       </View>
     );
-  if (history.emailSending)
+  if (email.kind === 'sending')
     return (
       <View testID="invoiceEmailSending" style={[styles.centred, box, styles.middle]}>
         <LoadingIndicator />
