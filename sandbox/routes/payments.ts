@@ -22,6 +22,7 @@ import { z } from 'zod';
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 import type { OtherHostPage, OtherHostRequest } from '../otherHost';
 import { buyPass, passPriceOf } from './passes';
 import { riderCards } from './wallet';
@@ -300,9 +301,7 @@ export const payments: RouteModule = ({ app, contracts, context }) => {
     context.effects.add(cardSaveEffect);
     if (isOn('cardSaveAnswerLost')) {
       context.scenarios.set('cardSaveAnswerLost', false);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
+      return loseAnswer(request, reply);
     }
     if (isOn('cardSaveAnswerUnreadable')) {
       context.scenarios.set('cardSaveAnswerUnreadable', false);

@@ -197,9 +197,7 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     context.effects.add(cardDeleteEffect);
     if (isOn('cardDeleteAnswerLost')) {
       context.scenarios.set('cardDeleteAnswerLost', false);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
+      return loseAnswer(request, reply);
     }
     return { status: 'Başarılı', message: '' };
   });

@@ -1,3 +1,4 @@
+import type { RouteModule } from '../../../../sandbox/context';
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -6,16 +7,24 @@ import { shownDateAndTime, WalletActivity } from '../models/WalletActivity';
 import { WalletActivitiesController } from './WalletActivitiesController';
 
 let sandbox: Sandbox;
+// A back end answering one movement where the list belongs.
+let answersObject = false;
+const objectAnswer: RouteModule = ({ app }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (answersObject && request.url.startsWith('/user/wallet/activities'))
+      return reply.send({ aktiviteTipi: 'Cüzdan', tutar: 5000, aciklama: 'Bakiye yükleme' });
+  });
+};
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ own: [objectAnswer] });
 });
 afterAll(() => sandbox.close());
 
-async function loaded(...scenarios: string[]) {
+async function loaded() {
+  answersObject = false;
   await freshApp(sandbox);
   await signIn(sandbox);
-  for (const name of scenarios) scenario(sandbox, name);
   const statement = new WalletActivitiesController();
   await statement.load();
   return statement;
@@ -63,8 +72,18 @@ describe('the wallet statement', () => {
     expect(statement.loading).toBe(false);
   });
 
-  it('shows an empty statement when the answer is not a list of movements', async () => {
-    const statement = await loaded('walletActivitiesEmpty');
+  it.each([
+    ['holds no movement', () => scenario(sandbox, 'walletActivitiesEmpty')],
+    [
+      'is not a list of movements',
+      () => {
+        answersObject = true;
+      },
+    ],
+  ])('shows an empty statement when the answer %s', async (_case, arrange) => {
+    const statement = await loaded();
+    arrange();
+    await statement.load();
     expect(statement.shown).toEqual([]);
     expect(statement.loading).toBe(false);
   });

@@ -39,7 +39,6 @@ export class WalletService {
     );
   }
 
-  /** An answer that is not a list, or holds an unreadable card, is unreadable as a whole. */
   /** The statement in the back end's order; one element that cannot be read makes the answer unreadable. */
   getActivities(): Promise<ApiResult<WalletActivity[]>> {
     return ApiClient.built(() =>
@@ -47,6 +46,7 @@ export class WalletService {
     );
   }
 
+  /** An answer that is not a list, or holds an unreadable card, is unreadable as a whole. */
   getCards(): Promise<ApiResult<SavedCard[]>> {
     return ApiClient.built(() =>
       new ApiClient().request('get', Endpoints.userPaymentCards(), listReader(SavedCard.fromJson)),
