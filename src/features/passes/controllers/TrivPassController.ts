@@ -88,12 +88,14 @@ export class TrivPassController {
    */
   private readonly contracts = observable.map<number, PackageContracts>();
   private bankPage: PassBankPage | null = null;
+  /** A second tap while a package's detail loads would open a second detail screen. */
+  private openingDetail = false;
 
   constructor(
     private readonly user: UserController | null = null,
     private readonly ports: TrivPassPorts = appTrivPassPorts,
   ) {
-    makeAutoObservable<this, 'user' | 'ports' | 'bankPage'>(this, {
+    makeAutoObservable<this, 'user' | 'ports' | 'bankPage' | 'openingDetail'>(this, {
       allPackages: observableRef,
       activePackages: observableRef,
       myPackages: observableRef,
@@ -103,6 +105,7 @@ export class TrivPassController {
       user: false,
       ports: false,
       bankPage: false,
+      openingDetail: false,
     });
   }
 
@@ -152,9 +155,15 @@ export class TrivPassController {
     this.purchaseIdle = true;
   }
 
-  /** Opens the detail of a package the rider holds; an id not among them opens nothing. */
+  /**
+   * Opens the detail of a package the rider holds; an id not among them opens nothing, nor does a
+   * tap while a detail loads.
+   */
   async openPackageDetail(packageId: number): Promise<void> {
+    if (this.openingDetail) return;
+    this.openingDetail = true;
     const result = await new TrivPassService().getMyPackages();
+    this.openingDetail = false;
     const own = result.kind === 'ok' ? result.value : [];
     const selected = own.find((entry) => entry.kayitId === packageId && entry.aktifPaketMi);
     runInAction(() => {
