@@ -106,7 +106,7 @@ test('a package bought directly ends on its success page alone, with one purchas
   await expect(page.getByTestId('trivpassSuccessPaymentScreen')).toHaveCount(0);
 });
 
-test('through 3-D Secure a declined bank page is retried with the same amount, and the pass is bought once', async ({
+test('through 3-D Secure a declined bank page is retried with the same amount, the pass is bought once, and its success page opens its detail', async ({
   openApp,
   sandbox,
 }) => {
@@ -129,6 +129,10 @@ test('through 3-D Secure a declined bank page is retried with the same amount, a
     expect.objectContaining({ type: 'TrivPass', packageId: 42, amount: 1299.9 }),
   ]);
   expect(requestsTo(sandbox, '/user/trivpass/buy')).toEqual([]);
+  await page.getByTestId('trivpassSuccessPaymentInspectPackageButton').click();
+  await expect(page.getByTestId('trivPassDetailScreen').getByTestId('trivPassDetailBodyTitle')).toHaveText(
+    'Haftalık Sürüş',
+  );
 });
 
 test('a direct purchase whose answer is lost is not sent again: the catalogue shows it bought', async ({

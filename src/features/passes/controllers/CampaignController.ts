@@ -112,19 +112,19 @@ export class CampaignController {
   redeemScannedCode(code: string): Promise<void> {
     this.codeController.setText(code);
     this.onCodeChanged();
-    return this.applyCode(code);
+    return this.applyCode();
   }
 
   /**
-   * Redeems the given code, or else the typed one, exactly as written. It is sent once and the
-   * Apply button stays busy until the rider sees the answer; the field is emptied after every answer.
+   * Redeems the field's code exactly as written. It is sent once and the Apply button stays busy
+   * until the rider sees the answer; the field is emptied after every answer.
    */
-  async applyCode(code?: string): Promise<void> {
+  async applyCode(): Promise<void> {
     if ([...this.codeController.text].length !== campaignCodeLength || this.redeeming) {
       if (!this.redeeming) this.applyButtonController.stop();
       return;
     }
-    const sent = code ?? this.codeController.text;
+    const sent = this.codeController.text;
     this.redeeming = true;
     this.applyButtonController.start();
     const result = await this.redeemCode(sent);

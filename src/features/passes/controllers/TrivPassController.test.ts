@@ -112,6 +112,20 @@ function purchaseEvents(): number[] {
   ];
 }
 
+describe("opening a held package's detail", () => {
+  it.each([
+    ['a held package opens once, however often it is tapped while it loads', 41, ['/TrivPassDetailScreen']],
+    ['a package not held opens nothing', 42, []],
+  ])('%s', async (_case, packageId, opened) => {
+    scenario(sandbox, 'activePass');
+    const ports = new RecordedPorts();
+    const passes = new TrivPassController(null, ports);
+    await Promise.all([passes.openPackageDetail(packageId), passes.openPackageDetail(packageId)]);
+    expect(ports.opened).toEqual(opened);
+    expect(requestsTo(sandbox, '/user/trivpass/packages')).toHaveLength(1);
+  });
+});
+
 describe('buying a package', () => {
   let ports: RecordedPorts;
   let passes: TrivPassController;

@@ -88,12 +88,14 @@ export class TrivPassController {
    */
   private readonly contracts = observable.map<number, PackageContracts>();
   private bankPage: PassBankPage | null = null;
+  /** A second tap while a package's detail loads would open a second detail screen. */
+  private openingDetail = false;
 
   constructor(
     private readonly user: UserController | null = null,
     private readonly ports: TrivPassPorts = appTrivPassPorts,
   ) {
-    makeAutoObservable<this, 'user' | 'ports' | 'bankPage'>(this, {
+    makeAutoObservable<this, 'user' | 'ports' | 'bankPage' | 'openingDetail'>(this, {
       allPackages: observableRef,
       activePackages: observableRef,
       myPackages: observableRef,
@@ -103,6 +105,7 @@ export class TrivPassController {
       user: false,
       ports: false,
       bankPage: false,
+      openingDetail: false,
     });
   }
 
@@ -152,9 +155,15 @@ export class TrivPassController {
     this.purchaseIdle = true;
   }
 
-  /** Opens the detail of a package the rider holds; an id not among them opens nothing. */
+  /**
+   * Opens the detail of a package the rider holds; an id not among them opens nothing, nor does a
+   * tap while a detail loads.
+   */
   async openPackageDetail(packageId: number): Promise<void> {
+    if (this.openingDetail) return;
+    this.openingDetail = true;
     const result = await new TrivPassService().getMyPackages();
+    this.openingDetail = false;
     const own = result.kind === 'ok' ? result.value : [];
     const selected = own.find((entry) => entry.kayitId === packageId && entry.aktifPaketMi);
     runInAction(() => {
@@ -185,9 +194,16 @@ export class TrivPassController {
       const priceMinor = entry.priceMinor;
       // A 3-D state that cannot be read leads to the direct purchase, which the back end refuses
       // where the bank's page is needed.
-      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(entry);
+      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(packageId, entry);
       else if (priceMinor === undefined) this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
-      else await this.buyWithThreeDSecure(packageId, priceMinor / 100, entry);
+      // Retry on the bank page's failure dialog opens a new one; its success is reported once.
+      else
+        await this.openBankPage(
+          packageId,
+          priceMinor / 100,
+          entry,
+          once(() => this.succeed(entry)),
+        );
     }
     runInAction(() => {
       this.purchaseIdle = true;
@@ -200,9 +216,8 @@ export class TrivPassController {
    * answer that was lost or cannot be read is settled by the catalogue, which shows the package
    * held when it was bought.
    */
-  async buyDirect(entry: TrivPassPackage): Promise<void> {
-    if (entry.kayitId === undefined) return;
-    const result = await new TrivPassService().buy(entry.kayitId);
+  private async buyDirect(packageId: number, entry: TrivPassPackage): Promise<void> {
+    const result = await new TrivPassService().buy(packageId);
     if (result.kind === 'ok' && result.value.isSuccess) {
       await this.loadPackages();
       this.succeed(entry);
@@ -214,18 +229,8 @@ export class TrivPassController {
       return;
     }
     await this.loadPackages();
-    if (this.isHeld(entry.kayitId)) this.succeed(entry);
+    if (this.isHeld(packageId)) this.succeed(entry);
     else this.showPurchaseFailed('alert', LocalizationHelper.texts.errorTryLaterMessage);
-  }
-
-  /** The purchase through the bank's page; Retry on the page's failure dialog opens a new one. */
-  async buyWithThreeDSecure(packageId: number, amount: number, entry: TrivPassPackage): Promise<void> {
-    await this.openBankPage(
-      packageId,
-      amount,
-      entry,
-      once(() => this.succeed(entry)),
-    );
   }
 
   /** Cancels a renewing subscription; the rider sees the outcome in a dialog either way. */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../core/navigation/Routes';
@@ -17,12 +16,8 @@ import { TrivPassController } from '../controllers/TrivPassController';
 export function TrivpassSuccessPaymentScreen({ purchase }: { purchase: PagePurchase }) {
   const passes = useController(TrivPassController);
   const texts = LocalizationHelper.texts;
-  const [opening, setOpening] = useState(false);
-  const openDetails = async () => {
-    if (opening || purchase.kayitId === undefined) return;
-    setOpening(true);
-    await passes.openPackageDetail(purchase.kayitId);
-    setOpening(false);
+  const openDetails = () => {
+    if (purchase.kayitId !== undefined) void passes.openPackageDetail(purchase.kayitId);
   };
   return (
     <AppScaffold
@@ -68,7 +63,7 @@ export function TrivpassSuccessPaymentScreen({ purchase }: { purchase: PagePurch
             shadowColor={AppColors.transparent}
             iconColor={AppColors.white}
             height={48}
-            onPress={() => void openDetails()}
+            onPress={openDetails}
           />
           <AppButton
             testID="trivpassSuccessPaymentBackToMapButton"
