@@ -18,6 +18,7 @@
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 import type { Vehicle } from '../world';
 
 export const rideScenarios = {
@@ -149,9 +150,7 @@ export const rides: RouteModule = ({ app, contracts, context }) => {
     context.effects.add(rideStartEffect);
     if (isOn('rideStartAnswerLost')) {
       context.scenarios.set('rideStartAnswerLost', false);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
+      return loseAnswer(request, reply);
     }
     return {
       isSuccess: true,
