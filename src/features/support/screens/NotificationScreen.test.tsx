@@ -9,6 +9,14 @@ import { NotificationsController } from '../controllers/NotificationsController'
 
 let sandbox: Sandbox;
 
+/** The removal a row reports once its slide-out ends, taken as the rider's swipe started it. */
+function removalOf(testID: string): () => void {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (node !== null && typeof node.props['onDelete'] !== 'function') node = node.parent;
+  if (node === null) throw new Error(`${testID} reports no removal`);
+  return node.props['onDelete'] as () => void;
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
@@ -34,5 +42,24 @@ describe('the notification screen', () => {
     await screen.findAllByTestId(/^notificationRow\d+$/);
     for (let left = seededAnnouncements.length; left > 0; left--) await act(() => notifications.deleteAt(0));
     expect(screen.getByTestId('notificationEmpty')).toBeOnTheScreen();
+  });
+
+  it('removes the swiped row when the list changed while it slid out', async () => {
+    const registry = await openSignedIn(sandbox, '/NotificationScreen', 'notificationScreen');
+    const notifications = registry.find(NotificationsController);
+    await screen.findAllByTestId(/^notificationRow\d+$/);
+    const [first, second] = notifications.announcements;
+    sandbox.context.scenarios.set('notificationDeleteFails', true);
+    let refused: Promise<void> = Promise.resolve();
+    act(() => {
+      refused = notifications.deleteAt(0);
+    });
+    await waitFor(() => expect(screen.queryByTestId('notificationRow2')).toBeNull());
+    // The third row is swiped while the first one's refusal is on its way back.
+    const slidOut = removalOf('notificationRow1');
+    await act(() => refused);
+    sandbox.context.scenarios.set('notificationDeleteFails', false);
+    await act(async () => slidOut());
+    await waitFor(() => expect(notifications.announcements).toEqual([first, second]));
   });
 });

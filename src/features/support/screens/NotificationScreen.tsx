@@ -94,7 +94,8 @@ const NotificationList = observer(function NotificationList({
         <SwipeToDelete
           key={`${announcement.id ?? 'none'}-${(rowBuild += 1)}`}
           testID={`notificationRow${index}`}
-          onDelete={() => void notifications.deleteAt(index)}
+          // Found when the slide-out ends: a refused delete may have moved the row meanwhile.
+          onDelete={() => void notifications.deleteAt(notifications.announcements.indexOf(announcement))}
         >
           <AnnouncementRow announcement={announcement} notifications={notifications} />
         </SwipeToDelete>
