@@ -48,7 +48,8 @@ const htmlPage =
   '<!doctype html><html><head><title>Sign in to the network</title></head><body></body></html>';
 
 export const stormLength = 3;
-const slowAnswerMs = 300;
+/** How long the slowAnswers scenario holds a request. */
+export const slowAnswerMs = 300;
 
 export type RandomFaultKind = 'serviceUnavailable' | 'dropped' | 'lostAnswer';
 const randomFaultKinds: readonly RandomFaultKind[] = ['serviceUnavailable', 'dropped', 'lostAnswer'];

@@ -25,6 +25,7 @@ import { platform } from '../../platform/Platform';
 import { RetrySettings } from './retrySettings';
 import { SessionStore } from '../storage/SessionStore';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
+import { SessionEvents } from '../session/SessionEvents';
 
 // Answers any status with the raw body it got, so the client's side of each rule shows.
 const statusRoute: RouteModule = ({ app }) => {
@@ -505,4 +506,37 @@ describe("ApiClient an endpoint's failure event", () => {
       expect(Object.keys(event ?? {})).not.toContain(traceKey === 'trace' ? 'stackTrace' : 'trace');
     },
   );
+});
+
+describe('ApiClient after the session ended', () => {
+  /** Whether `pending` settles once its answer has surely come; a late answer must never settle. */
+  async function settlesAfterAnswer(pending: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return settled;
+  }
+
+  it.each<[string, () => Promise<ApiResult<unknown>>]>([
+    ['an answer', () => get(own(200))],
+    ['a refusal', () => get(own(404))],
+    ['a connection refused', () => get(closedPortUri())],
+    ['an answer asked as bytes', () => getBytes(own(200))],
+  ])('hands %s of the ended session to nobody: no result, no flag, no dev event', async (_case, send) => {
+    scenario(sandbox, 'slowAnswers');
+    const pending = send();
+    SessionEvents.sessionEnded();
+
+    expect(await settlesAfterAnswer(pending)).toBe(false);
+    expect(hasError()).toBe(false);
+    expect(devEvents('Api Bad Request')).toEqual([]);
+  });
+
+  it('answers a request sent after the session ended as usual', async () => {
+    SessionEvents.sessionEnded();
+    expect((await get(own(200))).kind).toBe('ok');
+  });
 });

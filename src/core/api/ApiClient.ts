@@ -13,6 +13,7 @@ import { RequestHeaders } from './RequestHeaders';
 import { RetrySettings } from './retrySettings';
 import { RequestUri } from './RequestUri';
 import { Analytics } from '../analytics/Analytics';
+import { SessionEvents } from '../session/SessionEvents';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
 
@@ -193,10 +194,12 @@ export class ApiClient {
     responseType: 'text' | 'arraybuffer',
   ): Promise<{ response: AxiosResponse<unknown> } | { error: unknown }> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
+    const session = SessionEvents.session();
+    let response: AxiosResponse<unknown>;
     try {
       ApiClient.refuseUnsafeAddress(uri);
       const sent = verb === 'get' ? undefined : ApiClient.encode(body);
-      const response = await this.http.request<unknown>({
+      response = await this.http.request<unknown>({
         method: verb,
         url: uri.toString(),
         data: sent,
@@ -204,14 +207,25 @@ export class ApiClient {
         timeout: ApiConfig.requestTimeoutMs(),
         responseType,
       });
-      // Only a read answer is wanted as bytes; a refusal's body is read as text like any other.
-      if (!okStatuses.has(response.status)) response.data = textOf(response.data);
-      this.applyStatusRules(response, uri, partner);
-      return { response };
     } catch (error) {
+      if (!SessionEvents.isCurrent(session)) return ApiClient.outlived();
       if (!partner) this.flagConnectionProblem();
       return { error };
     }
+    if (!SessionEvents.isCurrent(session)) return ApiClient.outlived();
+    // Only a read answer is wanted as bytes; a refusal's body is read as text like any other.
+    if (!okStatuses.has(response.status)) response.data = textOf(response.data);
+    this.applyStatusRules(response, uri, partner);
+    return { response };
+  }
+
+  /**
+   * The answer to a request of a session that has ended since it was sent: it belongs to a rider who
+   * is gone, so nobody hears of it. Its caller's next step never comes, whatever it would have
+   * filled, opened or logged; the ended session's controllers have forgotten their values already.
+   */
+  private static outlived(): Promise<never> {
+    return new Promise<never>(() => undefined);
   }
 
   /** The failure's dev event of an endpoint that names one; a "no" in a readable answer is no failure. */

@@ -1,13 +1,22 @@
-/** Runs one task at a time: a caller that comes while it runs waits for it and shares its result. */
+import { SessionEvents } from '../session/SessionEvents';
+
+/**
+ * Runs one task at a time: a caller that comes while it runs waits for it and shares its result.
+ * A task belongs to the session it began in: after that session ended, the next caller starts a
+ * task of its own rather than joining one whose answer the ended session will never get.
+ */
 export class SingleFlight<T> {
-  private running: Promise<T> | null = null;
+  private running: { task: Promise<T>; session: number } | null = null;
 
   run(task: () => Promise<T>): Promise<T> {
-    if (this.running !== null) return this.running;
-    const current = task().finally(() => {
-      if (this.running === current) this.running = null;
-    });
+    if (this.running !== null && SessionEvents.isCurrent(this.running.session)) return this.running.task;
+    const current = { task: task(), session: SessionEvents.session() };
     this.running = current;
-    return current;
+    void current.task
+      .finally(() => {
+        if (this.running === current) this.running = null;
+      })
+      .catch(() => undefined);
+    return current.task;
   }
 }

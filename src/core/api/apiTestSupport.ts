@@ -1,6 +1,7 @@
 // Shared set-up of the tests that reach the stand-in back end over real HTTP. Not part of the app.
 import type { RouteModule } from '../../../sandbox/context';
 import { resetSandbox } from '../../../sandbox/routes/controls';
+import { slowAnswerMs } from '../../../sandbox/routes/faults';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { UserController } from '../../features/account/controllers/UserController';
 import { UserInfo } from '../../features/account/models/UserInfo';
@@ -126,4 +127,12 @@ export function productEvents(name: string): Record<string, string>[] {
     .map((event) => event.payload as { event: string; properties: Record<string, string> })
     .filter((event) => event.event === name)
     .map((event) => event.properties);
+}
+
+/**
+ * Waits until the answers the slowAnswers scenario held have surely reached the app. A test that must
+ * show a late answer changes nothing cannot await the call: the client never hands that answer on.
+ */
+export function afterSlowAnswers(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, slowAnswerMs * 3));
 }

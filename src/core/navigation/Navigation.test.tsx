@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../app/AppNavigator';
@@ -16,6 +17,8 @@ import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { BottomSheets } from '../../ui/sheets/BottomSheets';
 import { SessionEvents } from '../session/SessionEvents';
 import { ConfigAsset } from '../config/ConfigAsset';
+import { useVisit } from '../screen/useScreenState';
+import type { Visit } from '../screen/Visit';
 
 /** The analytics events that had reached the sink when each screen first rendered. */
 const seenAtMount: Record<string, string[]> = {};
@@ -33,8 +36,15 @@ function sinkNames(): string[] {
   });
 }
 
+/** The visit of each test screen's latest mount. */
+const visits: Record<string, Visit> = {};
+
 function TestScreen({ label, sessionDropped }: { label: string; sessionDropped?: boolean }) {
   seenAtMount[label] ??= sinkNames();
+  const visit = useVisit();
+  useEffect(() => {
+    visits[label] = visit;
+  }, [label, visit]);
   return <Text testID={label}>{String(sessionDropped ?? '')}</Text>;
 }
 
@@ -204,6 +214,46 @@ describe('the unnamed pages', () => {
     await run(() => Navigation.pushPage('EndRideRules'));
     expect(stack()).toEqual(['PushMessageHost']);
     expect(sinkNames()).toContain('mixpanel:Dev Event:');
+  });
+});
+
+describe("a screen's visit", () => {
+  /** Whether `pending` has settled by the time the test has let every waiting step run. */
+  async function hasSettled(pending: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    return settled;
+  }
+
+  it('goes back only while its own screen is on top', async () => {
+    await run(() => Routes.toHome());
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    const wallet = visits['/WalletHomeScreen']!;
+    await run(() => Navigation.push('/HelpScreen'));
+
+    await run(() => wallet.back());
+    expect(stack()).toEqual(['/HomeScreen', '/WalletHomeScreen', '/HelpScreen']);
+    await run(() => visits['/HelpScreen']!.back());
+    expect(stack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
+    await run(() => wallet.back());
+    expect(stack()).toEqual(['/HomeScreen']);
+    await run(() => wallet.back());
+    expect(stack()).toEqual(['/HomeScreen']);
+  });
+
+  it('hands on an outcome while it lasts and never after its screen left', async () => {
+    await run(() => Routes.toHome());
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    const visit = visits['/WalletHomeScreen']!;
+    expect(await hasSettled(visit.settle(Promise.resolve('answer')))).toBe(true);
+
+    let answer: (value: string) => void = () => undefined;
+    const late = visit.settle(new Promise<string>((resolve) => (answer = resolve)));
+    await run(() => Navigation.back());
+    answer('late answer');
+    expect(visit.isOpen).toBe(false);
+    expect(await hasSettled(late)).toBe(false);
   });
 });
 

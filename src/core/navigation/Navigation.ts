@@ -105,6 +105,11 @@ export class Navigation {
     return (navigationRef.getRootState()?.routes ?? []).some((entry) => entry.name === route);
   }
 
+  /** Whether the route of that navigator key is the one on top. */
+  static isRouteOnTop(routeKey: string): boolean {
+    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
+  }
+
   /** The name of the route on top; null before the navigator exists and for the unnamed home. */
   static topRouteName(): string | null {
     if (!navigationRef.isReady()) return null;

@@ -79,8 +79,9 @@ describe('own session renewal', () => {
     const pair = await signIn(sandbox);
     sandbox.world.refresh(pair.refreshToken, 'rider');
 
-    await new UserService().getUserInfo();
-    await new Promise((resolve) => setImmediate(resolve));
+    // The rider's request belongs to the session it ended, so its answer is handed to nobody.
+    void new UserService().getUserInfo();
+    while (loginRequests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
     expect(await store().readAccessToken()).toBe('');

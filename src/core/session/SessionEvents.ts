@@ -29,6 +29,9 @@ class Channel<T> {
 const sessionEnded = new Channel<void>();
 const loginRequired = new Channel<LoginRequired>();
 
+/** Moves on at every session end, so work can tell whether the session it began in is still the one. */
+let currentSession = 0;
+
 /**
  * The seam between the session and everything above it: the session announces that it ended (the
  * features forget their rider) and that the rider must sign in again (the navigation opens the
@@ -39,8 +42,19 @@ export class SessionEvents {
     return sessionEnded.listen(listener);
   }
 
+  /** Ends the session before anyone hears of it: what a listener starts belongs to the next one. */
   static sessionEnded(): void {
+    currentSession += 1;
     sessionEnded.emit();
+  }
+
+  /** The session now: compare it later with `isCurrent` to know whether it has ended since. */
+  static session(): number {
+    return currentSession;
+  }
+
+  static isCurrent(session: number): boolean {
+    return session === currentSession;
   }
 
   static onLoginRequired(listener: Listener<LoginRequired>): () => void {

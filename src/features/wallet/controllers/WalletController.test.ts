@@ -5,6 +5,7 @@ import type { SavedCardRecord } from '../../../../sandbox/world';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import {
+  afterSlowAnswers,
   devEvents,
   freshApp,
   productEvents,
@@ -24,6 +25,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { TrivPassPackage } from '../../passes/public';
+import { TrivPassService } from '../../passes/services/TrivPassService';
 import { UserController } from '../../account/controllers/UserController';
 import { amountOptionsOf } from '../models/AmountOption';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
@@ -246,14 +248,8 @@ describe('a logout in the middle of slow loads', () => {
   });
 
   it('stores none of the late answers for the next rider', async () => {
-    let answerPasses = () => {};
-    wallet.attachPassPackages(
-      () =>
-        new Promise((resolve) => {
-          answerPasses = () => resolve({ kind: 'ok', value: [new TrivPassPackage({ aktifPaketMi: true })] });
-        }),
-    );
-    const loads = Promise.all([
+    wallet.attachPassPackages(() => new TrivPassService().getPackages());
+    void Promise.all([
       wallet.loadDebt(),
       wallet.loadCards(),
       wallet.loadBalance(),
@@ -265,10 +261,10 @@ describe('a logout in the middle of slow loads', () => {
       '/user/payment/cards',
       '/user/wallet/balance',
       '/user/payment/verify-method',
+      '/trivpass/packages',
     );
     await new AuthService().logout('LogOut Button');
-    answerPasses();
-    await loads;
+    await afterSlowAnswers();
     expect([
       wallet.balanceState,
       wallet.cardsState,
@@ -282,7 +278,8 @@ describe('a logout in the middle of slow loads', () => {
     const payment = wallet.payDebt(true);
     await untilAsked('/user/payment/pay-debt');
     await new AuthService().logout('LogOut Button');
-    await payment;
+    void payment;
+    await afterSlowAnswers();
     expect([wallet.debtState, wallet.payDebtMessage, dialogStack.entries]).toEqual([
       { kind: 'idle' },
       '',

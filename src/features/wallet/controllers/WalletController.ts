@@ -65,17 +65,12 @@ export class WalletController {
   private passPackages: (() => Promise<ApiResult<readonly TrivPassPackage[]>>) | null = null;
   /** A payment moves money: a second tap or a second debt card joins the running one. */
   private readonly debtPayment = new SingleFlight<void>();
-  /** Counts the logouts, so that an answer asked for by the previous rider is not stored for the next. */
-  private session = 0;
   /** A second tap on the default-card button, or a second delete confirmation, joins the running one. */
   private readonly defaultCardChange = new SingleFlight<ApiResult<ApiResponse>>();
   private readonly cardDeletion = new SingleFlight<CardDeletion>();
 
   constructor() {
-    makeAutoObservable<
-      this,
-      'passPackages' | 'debtPayment' | 'session' | 'defaultCardChange' | 'cardDeletion'
-    >(this, {
+    makeAutoObservable<this, 'passPackages' | 'debtPayment' | 'defaultCardChange' | 'cardDeletion'>(this, {
       balanceState: observableRef,
       cardsState: observableRef,
       debtState: observableRef,
@@ -86,7 +81,6 @@ export class WalletController {
       campaignCodeField: false,
       passPackages: false,
       debtPayment: false,
-      session: false,
       defaultCardChange: false,
       cardDeletion: false,
     });
@@ -288,13 +282,10 @@ export class WalletController {
    */
   payDebt(fromWalletHome: boolean): Promise<void> {
     return this.debtPayment.run(async () => {
-      const sameSession = this.sessionCheck();
+      // A rider who logged out meanwhile is told nothing: the client hands no answer of theirs on.
       const result = await new WalletService().payDebt();
-      // A rider who logged out meanwhile is told nothing, and nothing is read in their name.
-      if (!sameSession()) return;
       await this.loadDebt();
       await this.loadBalance();
-      if (!sameSession()) return;
       runInAction(() => {
         this.payDebtMessage = this.paymentTitle(result);
       });
@@ -368,7 +359,6 @@ export class WalletController {
    * rider's home start loads their own.
    */
   reset(): void {
-    this.session += 1;
     this.balanceState = idleState;
     this.cardsState = idleState;
     this.debtState = idleState;
@@ -382,17 +372,10 @@ export class WalletController {
     this.campaignCodeComplete = false;
   }
 
-  /** Tells, after an await, whether the session in which it was made is still the current one. */
-  private sessionCheck(): () => boolean {
-    const session = this.session;
-    return () => session === this.session;
-  }
-
-  /** Runs a read and stores its answer, unless a logout came while it ran. */
+  /** Runs a read and stores its answer. */
   private async read<T>(call: () => Promise<T>, store: (answer: T) => void): Promise<void> {
-    const sameSession = this.sessionCheck();
     const answer = await call();
-    if (sameSession()) runInAction(() => store(answer));
+    runInAction(() => store(answer));
   }
 
   /**
