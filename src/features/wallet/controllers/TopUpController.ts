@@ -214,8 +214,12 @@ export class TopUpController {
     this.pickCard(this.chosenCardId, this.chosenIndex);
   }
 
-  confirmCardChoice(): void {
+  /** Select as Default: true the first time only, so a second tap before the screen closes does nothing. */
+  confirmCardChoice(): boolean {
+    if (!this.pendingPicked) return false;
     this.selectPaymentMethod(this.pendingCardId, this.pendingIndex);
+    this.pendingPicked = false;
+    return true;
   }
 
   leaveCardChoice(): void {
