@@ -25,6 +25,12 @@ export interface CampaignCard {
   readonly fotoURL?: string;
 }
 
+/** The top-up's success page: the amount the rider confirmed, and where "Go to Wallet" returns. */
+export interface AddFundsSuccessArgs {
+  walletHomeBelow: boolean;
+  amount: number;
+}
+
 /** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
   title: string;
@@ -89,7 +95,7 @@ export interface RouteParamList {
   '/InvoiceWebScreen': { suffix: string };
   '/InvoicePdfScreen': { fileLink: string };
   /** Whether the wallet home lies below, which decides where "Go to Wallet" returns. */
-  '/AddFundsSuccessPaymentScreen': { walletHomeBelow: boolean };
+  '/AddFundsSuccessPaymentScreen': AddFundsSuccessArgs;
   '/WalletAddNewCard3DScreen': WebPageArgs;
   '/TrivPassPurchase3dScreen': WebPageArgs;
   '/WalletaddFunds3dScreen': WebPageArgs;
@@ -115,7 +121,7 @@ export interface PageParamList {
   IdentityPhoto: { step: 'document' | 'selfie' };
   EndRideRules: NoParams;
   ReservationSummary: NoParams;
-  AddFundsSuccess: { walletHomeBelow: boolean };
+  AddFundsSuccess: AddFundsSuccessArgs;
   GiftSent: { fromWalletHome: boolean };
   QuickStartGuide: NoParams;
   RidingRulesGuide: NoParams;

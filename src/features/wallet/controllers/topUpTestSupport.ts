@@ -18,6 +18,8 @@ export class RecordedTopUpPorts implements TopUpPorts {
   bankPageDone: ((success: boolean) => void) | undefined = undefined;
   /** What the custom-amount sheet closes with. */
   sheetAnswer: number | undefined = undefined;
+  /** The amount each success page opened reads. */
+  readonly successAmounts: number[] = [];
   /** The routes on the stack, for the return rules. */
   stack: string[] = ['/HomeScreen'];
 
@@ -56,8 +58,10 @@ export class RecordedTopUpPorts implements TopUpPorts {
         this.open('/WalletaddFunds3dScreen');
         this.bankPageDone = args.onComplete;
       },
-      toSuccessPage: (named, walletHomeBelow) =>
-        this.open(`${named ? '/AddFundsSuccessPaymentScreen' : 'page:AddFundsSuccess'}(${walletHomeBelow})`),
+      toSuccessPage: (named, walletHomeBelow, amount) => {
+        this.successAmounts.push(amount);
+        this.open(`${named ? '/AddFundsSuccessPaymentScreen' : 'page:AddFundsSuccess'}(${walletHomeBelow})`);
+      },
     };
   }
 
