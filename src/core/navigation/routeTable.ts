@@ -31,6 +31,12 @@ export interface AddFundsSuccessArgs {
   amount: number;
 }
 
+/** A top-up on the bank's page: its amount, and the balance read before it was sent (null: unread). */
+export interface PageTopUp {
+  readonly amountMinor: number;
+  readonly balanceBefore: number | null;
+}
+
 /** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
   title: string;
@@ -38,6 +44,8 @@ export interface WebPageArgs {
   pageUrl?: string;
   /** The pass package being bought, for the pass purchase's bank page. */
   purchase?: PagePurchase;
+  /** The top-up being paid, for the top-up's bank page. */
+  topUp?: PageTopUp;
   /** A payment page's outcome: true on success, false when the rider retries after a failure. */
   onComplete?: (success: boolean) => void;
   widgetKey?: string;

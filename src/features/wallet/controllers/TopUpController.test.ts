@@ -292,6 +292,8 @@ describe('a card top-up with 3-D Secure', () => {
     scenario(sandbox, 'threeDSecureMandatory');
     await topUp.continueTopUp(true);
     expect(ports.opened).toEqual(['/WalletaddFunds3dScreen']);
+    // The balance before the payment, read before the bank could take it.
+    expect(ports.bankPageTopUp).toEqual({ amountMinor: 10000, balanceBefore: 15050 });
     expect(requestsTo(sandbox, '/payments/verification3d')[0]?.body).toMatchObject({
       type: 'Cuzdan',
       amount: 100,

@@ -25,7 +25,7 @@ import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
 import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
 import { AmountChoice } from './AmountChoice';
-import { sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
+import { readBalance, sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** The moves of adding funds between screens. */
@@ -376,7 +376,12 @@ export class TopUpController {
     });
   }
 
+  /**
+   * The balance is read before the bank's page is asked for: a read once the page is open may
+   * already hold the payment, and the page would take a credited top-up for none.
+   */
   private async openBankPage(amount: number, fromWalletHome: boolean): Promise<void> {
+    const balanceBefore = await readBalance(this.wallet);
     const settings = AppGlobals.startupSettings;
     const page = await new PaymentService().startThreeDSecure(
       new ThreeDSecureRequest(
@@ -397,6 +402,7 @@ export class TopUpController {
       title: LocalizationHelper.texts.topUpBalanceTitle,
       htmlContent: page.value,
       widgetKey: 'AddFunds',
+      topUp: { amountMinor: amount * 100, balanceBefore },
       onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome),
     });
   }
