@@ -18,6 +18,7 @@
 //   balanceUnreadableOnce user/wallet/balance: the next read is answered with an HTML page
 //   noMobilePayment      payments/mobile/info: the rider's line may not pay by mobile
 //   mobilePaymentOtpOff  settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up
+//   mobilePaymentOtpSlow settings/mobile-payment-otp-enabled: answered after 1.5 s, as on a slow line
 //   mobileTopUpRefused   user/wallet/money (mobile): refused with the back end's text
 //   mobileTopUpAnswerLost user/wallet/money (mobile): the next top-up is carried out, then left unanswered
 // A mobile top-up above the line's remaining limit is refused with its text.
@@ -58,6 +59,7 @@ export const walletScenarios = {
   balanceUnreadableOnce: 'user/wallet/balance: the next read is answered with an HTML page',
   noMobilePayment: 'payments/mobile/info: the line may not pay by mobile',
   mobilePaymentOtpOff: 'settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up',
+  mobilePaymentOtpSlow: 'settings/mobile-payment-otp-enabled: answered after 1.5 s',
   mobileTopUpRefused: 'user/wallet/money (mobile): refused with a text',
   mobileTopUpAnswerLost: 'user/wallet/money (mobile): the next top-up is carried out, then left unanswered',
   cardDefaultRefused: 'user/card/<id>/default: refused with the back end text',
@@ -92,6 +94,8 @@ export const walletTexts = {
 export const threeDSecureFromAmount = 750;
 /** The remaining mobile-payment limit of every rider's line at the start of a run. */
 export const mobilePaymentLimit = 500;
+
+const slowOtpSettingMs = 1500;
 
 /** The debt of the riderInDebt scenario, in major units. */
 export const scenarioDebt = 12.5;
@@ -279,9 +283,10 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
       ? { kullaniciMobilOdemeVarMi: 0, kullaniciMobilOdemeLimiti: 0 }
       : { kullaniciMobilOdemeVarMi: 1, kullaniciMobilOdemeLimiti: mobileLimitLeft(facts.riderId) },
   );
-  serveContract(app, contracts, contractOf('settingsMobilePaymentOtpEnabled'), () => ({
-    value: !isOn('mobilePaymentOtpOff'),
-  }));
+  serveContract(app, contracts, contractOf('settingsMobilePaymentOtpEnabled'), async () => {
+    if (isOn('mobilePaymentOtpSlow')) await new Promise((resolve) => setTimeout(resolve, slowOtpSettingMs));
+    return { value: !isOn('mobilePaymentOtpOff') };
+  });
   serveContract(app, contracts, contractOf('userWalletMoney'), (request, reply, facts) => {
     if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
     const amount = Number(facts.query.Tutar);
