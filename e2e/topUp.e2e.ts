@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { threeDSecureTopUpEffect } from '../sandbox/routes/payments';
 import { mobileTopUpEffect, topUpEffect } from '../sandbox/routes/wallet';
@@ -54,6 +54,23 @@ async function confirmCardTopUp(page: Page, impatient = false, lastFour = '4242'
   await tap('showOptionDialogConfirmButton');
 }
 
+/** With 3-D Secure mandatory, Continue (tapped twice by an impatient rider) opens the bank's page for 100. */
+async function reachBankPage(page: Page, sandbox: Sandbox, impatient = false): Promise<FrameLocator> {
+  sandbox.context.scenarios.set('threeDSecureMandatory', true);
+  await reachAddFunds(page, sandbox);
+  const continueButton = page.getByTestId('addFundsLoadingButton');
+  await (impatient ? continueButton.dblclick() : continueButton.click());
+  const bank = bankFrame(page, 'AddFunds');
+  await expectBankPage(bank);
+  await expect(bank.getByText('100,00 TL')).toBeVisible();
+  return bank;
+}
+
+async function confirmAtBank(bank: FrameLocator): Promise<void> {
+  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+}
+
 async function expectSuccessPage(page: Page): Promise<void> {
   const success = page.getByTestId('addFundsSuccessPage');
   await expect(success.getByTestId('resultPageTitle')).toHaveText(tr.topUpSuccessTitle);
@@ -99,16 +116,8 @@ test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and
   openApp,
   sandbox,
 }) => {
-  sandbox.context.scenarios.set('threeDSecureMandatory', true);
   const page = await openApp();
-  await reachAddFunds(page, sandbox);
-  await page.getByTestId('addFundsLoadingButton').click();
-
-  const bank = bankFrame(page, 'AddFunds');
-  await expectBankPage(bank);
-  await expect(bank.getByText('100,00 TL')).toBeVisible();
-  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await confirmAtBank(await reachBankPage(page, sandbox));
 
   await expectSuccessPage(page);
   expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
@@ -146,15 +155,10 @@ test('with 3-D Secure, a balance that cannot be read once the bank took the paym
   openApp,
   sandbox,
 }) => {
-  sandbox.context.scenarios.set('threeDSecureMandatory', true);
   const page = await openApp();
-  await reachAddFunds(page, sandbox);
-  await page.getByTestId('addFundsLoadingButton').dblclick();
-  const bank = bankFrame(page, 'AddFunds');
-  await expectBankPage(bank);
+  const bank = await reachBankPage(page, sandbox, true);
   sandbox.context.scenarios.set('balanceUnreadableOnce', true);
-  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await confirmAtBank(bank);
 
   await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.paymentNotConfirmedTitle);
   await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(
