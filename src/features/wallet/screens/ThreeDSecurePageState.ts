@@ -1,19 +1,19 @@
 import { Analytics } from '../../../core/analytics/Analytics';
+import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Navigation } from '../../../core/navigation/Navigation';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { PriceUtils } from '../../../ui/PriceUtils';
 import type { WebNavigationRequest } from '../../../platform/webView/WebViewPort';
 import type { AddCardController } from '../controllers/AddCardController';
 import type { PassPurchaseCheck } from '../controllers/PassPurchaseCheck';
 import { balanceOutcome, readBalance, type BalanceOutcome } from '../controllers/sendSettledByBalance';
+import { currencyText } from '../controllers/TopUpController';
 import type { WalletController } from '../controllers/WalletController';
 import { readThreeDSecureResult } from '../models/ThreeDSecureResult';
-import { currencyText } from '../controllers/TopUpController';
-import { loadedOr } from '../../../core/api/LoadState';
-import { PriceUtils } from '../../../ui/PriceUtils';
 import { unknownAmount } from '../widgets/WalletBalanceCard';
 
 /** The routes of the bank's 3-D Secure page, one per payment. */
