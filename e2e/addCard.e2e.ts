@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardSaveEffect } from '../sandbox/routes/payments';
 import type { Sandbox } from '../sandbox/server';
+import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
 import { bankFrame, expectBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { tapVehicle } from './vehicleTap';
@@ -13,8 +14,11 @@ const rider = { latitude: scooter.latitude + 0.0003, longitude: scooter.longitud
 const posts = (sandbox: Sandbox, path: string) =>
   sandbox.context.requestLog.list({ path }).filter((entry) => entry.method === 'POST');
 
-/** From the vehicle sheet through the card-type choice and the form, to the bank's code page. */
-async function reachBankPage(page: Page, sandbox: Sandbox): Promise<void> {
+/**
+ * From the vehicle sheet through the card-type choice and the form, to the bank's code page; an
+ * impatient rider taps Add Card twice.
+ */
+async function reachBankPage(page: Page, sandbox: Sandbox, impatient = false): Promise<void> {
   await tapVehicle(page, sandbox, rider, scooter);
   await page.getByTestId('addCardToStartButton').click();
   await page.getByTestId('creditBankCardOption').click();
@@ -24,7 +28,8 @@ async function reachBankPage(page: Page, sandbox: Sandbox): Promise<void> {
   await form.getByTestId('nameFormField').fill('Ayşe Yılmaz');
   await form.getByTestId('cardExpireFormField').fill('0529');
   await form.getByTestId('cardCVCFormField').fill('739');
-  await form.getByTestId('addCardButton').click();
+  if (impatient) await form.getByTestId('addCardButton').dblclick();
+  else await form.getByTestId('addCardButton').click();
   await expectBankPage(bankFrame(page));
 }
 
@@ -53,6 +58,8 @@ test.describe('a rider without a card in Türkiye adds one from the vehicle shee
 
     // Rider 1001 reads Turkish: "Card Saved Successfully".
     await expect(page.getByTestId('statusResponseWidgetTitle')).toHaveText('Kart Başarıyla Kaydedildi');
+    // The rider reads the sheet a moment before closing it, longer than the button's press animation.
+    await page.waitForTimeout(1000);
     await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
 
     await expect(page.getByTestId('addNewCardScreen')).toHaveCount(0);
@@ -61,6 +68,26 @@ test.describe('a rider without a card in Türkiye adds one from the vehicle shee
     await expect(page.getByTestId('addCardToStartButton')).toHaveCount(0);
     expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1);
     expect(posts(sandbox, '/user/payment/cards')).toHaveLength(1);
+    // The card data went to the card check once: the save starts no second one.
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+  });
+
+  test('Add Card tapped twice and the save’s answer lost after the card was saved: one check, one card, told saved', async ({
+    openApp,
+    sandbox,
+  }) => {
+    sandbox.context.scenarios.set('cardSaveAnswerLost', true);
+    const page = await openApp();
+    await reachBankPage(page, sandbox, true);
+    await confirmAtBank(page);
+
+    await expect(page.getByTestId('statusResponseWidgetTitle')).toHaveText(tr.cardSavedTitle);
+    await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('vehicleActionPanel')).toBeVisible();
+    await expect(page.getByTestId('addCardToStartButton')).toHaveCount(0);
+    expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1);
+    expect(posts(sandbox, '/user/payment/cards')).toHaveLength(1);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
   });
 
   test('the bank declines: the page closes and the bank’s text is shown', async ({ openApp, sandbox }) => {

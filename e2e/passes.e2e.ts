@@ -135,6 +135,26 @@ test('through 3-D Secure a declined bank page is retried with the same amount, t
   );
 });
 
+test('through 3-D Secure, a catalogue that cannot be read once the bank took the payment is not an error: leaving the bank page shows the pass bought', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('passPurchase3d', true);
+  const page = await openPasses(openApp, sandbox);
+  await buy(page, 42);
+  await expectBankPage(bankFrame(page));
+  sandbox.context.scenarios.set('packagesUnreadableOnce', true);
+  await confirmAtBank(page);
+
+  await expect(dialogTitle(page)).toHaveText(tr.paymentNotConfirmedTitle);
+  await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(tr.paymentNotConfirmedMessage);
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await page.getByTestId('backArrowButton').filter({ visible: true }).click();
+
+  await expectOnlySuccessPage(page, sandbox, 'Haftalık Sürüş');
+  expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1);
+});
+
 test('a direct purchase whose answer is lost is not sent again: the catalogue shows it bought', async ({
   openApp,
   sandbox,

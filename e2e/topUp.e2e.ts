@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { threeDSecureTopUpEffect } from '../sandbox/routes/payments';
 import { mobileTopUpEffect, topUpEffect } from '../sandbox/routes/wallet';
@@ -41,13 +41,34 @@ async function reachAddFunds(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(page.getByTestId('addFundsCardList:0')).toContainText('4242');
 }
 
-/** Continue, and Yes in the confirm dialog, which names the chosen card and the amount. */
-async function confirmCardTopUp(page: Page): Promise<void> {
-  await page.getByTestId('addFundsLoadingButton').click();
+/**
+ * Continue, and Yes in the confirm dialog, which names the chosen card and the amount; an
+ * impatient rider taps each twice.
+ */
+async function confirmCardTopUp(page: Page, impatient = false, lastFour = '4242'): Promise<void> {
+  const tap = (key: string) => (impatient ? page.getByTestId(key).dblclick() : page.getByTestId(key).click());
+  await tap('addFundsLoadingButton');
   await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.topUpConfirmationTitle);
-  await expect(page.getByTestId('confirmTopUpText')).toContainText('4242');
+  await expect(page.getByTestId('confirmTopUpText')).toContainText(lastFour);
   await expect(page.getByTestId('confirmTopUpText')).toContainText('100 ');
-  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await tap('showOptionDialogConfirmButton');
+}
+
+/** With 3-D Secure mandatory, Continue (tapped twice by an impatient rider) opens the bank's page for 100. */
+async function reachBankPage(page: Page, sandbox: Sandbox, impatient = false): Promise<FrameLocator> {
+  sandbox.context.scenarios.set('threeDSecureMandatory', true);
+  await reachAddFunds(page, sandbox);
+  const continueButton = page.getByTestId('addFundsLoadingButton');
+  await (impatient ? continueButton.dblclick() : continueButton.click());
+  const bank = bankFrame(page, 'AddFunds');
+  await expectBankPage(bank);
+  await expect(bank.getByText('100,00 TL')).toBeVisible();
+  return bank;
+}
+
+async function confirmAtBank(bank: FrameLocator): Promise<void> {
+  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
 }
 
 async function expectSuccessPage(page: Page): Promise<void> {
@@ -95,16 +116,8 @@ test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and
   openApp,
   sandbox,
 }) => {
-  sandbox.context.scenarios.set('threeDSecureMandatory', true);
   const page = await openApp();
-  await reachAddFunds(page, sandbox);
-  await page.getByTestId('addFundsLoadingButton').click();
-
-  const bank = bankFrame(page, 'AddFunds');
-  await expectBankPage(bank);
-  await expect(bank.getByText('100,00 TL')).toBeVisible();
-  await bank.getByLabel('SMS doğrulama kodu').fill('123456');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await confirmAtBank(await reachBankPage(page, sandbox));
 
   await expectSuccessPage(page);
   expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
@@ -115,7 +128,7 @@ test('with 3-D Secure mandatory the bank confirms the top-up, credited once, and
   await expect(page.getByTestId('walletAddFundsScreen')).toHaveCount(0);
 });
 
-test('a card top-up whose answer is lost after the credit is not sent again: the reloaded balance shows it done', async ({
+test('a card top-up tapped twice whose answer is lost after the credit is not sent again: the reloaded balance shows it done', async ({
   openApp,
   sandbox,
 }) => {
@@ -126,7 +139,7 @@ test('a card top-up whose answer is lost after the credit is not sent again: the
   const lost = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('/user/wallet/money/add'),
   );
-  await confirmCardTopUp(page);
+  await confirmCardTopUp(page, true);
   await lost;
 
   await expectSuccessPage(page);
@@ -136,6 +149,52 @@ test('a card top-up whose answer is lost after the credit is not sent again: the
   expect(sandbox.context.requestLog.list({ path: '/user/wallet/balance' }).length).toBeGreaterThan(
     balanceReads,
   );
+});
+
+test('with 3-D Secure, a balance that cannot be read once the bank took the payment is not an error: leaving the bank page shows it done', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  const bank = await reachBankPage(page, sandbox, true);
+  sandbox.context.scenarios.set('balanceUnreadableOnce', true);
+  await confirmAtBank(bank);
+
+  await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.paymentNotConfirmedTitle);
+  await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(
+    `${tr.paymentNotConfirmedMessage}\n\n${tr.balanceNowText('–')}`,
+  );
+  await page.getByTestId('showOptionDialogConfirmButton').click();
+  await page.getByTestId('AddFunds').getByTestId('backArrowButton').click();
+
+  await expectSuccessPage(page);
+  expect(sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
+  expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+  expect(sandbox.world.balanceOf(1001)).toBe(100);
+});
+
+test('a card chosen on the card choice, Select as Default tapped twice, goes back to adding funds once and is charged', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await reachAddFunds(page, sandbox);
+  await page.getByTestId('showCardsButton').click();
+  const choice = page.getByTestId('balanceAddFundsMethodScreen');
+  await choice.getByTestId('cardChoiceList:1').click();
+  // Two taps within one frame, as on a slow phone: the second lands before the screen has gone.
+  await choice.getByTestId('selectAsDefaultButton').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+  await expect(choice).toHaveCount(0);
+  await expect(page.getByTestId('walletAddFundsScreen')).toBeVisible();
+  await confirmCardTopUp(page, false, '5100');
+  await expectSuccessPage(page);
+  expect(posts(sandbox, '/user/wallet/money/add').map((entry) => entry.body)).toEqual([
+    { kullaniciId: 1001, kullaniciKartId: 302, tutar: 100 },
+  ]);
 });
 
 /** Rider 1001 signs in by the phone's code, so the stand-in has a code to read, and reaches adding funds. */
@@ -200,3 +259,39 @@ test('a mobile top-up whose answer is lost after the charge is not sent again: t
   expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
   expect(sandbox.world.balanceOf(1001)).toBe(100);
 });
+
+for (const { road, otpOff } of [
+  { road: 'the code screen takes over', otpOff: false },
+  { road: 'without the code its outcome, whose answer is lost, is on screen', otpOff: true },
+])
+  test(`a mobile top-up on a bad line keeps Continue busy after Yes until ${road}: one charge`, async ({
+    openApp,
+    sandbox,
+  }) => {
+    if (otpOff) {
+      sandbox.context.scenarios.set('mobilePaymentOtpOff', true);
+      sandbox.context.scenarios.set('mobileTopUpAnswerLost', true);
+    }
+    const page = await openApp();
+    await reachAddFundsBySignIn(page, sandbox);
+    await page.getByTestId('mobilePaymentRow').click();
+    await page.getByTestId('addFundsLoadingButton').click();
+    await expect(page.getByTestId('confirmTopUpText')).toContainText('4567');
+    sandbox.context.scenarios.set('mobilePaymentOtpSlow', true);
+    await page.getByTestId('showOptionDialogConfirmButton').click();
+    await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
+    // Tapped again while the app asks whether a code is needed: the busy button takes no tap.
+    const button = page.getByTestId('addFundsLoadingButton');
+    await expect(button.getByTestId('loadingButtonLoader')).toBeVisible();
+    await button.click({ force: true });
+    await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
+    if (!otpOff) {
+      await expect(page.getByTestId('phoneOtpScreen')).toBeVisible();
+      await typeCode(page, await smsCode(sandbox));
+    }
+
+    await expectSuccessPage(page);
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+    expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
+    expect(sandbox.context.requestLog.list({ path: '/settings/mobile-payment-otp-enabled' })).toHaveLength(1);
+  });

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { giftEffect, giftTexts } from '../sandbox/routes/gifts';
 import { giftCodeEffect, validGiftCode } from '../sandbox/routes/user';
-import { autoTopUpSaveEffect, cardDeleteEffect, riderCards } from '../sandbox/routes/wallet';
+import {
+  autoTopUpSaveEffect,
+  cardDefaultEffect,
+  cardDeleteEffect,
+  riderCards,
+} from '../sandbox/routes/wallet';
 import type { Sandbox } from '../sandbox/server';
 import { AppLocalizationsTr as tr } from '../src/l10n/tables/tr';
 import { expect, test } from './fixtures';
@@ -129,6 +134,24 @@ test.describe('the saved cards from the wallet home', () => {
     await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 5100`);
     await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
   });
+});
+
+test('the default change tapped twice on a bad line, its answer lost after the change: made once, and the wallet home shows it', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('cardDefaultAnswerLost', true);
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('paymentMethodChangeButton').click();
+  await page.getByTestId('cardListItem:1').click();
+  await page.getByTestId('selectDefaultCardButton').dblclick();
+
+  await expect(wallet(page)).toBeVisible();
+  await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 5100`);
+  await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
+  await expect(dialogTitle(page)).toHaveCount(0);
+  expect(sandbox.context.effects.count(cardDefaultEffect)).toBe(1);
 });
 
 test('automatic top-up loads as on at 50 and 100 and switches off with a zero order', async ({

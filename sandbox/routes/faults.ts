@@ -26,6 +26,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { RouteModule, SandboxContext, SandboxServer } from '../context';
 import { isControlPath } from '../contract';
+import { unreadableAnswer } from '../unreadableAnswer';
 
 export const faultScenarios = {
   unauthorizedOnce: 'the next request to the own back end is answered 401',
@@ -43,9 +44,6 @@ export const faultScenarios = {
 } as const;
 
 const redirects = { redirectElsewhere302: 302, redirectElsewhere307: 307 } as const;
-
-const htmlPage =
-  '<!doctype html><html><head><title>Sign in to the network</title></head><body></body></html>';
 
 export const stormLength = 3;
 /** How long the slowAnswers scenario holds a request. */
@@ -159,8 +157,7 @@ async function applyFaults(
     if (isOn(context, name as keyof typeof redirects))
       return reply.code(status).header('location', `${context.otherHost.url}${request.url}`).send();
   }
-  if (isOn(context, 'htmlAnswers'))
-    return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(htmlPage);
+  if (isOn(context, 'htmlAnswers')) return unreadableAnswer(reply);
   if (isOn(context, 'slowAnswers')) await new Promise((resolve) => setTimeout(resolve, slowAnswerMs));
   if (side === 'own' && once(context, 'unauthorizedOnce'))
     return reply.code(401).send({ error: 'scenario unauthorizedOnce' });

@@ -8,10 +8,12 @@
 //   passBuyRefused        every purchase is refused with a message, nothing bought
 //   passBuyAnswerLost     the next direct purchase is carried out, then its answer breaks off
 //   passCancelTextValue   a cancel is carried out and answered with the text "true" as its value
+//   packagesUnreadableOnce trivpass/packages: the next read is answered with an HTML page
 import type { RouteModule, SandboxContext } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
 import { loseAnswer } from '../lostAnswer';
+import { unreadableAnswer } from '../unreadableAnswer';
 
 export const passScenarios = {
   activePass: 'the rider holds the 30-minute pass',
@@ -19,6 +21,7 @@ export const passScenarios = {
   passBuyRefused: 'user/trivpass/buy: refused with a message, nothing bought',
   passBuyAnswerLost: 'user/trivpass/buy: the next purchase is carried out, then left unanswered',
   passCancelTextValue: 'user/trivpass/cancel: carried out, answered with value "true" as text',
+  packagesUnreadableOnce: 'trivpass/packages: the next read is answered with an HTML page',
 } as const;
 
 export const passPurchaseEffect = 'user/trivpass/buy';
@@ -317,7 +320,11 @@ export const passes: RouteModule = ({ app, contracts, context }) => {
   const offerOf = (packageId: string | undefined) =>
     offers.find((offer) => String(offer.kayitId) === packageId);
 
-  serveContract(app, contracts, contractOf('trivpassPackages'), (_request, _reply, facts) => {
+  serveContract(app, contracts, contractOf('trivpassPackages'), (_request, reply, facts) => {
+    if (isOn('packagesUnreadableOnce')) {
+      context.scenarios.set('packagesUnreadableOnce', false);
+      return unreadableAnswer(reply);
+    }
     const held = heldBy(facts.riderId);
     return offers.map((offer) => packageJson(offer, held.get(offer.kayitId)));
   });

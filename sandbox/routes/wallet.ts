@@ -15,13 +15,16 @@
 //   threeDSecureMandatory wallet/3d-mandatory: every amount needs 3-D Secure (else from 750 up)
 //   topUpRefused         user/wallet/money/add: the card is declined, with the back end's text
 //   topUpAnswerLost      user/wallet/money/add: the next top-up is carried out, then left unanswered
+//   balanceUnreadableOnce user/wallet/balance: the next read is answered with an HTML page
 //   noMobilePayment      payments/mobile/info: the rider's line may not pay by mobile
 //   mobilePaymentOtpOff  settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up
+//   mobilePaymentOtpSlow settings/mobile-payment-otp-enabled: answered after 1.5 s, as on a slow line
 //   mobileTopUpRefused   user/wallet/money (mobile): refused with the back end's text
 //   mobileTopUpAnswerLost user/wallet/money (mobile): the next top-up is carried out, then left unanswered
 // A mobile top-up above the line's remaining limit is refused with its text.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 //   cardDefaultRefused      user/card/<id>/default: refused with the back end's text
+//   cardDefaultAnswerLost   user/card/<id>/default: the next change is made, then left unanswered
 //   cardDeleteRefused       DELETE user/payment/cards/<id>: refused with the back end's message
 //   cardDeleteEmptyRefusal  DELETE user/payment/cards/<id>: refused without a message
 //   cardDeleteAnswerLost    DELETE user/payment/cards/<id>: the next deletion is carried out, then
@@ -39,6 +42,7 @@ import type { RouteModule, SandboxContext } from '../context';
 import { serveContract, type ContractFacts } from '../contract';
 import { contractOf } from '../catalogue';
 import { loseAnswer } from '../lostAnswer';
+import { unreadableAnswer } from '../unreadableAnswer';
 import type { AutoTopUpRecord, SavedCardRecord } from '../world';
 
 export const walletScenarios = {
@@ -52,11 +56,14 @@ export const walletScenarios = {
   threeDSecureMandatory: 'wallet/3d-mandatory: every amount needs 3-D Secure',
   topUpRefused: 'user/wallet/money/add: the card is declined',
   topUpAnswerLost: 'user/wallet/money/add: the next top-up is carried out, then left unanswered',
+  balanceUnreadableOnce: 'user/wallet/balance: the next read is answered with an HTML page',
   noMobilePayment: 'payments/mobile/info: the line may not pay by mobile',
   mobilePaymentOtpOff: 'settings/mobile-payment-otp-enabled: no SMS code before a mobile top-up',
+  mobilePaymentOtpSlow: 'settings/mobile-payment-otp-enabled: answered after 1.5 s',
   mobileTopUpRefused: 'user/wallet/money (mobile): refused with a text',
   mobileTopUpAnswerLost: 'user/wallet/money (mobile): the next top-up is carried out, then left unanswered',
   cardDefaultRefused: 'user/card/<id>/default: refused with the back end text',
+  cardDefaultAnswerLost: 'user/card/<id>/default: the next change is made, then left unanswered',
   cardDeleteRefused: 'DELETE user/payment/cards/<id>: refused with the back end message',
   cardDeleteEmptyRefusal: 'DELETE user/payment/cards/<id>: refused without a message',
   cardDeleteAnswerLost:
@@ -87,6 +94,8 @@ export const walletTexts = {
 export const threeDSecureFromAmount = 750;
 /** The remaining mobile-payment limit of every rider's line at the start of a run. */
 export const mobilePaymentLimit = 500;
+
+const slowOtpSettingMs = 1500;
 
 /** The debt of the riderInDebt scenario, in major units. */
 export const scenarioDebt = 12.5;
@@ -122,6 +131,7 @@ export const topUpEffect = 'user/wallet/money/add';
 export const payDebtEffect = 'user/payment/pay-debt';
 export const mobileTopUpEffect = 'user/wallet/money mobile';
 export const cardDeleteEffect = 'DELETE user/payment/cards';
+export const cardDefaultEffect = 'user/card/<id>/default';
 export const autoTopUpSaveEffect = 'PUT user/settings/wallet-auto-top-up';
 
 /** The order of the autoTopUpOn scenario. */
@@ -163,10 +173,17 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   const mobileLimitLeft = (riderId: number | undefined) =>
     mobilePaymentLimit - (riderId === undefined ? 0 : (mobileSpent.get(riderId) ?? 0));
 
-  serveContract(app, contracts, contractOf('userWalletBalance'), (_request, _reply, facts) => ({
-    total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
-    discount: 500,
-  }));
+  serveContract(app, contracts, contractOf('userWalletBalance'), (_request, reply, facts) => {
+    if (isOn('balanceUnreadableOnce')) {
+      context.scenarios.set('balanceUnreadableOnce', false);
+      return unreadableAnswer(reply);
+    }
+    return {
+      total:
+        startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
+      discount: 500,
+    };
+  });
   serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) =>
     cardsOf(facts.riderId),
   );
@@ -174,15 +191,16 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
   // not be handed another.
   const cardIdOf = (facts: ContractFacts) =>
     facts.params.cardId === facts.query.cardId ? Number(facts.params.cardId) : undefined;
-  serveContract(app, contracts, contractOf('userCardDefault'), (_request, reply, facts) => {
+  serveContract(app, contracts, contractOf('userCardDefault'), (request, reply, facts) => {
     const cardId = cardIdOf(facts);
     if (cardId === undefined)
       return reply.code(400).send({ error: 'the path and the query name other cards' });
     if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
     if (isOn('cardDefaultRefused')) return { value: walletTexts.defaultRefused, message: '' };
-    return context.world.setDefaultCard(facts.riderId, cardId, cardsOf(facts.riderId))
-      ? { value: 'Başarılı', message: '' }
-      : { value: walletTexts.unknownCard, message: '' };
+    if (!context.world.setDefaultCard(facts.riderId, cardId, cardsOf(facts.riderId)))
+      return { value: walletTexts.unknownCard, message: '' };
+    context.effects.add(cardDefaultEffect);
+    return answerOrLose('cardDefaultAnswerLost', request, reply);
   });
   // Its answer is not the common one: `status` says whether the card was deleted.
   serveContract(app, contracts, contractOf('userPaymentCard', 'DELETE'), (request, reply, facts) => {
@@ -265,9 +283,10 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
       ? { kullaniciMobilOdemeVarMi: 0, kullaniciMobilOdemeLimiti: 0 }
       : { kullaniciMobilOdemeVarMi: 1, kullaniciMobilOdemeLimiti: mobileLimitLeft(facts.riderId) },
   );
-  serveContract(app, contracts, contractOf('settingsMobilePaymentOtpEnabled'), () => ({
-    value: !isOn('mobilePaymentOtpOff'),
-  }));
+  serveContract(app, contracts, contractOf('settingsMobilePaymentOtpEnabled'), async () => {
+    if (isOn('mobilePaymentOtpSlow')) await new Promise((resolve) => setTimeout(resolve, slowOtpSettingMs));
+    return { value: !isOn('mobilePaymentOtpOff') };
+  });
   serveContract(app, contracts, contractOf('userWalletMoney'), (request, reply, facts) => {
     if (facts.riderId === undefined) return reply.code(403).send({ error: 'no rider for this session' });
     const amount = Number(facts.query.Tutar);

@@ -178,7 +178,7 @@ export function registerControllers(registry = new Registry()): Registry {
   );
   const passPurchase = registry.put(PassPurchaseCheck, new PassPurchaseCheck());
   passPurchase.attach(async (purchase) => {
-    await passes.loadActivePackages();
+    if (!(await passes.loadActivePackages())) return null;
     return passes.activePackages.some(
       (held) => purchase?.kayitId !== undefined && held.kayitId === purchase.kayitId,
     );

@@ -480,6 +480,9 @@ export interface AppLocalizations {
   readonly topUpSuccessTitle: string;
   topUpDoneMessage(amount: string, currency: string): string;
   readonly balanceLimitErrorTitle: string;
+  readonly paymentNotConfirmedTitle: string;
+  readonly paymentNotConfirmedMessage: string;
+  balanceNowText(balance: string): string;
   readonly turnBackButton: string;
   readonly autoTopUpTitle: string;
   readonly autoTopUpPromoTitle: string;

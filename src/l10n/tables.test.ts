@@ -67,6 +67,7 @@ const markerArguments: { readonly [K in ArgumentKey]: Parameters<AppLocalization
   confirmCardTopUp: ['«cardLast4»', '«amount»'],
   confirmMobileTopUp: ['«phoneLast4»', '«amount»'],
   topUpDoneMessage: ['«amount»', '«currency»'],
+  balanceNowText: ['«balance»'],
   deleteCardEndingConfirm: ['«cardLast4»'],
   acceptDocumentCarefully: ['«document»'],
   confirmSendGift: ['«recipient»'],

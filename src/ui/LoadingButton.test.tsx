@@ -77,6 +77,32 @@ describe('LoadingButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each<{ case: string; restart: (controller: LoadingButtonController) => void }>([
+    { case: 'at rest', restart: () => {} },
+    {
+      case: 'after a tap’s action ran and was stopped',
+      restart: (controller) => {
+        fireEvent.press(screen.getByText('Continue'));
+        advance(500);
+        act(() => controller.stop());
+        advance(500);
+      },
+    },
+  ])('never presses itself when its owner starts it $case, nor takes a tap while loading', ({ restart }) => {
+    const action = jest.fn();
+    const controller = renderButton(action);
+    restart(controller);
+    const tapped = action.mock.calls.length;
+
+    act(() => controller.start());
+    advance(1000);
+    fireEvent.press(screen.getByTestId('loadingButtonLoader'));
+    advance(1000);
+
+    expect(action).toHaveBeenCalledTimes(tapped);
+    expect(screen.getByTestId('loadingButtonLoader')).toBeOnTheScreen();
+  });
+
   it.each<{ between: 'stop' | 'reset'; iconAtOnce: boolean }>([
     { between: 'stop', iconAtOnce: true },
     { between: 'reset', iconAtOnce: false },

@@ -84,6 +84,11 @@ export class LoadingButtonState {
   readonly result = new Progress(resultMs, elasticOut);
 
   private disposed = true;
+  /**
+   * The running squeeze began with a tap, so its end runs the tap action. A squeeze the owner
+   * started is only the loading look: the button must not press itself.
+   */
+  private tapPending = false;
   private resultListener: string | undefined;
   private removeHandlers: (() => void) | undefined;
 
@@ -122,10 +127,14 @@ export class LoadingButtonState {
     });
   }
 
-  /** A tap with animate on tap runs the start handler; the squeeze reaching its end runs the action. */
+  /**
+   * A tap with animate on tap runs the start handler; the squeeze reaching its end runs the action.
+   * A loading button is busy with its owner's work and takes no tap.
+   */
   tap(): void {
-    if (this.tapAction === undefined || this.disposed) return;
+    if (this.tapAction === undefined || this.disposed || this.state === ButtonState.loading) return;
     if (this.animateOnTap) {
+      this.tapPending = true;
       this.start();
       this.controller.report(ButtonState.loading);
     } else {
@@ -149,6 +158,7 @@ export class LoadingButtonState {
   }
 
   private stop(): void {
+    this.tapPending = false;
     this.show(ButtonState.idle);
     this.squeeze.reverse();
     this.radius.reverse();
@@ -165,6 +175,7 @@ export class LoadingButtonState {
   }
 
   private reset(): void {
+    this.tapPending = false;
     this.show(ButtonState.idle);
     this.squeeze.reverse();
     this.radius.reverse();
@@ -180,6 +191,8 @@ export class LoadingButtonState {
   }
 
   private onSqueezeCompleted(): void {
+    if (!this.tapPending) return;
+    this.tapPending = false;
     if (!this.disposed && this.animateOnTap) this.tapAction?.();
   }
 }

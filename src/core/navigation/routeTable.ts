@@ -25,6 +25,18 @@ export interface CampaignCard {
   readonly fotoURL?: string;
 }
 
+/** The top-up's success page: the amount the rider confirmed, and where "Go to Wallet" returns. */
+export interface AddFundsSuccessArgs {
+  walletHomeBelow: boolean;
+  amount: number;
+}
+
+/** A top-up on the bank's page: its amount, and the balance read before it was sent (null: unread). */
+export interface PageTopUp {
+  readonly amountMinor: number;
+  readonly balanceBefore: number | null;
+}
+
 /** What `Routes.toWebPage` hands to the web page screen. */
 export interface WebPageArgs {
   title: string;
@@ -32,6 +44,8 @@ export interface WebPageArgs {
   pageUrl?: string;
   /** The pass package being bought, for the pass purchase's bank page. */
   purchase?: PagePurchase;
+  /** The top-up being paid, for the top-up's bank page. */
+  topUp?: PageTopUp;
   /** A payment page's outcome: true on success, false when the rider retries after a failure. */
   onComplete?: (success: boolean) => void;
   widgetKey?: string;
@@ -89,7 +103,7 @@ export interface RouteParamList {
   '/InvoiceWebScreen': { suffix: string };
   '/InvoicePdfScreen': { fileLink: string };
   /** Whether the wallet home lies below, which decides where "Go to Wallet" returns. */
-  '/AddFundsSuccessPaymentScreen': { walletHomeBelow: boolean };
+  '/AddFundsSuccessPaymentScreen': AddFundsSuccessArgs;
   '/WalletAddNewCard3DScreen': WebPageArgs;
   '/TrivPassPurchase3dScreen': WebPageArgs;
   '/WalletaddFunds3dScreen': WebPageArgs;
@@ -115,7 +129,7 @@ export interface PageParamList {
   IdentityPhoto: { step: 'document' | 'selfie' };
   EndRideRules: NoParams;
   ReservationSummary: NoParams;
-  AddFundsSuccess: { walletHomeBelow: boolean };
+  AddFundsSuccess: AddFundsSuccessArgs;
   GiftSent: { fromWalletHome: boolean };
   QuickStartGuide: NoParams;
   RidingRulesGuide: NoParams;

@@ -527,6 +527,10 @@ export const AppLocalizationsBg: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Поздравления! Зареждането на ${amount} ${currency} е успешно. Сумата скоро ще се появи в портфейла ти.`,
   balanceLimitErrorTitle: 'Грешка с лимита на баланса',
+  paymentNotConfirmedTitle: 'Плащането още не е потвърдено',
+  paymentNotConfirmedMessage:
+    'Все още не успяхме да потвърдим плащането ти, затова не плащай отново. Ще проверим още веднъж, когато напуснеш тази страница.',
+  balanceNowText: (balance) => `Текущият ти баланс: ${balance}`,
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматично зареждане',
   autoTopUpPromoTitle: 'Не допускай балансът в портфейла Trivo да падне твърде ниско!',

@@ -534,6 +534,10 @@ export const AppLocalizationsBs: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Čestitamo! Stanje je dopunjeno za ${amount} ${currency}. Iznos će se uskoro pojaviti u tvom novčaniku.`,
   balanceLimitErrorTitle: 'Greška limita stanja',
+  paymentNotConfirmedTitle: 'Plaćanje još nije potvrđeno',
+  paymentNotConfirmedMessage:
+    'Još nismo mogli potvrditi tvoje plaćanje, zato nemoj plaćati ponovo. Provjerit ćemo još jednom kada napustiš ovu stranicu.',
+  balanceNowText: (balance) => `Tvoje trenutno stanje: ${balance}`,
   turnBackButton: 'Vrati se',
   autoTopUpTitle: 'Automatska dopuna',
   autoTopUpPromoTitle: 'Ne dozvoli da ti stanje u Trivo novčaniku presuši!',

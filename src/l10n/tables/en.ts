@@ -522,6 +522,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Congrats! You topped up ${amount} ${currency}. It will be reflected in your wallet soon.`,
   balanceLimitErrorTitle: 'Balance Limit Error',
+  paymentNotConfirmedTitle: 'Payment Not Confirmed Yet',
+  paymentNotConfirmedMessage:
+    'We could not confirm your payment yet, so please do not pay again. We will check once more when you leave this page.',
+  balanceNowText: (balance) => `Your balance now: ${balance}`,
   turnBackButton: 'Turn Back',
   autoTopUpTitle: 'Auto Top-up',
   autoTopUpPromoTitle: "Don't let your balance run low in Trivo Wallet!",

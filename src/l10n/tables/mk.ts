@@ -535,6 +535,10 @@ export const AppLocalizationsMk: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Честитки! Дополнувањето на ${amount} ${currency} е успешно. Износот наскоро ќе се појави во твојот паричник.`,
   balanceLimitErrorTitle: 'Грешка со лимитот на салдото',
+  paymentNotConfirmedTitle: 'Плаќањето сѐ уште не е потврдено',
+  paymentNotConfirmedMessage:
+    'Сѐ уште не успеавме да го потврдиме твоето плаќање, затоа не плаќај повторно. Ќе провериме уште еднаш кога ќе ја напуштиш оваа страница.',
+  balanceNowText: (balance) => `Твојот моментален баланс: ${balance}`,
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автоматско дополнување',
   autoTopUpPromoTitle: 'Не дозволувај салдото во паричникот Trivo да ти се намали премногу!',

@@ -551,6 +551,10 @@ export const AppLocalizationsRu: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Поздравляем! Баланс пополнен на ${amount} ${currency}. Скоро средства отобразятся в кошельке.`,
   balanceLimitErrorTitle: 'Ошибка лимита баланса',
+  paymentNotConfirmedTitle: 'Оплата ещё не подтверждена',
+  paymentNotConfirmedMessage:
+    'Нам пока не удалось подтвердить оплату, поэтому не плати повторно. Мы проверим ещё раз, когда ты покинешь эту страницу.',
+  balanceNowText: (balance) => `Твой текущий баланс: ${balance}`,
   turnBackButton: 'Назад',
   autoTopUpTitle: 'Автопополнение',
   autoTopUpPromoTitle: 'Не дай балансу кошелька Trivo закончиться!',

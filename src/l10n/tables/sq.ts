@@ -536,6 +536,10 @@ export const AppLocalizationsSq: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Urime! E mbushe bilancin me ${amount} ${currency}. Shuma do të shfaqet së shpejti në portofolin tënd.`,
   balanceLimitErrorTitle: 'Gabim në kufirin e bilancit',
+  paymentNotConfirmedTitle: 'Pagesa ende nuk është konfirmuar',
+  paymentNotConfirmedMessage:
+    'Ende nuk arritëm ta konfirmojmë pagesën tënde, prandaj mos paguaj përsëri. Do ta kontrollojmë edhe një herë kur të largohesh nga kjo faqe.',
+  balanceNowText: (balance) => `Bilanci yt aktual: ${balance}`,
   turnBackButton: 'Kthehu',
   autoTopUpTitle: 'Auto Top-up',
   autoTopUpPromoTitle: 'Mos lejo që bilanci në portofolin Trivo të bjerë shumë!',

@@ -543,6 +543,10 @@ export const AppLocalizationsTr: AppLocalizations = {
   topUpDoneMessage: (amount, currency) =>
     `Tebrikler! ${amount} ${currency} yükleme yaptın. Kısa süre içinde cüzdanına yansıyacak.`,
   balanceLimitErrorTitle: 'Bakiye Limiti Hatası',
+  paymentNotConfirmedTitle: 'Ödeme Henüz Doğrulanamadı',
+  paymentNotConfirmedMessage:
+    'Ödemeni henüz doğrulayamadık, lütfen tekrar ödeme yapma. Bu sayfadan çıktığında bir kez daha kontrol edeceğiz.',
+  balanceNowText: (balance) => `Güncel bakiyen: ${balance}`,
   turnBackButton: 'Geri Dön',
   autoTopUpTitle: 'Otomatik Yükleme',
   autoTopUpPromoTitle: 'Trivo Cüzdanındaki bakiyenin azalmasına izin verme!',

@@ -26,14 +26,14 @@ beforeEach(async () => {
 
 describe('the active packages', () => {
   it.each([
-    ['a rider with a pass keeps it alone', ['activePass'], ['30 Minutes']],
-    ['a rider without a pass has none', [], []],
-    ['a back end that cannot answer gives none', ['serviceUnavailable'], []],
-    ['an unreadable catalogue gives none', ['htmlAnswers'], []],
-  ])('%s', async (_case, scenarios, titles) => {
+    ['a rider with a pass keeps it alone', ['activePass'], ['30 Minutes'], true],
+    ['a rider without a pass has none', [], [], true],
+    ['a back end that cannot answer gives none, and says so', ['serviceUnavailable'], [], false],
+    ['an unreadable catalogue gives none, and says so', ['htmlAnswers'], [], false],
+  ])('%s', async (_case, scenarios, titles, loaded) => {
     for (const name of scenarios) scenario(sandbox, name);
     const passes = new TrivPassController();
-    await passes.loadActivePackages();
+    expect(await passes.loadActivePackages()).toBe(loaded);
     expect(passes.activePackages.map((entry) => entry.baslik_EN)).toEqual(titles);
   });
 });

@@ -131,12 +131,13 @@ export class TrivPassController {
     });
   }
 
-  /** Loads the catalogue's packages the rider holds; a failed load gives none. */
-  async loadActivePackages(): Promise<void> {
+  /** Loads the catalogue's packages the rider holds; a failed load gives none. Says whether it loaded. */
+  async loadActivePackages(): Promise<boolean> {
     const result = await new TrivPassService().getPackages();
     runInAction(() => {
       this.activePackages = result.kind === 'ok' ? result.value.filter((entry) => entry.aktifPaketMi) : [];
     });
+    return result.kind === 'ok';
   }
 
   selectPackage(entry: TrivPassPackage | undefined): void {

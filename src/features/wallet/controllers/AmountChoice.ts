@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { TextFieldController } from '../../../ui/TextFieldController';
-import { selectAmountOption, type AmountOption } from '../models/AmountOption';
+import { keepChosenAmount, selectAmountOption, type AmountOption } from '../models/AmountOption';
 import { CustomAmountSheet } from '../widgets/CustomAmountSheet';
 
 /** The amount chips of the top-up and the gift: which one is chosen, and the amount typed for "Other". */
@@ -15,6 +15,8 @@ export class AmountChoice {
   amountChosen = false;
   /** The chip selected before the latest tap, which gets the selection back when the tap gives no amount. */
   rememberedIndex: number | null = null;
+  /** The rider chose on these chips: chips that arrive later do not replace the choice. */
+  private riderChose = false;
 
   constructor(
     private readonly sheets: Pick<typeof BottomSheets, 'showAutoSize'>,
@@ -22,22 +24,28 @@ export class AmountChoice {
     /** The key of the "Other" sheet, where the screen's tests look for it. */
     private readonly sheetTestID?: string,
   ) {
-    makeAutoObservable<this, 'sheets' | 'sheetTestID'>(this, {
+    makeAutoObservable<this, 'sheets' | 'sheetTestID' | 'riderChose'>(this, {
       sheets: false,
       sheetTestID: false,
+      riderChose: false,
       customAmountField: false,
       amountOptions: observableRef,
     });
   }
 
-  /** New chips; the selection they carry is not the rider's choice yet. */
+  /** New chips; the selection they carry is not the rider's choice, which stays where the rider made one. */
   offer(options: readonly AmountOption[]): void {
-    this.amountOptions = options;
+    this.amountOptions = this.riderChose ? keepChosenAmount(options, this.selectedAmount) : options;
   }
 
-  /** The chip the back end marked selected becomes the choice; none leaves no amount. */
-  takePreselected(): AmountOption | undefined {
-    const preselected = this.amountOptions.find((option) => option.selected);
+  /**
+   * New chips whose chip marked selected becomes the choice (none leaves no amount), unless the
+   * rider chose already. Returns the marked chip.
+   */
+  offerPreselected(options: readonly AmountOption[]): AmountOption | undefined {
+    this.offer(options);
+    const preselected = options.find((option) => option.selected);
+    if (this.riderChose) return preselected;
     this.selectedAmount = preselected?.amount ?? null;
     if (preselected !== undefined) this.amountChosen = true;
     return preselected;
@@ -68,6 +76,7 @@ export class AmountChoice {
 
   /** Selects the option; an option still without an amount gives the selection back to the one before. */
   selectAmount(index: number): void {
+    this.riderChose = true;
     const typed = this.amountOptions[index]?.isOther === true ? this.customAmountField.text : '';
     const selection = selectAmountOption(this.amountOptions, index, typed, this.rememberedIndex);
     if (selection === null) return;
@@ -83,6 +92,7 @@ export class AmountChoice {
     this.customAmountField.clear();
     this.amountChosen = false;
     this.rememberedIndex = null;
+    this.riderChose = false;
   }
 
   /** A fresh form: nothing chosen and no amount. */

@@ -144,6 +144,77 @@ describe('the amounts', () => {
   });
 });
 
+describe('the amount the rider confirmed', () => {
+  /** Each path, and the amount its one charging request asked for. */
+  const paths: [string, () => Promise<void>, () => unknown][] = [
+    [
+      'by card, the amounts arriving while the confirmation is open',
+      async () => {
+        await topUp.continueTopUp(false);
+        await topUp.loadAmountOptions();
+        ports.confirm?.();
+        await until(() => ports.successAmounts.length === 1);
+      },
+      () => (requestsTo(sandbox, '/user/wallet/money/add')[0]?.body as { tutar?: number }).tutar,
+    ],
+    [
+      'by mobile, the amounts arriving while the rider types the code',
+      async () => {
+        topUp.selectPaymentMethod(0);
+        await topUp.continueTopUp(false);
+        ports.confirm?.();
+        await until(() => mobileCharges.length === 1);
+        await topUp.loadAmountOptions();
+        await mobileCharges[0]?.();
+      },
+      () => Number(requestsTo(sandbox, '/user/wallet/money')[0]?.query.Tutar),
+    ],
+    [
+      'through the bank page, the amounts arriving while it is open',
+      async () => {
+        scenario(sandbox, 'threeDSecureMandatory');
+        await topUp.continueTopUp(false);
+        await topUp.loadAmountOptions();
+        ports.bankPageDone?.(true);
+        await until(() => ports.successAmounts.length === 1);
+      },
+      () => (requestsTo(sandbox, '/payments/verification3d')[0]?.body as { amount?: number }).amount,
+    ],
+  ];
+
+  it.each(paths)('is charged and shown %s', async (_case, pay, charged) => {
+    await wallet.loadCards();
+    topUp.preselectDefaultCard();
+    // The rider taps 50 before the back end's amounts, which preselect 100, have come.
+    await topUp.tapAmountChip(0);
+    await pay();
+    expect(charged()).toBe(50);
+    expect(ports.successAmounts).toEqual([50]);
+    if (ports.content !== '') expect(ports.content).toContain('50 TL');
+    expect(topUp.selectedAmount).toBe(50);
+    expect(topUp.amountOptions.map((option) => [option.amount, option.selected])).toEqual([
+      [50, true],
+      [100, false],
+      [200, false],
+      [0, false],
+    ]);
+  });
+
+  it('keeps an amount the late chips do not offer on Other, and the promotion follows the back end', async () => {
+    topUp.customAmountField.setText('150');
+    ports.sheetAnswer = 150;
+    await topUp.tapAmountChip(3);
+    await topUp.loadAmountOptions();
+    expect(topUp.amountOptions.map((option) => [option.amount, option.selected])).toEqual([
+      [50, false],
+      [100, false],
+      [200, false],
+      [150, true],
+    ]);
+    expect([topUp.selectedAmount, topUp.promotedAmount]).toEqual([150, 100]);
+  });
+});
+
 describe('a card top-up without 3-D Secure', () => {
   it('confirms the chosen card, credits once, reports the completion and opens the success page', async () => {
     await openScreen();
@@ -221,6 +292,8 @@ describe('a card top-up with 3-D Secure', () => {
     scenario(sandbox, 'threeDSecureMandatory');
     await topUp.continueTopUp(true);
     expect(ports.opened).toEqual(['/WalletaddFunds3dScreen']);
+    // The balance before the payment, read before the bank could take it.
+    expect(ports.bankPageTopUp).toEqual({ amountMinor: 10000, balanceBefore: 15050 });
     expect(requestsTo(sandbox, '/payments/verification3d')[0]?.body).toMatchObject({
       type: 'Cuzdan',
       amount: 100,
@@ -277,6 +350,26 @@ describe('a mobile top-up', () => {
     expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
     expect(ports.opened.at(-1)).toBe('/AddFundsSuccessPaymentScreen(false)');
     expect(productEvents('Top Up Completed')).toEqual([expect.objectContaining({ balance: '100' })]);
+  });
+
+  it.each([
+    ['the code screen takes over', undefined],
+    ['the charge without the code is told', 'mobilePaymentOtpOff'],
+  ])('keeps Continue busy from Yes until %s, so a second tap charges nothing', async (_case, name) => {
+    await openScreen();
+    if (name !== undefined) scenario(sandbox, name);
+    topUp.selectPaymentMethod(0);
+    await topUp.continueTopUp(false);
+    scenario(sandbox, 'slowAnswers');
+    ports.confirm?.();
+    expect([topUp.canContinue, topUp.buttonController.currentState]).toEqual([false, ButtonState.loading]);
+    await topUp.continueTopUp(false);
+    ports.confirm?.();
+
+    await until(() => !topUp.busy && topUp.buttonController.currentState === ButtonState.idle);
+    await Promise.all(mobileCharges.map((charge) => charge()));
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+    expect(ports.opened.filter((shown) => shown.startsWith('dialog:'))).toHaveLength(1);
   });
 
   it('without the code charges at once', async () => {

@@ -25,7 +25,7 @@ import { PaymentService } from '../services/PaymentService';
 import { WalletService } from '../services/WalletService';
 import { ConfirmTopUpText } from '../widgets/ConfirmTopUpText';
 import { AmountChoice } from './AmountChoice';
-import { sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
+import { readBalance, sendSettledByBalance, type MoneyOutcome } from './sendSettledByBalance';
 import type { WalletController } from './WalletController';
 
 /** The moves of adding funds between screens. */
@@ -37,7 +37,7 @@ export interface TopUpNavigation {
   toWalletHome(): void;
   toBankPage(args: WebPageArgs): void;
   /** The card paths open it without a route name, so only the mobile path logs a screen view. */
-  toSuccessPage(named: boolean, walletHomeBelow: boolean): void;
+  toSuccessPage(named: boolean, walletHomeBelow: boolean, amount: number): void;
 }
 
 export const appTopUpNavigation: TopUpNavigation = {
@@ -46,9 +46,9 @@ export const appTopUpNavigation: TopUpNavigation = {
   toHomeOnly: () => Routes.toHome(),
   toWalletHome: () => Routes.toWalletHome(),
   toBankPage: (args) => Routes.toWebPage('/WalletaddFunds3dScreen', args),
-  toSuccessPage: (named, walletHomeBelow) => {
-    if (named) Navigation.push('/AddFundsSuccessPaymentScreen', { walletHomeBelow });
-    else Navigation.pushPage('AddFundsSuccess', { walletHomeBelow });
+  toSuccessPage: (named, walletHomeBelow, amount) => {
+    if (named) Navigation.push('/AddFundsSuccessPaymentScreen', { walletHomeBelow, amount });
+    else Navigation.pushPage('AddFundsSuccess', { walletHomeBelow, amount });
   },
 };
 
@@ -155,8 +155,9 @@ export class TopUpController {
   async loadAmountOptions(): Promise<void> {
     const result = await new WalletService().getTopUpAmounts();
     runInAction(() => {
-      this.amounts.offer(amountOptionsOf(result.kind === 'ok' ? result.value : new TopUpAmounts()));
-      const preselected = this.amounts.takePreselected();
+      const preselected = this.amounts.offerPreselected(
+        amountOptionsOf(result.kind === 'ok' ? result.value : new TopUpAmounts()),
+      );
       this.promotedAmount = preselected?.amount ?? null;
       this.promotedBonus = preselected?.bonusText ?? null;
     });
@@ -214,8 +215,12 @@ export class TopUpController {
     this.pickCard(this.chosenCardId, this.chosenIndex);
   }
 
-  confirmCardChoice(): void {
+  /** Select as Default: true the first time only, so a second tap before the screen closes does nothing. */
+  confirmCardChoice(): boolean {
+    if (!this.pendingPicked) return false;
     this.selectPaymentMethod(this.pendingCardId, this.pendingIndex);
+    this.pendingPicked = false;
+    return true;
   }
 
   leaveCardChoice(): void {
@@ -226,15 +231,17 @@ export class TopUpController {
 
   /**
    * Continue: by mobile, or by card with or without the bank's 3-D Secure page. Busy while the card is
-   * checked, so a second tap opens no second confirmation or bank page.
+   * checked, so a second tap opens no second confirmation or bank page. The amount is taken here:
+   * what the rider confirms is what is charged and shown, whatever the chips do meanwhile.
    */
   async continueTopUp(fromWalletHome: boolean): Promise<void> {
     if (!this.canContinue) return;
+    const amount = this.selectedAmount ?? 0;
     this.busy = true;
     this.buttonController.start();
-    if (this.chosenCardId === 0) this.confirmMobileTopUp();
-    else if (await this.threeDSecureMandatory()) await this.openBankPage(fromWalletHome);
-    else this.confirmCardTopUp(fromWalletHome);
+    if (this.chosenCardId === 0) this.confirmMobileTopUp(amount);
+    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome);
+    else this.confirmCardTopUp(amount, fromWalletHome);
     this.buttonController.reset();
     runInAction(() => {
       this.busy = false;
@@ -245,12 +252,11 @@ export class TopUpController {
    * Charges the phone bill once; the code screen hands its confirmation here. Answers "Başarılı",
    * the back end's refusal, or "" when the outcome stays unknown and nothing may be sent again.
    */
-  async topUpByMobile(): Promise<string> {
-    const amount = this.selectedAmount ?? 0;
+  async topUpByMobile(amount: number): Promise<string> {
     const outcome = await this.runTopUp(amount, () => new WalletService().addMoneyByMobile(amount));
     if (outcome.kind === 'done') {
       Analytics.trackTopUpCompleted(amount);
-      this.ports.navigation.toSuccessPage(true, false);
+      this.ports.navigation.toSuccessPage(true, false, amount);
     }
     runInAction(() => {
       this.busy = false;
@@ -288,14 +294,13 @@ export class TopUpController {
   }
 
   /** A failed check counts as not mandatory; the back end still refuses a card that needs it. */
-  private async threeDSecureMandatory(): Promise<boolean> {
-    const result = await new WalletService().isThreeDSecureMandatory(String(this.selectedAmount ?? 0));
+  private async threeDSecureMandatory(amount: number): Promise<boolean> {
+    const result = await new WalletService().isThreeDSecureMandatory(String(amount));
     return result.kind === 'ok' && result.value.value;
   }
 
-  private confirmCardTopUp(fromWalletHome: boolean): void {
+  private confirmCardTopUp(amount: number, fromWalletHome: boolean): void {
     const texts = LocalizationHelper.texts;
-    const amount = this.selectedAmount ?? 0;
     const card = this.chosenCard;
     void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
       iconName: 'wallet',
@@ -304,7 +309,7 @@ export class TopUpController {
       }),
       onConfirm: once(() => {
         this.ports.dialogs.closeTop();
-        void this.addMoneyByCard(fromWalletHome);
+        void this.addMoneyByCard(amount, fromWalletHome);
       }),
       onCancel: () => {
         this.ports.dialogs.closeTop();
@@ -314,8 +319,7 @@ export class TopUpController {
   }
 
   /** The confirmed card top-up, sent once; the button stays busy until its outcome is on screen. */
-  async addMoneyByCard(fromWalletHome: boolean): Promise<void> {
-    const amount = this.selectedAmount ?? 0;
+  async addMoneyByCard(amount: number, fromWalletHome: boolean): Promise<void> {
     const request = new AddMoneyRequest(
       Number.parseInt(AppGlobals.userKey, 10),
       this.chosenCardId ?? 0,
@@ -326,7 +330,7 @@ export class TopUpController {
     if (outcome.kind === 'done') {
       Analytics.trackTopUpCompleted(amount);
       await Promise.all([this.wallet.loadDebt(), this.wallet.checkPaymentMethod()]);
-      this.ports.navigation.toSuccessPage(false, fromWalletHome);
+      this.ports.navigation.toSuccessPage(false, fromWalletHome, amount);
     } else this.showFailure(outcome);
     this.buttonController.stop();
     runInAction(() => {
@@ -334,18 +338,18 @@ export class TopUpController {
     });
   }
 
-  private confirmMobileTopUp(): void {
+  private confirmMobileTopUp(amount: number): void {
     const texts = LocalizationHelper.texts;
     const phone = this.user.user.telefonNo ?? '';
     void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
       iconName: 'wallet',
       dismissible: false,
       contentView: createElement(ConfirmTopUpText, {
-        text: texts.confirmMobileTopUp(phone.slice(-4), amountText(this.selectedAmount ?? 0)),
+        text: texts.confirmMobileTopUp(phone.slice(-4), amountText(amount)),
       }),
       onConfirm: once(() => {
         this.ports.dialogs.closeTop();
-        void this.startMobileTopUp();
+        void this.startMobileTopUp(amount);
       }),
       onCancel: () => {
         this.ports.dialogs.closeTop();
@@ -354,19 +358,30 @@ export class TopUpController {
     });
   }
 
-  private async startMobileTopUp(): Promise<void> {
+  /** Continue stays busy, as after the card Yes, until the outcome is on screen or the code screen took over. */
+  private async startMobileTopUp(amount: number): Promise<void> {
+    this.busy = true;
+    this.buttonController.start();
     const otpEnabled = await new WalletService().isMobilePaymentOtpEnabled();
     if (otpEnabled.kind === 'ok' && otpEnabled.value.value) {
-      this.otp.startMobilePayment(() => this.topUpByMobile());
-      return;
+      this.otp.startMobilePayment(() => this.topUpByMobile(amount));
+    } else {
+      const answer = await this.topUpByMobile(amount);
+      if (answer !== ApiResponse.success)
+        void this.ports.dialogs.showErrorDialog(answer === '' ? undefined : answer);
     }
-    const answer = await this.topUpByMobile();
-    if (answer !== ApiResponse.success)
-      void this.ports.dialogs.showErrorDialog(answer === '' ? undefined : answer);
+    this.buttonController.stop();
+    runInAction(() => {
+      this.busy = false;
+    });
   }
 
-  private async openBankPage(fromWalletHome: boolean): Promise<void> {
-    const amount = this.selectedAmount ?? 0;
+  /**
+   * The balance is read before the bank's page is asked for: a read once the page is open may
+   * already hold the payment, and the page would take a credited top-up for none.
+   */
+  private async openBankPage(amount: number, fromWalletHome: boolean): Promise<void> {
+    const balanceBefore = await readBalance(this.wallet);
     const settings = AppGlobals.startupSettings;
     const page = await new PaymentService().startThreeDSecure(
       new ThreeDSecureRequest(
@@ -387,19 +402,20 @@ export class TopUpController {
       title: LocalizationHelper.texts.topUpBalanceTitle,
       htmlContent: page.value,
       widgetKey: 'AddFunds',
-      onComplete: (success) => void this.afterBankPage(success, fromWalletHome),
+      topUp: { amountMinor: amount * 100, balanceBefore },
+      onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome),
     });
   }
 
   /** The bank page counted the payment only once the balance showed it; a retry stays on this screen. */
-  private async afterBankPage(success: boolean, fromWalletHome: boolean): Promise<void> {
+  private async afterBankPage(success: boolean, amount: number, fromWalletHome: boolean): Promise<void> {
     this.buttonController.stop();
     if (!success) {
       void this.ports.dialogs.showErrorDialog();
       return;
     }
     await Promise.all([this.wallet.loadBalance(), this.wallet.checkPaymentMethod()]);
-    this.ports.navigation.toSuccessPage(false, fromWalletHome);
+    this.ports.navigation.toSuccessPage(false, fromWalletHome, amount);
   }
 
   /** Sends one top-up; a lost answer is settled by the balance, and nothing is sent again. */

@@ -25,9 +25,20 @@ export async function sendSettledByBalance(
   const after = await readBalance(wallet);
   if (result.kind === 'ok') return { kind: 'done' };
   if (result.kind === 'rejected') return { kind: 'refused', text: result.answer.value };
-  if (before === null || after === null) return { kind: 'unknown' };
-  if (change !== 0 && (after - before) * Math.sign(change) >= Math.abs(change)) return { kind: 'done' };
-  return after === before ? { kind: 'notDone' } : { kind: 'unknown' };
+  return { kind: balanceOutcome(before, after, change) };
+}
+
+/** What the back end did, as far as the balances before and after tell, without its answer. */
+export type BalanceOutcome = Exclude<MoneyOutcome['kind'], 'refused'>;
+
+/**
+ * Done only once the balance moved by at least `change` minor units; unchanged is not done; an
+ * unread balance or a smaller move leaves it unknown.
+ */
+export function balanceOutcome(before: number | null, after: number | null, change: number): BalanceOutcome {
+  if (before === null || after === null) return 'unknown';
+  if (change !== 0 && (after - before) * Math.sign(change) >= Math.abs(change)) return 'done';
+  return after === before ? 'notDone' : 'unknown';
 }
 
 /** The balance read again, in minor units; null when it could not be read. */

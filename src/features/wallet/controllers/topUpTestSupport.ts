@@ -1,4 +1,5 @@
 // Shared set-up of the top-up tests: a controller whose dialogs, sheets and navigation are recorded.
+import type { PageTopUp } from '../../../core/navigation/routeTable';
 import type { UserController } from '../../account/public';
 import { TopUpController, type TopUpPorts } from './TopUpController';
 import type { WalletController } from './WalletController';
@@ -16,8 +17,12 @@ export class RecordedTopUpPorts implements TopUpPorts {
   cancel: (() => void) | undefined = undefined;
   /** The bank page's outcome callback. */
   bankPageDone: ((success: boolean) => void) | undefined = undefined;
+  /** The top-up the bank page was opened for. */
+  bankPageTopUp: PageTopUp | undefined = undefined;
   /** What the custom-amount sheet closes with. */
   sheetAnswer: number | undefined = undefined;
+  /** The amount each success page opened reads. */
+  readonly successAmounts: number[] = [];
   /** The routes on the stack, for the return rules. */
   stack: string[] = ['/HomeScreen'];
 
@@ -55,9 +60,12 @@ export class RecordedTopUpPorts implements TopUpPorts {
       toBankPage: (args) => {
         this.open('/WalletaddFunds3dScreen');
         this.bankPageDone = args.onComplete;
+        this.bankPageTopUp = args.topUp;
       },
-      toSuccessPage: (named, walletHomeBelow) =>
-        this.open(`${named ? '/AddFundsSuccessPaymentScreen' : 'page:AddFundsSuccess'}(${walletHomeBelow})`),
+      toSuccessPage: (named, walletHomeBelow, amount) => {
+        this.successAmounts.push(amount);
+        this.open(`${named ? '/AddFundsSuccessPaymentScreen' : 'page:AddFundsSuccess'}(${walletHomeBelow})`);
+      },
     };
   }
 

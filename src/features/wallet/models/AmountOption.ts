@@ -35,6 +35,15 @@ export function amountOptionsOf({ fields }: TopUpAmounts): AmountOption[] {
   ];
 }
 
+/** New chips that keep the rider's amount chosen: on the offered chip of that amount, else on "Other". */
+export function keepChosenAmount(options: readonly AmountOption[], amount: number | null): AmountOption[] {
+  const offered = options.findIndex((option) => !option.isOther && option.amount === amount);
+  return options.map((option, position) => {
+    if (amount === null || offered >= 0) return { ...option, selected: position === offered };
+    return option.isOther ? { ...option, amount, selected: true } : { ...option, selected: false };
+  });
+}
+
 /** The chips after a tap, and the amount they now stand for (none without one of 1 or more). */
 export interface AmountSelection {
   readonly options: AmountOption[];

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import type { AddFundsSuccessArgs } from '../../../core/navigation/routeTable';
 import { useController } from '../../../core/registry/useController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { ResultPage } from '../../../ui/ResultPage';
@@ -8,9 +9,8 @@ import { currencyText, TopUpController } from '../controllers/TopUpController';
 /** After every successful top-up; `walletHomeBelow` decides where "Go to Wallet" returns. */
 export const AddFundsSuccessPage = observer(function AddFundsSuccessPage({
   walletHomeBelow,
-}: {
-  walletHomeBelow: boolean;
-}) {
+  amount,
+}: AddFundsSuccessArgs) {
   const topUp = useController(TopUpController);
   const texts = LocalizationHelper.texts;
   return (
@@ -19,7 +19,7 @@ export const AddFundsSuccessPage = observer(function AddFundsSuccessPage({
       showCheck
       illustration="assets/illustrations/23.svg"
       title={texts.topUpSuccessTitle}
-      description={texts.topUpDoneMessage(String(topUp.selectedAmount ?? 0), currencyText())}
+      description={texts.topUpDoneMessage(String(amount), currencyText())}
       secondDescription={texts.enjoy}
       firstLabel={texts.goToWalletButton}
       onFirstPress={() => topUp.goToWallet(walletHomeBelow)}

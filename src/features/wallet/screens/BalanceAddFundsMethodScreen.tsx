@@ -43,8 +43,7 @@ export const BalanceAddFundsMethodScreen = observer(function BalanceAddFundsMeth
       onPress={
         topUp.pendingPicked
           ? () => {
-              topUp.confirmCardChoice();
-              Navigation.back();
+              if (topUp.confirmCardChoice()) Navigation.back();
             }
           : undefined
       }

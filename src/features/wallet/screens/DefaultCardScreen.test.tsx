@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { walletTexts } from '../../../../sandbox/routes/wallet';
+import { cardDefaultEffect, walletTexts } from '../../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   freshApp,
@@ -93,6 +93,17 @@ describe('the default-card screen', () => {
       );
     },
   );
+
+  it('takes a change whose answer was lost for made when the reloaded cards show it, sent once', async () => {
+    jest.spyOn(Navigation, 'previousRouteName').mockReturnValue('/HomeScreen');
+    scenario(sandbox, 'cardDefaultAnswerLost');
+    renderScreen();
+    fireEvent.press(screen.getByTestId('cardListItem:1'));
+    fireEvent.press(screen.getByTestId('selectDefaultCardButton'));
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(dialogStack.entries).toEqual([]);
+    expect([sandbox.context.effects.count(cardDefaultEffect), wallet.defaultCard?.kayitId]).toEqual([1, 302]);
+  });
 
   it('stays with the back end text when the change is refused, the button idle again', async () => {
     scenario(sandbox, 'cardDefaultRefused');

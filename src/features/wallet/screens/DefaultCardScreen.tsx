@@ -42,7 +42,10 @@ class DefaultCardScreenState extends BaseScreenState {
     const cardId = this.topUp.chosenCardId;
     if (cardId === null || this.wallet.cardActionBusy) return;
     const result = await this.wallet.setDefaultCard(cardId);
-    if (result.kind !== 'ok') {
+    // Without a readable answer the back end may have made the change: the reloaded cards tell.
+    const made =
+      result.kind === 'ok' || (result.kind !== 'rejected' && this.wallet.defaultCard?.kayitId === cardId);
+    if (!made) {
       const text = result.kind === 'rejected' ? result.answer.value : '';
       void AppDialogs.showErrorDialog(text === '' || text === ApiResponse.success ? undefined : text);
       return;

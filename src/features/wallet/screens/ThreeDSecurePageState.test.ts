@@ -1,12 +1,15 @@
 import { cardSaveEffect, paymentTexts } from '../../../../sandbox/routes/payments';
 import type { Sandbox } from '../../../../sandbox/server';
 import { waitFor } from '@testing-library/react-native';
-import { freshApp, requestsTo, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { AppGlobals } from '../../../core/config/AppGlobals';
+import { LocationSettings } from '../../../core/config/LocationSettings';
 import type { WebPageArgs } from '../../../core/navigation/routeTable';
 import { platform } from '../../../platform/Platform';
 import type { OptionDialogOptions } from '../../../ui/dialogs/AppDialogs';
 import { AddCardController } from '../controllers/AddCardController';
 import { PassPurchaseCheck } from '../controllers/PassPurchaseCheck';
+import { readBalance } from '../controllers/sendSettledByBalance';
 import { WalletController } from '../controllers/WalletController';
 import { ThreeDSecureCard, ThreeDSecureRequest } from '../models/ThreeDSecureRequest';
 import { PaymentService } from '../services/PaymentService';
@@ -24,6 +27,7 @@ beforeEach(async () => {
   await freshApp(sandbox);
   await signIn(sandbox);
   addresses = useStandInSettings(sandbox);
+  AppGlobals.locationSettings = LocationSettings.fromJson({ konumUlkeParaBirimi: 'TL' });
 });
 
 const resultPage = (page: string, query: string) => addresses.resultUrl.replace(/sonuc$/, `${page}?${query}`);
@@ -79,14 +83,22 @@ async function payTopUp(): Promise<void> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** The bank page of a top-up of 50, with the balance read before it was sent. */
+async function openTopUpPage(balanceBefore?: number | null) {
+  const before = balanceBefore === undefined ? await readBalance(new WalletController()) : balanceBefore;
+  return openPage('/WalletaddFunds3dScreen', {
+    widgetKey: 'AddFunds',
+    topUp: { amountMinor: 5000, balanceBefore: before },
+  });
+}
+
 describe('the result watch', () => {
   it.each([
     ['a navigation and the same page started', ['navigation', 'started']],
     ['the success page visited twice', ['navigation', 'navigation']],
     ['a page started only, as Android reports a POST return', ['started']],
   ])('reports a paid top-up once: %s', async (_case, reports) => {
-    const { state, seen } = openPage('/WalletaddFunds3dScreen', { widgetKey: 'AddFunds' });
-    await settle();
+    const { state, seen } = await openTopUpPage();
     await payTopUp();
 
     for (const report of reports) {
@@ -100,8 +112,7 @@ describe('the result watch', () => {
   });
 
   it('takes a success address the back end does not bear out for no payment', async () => {
-    const { state, seen } = openPage('/WalletaddFunds3dScreen', { widgetKey: 'AddFunds' });
-    await settle();
+    const { state, seen } = await openTopUpPage();
     state.onNavigationRequest({ url: success(), isMainFrame: true });
     await settle();
     expect(seen.completions).toEqual([]);
@@ -146,6 +157,60 @@ describe('the result watch', () => {
     expect(
       requestsTo(sandbox, '/user/payment/cards').filter((entry) => entry.method === 'POST'),
     ).toHaveLength(1);
+  });
+});
+
+describe('a success address whose payment cannot be confirmed yet', () => {
+  it('reports a top-up credited before the page could read the balance, by the balance read before it was sent', async () => {
+    const before = await readBalance(new WalletController());
+    await payTopUp();
+    const { state, seen, dialogs } = await openTopUpPage(before);
+    state.onNavigationRequest({ url: success(), isMainFrame: true });
+    await waitFor(() => expect(seen.completions).toEqual([true]));
+    expect([seen.errors, dialogs]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['the balance before it was sent is not known', null, undefined, '200.50 TL', []],
+    ['the balance after it cannot be read', undefined, 'htmlAnswers', '–', [true]],
+  ] as const)(
+    'is no error when %s: the reloaded balance is shown, and leaving checks again',
+    async (_case, before, failing, balance, onLeaving) => {
+      const { state, seen, dialogs } = await openTopUpPage(before);
+      await payTopUp();
+      if (failing !== undefined) scenario(sandbox, failing);
+      state.onNavigationRequest({ url: success(), isMainFrame: true });
+      await waitFor(() => expect(dialogs).toHaveLength(1));
+      expect([dialogs[0]?.title, dialogs[0]?.options.message]).toEqual([
+        'Payment Not Confirmed Yet',
+        'We could not confirm your payment yet, so please do not pay again. We will check once more ' +
+          `when you leave this page.\n\nYour balance now: ${balance}`,
+      ]);
+      expect([seen.errors, seen.completions]).toEqual([0, []]);
+
+      if (failing !== undefined) scenario(sandbox, failing, false);
+      state.onDispose();
+      await settle();
+      await waitFor(() => expect(seen.completions).toEqual(onLeaving));
+      expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1);
+    },
+  );
+
+  it('of a pass whose packages cannot be read is not called unpaid, and leaving asks again', async () => {
+    const { state, seen, dialogs, passes } = openPage('/TrivPassPurchase3dScreen', {
+      purchase: { title: 'Haftalık Paket', kayitId: 7 },
+    });
+    const answers: (boolean | null)[] = [null, true];
+    passes.attach(async () => answers.shift() ?? null);
+    state.onNavigationRequest({ url: success(), isMainFrame: true });
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect([dialogs[0]?.title, dialogs[0]?.options.message, seen.errors]).toEqual([
+      'Payment Not Confirmed Yet',
+      'We could not confirm your payment yet, so please do not pay again. We will check once more when you leave this page.',
+      0,
+    ]);
+    state.onDispose();
+    await waitFor(() => expect(seen.completions).toEqual([true]));
   });
 });
 
@@ -195,8 +260,7 @@ describe('a failure address', () => {
 
 describe('leaving the page without an outcome', () => {
   it('reads the balance and the cards again, and reports a top-up the back end shows as paid', async () => {
-    const { state, seen } = openPage('/WalletaddFunds3dScreen', { widgetKey: 'AddFunds' });
-    await settle();
+    const { state, seen } = await openTopUpPage();
     await payTopUp();
     const balanceReads = requestsTo(sandbox, '/user/wallet/balance').length;
 

@@ -1,16 +1,20 @@
 import { Analytics } from '../../../core/analytics/Analytics';
+import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Navigation } from '../../../core/navigation/Navigation';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { PriceUtils } from '../../../ui/PriceUtils';
 import type { WebNavigationRequest } from '../../../platform/webView/WebViewPort';
 import type { AddCardController } from '../controllers/AddCardController';
 import type { PassPurchaseCheck } from '../controllers/PassPurchaseCheck';
-import { readBalance } from '../controllers/sendSettledByBalance';
+import { balanceOutcome, readBalance, type BalanceOutcome } from '../controllers/sendSettledByBalance';
+import { currencyText } from '../controllers/TopUpController';
 import type { WalletController } from '../controllers/WalletController';
 import { readThreeDSecureResult } from '../models/ThreeDSecureResult';
+import { unknownAmount } from '../widgets/WalletBalanceCard';
 
 /** The routes of the bank's 3-D Secure page, one per payment. */
 export const threeDSecureRoutes = [
@@ -37,7 +41,8 @@ export interface ThreeDSecurePagePorts {
  */
 export class ThreeDSecurePageState extends BaseScreenState {
   private settled = false;
-  private balanceBefore: Promise<number | null> = Promise.resolve(null);
+  /** A success address the back end could not bear out yet: leaving the page asks it again. */
+  private unconfirmed = false;
 
   constructor(
     private readonly route: ThreeDSecureRoute,
@@ -47,14 +52,9 @@ export class ThreeDSecurePageState extends BaseScreenState {
     super();
   }
 
-  override onInit(): void {
-    if (this.route === '/WalletaddFunds3dScreen') this.balanceBefore = readBalance(this.ports.wallet);
-    super.onInit();
-  }
-
-  /** A rider who leaves without an outcome may have paid already: what the back end holds is read again. */
+  /** A rider who leaves without a confirmed outcome may have paid already: what the back end holds is read again. */
   override onDispose(): void {
-    if (!this.settled) void this.afterLeaving();
+    if (!this.settled || this.unconfirmed) void this.afterLeaving();
     super.onDispose();
   }
 
@@ -81,8 +81,29 @@ export class ThreeDSecurePageState extends BaseScreenState {
     const { onComplete } = this.page;
     // The card save is the card check's confirmation: the back end saves only a checked card.
     if (onComplete === undefined) return this.ports.addCard.saveCard();
-    if (await this.paymentShows()) onComplete(true);
-    else await this.ports.dialogs.showErrorDialog();
+    const outcome = await this.paymentOutcome();
+    if (outcome === 'done') onComplete(true);
+    else if (outcome === 'notDone') await this.ports.dialogs.showErrorDialog();
+    else this.showUnconfirmed();
+  }
+
+  /** Not an error: the payment may have gone through, and a second one would be charged too. */
+  private showUnconfirmed(): void {
+    this.unconfirmed = true;
+    const texts = LocalizationHelper.texts;
+    const balance = loadedOr(this.ports.wallet.balanceState, null);
+    const balanceText =
+      balance === null ? unknownAmount : `${PriceUtils.formatMinorPrice(balance.total)} ${currencyText()}`;
+    void this.ports.dialogs.showOptionDialog(texts.paymentNotConfirmedTitle, {
+      iconName: 'info',
+      message:
+        this.route === '/WalletaddFunds3dScreen'
+          ? `${texts.paymentNotConfirmedMessage}\n\n${texts.balanceNowText(balanceText)}`
+          : texts.paymentNotConfirmedMessage,
+      showCancel: false,
+      confirmLabel: texts.ok,
+      onConfirm: () => this.ports.dialogs.closeTop(),
+    });
   }
 
   private onFailure(message: string): void {
@@ -107,17 +128,24 @@ export class ThreeDSecurePageState extends BaseScreenState {
     Analytics.trackPaymentMethodFailed(message);
   }
 
-  /** The back end's own word on the payment: a higher balance, or the package among the rider's. */
-  private async paymentShows(): Promise<boolean> {
-    if (this.route === '/TrivPassPurchase3dScreen') return this.ports.passes.isHeld(this.page.purchase);
-    const before = await this.balanceBefore;
+  /**
+   * The back end's own word on the payment: the balance up by at least the amount since before it
+   * was sent, or the package among the rider's; a read that fails leaves it unknown.
+   */
+  private async paymentOutcome(): Promise<BalanceOutcome> {
+    if (this.route === '/TrivPassPurchase3dScreen') {
+      const held = await this.ports.passes.isHeld(this.page.purchase);
+      if (held === null) return 'unknown';
+      return held ? 'done' : 'notDone';
+    }
+    const topUp = this.page.topUp;
     const after = await readBalance(this.ports.wallet);
-    return before !== null && after !== null && after > before;
+    return balanceOutcome(topUp?.balanceBefore ?? null, after, topUp?.amountMinor ?? 0);
   }
 
   private async afterLeaving(): Promise<void> {
     const { onComplete } = this.page;
-    const paid = onComplete !== undefined && (await this.paymentShows());
+    const paid = onComplete !== undefined && (await this.paymentOutcome()) === 'done';
     await Promise.all([this.ports.wallet.loadBalance(), this.ports.wallet.loadCards()]);
     if (paid) onComplete(true);
   }
