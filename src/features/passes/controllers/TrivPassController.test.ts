@@ -148,6 +148,13 @@ describe('buying a package', () => {
     expect(passes.purchaseIdle).toBe(true);
   });
 
+  it('starts no second purchase while one runs: one charge, one success page', async () => {
+    await Promise.all([passes.buyPackage(weekly()), passes.buyPackage(weekly())]);
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+    expect(ports.opened).toEqual(['success:42']);
+    expect(purchaseEvents()).toEqual([1, 1, 1]);
+  });
+
   it('settles a lost answer by the catalogue: the pass was bought, so the success page, once', async () => {
     scenario(sandbox, 'passBuyAnswerLost');
     await passes.buyPackage(weekly());

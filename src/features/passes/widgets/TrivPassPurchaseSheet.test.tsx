@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { passPurchaseEffect } from '../../../../sandbox/routes/passes';
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
@@ -82,6 +82,25 @@ describe("the purchase sheet's buy section", () => {
     expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
     await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
     expect(passes.buyButtonController.currentState).toBe(ButtonState.idle);
+    expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+  });
+
+  it('keeps Buy busy while the purchase runs, whatever the consent does, so a second Buy buys nothing', async () => {
+    scenario(sandbox, 'slowAnswers');
+    await openSheet(42);
+    tickConsent();
+    fireEvent.press(buyButton());
+    await waitFor(() => expect(screen.getByTestId('showOptionDialogConfirmButton')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('showOptionDialogConfirmButton'));
+    await waitFor(() => expect(passes.purchaseIdle).toBe(false));
+
+    tickConsent();
+    tickConsent();
+    expect(passes.buyButtonController.currentState).toBe(ButtonState.loading);
+    fireEvent.press(buyButton());
+    await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
+    expect(screen.queryByText(LocalizationHelper.texts.iApproveButton)).toBeNull();
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
     expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
   });
 
