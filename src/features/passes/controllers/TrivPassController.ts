@@ -363,7 +363,7 @@ export class TrivPassController {
 
   /** The purchase went through: its three events, then the success page alone. */
   private succeed(entry: TrivPassPackage): void {
-    const priceMinor = entry.priceMinor ?? 0;
+    const priceMinor = entry.priceMinor;
     const packageName = entry.baslik_EN;
     Analytics.trackTrivpassPurchased(packageName, priceMinor);
     InsiderEvents.trackTrivpassPurchased(String(this.user?.user.dil_Back ?? ''), packageName, priceMinor);
