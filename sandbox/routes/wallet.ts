@@ -8,6 +8,7 @@
 //   riderInDebt          the rider owes 12.5 in the region's currency
 //   chargeBack           the payment-method check raises the charge-back banner and blocks ride starts
 //   noCards              the rider has saved no card
+//   cardsLoadFails       GET user/payment/cards: answers 503
 //   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
 //   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
@@ -45,6 +46,7 @@ export const walletScenarios = {
   riderInDebt: 'the rider owes 12.5 in the region currency',
   chargeBack: 'the payment-method check shows the charge-back warning and blocks ride starts',
   noCards: 'the rider has no saved card',
+  cardsLoadFails: 'GET user/payment/cards: answers 503',
   payDebtDeclined: 'user/payment/pay-debt: the card is declined',
   payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
   payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
@@ -167,8 +169,10 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     total: startingBalance + (facts.riderId === undefined ? 0 : context.world.balanceOf(facts.riderId) * 100),
     discount: 500,
   }));
-  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) =>
-    cardsOf(facts.riderId),
+  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, reply, facts) =>
+    isOn('cardsLoadFails')
+      ? reply.code(503).send({ error: 'scenario cardsLoadFails' })
+      : cardsOf(facts.riderId),
   );
   // The card id comes twice, in the path and in the query; a back end acting on one of them must
   // not be handed another.

@@ -103,11 +103,6 @@ export class WalletController {
     return loadedOr(this.cardsState, []);
   }
 
-  /** The cards the payment-method choice of adding funds lists: the saved cards themselves. */
-  get editableCards(): readonly SavedCard[] {
-    return this.cards;
-  }
-
   get cardStatus(): CardStatus {
     return this.defaultCard === null ? CardStatus.noDefaultCard : CardStatus.haveDefaultCard;
   }

@@ -67,6 +67,23 @@ function topDialog(): { props: Record<string, unknown>; dismissible: boolean | u
 }
 
 describe('the edit-cards screen', () => {
+  it.each([
+    ['an HTML page', 'htmlAnswers'],
+    ['a 503', 'serviceUnavailable'],
+  ])(
+    'shows cards answered with %s as not known, with a retry, never as an empty list',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await renderWith([card(1, { varsayilan: true }), card(2)]);
+      expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
+      expect(screen.queryByTestId('editCardList')).toBeNull();
+      sandbox.context.scenarios.set(name, false);
+      fireEvent.press(screen.getByTestId('retry_button'));
+      await waitFor(() => expect(screen.getByTestId('editListCardItem:1')).toBeTruthy());
+      expect(screen.queryByTestId('cardsLoadError')).toBeNull();
+    },
+  );
+
   it('lists the cards; only a card with a logo has a delete button, and only a known brand an icon', async () => {
     await renderWith([
       card(1, { varsayilan: true }),

@@ -62,6 +62,25 @@ const defaultId = () =>
   sandbox.world.walletOf(rider.kullaniciId).cards?.find((card) => card.varsayilan)?.kayitId;
 
 describe('the default-card screen', () => {
+  it.each([
+    ['an HTML page', 'htmlAnswers'],
+    ['a 503', 'serviceUnavailable'],
+  ])(
+    'shows cards answered with %s as not known, with a retry, never as an empty list',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await wallet.loadCards();
+      renderScreen();
+      expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
+      expect(screen.queryByTestId('cardListItem:0')).toBeNull();
+      expect(enabled('selectDefaultCardButton')).toBe(false);
+      sandbox.context.scenarios.set(name, false);
+      fireEvent.press(screen.getByTestId('retry_button'));
+      await waitFor(() => expect(screen.getByTestId('cardListItem:1')).toBeTruthy());
+      expect(screen.queryByTestId('cardsLoadError')).toBeNull();
+    },
+  );
+
   it('opens on the current default card with the button enabled, and leaving forgets the choice', () => {
     renderScreen();
     for (const key of ['defaultCardScreen', 'cardList', 'cardListItem:0', 'cardListItem:1'])

@@ -86,6 +86,19 @@ describe('WalletAutoAddFundsScreen', () => {
     expect(screen.getByTestId('autoTopUpForm')).toBeTruthy();
   });
 
+  it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
+    scenario(sandbox, 'autoTopUpOn');
+    scenario(sandbox, 'cardsLoadFails');
+    await renderScreen();
+    expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
+    expect(screen.queryByTestId('noCardPrompt')).toBeNull();
+    scenario(sandbox, 'cardsLoadFails', false);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('autoTopUpCardItem')).toHaveTextContent('**** 4242', { exact: false }),
+    );
+  });
+
   it('switching off sends the off order and shows the explanation; a refusal keeps the form with its text', async () => {
     scenario(sandbox, 'autoTopUpOn');
     await renderScreen();

@@ -131,6 +131,23 @@ describe('the wallet home', () => {
   });
 
   it.each([
+    ['an HTML page', 'htmlAnswers'],
+    ['a 503', 'serviceUnavailable'],
+  ])('shows cards answered with %s as not known, with a retry, never as no card', async (_case, name) => {
+    scenario(sandbox, name);
+    await renderScreen();
+    const failed = await screen.findByTestId('cardsLoadError');
+    expect(screen.queryByTestId('walletNoCardText')).toBeNull();
+    expect(screen.queryByTestId('walletAddCardButton')).toBeNull();
+    sandbox.context.scenarios.set(name, false);
+    fireEvent.press(within(failed).getByTestId('retry_button'));
+    expect(await screen.findByTestId('paymentDefaultCardDesc')).toHaveTextContent(
+      `${texts().defaultCardLabel} **** 4242`,
+    );
+    expect(screen.queryByTestId('cardsLoadError')).toBeNull();
+  });
+
+  it.each([
     {
       case: 'a region with gifts and without 3-D Secure',
       settings: {},

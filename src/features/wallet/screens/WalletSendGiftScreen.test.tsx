@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, scenario, signIn, startSandbox, testRegistry } from '../../../core/api/apiTestSupport';
@@ -105,6 +105,18 @@ describe('WalletSendGiftScreen', () => {
     await renderScreen();
     expect(screen.getByTestId('noCardPrompt')).toBeTruthy();
     expect(screen.queryByTestId('sendGiftCardListWidget')).toBeNull();
+  });
+
+  it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
+    scenario(sandbox, 'cardsLoadFails');
+    await renderScreen();
+    expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
+    expect(screen.queryByTestId('noCardPrompt')).toBeNull();
+    scenario(sandbox, 'cardsLoadFails', false);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sendGiftCardListWidget')).toHaveTextContent('**** 4242', { exact: false }),
+    );
   });
 
   it('forgets the form and the card choice when it closes', async () => {
