@@ -8,7 +8,7 @@
 //   riderInDebt          the rider owes 12.5 in the region's currency
 //   chargeBack           the payment-method check raises the charge-back banner and blocks ride starts
 //   noCards              the rider has saved no card
-//   cardsLoadFails       GET user/payment/cards: answers 503
+//   cardsUnreadable      GET user/payment/cards: answered 200 with an HTML page, as a captive portal does
 //   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
 //   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
@@ -46,7 +46,7 @@ export const walletScenarios = {
   riderInDebt: 'the rider owes 12.5 in the region currency',
   chargeBack: 'the payment-method check shows the charge-back warning and blocks ride starts',
   noCards: 'the rider has no saved card',
-  cardsLoadFails: 'GET user/payment/cards: answers 503',
+  cardsUnreadable: 'GET user/payment/cards: answered 200 with an HTML page',
   payDebtDeclined: 'user/payment/pay-debt: the card is declined',
   payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
   payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
@@ -170,8 +170,8 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
     discount: 500,
   }));
   serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, reply, facts) =>
-    isOn('cardsLoadFails')
-      ? reply.code(503).send({ error: 'scenario cardsLoadFails' })
+    isOn('cardsUnreadable')
+      ? reply.header('content-type', 'text/html; charset=utf-8').send('<!doctype html><html></html>')
       : cardsOf(facts.riderId),
   );
   // The card id comes twice, in the path and in the query; a back end acting on one of them must

@@ -88,11 +88,11 @@ describe('WalletAutoAddFundsScreen', () => {
 
   it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
     scenario(sandbox, 'autoTopUpOn');
-    scenario(sandbox, 'cardsLoadFails');
+    scenario(sandbox, 'cardsUnreadable');
     await renderScreen();
     expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
     expect(screen.queryByTestId('noCardPrompt')).toBeNull();
-    scenario(sandbox, 'cardsLoadFails', false);
+    scenario(sandbox, 'cardsUnreadable', false);
     fireEvent.press(screen.getByTestId('retry_button'));
     await waitFor(() =>
       expect(screen.getByTestId('autoTopUpCardItem')).toHaveTextContent('**** 4242', { exact: false }),
