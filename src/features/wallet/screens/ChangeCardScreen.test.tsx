@@ -16,6 +16,7 @@ import { onlineConnectivity, registryOf, withRegistry } from '../../../core/regi
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { ChangeCardScreen } from './ChangeCardScreen';
 
 let sandbox: Sandbox;
@@ -67,20 +68,12 @@ function topDialog(): { props: Record<string, unknown>; dismissible: boolean | u
 }
 
 describe('the edit-cards screen', () => {
-  it.each([
-    ['an HTML page', 'htmlAnswers'],
-    ['a 503', 'serviceUnavailable'],
-  ])(
+  it.each(unreadableCardAnswers)(
     'shows cards answered with %s as not known, with a retry, never as an empty list',
     async (_case, name) => {
       scenario(sandbox, name);
-      await renderWith([card(1, { varsayilan: true }), card(2)]);
-      expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
-      expect(screen.queryByTestId('editCardList')).toBeNull();
-      sandbox.context.scenarios.set(name, false);
-      fireEvent.press(screen.getByTestId('retry_button'));
-      await waitFor(() => expect(screen.getByTestId('editListCardItem:1')).toBeTruthy());
-      expect(screen.queryByTestId('cardsLoadError')).toBeNull();
+      await renderWith([card(1, { varsayilan: true }), card(4242)]);
+      await expectUnknownCardsRetried(sandbox, name, ['editCardList'], 'editListCardItem:1');
     },
   );
 

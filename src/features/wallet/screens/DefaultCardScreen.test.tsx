@@ -19,6 +19,7 @@ import { UserController } from '../../account/controllers/UserController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { DefaultCardScreen } from './DefaultCardScreen';
 
 let sandbox: Sandbox;
@@ -62,22 +63,14 @@ const defaultId = () =>
   sandbox.world.walletOf(rider.kullaniciId).cards?.find((card) => card.varsayilan)?.kayitId;
 
 describe('the default-card screen', () => {
-  it.each([
-    ['an HTML page', 'htmlAnswers'],
-    ['a 503', 'serviceUnavailable'],
-  ])(
+  it.each(unreadableCardAnswers)(
     'shows cards answered with %s as not known, with a retry, never as an empty list',
     async (_case, name) => {
       scenario(sandbox, name);
       await wallet.loadCards();
       renderScreen();
-      expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
-      expect(screen.queryByTestId('cardListItem:0')).toBeNull();
       expect(enabled('selectDefaultCardButton')).toBe(false);
-      sandbox.context.scenarios.set(name, false);
-      fireEvent.press(screen.getByTestId('retry_button'));
-      await waitFor(() => expect(screen.getByTestId('cardListItem:1')).toBeTruthy());
-      expect(screen.queryByTestId('cardsLoadError')).toBeNull();
+      await expectUnknownCardsRetried(sandbox, name, ['cardListItem:0'], 'cardListItem:0');
     },
   );
 

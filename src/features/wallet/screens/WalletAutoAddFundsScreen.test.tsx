@@ -19,6 +19,7 @@ import { AutoTopUpController } from '../controllers/AutoTopUpController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried } from '../widgets/knownCardsTestSupport';
 import { WalletAutoAddFundsScreen } from './WalletAutoAddFundsScreen';
 
 let sandbox: Sandbox;
@@ -90,13 +91,7 @@ describe('WalletAutoAddFundsScreen', () => {
     scenario(sandbox, 'autoTopUpOn');
     scenario(sandbox, 'cardsUnreadable');
     await renderScreen();
-    expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
-    expect(screen.queryByTestId('noCardPrompt')).toBeNull();
-    scenario(sandbox, 'cardsUnreadable', false);
-    fireEvent.press(screen.getByTestId('retry_button'));
-    await waitFor(() =>
-      expect(screen.getByTestId('autoTopUpCardItem')).toHaveTextContent('**** 4242', { exact: false }),
-    );
+    await expectUnknownCardsRetried(sandbox, 'cardsUnreadable', ['noCardPrompt'], 'autoTopUpCardItem');
   });
 
   it('switching off sends the off order and shows the explanation; a refusal keeps the form with its text', async () => {

@@ -29,6 +29,7 @@ import { TrivPassController, TrivPassPackage } from '../../passes/public';
 import { GiftController } from '../controllers/GiftController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { WalletHomeScreen } from './WalletHomeScreen';
 
 let sandbox: Sandbox;
@@ -130,22 +131,19 @@ describe('the wallet home', () => {
     expect(screen.getByTestId('walletTrivPassBuyButton')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an HTML page', 'htmlAnswers'],
-    ['a 503', 'serviceUnavailable'],
-  ])('shows cards answered with %s as not known, with a retry, never as no card', async (_case, name) => {
-    scenario(sandbox, name);
-    await renderScreen();
-    const failed = await screen.findByTestId('cardsLoadError');
-    expect(screen.queryByTestId('walletNoCardText')).toBeNull();
-    expect(screen.queryByTestId('walletAddCardButton')).toBeNull();
-    sandbox.context.scenarios.set(name, false);
-    fireEvent.press(within(failed).getByTestId('retry_button'));
-    expect(await screen.findByTestId('paymentDefaultCardDesc')).toHaveTextContent(
-      `${texts().defaultCardLabel} **** 4242`,
-    );
-    expect(screen.queryByTestId('cardsLoadError')).toBeNull();
-  });
+  it.each(unreadableCardAnswers)(
+    'shows cards answered with %s as not known, with a retry, never as no card',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await renderScreen();
+      await expectUnknownCardsRetried(
+        sandbox,
+        name,
+        ['walletNoCardText', 'walletAddCardButton'],
+        'paymentDefaultCardDesc',
+      );
+    },
+  );
 
   it.each([
     {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, scenario, signIn, startSandbox, testRegistry } from '../../../core/api/apiTestSupport';
@@ -13,6 +13,7 @@ import { GiftController } from '../controllers/GiftController';
 import { RecordedTopUpPorts, testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried } from '../widgets/knownCardsTestSupport';
 import { WalletSendGiftScreen } from './WalletSendGiftScreen';
 
 let sandbox: Sandbox;
@@ -110,13 +111,7 @@ describe('WalletSendGiftScreen', () => {
   it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
     scenario(sandbox, 'cardsUnreadable');
     await renderScreen();
-    expect(screen.getByTestId('cardsLoadError')).toBeTruthy();
-    expect(screen.queryByTestId('noCardPrompt')).toBeNull();
-    scenario(sandbox, 'cardsUnreadable', false);
-    fireEvent.press(screen.getByTestId('retry_button'));
-    await waitFor(() =>
-      expect(screen.getByTestId('sendGiftCardListWidget')).toHaveTextContent('**** 4242', { exact: false }),
-    );
+    await expectUnknownCardsRetried(sandbox, 'cardsUnreadable', ['noCardPrompt'], 'sendGiftCardListWidget');
   });
 
   it('forgets the form and the card choice when it closes', async () => {
