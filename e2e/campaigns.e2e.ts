@@ -90,3 +90,30 @@ test('a refused code shows the back end’s text, books nothing and empties the 
   await expect(codeField(page)).toHaveValue('');
   await expect(applyButton(page)).toBeDisabled();
 });
+
+test.describe('a code whose answer is lost after the back end booked it', () => {
+  test('typed, with Apply tapped twice, is booked once and not called invalid', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openCampaigns(openApp, sandbox);
+    await codeField(page).pressSequentially(validGiftCode);
+    sandbox.context.scenarios.set('giftCodeAnswerLost', true);
+    await applyButton(page).dblclick();
+    await expect(dialogTitle(page)).toHaveText(tr.error);
+    await expect(dialogMessage(page)).toHaveText(tr.errorTryLaterMessage);
+    expect(sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+    expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+  });
+
+  test('read by the camera, is booked once and not called invalid', async ({ openApp, sandbox }) => {
+    const page = await openCampaigns(openApp, sandbox);
+    sandbox.context.scenarios.set('giftCodeAnswerLost', true);
+    await page.getByTestId('campaignQrIcon').click();
+    await expect(dialogTitle(page)).toHaveText(tr.error, { timeout: 15_000 });
+    await expect(dialogMessage(page)).toHaveText(tr.errorTryLaterMessage);
+    await expect(page.getByTestId('campaignScanQrCodeScreen')).toHaveCount(0);
+    expect(sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+    expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+  });
+});

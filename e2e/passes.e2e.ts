@@ -106,6 +106,43 @@ test('a package bought directly ends on its success page alone, with one purchas
   await expect(page.getByTestId('trivpassSuccessPaymentScreen')).toHaveCount(0);
 });
 
+test('a direct purchase with Buy and "I approve" tapped twice, and the consent unticked and ticked while it runs, is bought once', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openPasses(openApp, sandbox);
+  // The purchase is held on its way until the rider has done all that, as on a slow line.
+  const isPurchase = (url: URL) => url.pathname.endsWith('/user/trivpass/buy');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(isPurchase, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('trivpassItem:42').getByTestId('trivPassInspectPackageButton').click();
+  const sheet = page.getByTestId('trivpassPackageDetailSheet');
+  const consent = sheet.getByTestId('checkBox');
+  const buyButton = sheet.getByTestId('trivpassPackageDetailBuyButton');
+  await consent.click();
+  await buyButton.getByRole('button').dblclick();
+  await expect(dialogTitle(page)).toHaveText(tr.trivPassPurchaseLabel);
+  const purchasing = page.waitForRequest((request) => isPurchase(new URL(request.url())));
+  await page.getByTestId('showOptionDialogConfirmButton').dblclick();
+  await purchasing;
+  await consent.click();
+  await consent.click();
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await expect(buyButton.getByTestId('loadingButtonLoader')).toBeVisible();
+  await buyButton.getByRole('button').click({ force: true });
+  release();
+
+  await expectOnlySuccessPage(page, sandbox, 'Haftalık Sürüş');
+  await expect(dialogTitle(page)).toHaveCount(0);
+  expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+});
+
 test('through 3-D Secure a declined bank page is retried with the same amount, the pass is bought once, and its success page opens its detail', async ({
   openApp,
   sandbox,

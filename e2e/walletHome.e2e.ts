@@ -6,6 +6,7 @@ import {
   autoTopUpSaveEffect,
   cardDefaultEffect,
   cardDeleteEffect,
+  payDebtEffect,
   riderCards,
 } from '../sandbox/routes/wallet';
 import type { Sandbox } from '../sandbox/server';
@@ -20,6 +21,7 @@ test.use({ geolocation: rider, permissions: ['geolocation', 'camera'] });
 
 const dialogTitle = (page: Page) => page.getByTestId('showOptionDialogTitle');
 const dialogConfirm = (page: Page) => page.getByTestId('showOptionDialogConfirmButton');
+const dialogMessage = (page: Page) => page.getByTestId('showOptionDialogMessage');
 const wallet = (page: Page) => page.getByTestId('walletScreen');
 
 /** Rider 1001, owing 12.5, is refused the ride at the home's start button and takes its Go to Wallet. */
@@ -65,6 +67,22 @@ test('the wallet home from the home screen shows the action row, the debt, balan
   expect(sandbox.context.requestLog.list({ path: '/user/payment/pay-debt' })).toHaveLength(1);
 });
 
+test('a debt payment tapped twice whose answer is lost is charged once, and the reloaded debt tells it paid', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await openWalletFromHome(page, sandbox);
+  sandbox.context.scenarios.set('payDebtAnswerLost', true);
+  await page.getByTestId('debtWidgetPayButton').getByRole('button').dblclick();
+  await expect(dialogTitle(page)).toHaveText(tr.successful);
+  await expect(dialogConfirm(page)).toHaveText(tr.ok);
+  await dialogConfirm(page).click();
+  await expect(page.getByTestId('debt_widget')).toHaveCount(0);
+  expect(sandbox.context.effects.count(payDebtEffect)).toBe(1);
+  expect(sandbox.context.requestLog.list({ path: '/user/payment/pay-debt' })).toHaveLength(1);
+});
+
 test('the campaign-code sheet redeems a six-character code once and opens empty again', async ({
   openApp,
   sandbox,
@@ -85,6 +103,44 @@ test('the campaign-code sheet redeems a six-character code once and opens empty 
     (response) => response.json() as Promise<{ events: { payload: unknown }[] }>,
   );
   expect(JSON.stringify(views.events)).toContain('WalletCampainCodeScreen');
+});
+
+test('a campaign code on the sheet, tapped twice, whose answer is lost is booked once and not called invalid', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('addCampaignCodeButton').click();
+  await page.getByTestId('campaignCodeTextField').pressSequentially(validGiftCode);
+  sandbox.context.scenarios.set('giftCodeAnswerLost', true);
+  await page.getByTestId('walletTicket').getByRole('button').dblclick();
+  await expect(dialogTitle(page)).toHaveText(tr.error);
+  await expect(dialogMessage(page)).toHaveText(tr.errorTryLaterMessage);
+  await dialogConfirm(page).click();
+  await expect(page.getByTestId('campaignCodeTextField')).toHaveValue('');
+  expect(sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+  expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+});
+
+test('cards that cannot be read are shown with a retry, not as no card, and the retry shows them', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
+  await restartSignedIn(page, sandbox, 1001);
+  await expect(page.getByTestId('homeLoadingOverlay')).toBeHidden();
+  sandbox.context.scenarios.set('cardsUnreadable', true);
+  await page.getByTestId('menu').click();
+  await page.getByTestId('hamburgerWalletTile').click();
+  const failed = page.getByTestId('walletSelectedPaymentMethod').getByTestId('cardsLoadError');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('walletNoCardText')).toHaveCount(0);
+  await expect(page.getByTestId('walletAddCardButton')).toHaveCount(0);
+  sandbox.context.scenarios.set('cardsUnreadable', false);
+  await failed.getByTestId('retry_button').click();
+  await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 4242`);
 });
 
 test.describe('the saved cards from the wallet home', () => {
@@ -134,6 +190,30 @@ test.describe('the saved cards from the wallet home', () => {
     await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 5100`);
     await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
   });
+
+  test('a deletion confirmed twice whose answer is lost deletes once, and the reloaded list tells it done', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openWallet(page, sandbox);
+    await page.getByTestId('savedCardTitle').click();
+    const list = page.getByTestId('editCardList');
+    await list.getByTestId('editListCardItem:1').getByTestId('deleteCard').click();
+    await expect(dialogTitle(page)).toHaveText(tr.deleteCardConfirmMessage);
+    sandbox.context.scenarios.set('cardDeleteAnswerLost', true);
+    await dialogConfirm(page).dblclick();
+    await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
+    await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+    await expect(dialogTitle(page)).toHaveCount(0);
+    await expect(page.getByTestId('customDialog')).toHaveCount(0);
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+    expect(
+      sandbox.context.requestLog
+        .list({ path: '/user/payment/cards/302' })
+        .filter((e) => e.method === 'DELETE'),
+    ).toHaveLength(1);
+  });
 });
 
 test('the default change tapped twice on a bad line, its answer lost after the change: made once, and the wallet home shows it', async ({
@@ -174,6 +254,34 @@ test('automatic top-up loads as on at 50 and 100 and switches off with a zero or
       .map((entry) => entry.body);
   await expect.poll(saves).toEqual([{ acikKapali: false, minTutar: 0, yuklenecekTutar: 0 }]);
   await expect.poll(() => sandbox.context.effects.count(autoTopUpSaveEffect)).toBe(1);
+});
+
+test('an automatic top-up order saved on a lost answer, Continue tapped twice, is kept once and the form closes as saved', async ({
+  openApp,
+  sandbox,
+}) => {
+  sandbox.context.scenarios.set('autoTopUpOn', true);
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('autoFundsButton').click();
+  const amount = page.getByTestId('autoTopUpAmountField');
+  await expect(amount).toHaveValue('100');
+  await amount.fill('120');
+  await expect(page.getByTestId('autoTopUpCardItem')).toContainText('4242');
+  sandbox.context.scenarios.set('autoTopUpSaveAnswerLost', true);
+  await page.getByTestId('autodButton').getByRole('button').dblclick();
+  await expect(page.getByTestId('walletAutoAddFundsScreen')).toHaveCount(0);
+  await expect(wallet(page)).toBeVisible();
+  expect(sandbox.context.effects.count(autoTopUpSaveEffect)).toBe(1);
+  expect(sandbox.world.walletOf(1001).autoTopUp).toEqual({
+    acikKapali: 1,
+    otoYuklemeSinir: 50,
+    otoYuklemeMiktar: 120,
+  });
+  const puts = sandbox.context.requestLog
+    .list({ path: '/user/settings/wallet-auto-top-up' })
+    .filter((entry) => entry.method === 'PUT');
+  expect(puts).toHaveLength(1);
 });
 
 test.describe('a gift from the wallet home', () => {
@@ -248,6 +356,23 @@ test.describe('a gift from the wallet home', () => {
     await expect(dialogConfirm(page)).toHaveText(tr.ok);
     await dialogConfirm(page).click();
     await expect(page.getByTestId('giftSentPage')).toBeVisible();
+    expect(sandbox.context.effects.count(giftEffect)).toBe(1);
+    expect(sends(sandbox)).toHaveLength(1);
+  });
+
+  test('tapped twice on a slow line, and its OK tapped twice, sends one gift and opens one result page', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openGift(page, sandbox);
+    await enterNumber(page, '5059876543');
+    await expect(sendButton(page)).toBeEnabled();
+    sandbox.context.scenarios.set('slowAnswers', true);
+    await sendButton(page).dblclick();
+    await expect(dialogConfirm(page)).toHaveText(tr.ok);
+    await dialogConfirm(page).dblclick();
+    await expect(page.getByTestId('giftSentPage')).toHaveCount(1);
     expect(sandbox.context.effects.count(giftEffect)).toBe(1);
     expect(sends(sandbox)).toHaveLength(1);
   });

@@ -6,6 +6,7 @@
 //   permissionsFail      user/permissions/communication answers { value: false }
 //   giftCodeFails        user/gift-code refuses every code
 //   giftCodeEmptyRefusal user/gift-code refuses every code without a text
+//   giftCodeAnswerLost   user/gift-code: the next accepted code is booked, then left unanswered
 //   corporateInvoiceInfo the rider's invoices are made out to a company (user/invoice-info)
 //   invoiceInfoRefused   user/invoice-info refuses every update with a 400
 // user/invoice-info answers a list holding the rider's one record, or an empty list before any update.
@@ -13,6 +14,7 @@ import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
 import { contractOf } from '../catalogue';
+import { loseAnswer } from '../lostAnswer';
 import type { Rider } from '../world';
 
 const refreshBodySchema = z.object({
@@ -73,6 +75,10 @@ export const user: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('permissionsFail', 'user/permissions/communication answers false');
   context.scenarios.define('giftCodeFails', 'user/gift-code refuses every code');
   context.scenarios.define('giftCodeEmptyRefusal', 'user/gift-code refuses every code without a text');
+  context.scenarios.define(
+    'giftCodeAnswerLost',
+    'user/gift-code: the next accepted code is booked, then left unanswered',
+  );
   const riderOf = (riderId: number | undefined) =>
     riderId === undefined ? undefined : context.world.findRider(riderId);
   context.scenarios.define('userInfoFieldDrift', 'user/info sends drifted types, nulls and unknown keys');
@@ -124,11 +130,15 @@ export const user: RouteModule = ({ app, contracts, context }) => {
     rider.izinSMS = body.smsPermission;
     return { value: true };
   });
-  serveContract(app, contracts, contractOf('userGiftCode'), (_request, _reply, facts) => {
+  serveContract(app, contracts, contractOf('userGiftCode'), (request, reply, facts) => {
     if (context.scenarios.isOn('giftCodeEmptyRefusal')) return { value: null, message: null };
     if (context.scenarios.isOn('giftCodeFails') || facts.query.GiftCode !== validGiftCode)
       return { value: giftCodeRefusal, message: '' };
     context.effects.add(giftCodeEffect);
+    if (context.scenarios.isOn('giftCodeAnswerLost')) {
+      context.scenarios.set('giftCodeAnswerLost', false);
+      return loseAnswer(request, reply);
+    }
     return { value: 'Başarılı', message: '' };
   });
   context.scenarios.define('corporateInvoiceInfo', "the rider's invoices are made out to a company");

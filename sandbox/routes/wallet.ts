@@ -8,6 +8,7 @@
 //   riderInDebt          the rider owes 12.5 in the region's currency
 //   chargeBack           the payment-method check raises the charge-back banner and blocks ride starts
 //   noCards              the rider has saved no card
+//   cardsUnreadable      GET user/payment/cards: answered 200 with an HTML page, as a captive portal does
 //   payDebtDeclined      user/payment/pay-debt: the card is declined, with the back end's text
 //   payDebtEmptyRefusal  user/payment/pay-debt: refused without a text
 //   payDebtAnswerLost    user/payment/pay-debt: the next payment is carried out, then left unanswered
@@ -49,6 +50,7 @@ export const walletScenarios = {
   riderInDebt: 'the rider owes 12.5 in the region currency',
   chargeBack: 'the payment-method check shows the charge-back warning and blocks ride starts',
   noCards: 'the rider has no saved card',
+  cardsUnreadable: 'GET user/payment/cards: answered 200 with an HTML page',
   payDebtDeclined: 'user/payment/pay-debt: the card is declined',
   payDebtEmptyRefusal: 'user/payment/pay-debt: refused without a text',
   payDebtAnswerLost: 'user/payment/pay-debt: the next payment is carried out, then left unanswered',
@@ -184,8 +186,8 @@ export const wallet: RouteModule = ({ app, contracts, context }) => {
       discount: 500,
     };
   });
-  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, _reply, facts) =>
-    cardsOf(facts.riderId),
+  serveContract(app, contracts, contractOf('userPaymentCards', 'GET'), (_request, reply, facts) =>
+    isOn('cardsUnreadable') ? unreadableAnswer(reply) : cardsOf(facts.riderId),
   );
   // The card id comes twice, in the path and in the query; a back end acting on one of them must
   // not be handed another.

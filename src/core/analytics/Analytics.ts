@@ -231,12 +231,8 @@ export class Analytics {
     Analytics.send('Trivpass Purchase Canceled', { packageName });
   }
 
-  static trackTrivpassPurchased(packageName: string, priceMinor: number): void {
-    Analytics.send('Trivpass Purchased', {
-      packageName,
-      revenue: AnalyticsFormat.revenue(priceMinor),
-      currency: AnalyticsFormat.currency(),
-    });
+  static trackTrivpassPurchased(packageName: string, priceMinor: number | undefined): void {
+    Analytics.send('Trivpass Purchased', { packageName, ...AnalyticsFormat.revenueFields(priceMinor) });
   }
 
   static trackTrivpassPurchaseFailed(packageName: string, errorMessage: string): void {

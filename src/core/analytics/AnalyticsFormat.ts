@@ -1,4 +1,4 @@
-import type { AnalyticsValue } from './SecretGuard';
+import type { AnalyticsRecord, AnalyticsValue } from './SecretGuard';
 import { AppGlobals } from '../config/AppGlobals';
 import { formatMinorUnits } from '../format/formatMinorUnits';
 
@@ -22,6 +22,16 @@ export class AnalyticsFormat {
   /** A price in minor units as major units rounded to two decimals: 14990 → "149.9", 15000 → "150.0". */
   static revenue(minor: number): string {
     return AnalyticsFormat.real(AnalyticsFormat.roundedMajor(minor));
+  }
+
+  /**
+   * The revenue of a purchase and its currency; nothing for a price that could not be read, since
+   * a revenue of 0 would be counted as a sale for nothing.
+   */
+  static revenueFields(priceMinor: number | undefined): AnalyticsRecord {
+    return priceMinor === undefined
+      ? {}
+      : { revenue: AnalyticsFormat.revenue(priceMinor), currency: AnalyticsFormat.currency() };
   }
 
   static roundedMajor(minor: number): number {

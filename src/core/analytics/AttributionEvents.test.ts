@@ -94,6 +94,14 @@ describe('AttributionEvents events', () => {
     });
   });
 
+  it('sends a pass whose price cannot be read without a revenue, also after one that had one', () => {
+    AttributionEvents.trackPassPurchase(14990);
+    AttributionEvents.trackPassPurchase(undefined);
+    const [, unread] = adjustCalls('trackEvent');
+    expect(unread).toMatchObject({ eventToken: 'pas123' });
+    expect(unread).not.toHaveProperty('revenue');
+  });
+
   it('sends the ride payment once per ride, with that ride unrounded revenue', () => {
     AttributionEvents.trackRidePayment(1234.5, 90);
     AttributionEvents.trackRidePayment(1234.5, 90);

@@ -65,12 +65,15 @@ export class AttributionEvents {
     AttributionEvents.track(AttributionEvents.record('login'));
   }
 
-  static trackPassPurchase(priceMinor: number): void {
+  /** A price that could not be read counts the purchase without a revenue, never as one of 0. */
+  static trackPassPurchase(priceMinor: number | undefined): void {
     const record = AttributionEvents.record('passPurchase');
-    record.revenue = {
-      amount: AnalyticsFormat.roundedMajor(priceMinor),
-      currency: AnalyticsFormat.currency(),
-    };
+    if (priceMinor === undefined) delete record.revenue;
+    else
+      record.revenue = {
+        amount: AnalyticsFormat.roundedMajor(priceMinor),
+        currency: AnalyticsFormat.currency(),
+      };
     AttributionEvents.track(record);
   }
 

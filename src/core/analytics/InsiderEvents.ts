@@ -61,12 +61,11 @@ export class InsiderEvents {
     });
   }
 
-  static trackTrivpassPurchased(language: string, packageName: string, priceMinor: number): void {
+  static trackTrivpassPurchased(language: string, packageName: string, priceMinor: number | undefined): void {
     GuardedSinks.tagInsiderEvent('trivpasspurchased', {
       language,
       packagename: packageName,
-      revenue: AnalyticsFormat.revenue(priceMinor),
-      currency: AnalyticsFormat.currency(),
+      ...AnalyticsFormat.revenueFields(priceMinor),
     });
   }
 

@@ -5,3 +5,4 @@ export { PassDurationFormat } from './models/PassDurationFormat';
 export { TrivPassPackage } from './models/TrivPassPackage';
 export { WalletTrivPassCard, type PassCardSummary } from './widgets/WalletTrivPassCard';
 export { CampaignApplyButton } from './widgets/CampaignApplyButton';
+export { tellCampaignCodeOutcome } from './controllers/campaignCodeOutcome';

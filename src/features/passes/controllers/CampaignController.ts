@@ -15,6 +15,7 @@ import type { UserController } from '../../account/public';
 import type { Campaign } from '../models/Campaign';
 import { CampaignDetail } from '../models/CampaignDetail';
 import { CampaignService } from '../services/CampaignService';
+import { showRefusal, tellCampaignCodeOutcome } from './campaignCodeOutcome';
 
 /** Campaign codes have exactly this many characters. */
 export const campaignCodeLength = 6;
@@ -130,16 +131,9 @@ export class CampaignController {
     const result = await this.redeemCode(sent);
     this.applyButtonController.stop();
     this.redeeming = false;
-    const texts = LocalizationHelper.texts;
-    if (result.kind === 'ok') {
-      Analytics.trackCampaignCodeApplied(sent);
-      showResult('ticket', texts.congrats, texts.campaignCodeActivatedMessage, texts.ok);
-    } else if (result.kind === 'rejected') {
-      showRefusal(result.answer.value === '' ? texts.invalidCampaignCodeMessage : result.answer.value);
-    } else {
-      // Without a readable answer the code may have been taken: it is not called invalid.
-      showResult('shape', texts.error, texts.errorTryLaterMessage, texts.understood);
-    }
+    tellCampaignCodeOutcome(result, sent, (answer) =>
+      answer.value === '' ? LocalizationHelper.texts.invalidCampaignCodeMessage : answer.value,
+    );
     this.clearCode();
   }
 
@@ -165,19 +159,4 @@ export class CampaignController {
     await new Promise((resolve) => setTimeout(resolve, copiedLookMs));
     this.copyButtonController.stop();
   }
-}
-
-function showRefusal(message: string): void {
-  const texts = LocalizationHelper.texts;
-  showResult('shape', texts.wrongCampaignCodeTitle, message, texts.understood);
-}
-
-function showResult(iconName: string, title: string, message: string, confirmLabel: string): void {
-  void AppDialogs.showOptionDialog(title, {
-    iconName,
-    message,
-    confirmLabel,
-    onConfirm: () => AppDialogs.closeTop(),
-    showCancel: false,
-  });
 }

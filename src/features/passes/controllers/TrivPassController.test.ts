@@ -11,6 +11,7 @@ import {
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { ContractText } from '../models/ContractText';
+import { TrivPassPackage } from '../models/TrivPassPackage';
 import { TrivPassController, type TrivPassNavigation, type TrivPassPorts } from './TrivPassController';
 
 let sandbox: Sandbox;
@@ -112,6 +113,18 @@ function purchaseEvents(): number[] {
   ];
 }
 
+/** The revenue each of the three purchase events carried, "none" for an event without one. */
+function purchaseRevenues(): unknown[] {
+  const sink = platform().eventSink;
+  const insider = sink.of('insider', 'tagEvent').find((event) => event.payload.name === 'trivpasspurchased');
+  const adjust = sink.of('adjust', 'trackEvent')[0];
+  return [
+    productEvents('Trivpass Purchased')[0]?.revenue ?? 'none',
+    (insider?.payload.parameters as Record<string, unknown> | undefined)?.revenue ?? 'none',
+    (adjust?.payload.revenue as { amount: number } | undefined)?.amount ?? 'none',
+  ];
+}
+
 describe("opening a held package's detail", () => {
   it.each([
     ['a held package opens once, however often it is tapped while it loads', 41, ['/TrivPassDetailScreen']],
@@ -146,6 +159,27 @@ describe('buying a package', () => {
     expect(purchaseEvents()).toEqual([1, 1, 1]);
     expect(productEvents('Trivpass Purchased')[0]).toMatchObject({ revenue: '1299.9' });
     expect(passes.purchaseIdle).toBe(true);
+  });
+
+  it.each([
+    ['a readable price', '1.299,90', ['1299.9', '1299.9', 1299.9]],
+    ['a price that cannot be read', '1 299,90', ['none', 'none', 'none']],
+  ])(
+    'reports a purchase at %s with its revenue, and never a revenue of 0',
+    async (_case, tutar, revenues) => {
+      const entry = TrivPassPackage.fromJson({ ...weekly().toJson(), tutar });
+      await passes.buyPackage(entry);
+      expect(ports.opened).toEqual(['success:42']);
+      expect(purchaseEvents()).toEqual([1, 1, 1]);
+      expect(purchaseRevenues()).toEqual(revenues);
+    },
+  );
+
+  it('starts no second purchase while one runs: one charge, one success page', async () => {
+    await Promise.all([passes.buyPackage(weekly()), passes.buyPackage(weekly())]);
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+    expect(ports.opened).toEqual(['success:42']);
+    expect(purchaseEvents()).toEqual([1, 1, 1]);
   });
 
   it('settles a lost answer by the catalogue: the pass was bought, so the success page, once', async () => {

@@ -144,9 +144,12 @@ export class TrivPassController {
     this.selectedPackage = entry;
   }
 
-  /** The consent tile changed; unticking it also takes the Buy button back to idle. */
+  /**
+   * The consent tile changed; unticking it also takes the Buy button back to idle, except while a
+   * purchase runs: Buy then stays busy until the outcome is on screen.
+   */
   changeConsent(accepted: boolean, buyable: boolean): void {
-    if (!accepted && this.contractAccepted && buyable) this.buyButtonController.reset();
+    if (!accepted && this.contractAccepted && buyable && this.purchaseIdle) this.buyButtonController.reset();
     this.contractAccepted = accepted;
   }
 
@@ -179,9 +182,10 @@ export class TrivPassController {
   /**
    * Buys the package once the rider approved. A fresh catalogue comes first, so a package already
    * held, perhaps by a purchase whose answer was lost, is not bought again; a catalogue that cannot
-   * be read sends no purchase.
+   * be read sends no purchase. A purchase asked for while one runs is not started: it would charge twice.
    */
   async buyPackage(entry: TrivPassPackage): Promise<void> {
+    if (!this.purchaseIdle) return;
     this.purchaseIdle = false;
     const known = await this.loadPackages();
     const texts = LocalizationHelper.texts;
@@ -360,7 +364,7 @@ export class TrivPassController {
 
   /** The purchase went through: its three events, then the success page alone. */
   private succeed(entry: TrivPassPackage): void {
-    const priceMinor = entry.priceMinor ?? 0;
+    const priceMinor = entry.priceMinor;
     const packageName = entry.baslik_EN;
     Analytics.trackTrivpassPurchased(packageName, priceMinor);
     InsiderEvents.trackTrivpassPurchased(String(this.user?.user.dil_Back ?? ''), packageName, priceMinor);

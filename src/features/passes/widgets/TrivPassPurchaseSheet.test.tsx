@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { passPurchaseEffect } from '../../../../sandbox/routes/passes';
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
@@ -66,24 +66,44 @@ describe("the purchase sheet's buy section", () => {
     expect(buyButton()).toBeDisabled();
   });
 
-  it('keeps Buy busy and the sheet held while the approved purchase runs, then idle again', async () => {
-    scenario(sandbox, 'slowAnswers');
-    await openSheet(42);
-    tickConsent();
-    fireEvent.press(buyButton());
-    await waitFor(() => expect(screen.getByTestId('showOptionDialogConfirmButton')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('showOptionDialogConfirmButton'));
+  it.each<[string, () => void]>([
+    [
+      'Buy and the barrier are tapped',
+      () => {
+        fireEvent.press(buyButton());
+        fireEvent.press(screen.getByTestId('sheetBarrier'));
+      },
+    ],
+    [
+      'the consent is unticked and ticked, then Buy tapped',
+      () => {
+        tickConsent();
+        tickConsent();
+        fireEvent.press(buyButton());
+      },
+    ],
+  ])(
+    'keeps Buy busy and the sheet held while the approved purchase runs, whatever the rider does (%s), then buys once',
+    async (_case, meanwhile) => {
+      scenario(sandbox, 'slowAnswers');
+      await openSheet(42);
+      tickConsent();
+      fireEvent.press(buyButton());
+      await waitFor(() => expect(screen.getByTestId('showOptionDialogConfirmButton')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('showOptionDialogConfirmButton'));
+      await waitFor(() => expect(passes.purchaseIdle).toBe(false));
 
-    await waitFor(() => expect(passes.purchaseIdle).toBe(false));
-    expect(passes.buyButtonController.currentState).toBe(ButtonState.loading);
-    expect(screen.queryByText(LocalizationHelper.texts.buyButton)).toBeNull();
-    fireEvent.press(buyButton());
-    fireEvent.press(screen.getByTestId('sheetBarrier'));
-    expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
-    await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
-    expect(passes.buyButtonController.currentState).toBe(ButtonState.idle);
-    expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
-  });
+      meanwhile();
+      expect(passes.buyButtonController.currentState).toBe(ButtonState.loading);
+      expect(screen.queryByText(LocalizationHelper.texts.buyButton)).toBeNull();
+      expect(screen.getByTestId('trivpassPackageDetailSheet')).toBeTruthy();
+      await waitFor(() => expect(passes.purchaseIdle).toBe(true), { timeout: 5_000 });
+      expect(screen.queryByText(LocalizationHelper.texts.iApproveButton)).toBeNull();
+      expect(passes.buyButtonController.currentState).toBe(ButtonState.idle);
+      expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+      expect(sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+    },
+  );
 
   it('starts unticked when opened again after a sheet closed with the consent ticked', async () => {
     await openSheet(42);

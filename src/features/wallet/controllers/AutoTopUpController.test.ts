@@ -80,7 +80,13 @@ describe('AutoTopUpController saving an order', () => {
   it.each([
     ['saved', undefined, true, '', 1],
     ['refused with its text', 'autoTopUpSaveRefused', false, walletTexts.autoTopUpRefused, 0],
-    ['left unanswered after it was kept', 'autoTopUpSaveAnswerLost', false, 'tryLater', 1],
+    [
+      'left unanswered after it was kept, as the order read back shows',
+      'autoTopUpSaveAnswerLost',
+      true,
+      '',
+      1,
+    ],
   ])('an order %s', async (_case, failure, saved, error, effects) => {
     await openOnOrder();
     autoTopUp.amountField.setText('120');

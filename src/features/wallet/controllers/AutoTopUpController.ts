@@ -109,22 +109,26 @@ export class AutoTopUpController {
     this.amountFilled = this.amountField.text !== '';
   }
 
-  /** The save button: true when the order was saved; otherwise the form stays with the reason. */
+  /**
+   * The save button: true when the order was saved; otherwise the form stays with the reason. A
+   * save left without a readable answer may have been kept, so the order is read back before the
+   * rider is told it failed.
+   */
   async saveOrder(): Promise<boolean> {
     if (!this.canSave) return false;
     this.buttonController.start();
-    const result = await this.save(
-      new AutoTopUpRequest(
-        true,
-        Number.parseInt(this.thresholdField.text, 10),
-        Number.parseInt(this.amountField.text, 10),
-      ),
+    const request = new AutoTopUpRequest(
+      true,
+      Number.parseInt(this.thresholdField.text, 10),
+      Number.parseInt(this.amountField.text, 10),
     );
+    const result = await this.save(request);
+    const saved = result.kind === 'ok' || (result.kind !== 'rejected' && (await this.holds(request)));
     runInAction(() => {
-      this.saveError = result.kind === 'ok' ? '' : failureText(result);
+      this.saveError = saved ? '' : failureText(result);
     });
     this.buttonController.stop();
-    return result.kind === 'ok';
+    return saved;
   }
 
   /** The screen closed; every visit loads the order again. */
@@ -144,6 +148,17 @@ export class AutoTopUpController {
     this.amountField.setText(settings.on ? String(settings.otoYuklemeMiktar) : '');
     this.onThresholdChanged();
     this.onAmountChanged();
+  }
+
+  /** Whether the back end holds the order as it was sent. */
+  private async holds(request: AutoTopUpRequest): Promise<boolean> {
+    const held = await new WalletService().getAutoTopUp();
+    return (
+      held.kind === 'ok' &&
+      held.value.on &&
+      held.value.otoYuklemeSinir === request.minTutar &&
+      held.value.otoYuklemeMiktar === request.yuklenecekTutar
+    );
   }
 
   private async save(request: AutoTopUpRequest): Promise<ApiResult<ApiResponse>> {

@@ -476,37 +476,82 @@ describe('the campaign code', () => {
     },
   );
 
-  it.each<{ case: string; code: string; scenarios: string[]; accepted: boolean }>([
-    { case: 'an accepted code', code: validGiftCode, scenarios: [], accepted: true },
-    { case: 'a refused code, whose text is not shown', code: 'ABC123', scenarios: [], accepted: false },
+  type Outcome = 'accepted' | 'refused' | 'not known';
+  it.each<{ case: string; code: string; scenarios: string[]; outcome: Outcome; redeemed: number }>([
+    { case: 'an accepted code', code: validGiftCode, scenarios: [], outcome: 'accepted', redeemed: 1 },
+    {
+      case: 'a refused code, whose text is not shown',
+      code: 'ABC123',
+      scenarios: [],
+      outcome: 'refused',
+      redeemed: 0,
+    },
     {
       case: 'a refusal without a text',
       code: validGiftCode,
       scenarios: ['giftCodeEmptyRefusal'],
-      accepted: false,
+      outcome: 'refused',
+      redeemed: 0,
     },
-    { case: 'no answer', code: validGiftCode, scenarios: ['dropConnection'], accepted: false },
-  ])('$case: the dialog says so and the field is emptied', async ({ code, scenarios, accepted }) => {
+    {
+      case: 'no answer',
+      code: validGiftCode,
+      scenarios: ['dropConnection'],
+      outcome: 'not known',
+      redeemed: 0,
+    },
+    {
+      case: 'an answer lost after the code was taken',
+      code: validGiftCode,
+      scenarios: ['processedThenDrop'],
+      outcome: 'not known',
+      redeemed: 1,
+    },
+    {
+      case: 'a 502 after the code was taken',
+      code: validGiftCode,
+      scenarios: ['badGatewayAfterHandling'],
+      outcome: 'not known',
+      redeemed: 1,
+    },
+    {
+      case: 'an answer that cannot be read',
+      code: validGiftCode,
+      scenarios: ['htmlAnswers'],
+      outcome: 'not known',
+      redeemed: 0,
+    },
+  ])('$case: the dialog says so, nothing is sent again and the field is emptied', async (entry) => {
     const texts = LocalizationHelper.texts;
-    for (const name of scenarios) scenario(sandbox, name);
+    const { code, outcome } = entry;
+    for (const name of entry.scenarios) scenario(sandbox, name);
     type(code);
     expect(wallet.campaignCodeComplete).toBe(true);
     wallet.campaignCodeButton.start();
     await wallet.applyCampaignCode();
-    expect(requestsTo(sandbox, '/user/gift-code').map((entry) => entry.query.GiftCode)).toEqual([code]);
-    expect(topDialog()).toMatchObject(
-      accepted
-        ? { title: texts.congrats, message: texts.campaignCodeActivatedMessage, confirmLabel: texts.ok }
-        : {
-            title: texts.wrongCampaignCodeTitle,
-            message: texts.invalidCampaignCodeMessage,
-            confirmLabel: texts.understood,
-          },
-    );
+    expect(requestsTo(sandbox, '/user/gift-code').map((sent) => sent.query.GiftCode)).toEqual([code]);
+    const dialogs: Record<Outcome, Record<string, string>> = {
+      accepted: {
+        title: texts.congrats,
+        message: texts.campaignCodeActivatedMessage,
+        confirmLabel: texts.ok,
+      },
+      refused: {
+        title: texts.wrongCampaignCodeTitle,
+        message: texts.invalidCampaignCodeMessage,
+        confirmLabel: texts.understood,
+      },
+      'not known': {
+        title: texts.error,
+        message: texts.errorTryLaterMessage,
+        confirmLabel: texts.understood,
+      },
+    };
+    expect(topDialog()).toMatchObject(dialogs[outcome]);
     expect(productEvents('Campaign Code Applied')).toEqual(
-      accepted ? [expect.objectContaining({ code })] : [],
+      outcome === 'accepted' ? [expect.objectContaining({ code })] : [],
     );
-    expect(sandbox.context.effects.count(giftCodeEffect)).toBe(accepted ? 1 : 0);
+    expect(sandbox.context.effects.count(giftCodeEffect)).toBe(entry.redeemed);
     expect([wallet.campaignCodeField.text, wallet.campaignCodeComplete]).toEqual(['', false]);
     expect(wallet.campaignCodeButton.currentState).toBe(ButtonState.idle);
   });

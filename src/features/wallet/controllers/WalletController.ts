@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Analytics } from '../../../core/analytics/Analytics';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadedOr, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
@@ -12,7 +11,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
-import type { TrivPassPackage } from '../../passes/public';
+import { tellCampaignCodeOutcome, type TrivPassPackage } from '../../passes/public';
 import type { CardActionResult } from '../models/CardActionResult';
 import { PaymentMethodCheck } from '../models/PaymentMethodCheck';
 import { defaultCardRepair, type SavedCard } from '../models/SavedCard';
@@ -96,11 +95,6 @@ export class WalletController {
   /** The saved cards in the back end's order; none while they are unknown. */
   get cards(): readonly SavedCard[] {
     return loadedOr(this.cardsState, []);
-  }
-
-  /** The cards the payment-method choice of adding funds lists: the saved cards themselves. */
-  get editableCards(): readonly SavedCard[] {
-    return this.cards;
   }
 
   get cardStatus(): CardStatus {
@@ -321,7 +315,10 @@ export class WalletController {
     this.campaignCodeComplete = [...this.campaignCodeField.text].length === campaignCodeLength;
   }
 
-  /** Redeems the typed code; a code of another length is not sent. The field is emptied after every answer. */
+  /**
+   * Redeems the typed code; a code of another length is not sent. A refusal is told in the wallet's
+   * own words, not the back end's. The field is emptied after every answer.
+   */
   async applyCampaignCode(): Promise<void> {
     const code = this.campaignCodeField.text;
     if ([...code].length !== campaignCodeLength) {
@@ -330,26 +327,7 @@ export class WalletController {
     }
     const result = await new WalletService().applyCampaignCode(code);
     this.campaignCodeButton.stop();
-    const texts = LocalizationHelper.texts;
-    const close = () => AppDialogs.closeTop();
-    if (result.kind === 'ok') {
-      void AppDialogs.showOptionDialog(texts.congrats, {
-        iconName: 'ticket',
-        message: texts.campaignCodeActivatedMessage,
-        confirmLabel: texts.ok,
-        onConfirm: close,
-        showCancel: false,
-      });
-      Analytics.trackCampaignCodeApplied(code);
-    } else {
-      void AppDialogs.showOptionDialog(texts.wrongCampaignCodeTitle, {
-        iconName: 'shape',
-        message: texts.invalidCampaignCodeMessage,
-        confirmLabel: texts.understood,
-        onConfirm: close,
-        showCancel: false,
-      });
-    }
+    tellCampaignCodeOutcome(result, code, () => LocalizationHelper.texts.invalidCampaignCodeMessage);
     this.campaignCodeField.clear();
     this.onCampaignCodeChanged();
   }

@@ -37,7 +37,7 @@ export const BalanceAddFundsMethodScreen = observer(function BalanceAddFundsMeth
         item: 'cardChoiceList',
         button: 'selectAsDefaultButton',
       }}
-      cards={wallet.editableCards}
+      wallet={wallet}
       topUp={topUp}
       onTapCard={(card, position) => topUp.pickCard(card.kayitId ?? -1, position)}
       onPress={

@@ -16,6 +16,7 @@ import { onlineConnectivity, registryOf, withRegistry } from '../../../core/regi
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { ChangeCardScreen } from './ChangeCardScreen';
 
 let sandbox: Sandbox;
@@ -67,6 +68,15 @@ function topDialog(): { props: Record<string, unknown>; dismissible: boolean | u
 }
 
 describe('the edit-cards screen', () => {
+  it.each(unreadableCardAnswers)(
+    'shows cards answered with %s as not known, with a retry, never as an empty list',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await renderWith([card(1, { varsayilan: true }), card(4242)]);
+      await expectUnknownCardsRetried(sandbox, name, ['editCardList'], 'editListCardItem:1');
+    },
+  );
+
   it('lists the cards; only a card with a logo has a delete button, and only a known brand an icon', async () => {
     await renderWith([
       card(1, { varsayilan: true }),

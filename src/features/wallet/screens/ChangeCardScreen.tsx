@@ -16,6 +16,7 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { WalletController } from '../controllers/WalletController';
 import { CardBrands } from '../models/CardBrands';
 import type { SavedCard } from '../models/SavedCard';
+import { KnownCards } from '../widgets/KnownCards';
 import { openAddPaymentMethod } from '../widgets/openAddPaymentMethod';
 
 /**
@@ -134,11 +135,15 @@ export const ChangeCardScreen = observer(function ChangeCardScreen() {
               </View>
             </AppCard>
           </Pressable>
-          <View testID="editCardList" style={styles.list}>
-            {wallet.cards.map((card, index) => (
-              <EditableCardRow key={card.kayitId ?? index} card={card} index={index} wallet={wallet} />
-            ))}
-          </View>
+          <KnownCards wallet={wallet}>
+            {(cards) => (
+              <View testID="editCardList" style={styles.list}>
+                {cards.map((card, index) => (
+                  <EditableCardRow key={card.kayitId ?? index} card={card} index={index} wallet={wallet} />
+                ))}
+              </View>
+            )}
+          </KnownCards>
         </ScrollView>
       }
     />

@@ -19,6 +19,7 @@ import { UserController } from '../../account/controllers/UserController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { DefaultCardScreen } from './DefaultCardScreen';
 
 let sandbox: Sandbox;
@@ -62,6 +63,17 @@ const defaultId = () =>
   sandbox.world.walletOf(rider.kullaniciId).cards?.find((card) => card.varsayilan)?.kayitId;
 
 describe('the default-card screen', () => {
+  it.each(unreadableCardAnswers)(
+    'shows cards answered with %s as not known, with a retry, never as an empty list',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await wallet.loadCards();
+      renderScreen();
+      expect(enabled('selectDefaultCardButton')).toBe(false);
+      await expectUnknownCardsRetried(sandbox, name, ['cardListItem:0'], 'cardListItem:0');
+    },
+  );
+
   it('opens on the current default card with the button enabled, and leaving forgets the choice', () => {
     renderScreen();
     for (const key of ['defaultCardScreen', 'cardList', 'cardListItem:0', 'cardListItem:1'])

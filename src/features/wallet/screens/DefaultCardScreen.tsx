@@ -70,7 +70,7 @@ export const DefaultCardScreen = observer(function DefaultCardScreen() {
         item: 'cardListItem',
         button: 'selectDefaultCardButton',
       }}
-      cards={wallet.cards}
+      wallet={wallet}
       topUp={topUp}
       buttonContent={
         busy ? <ActivityIndicator testID="selectDefaultCardBusy" color={AppColors.white} /> : undefined

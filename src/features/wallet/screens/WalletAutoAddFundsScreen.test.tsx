@@ -19,6 +19,7 @@ import { AutoTopUpController } from '../controllers/AutoTopUpController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried } from '../widgets/knownCardsTestSupport';
 import { WalletAutoAddFundsScreen } from './WalletAutoAddFundsScreen';
 
 let sandbox: Sandbox;
@@ -84,6 +85,13 @@ describe('WalletAutoAddFundsScreen', () => {
     fireEvent.press(screen.getByTestId('retry_button'));
     await settle();
     expect(screen.getByTestId('autoTopUpForm')).toBeTruthy();
+  });
+
+  it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
+    scenario(sandbox, 'autoTopUpOn');
+    scenario(sandbox, 'cardsUnreadable');
+    await renderScreen();
+    await expectUnknownCardsRetried(sandbox, 'cardsUnreadable', ['noCardPrompt'], 'autoTopUpCardItem');
   });
 
   it('switching off sends the off order and shows the explanation; a refusal keeps the form with its text', async () => {

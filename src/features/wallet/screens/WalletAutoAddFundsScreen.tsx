@@ -30,6 +30,7 @@ import { UiUtils } from '../../../ui/UiUtils';
 import { AutoTopUpController } from '../controllers/AutoTopUpController';
 import { currencyText, TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { KnownCards } from '../widgets/KnownCards';
 import { NoCardPrompt } from '../widgets/NoCardPrompt';
 import { RegisteredCardItem } from '../widgets/RegisteredCardItem';
 
@@ -161,25 +162,29 @@ const AutoTopUpForm = observer(function AutoTopUpForm({
           />
         </View>
       </AppCard>
-      {wallet.defaultCard === null ? (
-        <NoCardPrompt />
-      ) : (
-        <>
-          <AppText
-            text={texts.choosePaymentMethodTitle}
-            size={16}
-            weight={fontWeightLevel('bold')}
-            color={AppColors.turquoise}
-          />
-          <RegisteredCardItem testID="autoTopUpCardItem" topUp={topUp} wallet={wallet} />
-          <LinkButton
-            testID="showCardsButton"
-            text={texts.showCardsButton}
-            color={AppColors.turquoise}
-            onTap={() => Routes.toBalanceAddFundsMethod()}
-          />
-        </>
-      )}
+      <KnownCards wallet={wallet}>
+        {() =>
+          wallet.defaultCard === null ? (
+            <NoCardPrompt />
+          ) : (
+            <>
+              <AppText
+                text={texts.choosePaymentMethodTitle}
+                size={16}
+                weight={fontWeightLevel('bold')}
+                color={AppColors.turquoise}
+              />
+              <RegisteredCardItem testID="autoTopUpCardItem" topUp={topUp} wallet={wallet} />
+              <LinkButton
+                testID="showCardsButton"
+                text={texts.showCardsButton}
+                color={AppColors.turquoise}
+                onTap={() => Routes.toBalanceAddFundsMethod()}
+              />
+            </>
+          )
+        }
+      </KnownCards>
     </ScrollView>
   );
 });

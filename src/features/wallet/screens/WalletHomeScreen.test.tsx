@@ -29,6 +29,7 @@ import { TrivPassController, TrivPassPackage } from '../../passes/public';
 import { GiftController } from '../controllers/GiftController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
 import { WalletHomeScreen } from './WalletHomeScreen';
 
 let sandbox: Sandbox;
@@ -129,6 +130,20 @@ describe('the wallet home', () => {
     // Without a pass the card offers one.
     expect(screen.getByTestId('walletTrivPassBuyButton')).toBeOnTheScreen();
   });
+
+  it.each(unreadableCardAnswers)(
+    'shows cards answered with %s as not known, with a retry, never as no card',
+    async (_case, name) => {
+      scenario(sandbox, name);
+      await renderScreen();
+      await expectUnknownCardsRetried(
+        sandbox,
+        name,
+        ['walletNoCardText', 'walletAddCardButton'],
+        'paymentDefaultCardDesc',
+      );
+    },
+  );
 
   it.each([
     {

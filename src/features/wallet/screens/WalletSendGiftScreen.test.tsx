@@ -13,6 +13,7 @@ import { GiftController } from '../controllers/GiftController';
 import { RecordedTopUpPorts, testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
+import { expectUnknownCardsRetried } from '../widgets/knownCardsTestSupport';
 import { WalletSendGiftScreen } from './WalletSendGiftScreen';
 
 let sandbox: Sandbox;
@@ -105,6 +106,12 @@ describe('WalletSendGiftScreen', () => {
     await renderScreen();
     expect(screen.getByTestId('noCardPrompt')).toBeTruthy();
     expect(screen.queryByTestId('sendGiftCardListWidget')).toBeNull();
+  });
+
+  it('shows cards that could not be read as not known, with a retry, never as no card', async () => {
+    scenario(sandbox, 'cardsUnreadable');
+    await renderScreen();
+    await expectUnknownCardsRetried(sandbox, 'cardsUnreadable', ['noCardPrompt'], 'sendGiftCardListWidget');
   });
 
   it('forgets the form and the card choice when it closes', async () => {

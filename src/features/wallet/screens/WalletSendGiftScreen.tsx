@@ -17,6 +17,7 @@ import { WalletController } from '../controllers/WalletController';
 import { AmountChip } from '../widgets/AmountChips';
 import { GiftPhoneField } from '../widgets/GiftPhoneField';
 import { GiftSendBar } from '../widgets/GiftSendBar';
+import { KnownCards } from '../widgets/KnownCards';
 import { NoCardPrompt } from '../widgets/NoCardPrompt';
 import { RegisteredCardItem } from '../widgets/RegisteredCardItem';
 
@@ -49,23 +50,30 @@ function Title({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** The card the gift is paid with, or the no-card prompt. */
+/** The card the gift is paid with, or the no-card prompt once the cards are known to hold none. */
 const GiftPaymentSection = observer(function GiftPaymentSection() {
   const wallet = useController(WalletController);
   const topUp = useController(TopUpController);
   const texts = LocalizationHelper.texts;
-  if (wallet.defaultCard === null) return <NoCardPrompt />;
   return (
-    <View style={styles.section}>
-      <Title testID="selectPaymentMethod" text={texts.choosePaymentMethodTitle} />
-      <RegisteredCardItem testID="sendGiftCardListWidget" topUp={topUp} wallet={wallet} />
-      <LinkButton
-        testID="showAllCard"
-        text={texts.showCardsButton}
-        color={AppColors.turquoise}
-        onTap={() => Routes.toBalanceAddFundsMethod()}
-      />
-    </View>
+    <KnownCards wallet={wallet}>
+      {() =>
+        wallet.defaultCard === null ? (
+          <NoCardPrompt />
+        ) : (
+          <View style={styles.section}>
+            <Title testID="selectPaymentMethod" text={texts.choosePaymentMethodTitle} />
+            <RegisteredCardItem testID="sendGiftCardListWidget" topUp={topUp} wallet={wallet} />
+            <LinkButton
+              testID="showAllCard"
+              text={texts.showCardsButton}
+              color={AppColors.turquoise}
+              onTap={() => Routes.toBalanceAddFundsMethod()}
+            />
+          </View>
+        )
+      }
+    </KnownCards>
   );
 });
 

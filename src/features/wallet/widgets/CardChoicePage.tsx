@@ -7,7 +7,9 @@ import { AppButton } from '../../../ui/AppButton';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppColors } from '../../../ui/theme/AppColors';
 import type { TopUpController } from '../controllers/TopUpController';
+import type { WalletController } from '../controllers/WalletController';
 import type { SavedCard } from '../models/SavedCard';
+import { KnownCards } from './KnownCards';
 import { SavedCardRow } from './PaymentCardRow';
 
 /** The keys of one screen that lists the saved cards to choose one from. */
@@ -22,14 +24,14 @@ export interface CardChoiceKeys {
 /** The saved cards as rows to choose from, under the screen's title, with its button below. */
 export const CardChoicePage = observer(function CardChoicePage({
   keys,
-  cards,
+  wallet,
   topUp,
   onTapCard,
   buttonContent,
   onPress,
 }: {
   keys: CardChoiceKeys;
-  cards: readonly SavedCard[];
+  wallet: WalletController;
   topUp: TopUpController;
   onTapCard?: (card: SavedCard, position: number) => void;
   buttonContent?: ReactNode;
@@ -51,17 +53,21 @@ export const CardChoicePage = observer(function CardChoicePage({
       body={
         <View style={styles.fill}>
           <ScrollView testID={keys.list} contentContainerStyle={styles.body}>
-            {cards.map((card, index) => (
-              <SavedCardRow
-                key={card.kayitId ?? index}
-                testID={`${keys.item}:${index}`}
-                topUp={topUp}
-                card={card}
-                position={index}
-                defaultLabel={false}
-                onTap={onTapCard === undefined ? undefined : () => onTapCard(card, index)}
-              />
-            ))}
+            <KnownCards wallet={wallet}>
+              {(cards) =>
+                cards.map((card, index) => (
+                  <SavedCardRow
+                    key={card.kayitId ?? index}
+                    testID={`${keys.item}:${index}`}
+                    topUp={topUp}
+                    card={card}
+                    position={index}
+                    defaultLabel={false}
+                    onTap={onTapCard === undefined ? undefined : () => onTapCard(card, index)}
+                  />
+                ))
+              }
+            </KnownCards>
           </ScrollView>
           <View style={styles.bar}>
             <AppButton

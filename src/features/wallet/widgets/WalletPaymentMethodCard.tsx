@@ -15,16 +15,19 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { WalletController } from '../controllers/WalletController';
 import { CardBrands } from '../models/CardBrands';
+import { KnownCards } from './KnownCards';
 import type { SavedCard } from '../models/SavedCard';
 import { openAddPaymentMethod } from './openAddPaymentMethod';
 
-/** The wallet home's payment method: the default card with the ways to change it, or a prompt to add one. */
+/**
+ * The wallet home's payment method: the default card with the ways to change it, or a prompt to add
+ * one once the cards are known to hold none.
+ */
 export const WalletPaymentMethodCard = observer(function WalletPaymentMethodCard({
   wallet,
 }: {
   wallet: WalletController;
 }) {
-  const card = wallet.defaultCard;
   return (
     <AppCard
       testID="walletSelectedPaymentMethod"
@@ -33,7 +36,12 @@ export const WalletPaymentMethodCard = observer(function WalletPaymentMethodCard
       padding={12}
       margin={{ horizontal: 16, vertical: 8 }}
     >
-      {card === null ? <NoCardSection /> : <PaymentMethodSection card={card} />}
+      <KnownCards wallet={wallet}>
+        {() => {
+          const card = wallet.defaultCard;
+          return card === null ? <NoCardSection /> : <PaymentMethodSection card={card} />;
+        }}
+      </KnownCards>
     </AppCard>
   );
 });
