@@ -67,6 +67,24 @@ describe('the detailed ride summary', () => {
     expect(row('TrivPass Dakika')).toHaveTextContent('10 dk', { exact: false });
   });
 
+  it.each([
+    ['an English duration', { 'Duration of Ride': '16 min 5 sec' }, '16 min 5 sec'],
+    [
+      'the Turkish duration before the English one',
+      { 'Sürüş Süresi': '1 saat 5 dk 30 sn', 'Duration of Ride': '16 min 5 sec' },
+      '1 hour 5 min 30 sec',
+    ],
+    ['a duration that cannot be read as absent', { 'Duration of Ride': 'about a quarter' }, ''],
+  ])('shows %s', async (_case, answer, value) => {
+    const { registry, ride } = await setUp();
+    ride.rideInfoEnglish = RideInfo.fromJson(answer);
+    render(<DetailedRideEndSummaryScreen />, { wrapper: withRegistry(registry) });
+    // The row draws the value before its label.
+    expect(await screen.findByTestId('rideInformationTotalRideTime')).toHaveTextContent(
+      `${value}Total Ride Duration`,
+    );
+  });
+
   it("shows a past ride from its own record, without looking its vehicle up, and loads that ride's lines", async () => {
     const { registry, ride } = await setUp();
     const vehicleBefore = ride.selectedVehicle;
