@@ -6,7 +6,6 @@ import { freshApp, requestsTo, signIn, startSandbox } from '../../../core/api/ap
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
-import { PriceUtils } from '../../../ui/PriceUtils';
 import { RideController } from '../controllers/RideController';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
@@ -57,13 +56,9 @@ describe('the detailed ride summary', () => {
     expect(screen.getByTestId('rideInformationEndTime')).toHaveTextContent('05/03/2024 09:20', {
       exact: false,
     });
-    expect(row('Açılış Ücreti')).toHaveTextContent(`${PriceUtils.formatMinorPrice(1200)} TL`, {
-      exact: false,
-    });
-    expect(row('İndirim')).toHaveTextContent(`${PriceUtils.formatMinorPrice(-500)} TL`, { exact: false });
-    expect(row('Sürüş Ücreti')).toHaveTextContent(`${PriceUtils.formatMinorPrice(123450)} TL`, {
-      exact: false,
-    });
+    expect(row('Açılış Ücreti')).toHaveTextContent('12.00 TL', { exact: false });
+    expect(row('İndirim')).toHaveTextContent('-5.00 TL', { exact: false });
+    expect(row('Sürüş Ücreti')).toHaveTextContent('1,234.50 TL', { exact: false });
     expect(row('TrivPass Dakika')).toHaveTextContent('10 dk', { exact: false });
   });
 
