@@ -48,11 +48,11 @@ async function pressContinue(page: Page): Promise<void> {
 async function takePhoto(page: Page, step: string): Promise<void> {
   await page.getByTestId(`${step}Tile`).click();
   await expect(page.getByTestId('idPhotoCaptureScreen')).toBeVisible();
-  // The browser's camera reports ready before its first frame; a tap before it takes nothing.
-  await expect(async () => {
-    await page.getByTestId('takePhotoButton').click({ timeout: 1_000 });
-    await expect(page.getByTestId('usePhotoButton')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  // The capture button comes on once the camera has a frame to take; starting the browser's
+  // camera is the slow part on a loaded machine.
+  await expect(page.getByTestId('takePhotoButton')).toBeEnabled({ timeout: 15_000 });
+  await page.getByTestId('takePhotoButton').click();
+  await expect(page.getByTestId('usePhotoButton')).toBeVisible();
   await page.getByTestId('usePhotoButton').click();
   await expect(page.getByTestId(`${step}Done`)).toBeVisible();
 }

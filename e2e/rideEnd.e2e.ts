@@ -40,15 +40,13 @@ async function openRunningRide(openApp: () => Promise<Page>, sandbox: Sandbox): 
 }
 
 /**
- * The preview may show before the camera has a frame to take, and the capture then fails and
- * offers itself again, as it would to a rider who taps too early.
+ * The capture button comes on once the camera has a frame to take; one tap then takes the photo.
+ * Starting the browser's camera is the slow part on a loaded machine, so it has a wait of its own.
  */
 async function takePhoto(page: Page): Promise<void> {
-  await expect(async () => {
-    if (await page.getByTestId('rideEndTakePhotoButton').isVisible())
-      await page.getByTestId('rideEndTakePhotoButton').click();
-    await expect(page.getByTestId('rideEndRetakeButton')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('rideEndTakePhotoButton')).toBeEnabled({ timeout: 15_000 });
+  await page.getByTestId('rideEndTakePhotoButton').click();
+  await expect(page.getByTestId('rideEndRetakeButton')).toBeVisible();
 }
 
 /** How many pixels of the map's canvases show about that colour: the route line and the flags are drawn there. */
@@ -101,7 +99,6 @@ test('a running ride changes its mode, then ends with a parking photo, shows its
   await page.getByTestId('activeRideFinishRideButton').click();
   await expect(page.getByTestId('endRideRulesScreen')).toBeVisible();
   await page.getByTestId('endRideRulesButton').click();
-  await expect(page.getByTestId('rideEndTakePhotoButton')).toBeEnabled({ timeout: 15_000 });
   await takePhoto(page);
   await expect(page.getByTestId('capturedPhoto')).toBeVisible();
   await page.getByTestId('rideEndRetakeButton').click();

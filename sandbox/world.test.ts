@@ -10,6 +10,22 @@ describe('World', () => {
     expect(world.findVehicleByCode('K001')).toMatchObject({ scooterId: 5001, sonEnlem: '40.985589' });
   });
 
+  // The numbers npm start and the README offer for signing in.
+  it.each([
+    ['a rider in Türkiye', 90, '5321234567', { kayitTamamlandiMi: true, aktifMi: true }, undefined],
+    ['a rider from abroad', 49, '15112345678', { kayitTamamlandiMi: true, aktifMi: true }, undefined],
+    ['a debtor', 90, '5337654321', { kayitTamamlandiMi: true, aktifMi: true }, 12.5],
+    ['a rider not yet registered', 90, '5059876543', { kayitTamamlandiMi: false, aktifMi: true }, undefined],
+    ['an inactive account', 90, '5441112233', { kayitTamamlandiMi: true, aktifMi: false }, undefined],
+  ])('knows %s at +%i %s, also after a reset', (_case, code, number, standing, debt) => {
+    const world = new World();
+    const rider = world.findRiderByPhone(code, number);
+    expect(rider).toMatchObject(standing);
+    world.walletOf(rider?.kullaniciId ?? 0).debt = 0;
+    world.reset();
+    expect(world.walletOf(rider?.kullaniciId ?? 0).debt).toBe(debt);
+  });
+
   it('issues token pairs that a refresh rotates', () => {
     const world = new World();
     const pair = world.issueTokens(1001);

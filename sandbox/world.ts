@@ -32,6 +32,9 @@ const riderSchema = z
   })
   .strict();
 
+// What a rider's wallet holds when the run starts: a debt, so one fixture rider signs in owing.
+const walletSeedSchema = z.object({ kullaniciId: z.number().int(), debt: z.number() }).strict();
+
 const vehicleSchema = z
   .object({
     scooterId: z.number().int(),
@@ -204,6 +207,8 @@ export class World {
     this.reservations = [];
     this.reservationCharges = [];
     this.wallets.clear();
+    for (const { kullaniciId, debt } of readFixture('wallets.json', walletSeedSchema))
+      this.wallets.set(kullaniciId, { topUps: 0, debt });
     this.savedCardCount = 0;
     this.accessTokens.clear();
     this.refreshTokens.clear();

@@ -399,6 +399,11 @@ const languageNotes: readonly [string, string, (table: AppLocalizations) => bool
     'errorTryLaterMessage stays on one line',
     (t) => !t.errorTryLaterMessage.includes('\n'),
   ]),
+  [
+    'sq',
+    'TrivPass after the article e takes its ending',
+    (t) => textsOf(t).every(([, text]) => !/\be TrivPass(?!-)/.test(text)),
+  ],
 ];
 
 it.each(languageNotes)('the %s table: %s', (code, _rule, holds) => {
@@ -504,6 +509,30 @@ it.each([
 ] as const)('the %s consent reads %s', (code, expected, sentence) => {
   const table = tables.find((candidate) => candidate.localeName === code);
   expect(table && sentence(table)).toBe(expected);
+});
+
+// Wordings of the native readers' review, where the earlier ones read as calques or named another thing.
+it.each([
+  ['ru', 'noMatchingPastActivitiesMessage', 'Нет поездок и операций, соответствующих условиям поиска 😕'],
+  ['ru', 'balanceLimitErrorTitle', 'Превышен лимит баланса'],
+  ['ru', 'noAccountActivityMessage', 'Операций по кошельку пока нет'],
+  ['sq', 'pastRideLabel', 'Detajet e udhëtimit'],
+  ['sq', 'pastReservationLabel', 'Detajet e rezervimit'],
+  ['sq', 'pastPenaltyLabel', 'Detajet e gjobës'],
+  ['sq', 'topUpRefundPeriodNote', 'Shumat e mbushura mund të rimbursohen vetëm brenda 1 muaji.'],
+  ['sq', 'trivPassPurchaseLabel', 'Blerja e TrivPass-it'],
+  ['sq', 'clarificationTextTitle', 'Teksti sqarues'],
+  ['bs', 'pastRideLabel', 'Detalji vožnje'],
+  ['bs', 'pastReservationLabel', 'Detalji rezervacije'],
+  ['bs', 'topUpRefundPeriodNote', 'Uplaćena sredstva mogu se vratiti samo u roku od 1 mjeseca.'],
+  ['bs', 'balanceLimitErrorTitle', 'Prekoračen limit stanja'],
+] as const)('the %s %s reads %s', (code, key, expected) => {
+  const table = tables.find((candidate) => candidate.localeName === code);
+  expect(table?.[key]).toBe(expected);
+});
+
+it('greets the rider in Bosnian with a comma after the greeting word', () => {
+  expect(AppLocalizationsBs.helpGreeting('Amra')).toBe('Zdravo, Amra,\nKako ti možemo pomoći?');
 });
 
 it.each([

@@ -48,7 +48,7 @@ describe('AppSvg', () => {
 
   it('bundles every icon, illustration and the logo the views name', () => {
     const named = [
-      ...['menu', 'help_2', 'check', 'clock', 'wallet', 'info', 'id', 'verify'],
+      ...['menu', 'help_2', 'check', 'selected', 'unselected', 'clock', 'wallet', 'info', 'id', 'verify'],
       ...['alert', 'parking', 'mobile_no_charge', 'empty', 'shape', 'close', 'arrow_back', 'notifications'],
     ].map(AssetPaths.icon);
     const illustrations = ['23', '32', '35', '37'].map(AssetPaths.illustration);

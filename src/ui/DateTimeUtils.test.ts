@@ -47,32 +47,44 @@ describe('DateTimeUtils.parseDate', () => {
 
 describe('durations', () => {
   it.each([
-    [25, '25', 'Min'],
-    [59, '59', 'Min'],
-    [60, '~ 1', 'Hour'],
-    [119, '~ 1', 'Hour'],
-    [150, '~ 2', 'Hour'],
+    [25, '25', 'min'],
+    [59, '59', 'min'],
+    [60, '~ 1', 'hour'],
+    [119, '~ 1', 'hour'],
+    [150, '~ 2', 'hours'],
   ])('%d minutes read %s %s', (minutes, value, unit) => {
     expect(DateTimeUtils.durationParts(minutes)).toEqual({ value, unit });
     expect(DateTimeUtils.minutesText(minutes)).toBe(`${value} ${unit}`);
   });
 
-  it('takes the units of the current language', async () => {
-    await LocalizationHelper.setLocale({ languageCode: 'tr' });
-    expect(DateTimeUtils.minutesText(45)).toBe('45 Dk');
-    expect(DateTimeUtils.secondsText(3725)).toBe('1saat 2dk 5sn');
-  });
-
   it.each([
-    [0, '0sec'],
-    [59, '59sec'],
-    [60, '1min 0sec'],
-    [65, '1min 5sec'],
-    [3605, '1hour 0min 5sec'],
-    [3725, '1hour 2min 5sec'],
-    [7200, '2hour 0min 0sec'],
+    [0, '0 sec'],
+    [59, '59 sec'],
+    [60, '1 min 0 sec'],
+    [65, '1 min 5 sec'],
+    [3605, '1 hour 0 min 5 sec'],
+    [3725, '1 hour 2 min 5 sec'],
+    [7200, '2 hours 0 min 0 sec'],
   ])('%d seconds read %s', (seconds, text) => {
     expect(DateTimeUtils.secondsText(seconds)).toBe(text);
+  });
+
+  // 45 and 150 and 300 minutes; 1 h 2 min 5 s and 2 h 5 min 30 s: the hours land in each plural form.
+  it.each([
+    ['tr', '45 dk|~ 2 saat|~ 5 saat|1 saat 2 dk 5 sn|2 saat 5 dk 30 sn'],
+    ['en', '45 min|~ 2 hours|~ 5 hours|1 hour 2 min 5 sec|2 hours 5 min 30 sec'],
+    ['ru', '45 мин|~ 2 часа|~ 5 часов|1 час 2 мин 5 сек|2 часа 5 мин 30 сек'],
+    ['bg', '45 мин|~ 2 часа|~ 5 часа|1 час 2 мин 5 сек|2 часа 5 мин 30 сек'],
+    ['mk', '45 мин|~ 2 часа|~ 5 часа|1 час 2 мин 5 сек|2 часа 5 мин 30 сек'],
+    ['sq', '45 min.|~ 2 orë|~ 5 orë|1 orë 2 min. 5 sek.|2 orë 5 min. 30 sek.'],
+    ['bs', '45 min|~ 2 sata|~ 5 sati|1 sat 2 min 5 sek|2 sata 5 min 30 sek'],
+  ])('in %s reads %s', async (languageCode, texts) => {
+    await LocalizationHelper.setLocale({ languageCode });
+    const written = [
+      ...[45, 150, 300].map((minutes) => DateTimeUtils.minutesText(minutes)),
+      ...[3725, 7530].map((seconds) => DateTimeUtils.secondsText(seconds)),
+    ];
+    expect(written.join('|')).toBe(texts);
   });
 });
 

@@ -1,5 +1,4 @@
 import { DateFormatEnum } from './DateFormatEnum';
-import { TextHelpers } from './TextHelpers';
 import { LocalizationHelper } from '../l10n/LocalizationHelper';
 
 /** A duration written as a value and its unit, shown side by side. */
@@ -105,33 +104,37 @@ export class DateTimeUtils {
     return new Date(Date.now() - seconds * 1000);
   }
 
-  /** Minutes below an hour as they are, longer times as about so many whole hours. */
+  /**
+   * Minutes below an hour as they are, longer times as about so many whole hours. The unit is
+   * written as the language writes it after a number, in lower case.
+   */
   static durationParts(minutes: number): DurationText {
     const texts = LocalizationHelper.texts;
-    if (minutes < 60) return { value: String(minutes), unit: TextHelpers.capitalize(texts.minuteUnitShort) };
+    if (minutes < 60) return { value: String(minutes), unit: texts.minuteUnitShort };
     const hours = Math.floor(minutes / 60);
-    return { value: `~ ${hours}`, unit: TextHelpers.capitalize(texts.hourUnit(hours)) };
+    return { value: `~ ${hours}`, unit: texts.hourUnit(hours) };
   }
 
-  /** "25 Min", "~ 2 Hour". */
+  /** "25 min", "~ 2 hours". */
   static minutesText(minutes: number): string {
     const { value, unit } = DateTimeUtils.durationParts(minutes);
     return `${value} ${unit}`;
   }
 
   /**
-   * "1hour 2min 5sec", "1min 0sec", "59sec": zero parts are left out only at the front, so an hour
-   * with no minutes still shows its hours ("1hour 0min 5sec").
+   * "1 hour 2 min 5 sec", "1 min 0 sec", "59 sec": each number a space before its unit, as every
+   * language of the app writes a duration. Zero parts are left out only at the front, so an hour
+   * with no minutes still shows its hours ("1 hour 0 min 5 sec").
    */
   static secondsText(totalSeconds: number): string {
     const texts = LocalizationHelper.texts;
     const seconds = totalSeconds % 60;
     const minutes = ((totalSeconds - seconds) / 60) % 60;
     const hours = (totalSeconds - (totalSeconds % 3600)) / 3600;
-    const secondsPart = `${seconds}${texts.secondsUnitShort}`;
+    const secondsPart = `${seconds} ${texts.secondsUnitShort}`;
     if (hours > 0)
-      return `${hours}${texts.hourUnit(hours)} ${minutes}${texts.minuteUnitShort} ${secondsPart}`;
-    if (minutes > 0) return `${minutes}${texts.minuteUnitShort} ${secondsPart}`;
+      return `${hours} ${texts.hourUnit(hours)} ${minutes} ${texts.minuteUnitShort} ${secondsPart}`;
+    if (minutes > 0) return `${minutes} ${texts.minuteUnitShort} ${secondsPart}`;
     return secondsPart;
   }
 

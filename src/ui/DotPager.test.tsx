@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { DotPager } from './DotPager';
+import { svgAssets } from './svgAssets';
 
 const pages = ['first', 'second', 'third'];
 
@@ -19,8 +21,6 @@ function Pager({ opensAt = 0 }: { opensAt?: number }) {
       onPageChange={setPage}
       showDots
       dotTestIDPrefix="dot"
-      dotStyle={{ width: 8 }}
-      shownDotStyle={{ width: 16 }}
     />
   );
 }
@@ -33,11 +33,18 @@ const swipeTo = (x: number) =>
   fireEvent(screen.getByTestId('page:first'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
+// A dot is a selection mark: the page on show has the selected picture, the others the unselected one.
 const expectShown = (shown: number) =>
   pages.forEach((_, index) => {
-    const dot = expect(screen.getByTestId(`dot${index}`));
-    if (index === shown) dot.toBeSelected();
-    else dot.not.toBeSelected();
+    const dot = screen.getByTestId(`dot${index}`);
+    const picture = within(dot).UNSAFE_getByType(SvgXml).props.xml;
+    if (index === shown) {
+      expect(dot).toBeSelected();
+      expect(picture).toBe(svgAssets['assets/icon/selected.svg']);
+    } else {
+      expect(dot).not.toBeSelected();
+      expect(picture).toBe(svgAssets['assets/icon/unselected.svg']);
+    }
   });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,8 +59,6 @@ describe('DotPager', () => {
     expect(screen.getByTestId('page:second')).toHaveStyle({ width: 300 });
     act(() => swipeTo(610));
     expectShown(2);
-    expect(screen.getByTestId('dot2')).toHaveStyle({ width: 16 });
-    expect(screen.getByTestId('dot0')).toHaveStyle({ width: 8 });
   });
 
   it('scrolls to the page of a tapped dot and shows that page', () => {

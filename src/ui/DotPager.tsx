@@ -1,6 +1,5 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { SelectionMark } from './SelectionMark';
 
 export type DotPagerProps<Page> = {
   pages: readonly Page[];
@@ -24,12 +25,10 @@ export type DotPagerProps<Page> = {
   /** A dot's key is this prefix and the dot's index. */
   dotTestIDPrefix: string;
   dotsTestID?: string;
-  dotStyle: StyleProp<ViewStyle>;
-  shownDotStyle: StyleProp<ViewStyle>;
   frameStyle?: StyleProp<ViewStyle>;
 };
 
-/** Pages turned by swiping or by tapping one of the dots under them. */
+/** Pages turned by swiping or by tapping one of the marks under them. */
 export function DotPager<Page>({
   pages,
   pageKey,
@@ -40,8 +39,6 @@ export function DotPager<Page>({
   showDots,
   dotTestIDPrefix,
   dotsTestID,
-  dotStyle,
-  shownDotStyle,
   frameStyle,
 }: DotPagerProps<Page>) {
   const pager = useRef<ScrollView>(null);
@@ -77,12 +74,11 @@ export function DotPager<Page>({
       {showDots && (
         <View testID={dotsTestID} style={styles.dots}>
           {pages.map((each, index) => (
-            <Pressable
+            <SelectionMark
               key={pageKey(each, index)}
               testID={`${dotTestIDPrefix}${index}`}
-              aria-selected={index === page}
-              onPress={() => show(index)}
-              style={[dotStyle, index === page ? shownDotStyle : null]}
+              selected={index === page}
+              onTap={() => show(index)}
             />
           ))}
         </View>
@@ -92,5 +88,5 @@ export function DotPager<Page>({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
 });

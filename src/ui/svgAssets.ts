@@ -41,9 +41,11 @@ import iconRule4 from '../../assets/icon/rule4.svg';
 import iconScooter from '../../assets/icon/scooter.svg';
 import iconSearch from '../../assets/icon/search.svg';
 import iconSearchQr from '../../assets/icon/search_qr.svg';
+import iconSelected from '../../assets/icon/selected.svg';
 import iconShape from '../../assets/icon/shape.svg';
 import iconSkip from '../../assets/icon/skip.svg';
 import iconSwitchCamera from '../../assets/icon/switch_camera.svg';
+import iconUnselected from '../../assets/icon/unselected.svg';
 import iconVerify from '../../assets/icon/verify.svg';
 import iconWallet from '../../assets/icon/wallet.svg';
 import iconRightLeftArrow from '../../assets/icon/right_left_arrow.svg';
@@ -205,9 +207,11 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icon/scooter.svg': iconScooter,
   'assets/icon/search.svg': iconSearch,
   'assets/icon/search_qr.svg': iconSearchQr,
+  'assets/icon/selected.svg': iconSelected,
   'assets/icon/shape.svg': iconShape,
   'assets/icon/skip.svg': iconSkip,
   'assets/icon/switch_camera.svg': iconSwitchCamera,
+  'assets/icon/unselected.svg': iconUnselected,
   'assets/icon/verify.svg': iconVerify,
   'assets/icon/wallet.svg': iconWallet,
   'assets/icon/wallet_bg_icon.svg': iconWalletBgIcon,

@@ -318,9 +318,9 @@ export const AppLocalizationsBs: AppLocalizations = {
   noMatchingPastActivitiesMessage:
     'Nema prethodnih aktivnosti koje odgovaraju tvojim kriterijima pretrage 😕',
   noPastActivitiesMessage: 'Sjedi na najbliži Trivo i kreni odmah!',
-  pastRideLabel: 'Prethodna vožnja',
+  pastRideLabel: 'Detalji vožnje',
   pastTrivPassPurchaseLabel: 'Prethodna kupovina TrivPassa',
-  pastReservationLabel: 'Prethodna rezervacija',
+  pastReservationLabel: 'Detalji rezervacije',
   pastPenaltyLabel: 'Prethodna kazna',
   pastGiftLabel: 'Prethodno poslani poklon',
   trivPassPackageLabel: 'TrivPass paket',
@@ -524,7 +524,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   remainingTopUpLimitLabel: 'Preostali limit dopune za ovaj broj: ',
   mobilePaymentNoRefundNote: 'Dopune putem mobilnog plaćanja nije moguće vratiti.',
   showCardsButton: 'Prikaži kartice',
-  topUpRefundPeriodNote: 'Uplaćeno stanje može se vratiti samo u roku od 1 mjeseca.',
+  topUpRefundPeriodNote: 'Uplaćena sredstva mogu se vratiti samo u roku od 1 mjeseca.',
   topUpConfirmationTitle: 'Potvrda dopune',
   confirmCardTopUp: (cardLast4, amount) =>
     `Da li potvrđuješ dopunu od <bold>${amount}</bold> s kartice koja završava s <bold>${cardLast4}</bold>?`,
@@ -533,7 +533,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   topUpSuccessTitle: '🎉 Dopuna je uspjela!',
   topUpDoneMessage: (amount, currency) =>
     `Čestitamo! Stanje je dopunjeno za ${amount} ${currency}. Iznos će se uskoro pojaviti u tvom novčaniku.`,
-  balanceLimitErrorTitle: 'Greška limita stanja',
+  balanceLimitErrorTitle: 'Prekoračen limit stanja',
   paymentNotConfirmedTitle: 'Plaćanje još nije potvrđeno',
   paymentNotConfirmedMessage:
     'Još nismo mogli potvrditi tvoje plaćanje, zato nemoj plaćati ponovo. Provjerit ćemo još jednom kada napustiš ovu stranicu.',
@@ -614,7 +614,7 @@ export const AppLocalizationsBs: AppLocalizations = {
   inviteShareText: (_downloadLink, code) =>
     `Pozivam te da uz Trivo istražiš grad! Pri registraciji možeš osvojiti poklone koristeći kod ${code}. Klikni ovdje i preuzmi Trivo: ${appDownloadLink}`,
   versionLabel: 'Verzija',
-  helpGreeting: (name) => `Zdravo ${name},\nKako ti možemo pomoći?`,
+  helpGreeting: (name) => `Zdravo, ${name},\nKako ti možemo pomoći?`,
   helpSearchHint: 'Pretraži pomoć',
   contactUsTitle: 'Kontaktiraj nas',
   categoryLabel: 'Kategorija',

@@ -50,7 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   identityNotVerifiedMessage: 'Identity could not be verified.',
   minuteUnitShort: 'min',
   secondsUnitShort: 'sec',
-  hourUnit: (count) => pluralText('en', count, { zero: 'hour', one: 'hour', other: 'hour' }),
+  hourUnit: (count) => pluralText('en', count, { zero: 'hours', one: 'hour', other: 'hours' }),
   tenMinutesShort: '10 min',
   restrictedParkAreaTitle: 'Restricted Park Area',
   restrictedParkAreaMessage:

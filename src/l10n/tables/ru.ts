@@ -333,7 +333,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   december: 'Декабрь',
   myRideTitle: 'Моя поездка',
   giftLabel: 'Подарок',
-  noMatchingPastActivitiesMessage: 'Нет прошлых действий, соответствующих условиям поиска 😕',
+  noMatchingPastActivitiesMessage: 'Нет поездок и операций, соответствующих условиям поиска 😕',
   noPastActivitiesMessage: 'Садись на ближайший Trivo и начинай поездку прямо сейчас!',
   pastRideLabel: 'Детали поездки',
   pastTrivPassPurchaseLabel: 'Детали покупки TrivPass',
@@ -550,7 +550,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   topUpSuccessTitle: '🎉 Баланс пополнен!',
   topUpDoneMessage: (amount, currency) =>
     `Поздравляем! Баланс пополнен на ${amount} ${currency}. Скоро средства отобразятся в кошельке.`,
-  balanceLimitErrorTitle: 'Ошибка лимита баланса',
+  balanceLimitErrorTitle: 'Превышен лимит баланса',
   paymentNotConfirmedTitle: 'Оплата ещё не подтверждена',
   paymentNotConfirmedMessage:
     'Нам пока не удалось подтвердить оплату, поэтому не плати повторно. Мы проверим ещё раз, когда ты покинешь эту страницу.',
@@ -613,7 +613,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   giftFailedMessage: (recipient, amount, currency) =>
     `Не удалось отправить подарок ${amount} ${currency} на номер ${recipient}.`,
   walletStatementTitle: 'Выписка по кошельку',
-  noAccountActivityMessage: 'Операций по счёту пока нет',
+  noAccountActivityMessage: 'Операций по кошельку пока нет',
   noMatchingAccountActivityMessage: 'Нет операций, соответствующих условиям поиска 😕',
   welcomeName: (name) => `Добро пожаловать, ${name}!`,
   profileDetailsTitle: 'Данные профиля',

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
-import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { legalTextOrNone } from '../controllers/ContractsController';
 import { openSignedIn } from './accountScreenTestSupport';
 
@@ -25,13 +24,10 @@ describe('the legal liabilities', () => {
     fireEvent.press(screen.getByTestId('hamburgerContractsTile'));
     await screen.findByTestId('contractsScreen');
 
-    const texts = LocalizationHelper.texts;
     for (const key of sections) {
       const section = screen.getByTestId(key);
       expect(within(section).getByTestId('firstContractsWidget')).toHaveTextContent(/Türkçe/);
-      expect(within(section).getByTestId('secondContractsWidget')).toHaveTextContent(
-        new RegExp(texts.englishLanguageName),
-      );
+      expect(within(section).getByTestId('secondContractsWidget')).toHaveTextContent(/İngilizce/);
     }
     expect(languagesAsked().sort()).toEqual(
       legalPaths.flatMap((path) => [`${path} English`, `${path} Türkçe`]).sort(),
@@ -40,9 +36,7 @@ describe('the legal liabilities', () => {
       within(screen.getByTestId('clarificationTextClear')).getByTestId('secondContractsWidget'),
     );
     const sheet = await screen.findByTestId('secondInfoFormWidget');
-    expect(within(sheet).getByTestId('infoFormTitle')).toHaveTextContent(
-      `${texts.clarificationTextTitle} (English)`,
-    );
+    expect(within(sheet).getByTestId('infoFormTitle')).toHaveTextContent('Clarification Text (English)');
     expect(sheet).toHaveTextContent(/personal data in English/);
   });
 

@@ -126,7 +126,7 @@ describe('the profile header', () => {
     await onProfile();
     const tei = 'Commercial messages\nI agree to receive commercial messages from Trivo in Türkiye.';
     const tile = screen.getByTestId('commercialElectronicMessageTile');
-    expect(tile).toHaveTextContent(`${tei}...${LocalizationHelper.texts.showMore}`, { exact: false });
+    expect(tile).toHaveTextContent(`${tei}...devamını gör`, { exact: false });
     fireEvent.press(within(tile).getByText(LocalizationHelper.texts.showMore));
 
     const sheet = await screen.findByTestId('profileInfoFormWidget');

@@ -520,7 +520,7 @@ describe('the summary texts', () => {
     runInAction(() => {
       reservation.activeReservation = new ActiveReservation(reserved.id, start + 7.5 * minutes, start);
     });
-    expect(reservation.reservationDurationText()).toBe('7min 30sec');
+    expect(reservation.reservationDurationText()).toBe('7 min 30 sec');
   });
 });
 

@@ -63,7 +63,7 @@ describe('the reservation summary', () => {
     expect(row('summaryScooterCode')).toHaveTextContent(/Scooter Code.*K002/);
     expect(row('summaryStartingTime')).toHaveTextContent(/05\.03\.2025 - 14:00$/);
     expect(row('summaryEndTime')).toHaveTextContent(/05\.03\.2025 - 14:07$/);
-    expect(row('summaryReservationTime')).toHaveTextContent(/7min 30sec$/);
+    expect(row('summaryReservationTime')).toHaveTextContent(/7 min 30 sec$/);
     await waitFor(() => expect(row('summaryReservationAmount')).toHaveTextContent(/4,50 TL$/));
     // Opening it also reloads the vehicles, so the home below shows the fleet again.
     expect(requestsTo(sandbox, '/vehicles/scooters')).toHaveLength(1);

@@ -76,7 +76,7 @@ describe('the vehicle sheet of an own scooter', () => {
     await openSheet('K002');
     expect(text('scooterId').getByText('K002')).toBeTruthy();
     expect(screen.getByTestId('battery_percentage_text')).toHaveTextContent('86');
-    expect(screen.getByTestId('expected_time_text')).toHaveTextContent('51 Min');
+    expect(screen.getByTestId('expected_time_text')).toHaveTextContent('51 min');
     expect(text('drivingPerMinute').getByTestId('priceInformationFee')).toHaveTextContent('4.50TL/min');
     expect(text('openingFee').getByTestId('priceInformationFee')).toHaveTextContent('10.00TL');
     expect(text('reservationFee').getByTestId('priceInformationFee')).toHaveTextContent('1.00TL/min');

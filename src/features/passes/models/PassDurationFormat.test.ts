@@ -10,7 +10,7 @@ describe('PassDurationFormat', () => {
     [3, 'Gün', 2000, 3, 'Day'],
     [3, 'Gün', 4320, 3, 'Days'],
     [3, 'Gün', 1440, 3, 'Day'],
-    [1, 'Gün', 1439, 23, 'hour'],
+    [1, 'Gün', 1439, 23, 'hours'],
     [1, 'Gün', 90, 1, 'hour'],
     [1, 'Gün', 60, 1, 'hour'],
     [1, 'Gün', 45, 45, 'min'],

@@ -1,17 +1,22 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { TrivPassStepsBar } from './TrivPassStepsBar';
 
 describe('TrivPassStepsBar', () => {
-  it('shows 2 rides left of 5 as two marked steps of five, between 0 and 5', () => {
-    render(<TrivPassStepsBar kind="rides" testID="rides" remaining={2} total={5} />);
-    const bar = within(screen.getByTestId('rides'));
-    expect(bar.getByTestId('remainingValue')).toHaveTextContent(`2 ${LocalizationHelper.texts.ridesUnit}`);
-    expect(bar.getAllByTestId('stepMarked')).toHaveLength(2);
-    expect(bar.getAllByTestId('stepUnmarked')).toHaveLength(3);
-    expect(bar.getByTestId('totalSteps')).toHaveTextContent('5');
-  });
+  it.each([
+    [2, '2 rides', 2, 3],
+    [1, '1 ride', 1, 4],
+  ])(
+    'shows %p rides left of 5 as %p, %p marked and %p unmarked steps, between 0 and 5',
+    (remaining, value, marked, unmarked) => {
+      render(<TrivPassStepsBar kind="rides" testID="rides" remaining={remaining} total={5} />);
+      const bar = within(screen.getByTestId('rides'));
+      expect(bar.getByTestId('remainingValue')).toHaveTextContent(value, { exact: true });
+      expect(bar.getAllByTestId('stepMarked')).toHaveLength(marked);
+      expect(bar.getAllByTestId('stepUnmarked')).toHaveLength(unmarked);
+      expect(bar.getByTestId('totalSteps')).toHaveTextContent('5');
+    },
+  );
 
   it.each([
     [12.7, 30, '12 dk', 42],

@@ -15,15 +15,16 @@ type StepsBarProps =
 export function TrivPassStepsBar(props: StepsBarProps) {
   const texts = LocalizationHelper.texts;
   const { remaining, total } = props;
+  const shown = Math.trunc(remaining);
   const label = props.kind === 'rides' ? texts.remainingRidesLabel : texts.remainingTimeLabel;
-  const unit = props.kind === 'rides' ? texts.ridesUnit : props.unit;
+  const unit = props.kind === 'rides' ? texts.ridesUnit(shown) : props.unit;
   return (
     <View testID={props.testID} style={styles.box}>
       <View style={styles.row}>
         <AppText text={label} size={14} />
         <AppText
           testID="remainingValue"
-          text={`${Math.trunc(remaining)} ${unit}`}
+          text={`${shown} ${unit}`}
           size={14}
           color={AppColors.turquoise}
           weight={fontWeightLevel('bold')}

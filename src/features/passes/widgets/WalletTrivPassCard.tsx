@@ -131,8 +131,6 @@ const PassPager = observer(function PassPager({ summaries }: { summaries: readon
       onPageChange={(index) => runInAction(() => shownPage.set(index))}
       showDots={summaries.length > 1}
       dotTestIDPrefix="walletTrivPassDot:"
-      dotStyle={styles.dot}
-      shownDotStyle={styles.dotShown}
       frameStyle={styles.box}
     />
   );
@@ -185,6 +183,4 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.listOutline },
-  dotShown: { width: 16, backgroundColor: AppColors.turquoise },
 });

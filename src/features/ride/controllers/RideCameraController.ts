@@ -86,7 +86,13 @@ export class RideCameraController {
     }
   }
 
+  /**
+   * The preview opens again, as a new view: the camera of the one that took the photo is gone,
+   * and the capture waits until the new one says it is ready.
+   */
   retake(): void {
+    this.camera = null;
+    this.initialised = false;
     this.capturing = false;
     this.photoTaken = false;
     this.photoPath = '';

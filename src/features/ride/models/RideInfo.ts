@@ -87,6 +87,12 @@ export class RideInfo {
     return info;
   }
 
+  /** The ride's duration as the summaries show it: empty, never "0 sec", when no row could be read. */
+  durationText(): string {
+    const seconds = this.durationSeconds ?? this.durationSecondsEn;
+    return seconds === undefined ? '' : DateTimeUtils.secondsText(seconds);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       'Sürüş Tarihi': this.rideDate?.toISOString() ?? null,

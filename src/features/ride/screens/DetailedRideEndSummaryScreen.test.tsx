@@ -6,7 +6,6 @@ import { freshApp, requestsTo, signIn, startSandbox } from '../../../core/api/ap
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
-import { PriceUtils } from '../../../ui/PriceUtils';
 import { RideController } from '../controllers/RideController';
 import { RideEndResult } from '../models/RideEndResult';
 import { RideInfo } from '../models/RideInfo';
@@ -57,14 +56,28 @@ describe('the detailed ride summary', () => {
     expect(screen.getByTestId('rideInformationEndTime')).toHaveTextContent('05/03/2024 09:20', {
       exact: false,
     });
-    expect(row('Açılış Ücreti')).toHaveTextContent(`${PriceUtils.formatMinorPrice(1200)} TL`, {
-      exact: false,
-    });
-    expect(row('İndirim')).toHaveTextContent(`${PriceUtils.formatMinorPrice(-500)} TL`, { exact: false });
-    expect(row('Sürüş Ücreti')).toHaveTextContent(`${PriceUtils.formatMinorPrice(123450)} TL`, {
-      exact: false,
-    });
+    expect(row('Açılış Ücreti')).toHaveTextContent('12.00 TL', { exact: false });
+    expect(row('İndirim')).toHaveTextContent('-5.00 TL', { exact: false });
+    expect(row('Sürüş Ücreti')).toHaveTextContent('1,234.50 TL', { exact: false });
     expect(row('TrivPass Dakika')).toHaveTextContent('10 dk', { exact: false });
+  });
+
+  it.each([
+    ['an English duration', { 'Duration of Ride': '16 min 5 sec' }, '16 min 5 sec'],
+    [
+      'the Turkish duration before the English one',
+      { 'Sürüş Süresi': '1 saat 5 dk 30 sn', 'Duration of Ride': '16 min 5 sec' },
+      '1 hour 5 min 30 sec',
+    ],
+    ['a duration that cannot be read as absent', { 'Duration of Ride': 'about a quarter' }, ''],
+  ])('shows %s', async (_case, answer, value) => {
+    const { registry, ride } = await setUp();
+    ride.rideInfoEnglish = RideInfo.fromJson(answer);
+    render(<DetailedRideEndSummaryScreen />, { wrapper: withRegistry(registry) });
+    // The row draws the value before its label.
+    expect(await screen.findByTestId('rideInformationTotalRideTime')).toHaveTextContent(
+      `${value}Total Ride Duration`,
+    );
   });
 
   it("shows a past ride from its own record, without looking its vehicle up, and loads that ride's lines", async () => {

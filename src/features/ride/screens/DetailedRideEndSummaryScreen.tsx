@@ -78,9 +78,7 @@ export const DetailedRideEndSummaryScreen = observer(function DetailedRideEndSum
     [
       'rideInformationTotalRideTime',
       texts.totalRideDurationLabel,
-      pastRide === undefined
-        ? DateTimeUtils.secondsText(english.durationSeconds ?? english.durationSecondsEn ?? 0)
-        : shortRideTime(pastRide.dakikaSaniye ?? ''),
+      pastRide === undefined ? english.durationText() : shortRideTime(pastRide.dakikaSaniye ?? ''),
     ],
   ];
   return (

@@ -101,11 +101,8 @@ function paymentAttributions() {
 describe('the ride-end summary', () => {
   it('shows the ride time, distance, a discounted amount, the route and the certificate of an insured ride', async () => {
     await onSummary({ scenarios: ['rideDiscount', 'insuredRide'] });
-    const texts = LocalizationHelper.texts;
-    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(new RegExp(`2${texts.minuteUnitShort}`));
-    expect(screen.getByTestId('rideEndRideDistance')).toHaveTextContent(`850 ${texts.metersUnitShort}`, {
-      exact: false,
-    });
+    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(/\b2 min \d+ sec/);
+    expect(screen.getByTestId('rideEndRideDistance')).toHaveTextContent('850 m', { exact: false });
     expect(screen.getByTestId('rideEndDiscountAmount')).toBeTruthy();
     expect(screen.getByTestId('certificateTile')).toBeTruthy();
     expect(screen.getByTestId('rideRouteMapView')).toBeTruthy();
@@ -114,10 +111,7 @@ describe('the ride-end summary', () => {
 
   it('reads a duration of hours, minutes and seconds together', async () => {
     await onSummary({ rideSeconds: 2 * 3600 + 5 * 60 + 30 });
-    const texts = LocalizationHelper.texts;
-    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(
-      new RegExp(`^2${texts.hourUnit(2)} 5${texts.minuteUnitShort} 3\\d${texts.secondsUnitShort}`),
-    );
+    expect(screen.getByTestId('rideEndRideTime')).toHaveTextContent(/^2 hours 5 min 3\d sec/);
   });
 
   it('shows an unreadable duration and final fee as absent, the total as the one amount, and attributes no payment', async () => {

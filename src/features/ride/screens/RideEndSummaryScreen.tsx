@@ -9,7 +9,6 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
-import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { LottieView } from '../../../ui/LottieView';
 import { PriceUtils } from '../../../ui/PriceUtils';
@@ -86,7 +85,6 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
   // A figure that could not be read shows empty, never as 0.
   const amountText = (minor: number | undefined) =>
     minor === undefined ? '' : `${PriceUtils.formatMinorPrice(Math.trunc(minor))} ${currency}`;
-  const seconds = english.durationSeconds ?? english.durationSecondsEn;
   const distance = english.distance ?? english.distanceEn;
   return (
     <ScrollView testID="rideEndSummaryScreen" style={styles.page}>
@@ -100,11 +98,7 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
       />
       <View style={styles.body}>
         <View style={styles.figures}>
-          <RideFigure
-            testID="rideEndRideTime"
-            label={texts.rideTimeLabel}
-            value={seconds === undefined ? '' : DateTimeUtils.secondsText(seconds)}
-          />
+          <RideFigure testID="rideEndRideTime" label={texts.rideTimeLabel} value={english.durationText()} />
           <RideFigure
             testID="rideEndRideDistance"
             label={texts.rideDistanceLabel}

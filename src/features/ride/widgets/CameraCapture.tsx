@@ -112,6 +112,7 @@ export const CameraCapture = observer(function CameraCapture(props: CameraCaptur
             </Pressable>
             <Pressable
               testID={props.keys.capture}
+              role="button"
               disabled={!camera.initialised}
               onPress={() => void camera.capture(props.onPhoto)}
               style={styles.capture}

@@ -7,7 +7,6 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { MemoryDeviceFacts, ScriptedDeviceFacts } from '../../../platform/deviceFacts/memoryDeviceFacts';
 import type { MemoryLocation } from '../../../platform/location/memoryLocation';
 import { Navigation } from '../../../core/navigation/Navigation';
-import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import type { MemoryShare } from '../../../platform/share/memoryShare';
 import type { Registry } from '../../../core/registry/Registry';
@@ -52,15 +51,11 @@ describe('the side menu', () => {
   it('shows the rider, the bell badge, the version and the Türkiye carousel with its dots', async () => {
     await openMenu();
 
-    expect(screen.getByTestId('hamburgerProfileTitle')).toHaveTextContent(
-      LocalizationHelper.texts.welcomeName('Elif'),
-    );
+    expect(screen.getByTestId('hamburgerProfileTitle')).toHaveTextContent('Hoş geldin Elif,');
     expect(screen.getByTestId('hamburgerProfilePhoneNumber')).toHaveTextContent(/532.*123.*45.*67/);
     expect(await screen.findByText(badgeText(seededNewCount))).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.getByTestId('hamburgerTrivoVersionText')).toHaveTextContent(
-        `${LocalizationHelper.texts.versionLabel}: 1.0.0.1237`,
-      ),
+      expect(screen.getByTestId('hamburgerTrivoVersionText')).toHaveTextContent('Versiyon: 1.0.0.1237'),
     );
     expect(screen.getByTestId('hamburgerTurkiyeCard')).toBeOnTheScreen();
     expect(screen.getByTestId('hamburgerWalletAddFundsTile')).toBeOnTheScreen();
@@ -134,7 +129,9 @@ describe('the side menu', () => {
       screen.getByTestId('hamburgerInviteAndEarnButton');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(share.shared).toEqual([LocalizationHelper.texts.inviteShareText('', 'ELIF1001')]);
+    expect(share.shared).toEqual([
+      'Seni Trivo ile şehri keşfetmeye davet ediyorum! Kayıt olurken ELIF1001 referans kodunu kullanarak hediye kazanabilirsin. Uygulamayı indirmek için tıkla : https://trivo.app/download',
+    ]);
 
     await act(async () => share.close());
     fireEvent.press(button);

@@ -87,8 +87,6 @@ export const WalletInfoCarousel = observer(function WalletInfoCarousel({
         showDots={showDots}
         dotTestIDPrefix="hamburgerCarouselDot"
         dotsTestID="hamburgerCarouselDots"
-        dotStyle={styles.dot}
-        shownDotStyle={styles.dotSelected}
       />
       <View style={styles.gap} />
       <Pressable
@@ -195,8 +193,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppColors.turquoise },
-  dotSelected: { backgroundColor: AppColors.turquoise },
   gap: { height: 16 },
   balance: {
     height: 68,

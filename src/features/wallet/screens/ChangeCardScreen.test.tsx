@@ -13,7 +13,6 @@ import {
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
-import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { WalletController } from '../controllers/WalletController';
 import { expectUnknownCardsRetried, unreadableCardAnswers } from '../widgets/knownCardsTestSupport';
@@ -92,14 +91,13 @@ describe('the edit-cards screen', () => {
   });
 
   it('asks before deleting, sends one deletion for two confirmations and shows the list without the card', async () => {
-    const texts = LocalizationHelper.texts;
     await renderWith([card(1, { varsayilan: true }), card(2)]);
     fireEvent.press(screen.getAllByTestId('deleteCard')[1]!);
     const { props, dismissible } = topDialog();
     expect([props.title, props.message, props.confirmLabel, dismissible]).toEqual([
-      texts.deleteCardConfirmMessage,
-      texts.deleteCardEndingConfirm('2'),
-      texts.deleteCardTitle,
+      'Are you sure you want to delete your registered card?',
+      'Are you sure you want to delete the registered card ending with 2?',
+      'Delete Card',
       true,
     ]);
     const confirm = props.onConfirm as () => void;

@@ -7,6 +7,7 @@ import { LocationSettings } from '../../../core/config/LocationSettings';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { CountryController } from '../../../l10n/CountryController';
+import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { CountryCodeController } from '../../account/controllers/CountryCodeController';
 import { UserController } from '../../account/controllers/UserController';
 import { GiftController } from '../controllers/GiftController';
@@ -22,6 +23,9 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(async () => {
+  await LocalizationHelper.setLocale({ languageCode: 'en' });
+});
 beforeEach(async () => {
   await freshApp(sandbox);
   await signIn(sandbox);
@@ -99,6 +103,15 @@ describe('WalletSendGiftScreen', () => {
     fireEvent.changeText(field, '(505) 987 65 4');
     await settle();
     expect(enabled('sendGift')).toBe(false);
+  });
+
+  it.each([
+    ['bg', 'Внимателно прочетох и приемам Условията за изпращане на подаръци'],
+    ['mk', 'Внимателно ги прочитав и ги прифаќам Условите за испраќање подароци'],
+  ])('names the terms in the %s consent as the sentence needs them: %s', async (languageCode, sentence) => {
+    await LocalizationHelper.setLocale({ languageCode });
+    await renderScreen();
+    expect(screen.getByTestId('termsAndConditions_gif')).toHaveTextContent(sentence);
   });
 
   it('shows the no-card prompt without a default card', async () => {

@@ -40,7 +40,7 @@ export const GiftSendBar = observer(function GiftSendBar({
         checkBoxTestID="termsAndConditions_gifCheckBox"
         value={gift.termsAccepted}
         onChanged={(accepted) => gift.setTermsAccepted(accepted)}
-        text={texts.acceptDocumentCarefully(texts.giftTermsTitle)}
+        text={texts.acceptDocumentCarefully(texts.giftTermsLinkText)}
         trivBlueAction={() =>
           void DraggableSheets.show({ initialSize: 0.5, child: <GiftTermsSheet gift={gift} /> })
         }
