@@ -43,6 +43,9 @@ beforeEach(async () => {
   await freshApp(sandbox);
   await signIn(sandbox);
   app = registerControllers();
+  while (dialogStack.closeTop()) {
+    // Each test starts without dialogs.
+  }
 });
 
 /** Waits until the stand-in holds a request to that path. */
