@@ -8,8 +8,13 @@ import { SessionEvents } from '../session/SessionEvents';
 export class SingleFlight<T> {
   private running: { task: Promise<T>; session: number } | null = null;
 
+  /** Whether a task of this session runs now: one of an ended session counts as none. */
+  get isRunning(): boolean {
+    return this.running !== null && SessionEvents.isCurrent(this.running.session);
+  }
+
   run(task: () => Promise<T>): Promise<T> {
-    if (this.running !== null && SessionEvents.isCurrent(this.running.session)) return this.running.task;
+    if (this.running !== null && this.isRunning) return this.running.task;
     const current = { task: task(), session: SessionEvents.session() };
     this.running = current;
     void current.task

@@ -4,6 +4,7 @@ import type { RegistrationFormValues } from '../../../core/api/ApiParams';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import type { SignInService } from '../services/SignInService';
@@ -39,6 +40,7 @@ export class IdentityVerificationController {
       signInService: false,
       submitting: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   /** Confirm follows the photos alone, whether or not Use Photo was pressed. */
@@ -76,6 +78,15 @@ export class IdentityVerificationController {
   reset(): void {
     this.idPhoto = '';
     this.selfiePhoto = '';
+  }
+
+  /** The session ended: its rider's photos go, and a submission of theirs runs no more. */
+  forgetRider(): void {
+    this.reset();
+    this.openPage();
+    this.submitting = false;
+    this.confirmButtonController.reset();
+    this.skipButtonController.reset();
   }
 
   /** Sends the form with both photos; true when the back end took them for review. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Navigation } from '../../../core/navigation/Navigation';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { Validators } from '../../../ui/Validators';
@@ -45,6 +46,7 @@ export class InvoiceInfoController {
       navigation: false,
       saving: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   setKind(kind: Invoice): void {
@@ -133,5 +135,13 @@ export class InvoiceInfoController {
   reset(): void {
     for (const field of Object.values(this.fields)) field.clear();
     this.errors = {};
+  }
+
+  /** The session ended: the next rider's form starts empty, and a save of this one runs no more. */
+  forgetRider(): void {
+    this.reset();
+    this.kind = Invoice.individual;
+    this.saving = false;
+    this.approveButton.reset();
   }
 }

@@ -8,6 +8,7 @@ import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -84,6 +85,7 @@ export class OtpController {
       routes: false,
       countdownTimer: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   /** The wallet's entry: the code screen confirms the charge it hands in. */
@@ -107,6 +109,20 @@ export class OtpController {
     this.codeComplete = false;
     this.counting = false;
     this.secondsLeft = 60;
+  }
+
+  /**
+   * The session ended: a mobile payment of its rider is charged no more, and a check or resend of
+   * theirs gets no answer, so none may keep the next rider's sign-in code from being checked.
+   */
+  forgetRider(): void {
+    this.close();
+    this.mobilePaymentCharge = undefined;
+    this.verifying = false;
+    this.resending = false;
+    this.smsCode = '';
+    this.codeFieldController.clear();
+    this.continueButtonController.reset();
   }
 
   /** The back arrow: the invalid-code line and the countdown go with the screen. */

@@ -4,6 +4,7 @@ import type { RouteMapSupport } from '../models/RouteMapSupport';
 import { shortRideTime } from '../models/shortRideTime';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils, type SmartDateName } from '../../../ui/DateTimeUtils';
@@ -111,6 +112,7 @@ export class ActivityHistoryController {
       loadGeneration: false,
       readRiderEmail: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   attachRiderEmail(read: () => string | undefined): void {
@@ -170,6 +172,14 @@ export class ActivityHistoryController {
     });
   }
 
+  /**
+   * No load has brought this visit's lists in yet: the screen shows its loading view, never the
+   * rows a visit before left, which may be another rider's.
+   */
+  get awaitingLists(): boolean {
+    return this.isLoading || this.recordsByKind.size === 0;
+  }
+
   applyFilters(): void {
     const start = DateTimeUtils.filterStartDate(this.period).getTime();
     const items: ActivityListItem[] = [];
@@ -209,13 +219,23 @@ export class ActivityHistoryController {
     this.ui.toPastActivity();
   }
 
-  /** The past-activities screen has closed: the next opening starts from rides of the last week. */
+  /** The past-activities screen has closed: the next opening starts from its loading view, on rides of the last week. */
   reset(): void {
     this.loadGeneration++;
     this.isLoading = false;
     this.recordsByKind = new Map();
+    this.visibleItems = [];
     this.period = 'oneWeek';
     this.kind = 'rides';
+  }
+
+  /** The session ended: nothing of its rider's history stays, the record open and its route included. */
+  forgetRider(): void {
+    this.reset();
+    this.selectedRecord = null;
+    this.clearRoute();
+    this.resetEmailState();
+    this.invoiceButton.reset();
   }
 
   get detailTitle(): string {

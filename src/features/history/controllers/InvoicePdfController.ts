@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiConfig } from '../../../core/api/ApiConfig';
 import { isPermittedWebAddress } from '../../../core/api/HostAddress';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { platform } from '../../../platform/Platform';
 
 /** The one invoice file; a later download replaces it. */
@@ -26,6 +27,7 @@ export class InvoicePdfController {
 
   constructor() {
     makeAutoObservable<this, 'generation'>(this, { generation: false });
+    SessionEvents.onSessionEnded(() => this.clear());
   }
 
   async download(url: string): Promise<void> {

@@ -39,7 +39,7 @@ export const PastActivitiesScreen = observer(function PastActivitiesScreen() {
   const history = useController(ActivityHistoryController);
   useScreenState(() => new PastActivitiesScreenState(history));
   const open = useCallback((kind: RecordKind, id: number) => history.openActivity(kind, id), [history]);
-  if (history.isLoading)
+  if (history.awaitingLists)
     return (
       <View testID="pastActivitiesScreen" style={styles.loading}>
         <LoadingAnimation />

@@ -158,11 +158,20 @@ export class HomeController implements ScannedVehicleMap {
       regionSettingsOfMapStart: false,
       settleRegionSettings: false,
     });
-    // A logout, wherever it starts, stops the refresh and forgets the map of the signed-out rider.
-    SessionEvents.onSessionEnded(() => {
-      this.stopRefreshTimer();
-      this.clearMapData();
-    });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
+  }
+
+  /**
+   * A logout, wherever it starts, stops the refresh and forgets the map of the signed-out rider.
+   * A start of that rider gets no answer any more, so nothing else would free the next one's start.
+   */
+  forgetRider(): void {
+    this.stopRefreshTimer();
+    this.clearMapData();
+    this.selectedVehicleCode = '';
+    this.rideStarting = false;
+    this.startRideButton.reset();
+    this.scanToRideButton.reset();
   }
 
   get isVehicleSelected(): boolean {

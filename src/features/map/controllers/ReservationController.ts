@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Analytics } from '../../../core/analytics/Analytics';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
+import { SingleFlight } from '../../../core/api/SingleFlight';
 import type { LatLng } from '../../../core/location/GeoUtils';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
@@ -45,8 +46,8 @@ export class ReservationController {
   /** The last completion got no readable answer: the back end may have ended and charged the reservation. */
   private completionUnknown = false;
   /** The completion on its way; there is never more than one, whoever started it. */
-  private completion: Promise<ApiResult<ReservationCompleteResult>> | null = null;
-  private reserving: Promise<ApiResult<ApiResponse>> | null = null;
+  private readonly completion = new SingleFlight<ApiResult<ReservationCompleteResult>>();
+  private readonly reserving = new SingleFlight<ApiResult<ApiResponse>>();
 
   constructor(
     readonly rideController: RideController,
@@ -98,14 +99,7 @@ export class ReservationController {
    * outcome: the started reservation is reported once, with the rider's position of the first tap.
    */
   reserveSelectedVehicle(rider: LatLng): Promise<ApiResult<ApiResponse>> {
-    if (this.reserving === null) {
-      this.reserving = this.sendReservation(rider).finally(() =>
-        runInAction(() => {
-          this.reserving = null;
-        }),
-      );
-    }
-    return this.reserving;
+    return this.reserving.run(() => this.sendReservation(rider));
   }
 
   private async sendReservation(rider: LatLng): Promise<ApiResult<ApiResponse>> {
@@ -176,7 +170,7 @@ export class ReservationController {
       this.rideController.homePageState === HomePageState.activeReservation &&
       limit !== null &&
       elapsed >= limit * 60 &&
-      this.completion === null &&
+      !this.completion.isRunning &&
       !this.automaticCompletionHeld
     );
   }
@@ -187,14 +181,7 @@ export class ReservationController {
    */
   completeReservation(starter: CompletionStarter): Promise<ApiResult<ReservationCompleteResult>> {
     if (starter === 'rider') this.automaticCompletionHeld = false;
-    if (this.completion === null) {
-      this.completion = this.sendCompletion().finally(() =>
-        runInAction(() => {
-          this.completion = null;
-        }),
-      );
-    }
-    return this.completion;
+    return this.completion.run(() => this.sendCompletion());
   }
 
   /** The summary's local date and time, on the 24-hour clock: "05.03.2025 - 14:30". */

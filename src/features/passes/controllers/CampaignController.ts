@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
@@ -60,6 +61,7 @@ export class CampaignController {
       opening: false,
       redeeming: false,
     });
+    SessionEvents.onSessionEnded(() => this.reset());
   }
 
   /** The rider's own code of a referral campaign; "" for a rider who has none. */
@@ -135,6 +137,18 @@ export class CampaignController {
       answer.value === '' ? LocalizationHelper.texts.invalidCampaignCodeMessage : answer.value,
     );
     this.clearCode();
+  }
+
+  /** The session ended: nothing of its campaigns or code stays, and no request of theirs counts as running. */
+  reset(): void {
+    this.campaignsLoading = false;
+    this.campaignList = [];
+    this.selectedCampaign = CampaignDetail.empty;
+    this.clearCode();
+    this.opening = false;
+    this.redeeming = false;
+    this.copyButtonController.reset();
+    this.applyButtonController.reset();
   }
 
   /** Any other scanned text is no campaign code: the rider is told so, and nothing is sent. */

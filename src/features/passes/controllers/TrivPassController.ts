@@ -6,6 +6,7 @@ import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import { rejectionMessage, type ApiResult } from '../../../core/api/ApiResult';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
@@ -107,6 +108,8 @@ export class TrivPassController {
       bankPage: false,
       openingDetail: false,
     });
+    // The running ride's cost, the ride events and the analytics read the held packages too.
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   /** The passes do not build payments: start-up hands the wallet's bank page in. */
@@ -331,6 +334,23 @@ export class TrivPassController {
   reset(): void {
     this.contracts.clear();
     this.allPackages = [];
+  }
+
+  /**
+   * The session ended: the held packages go too, and no purchase or detail of its rider counts as
+   * running, since their answers never come.
+   */
+  forgetRider(): void {
+    this.reset();
+    this.activePackages = [];
+    this.myPackages = [];
+    this.selectedPackage = undefined;
+    this.isLoading = true;
+    this.purchaseIdle = true;
+    this.contractAccepted = false;
+    this.openingDetail = false;
+    this.buyButtonController.reset();
+    this.cancelButtonController.reset();
   }
 
   private isHeld(packageId: number | undefined): boolean {

@@ -150,10 +150,18 @@ export class RideController {
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
-  /** The state of a ride of the signed-out rider; the stored keys stay as they are. */
+  /**
+   * The state of a ride of the signed-out rider; the stored keys stay as they are. What waited for
+   * one of that rider's answers waits no more: those answers never come.
+   */
   reset(): void {
     this.homePageState = HomePageState.empty;
     this.selectedVehicle = ScooterModel.empty;
+    this.vehicleLoading = false;
+    this.isBellRinging = false;
+    this.vehicleCodeField.clear();
+    this.rideEndResult = RideEndResult.empty;
+    this.forgetRideInfo();
     this.outOfZoneStart = false;
     this.passFraudStart = false;
     this.lastReservedVehicleCode = '';
@@ -163,7 +171,17 @@ export class RideController {
     this.activeRide = ActiveRide.empty;
     this.activeRideState = idleState;
     this.startUnconfirmed = false;
-    this.rideEnd.endUnconfirmed = false;
+    this.rideEnd.reset();
+    for (const button of [
+      this.bellButton,
+      this.reserveButton,
+      this.verifyCodeButton,
+      this.payReservationButton,
+      this.headlightButtonController,
+      this.modeButtonController,
+      this.unlockButtonController,
+    ])
+      button.reset();
     this.stopBatteryWatch();
   }
 

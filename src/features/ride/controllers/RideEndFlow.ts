@@ -49,6 +49,12 @@ export class RideEndFlow {
     private readonly service = new RideService(),
   ) {}
 
+  /** The session ended: an end of its rider gets no answer any more, so none is running or unsettled. */
+  reset(): void {
+    this.endUnconfirmed = false;
+    this.ending = false;
+  }
+
   attachVehicleReload(reload: () => Promise<void>): void {
     this.reloadVehicles = () => void reload();
   }

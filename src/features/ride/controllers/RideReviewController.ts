@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ApiResult } from '../../../core/api/ApiResult';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { BoolResponse } from '../../../ui/BoolResponse';
 import { ratingOptions, type RatingOption } from '../models/RatingOption';
 import { RideReviewRequest, type RideReviewAnswerKey } from '../models/RideReviewRequest';
@@ -21,6 +22,7 @@ export class RideReviewController {
 
   constructor(private readonly sender: RideReviewSender) {
     makeAutoObservable<this, 'sender'>(this, { sender: false });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   /** Marks the face of that many stars; the first face stands chosen, unmarked, until one is. */
@@ -65,6 +67,14 @@ export class RideReviewController {
     this.reviewSent = false;
     this.sentStars = 0;
     this.reset();
+  }
+
+  /** The session ended: its rider's ride, stars and ticked answers go. */
+  forgetRider(): void {
+    this.forgetSentReview();
+    this.startNewRequest();
+    this.options = [];
+    this.selectedOption = null;
   }
 
   async sendReview(rideId: number): Promise<boolean> {

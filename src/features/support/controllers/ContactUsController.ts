@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { contractCountryKey } from '../../../l10n/contractCountryKey';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { OptionDialogOptions } from '../../../ui/dialogs/AppDialogs';
@@ -48,6 +49,7 @@ export class ContactUsController {
       categories: observableRef,
       selectedCategory: observableRef,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   /** Each opening starts from the rider's profile address. */
@@ -145,6 +147,13 @@ export class ContactUsController {
     this.selectedCategory = undefined;
     this.subject = '';
     this.message = '';
+  }
+
+  /** The session ended: its rider's address and message go, and a send of theirs runs no more. */
+  forgetRider(): void {
+    this.reset();
+    this.emailField.clear();
+    this.sending = false;
   }
 
   private setCategories(categories: readonly ContactCategory[]): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { FaqGroup } from '../models/FaqGroup';
@@ -27,6 +28,7 @@ export class HelpCenterController {
 
   constructor() {
     makeAutoObservable(this, { searchField: false });
+    SessionEvents.onSessionEnded(() => this.reset());
   }
 
   /**
@@ -34,11 +36,22 @@ export class HelpCenterController {
    * tab: a kept group behind a "Total" tab would hide questions without saying so.
    */
   open(): void {
+    this.startOver();
+    void this.loadGroups();
+    void this.loadQuestions();
+  }
+
+  /** The session ended: the next rider's help centre loads its own lists. */
+  reset(): void {
+    this.groups = [];
+    this.questions = [];
+    this.startOver();
+  }
+
+  private startOver(): void {
     this.selectedGroupId = allGroupsId;
     this.searchField.clear();
     this.scrolled = false;
-    void this.loadGroups();
-    void this.loadQuestions();
   }
 
   async loadGroups(): Promise<void> {

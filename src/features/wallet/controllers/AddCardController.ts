@@ -6,6 +6,7 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Navigation } from '../../../core/navigation/Navigation';
 import type { Routes } from '../../../core/navigation/Routes';
 import type { RouteName } from '../../../core/navigation/routeTable';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -70,6 +71,7 @@ export class AddCardController {
       cvc: false,
       addButton: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   get fields(): CardFormFields {
@@ -172,6 +174,14 @@ export class AddCardController {
     this.cardNumber.clear();
     this.expiry.clear();
     this.cvc.clear();
+  }
+
+  /** The session ended: nothing its rider typed stays, and no save of theirs counts as running. */
+  forgetRider(): void {
+    this.reset();
+    this.verifyInfoText = '';
+    this.isAmex = false;
+    this.addButton.reset();
   }
 
   private async showSaved(): Promise<void> {

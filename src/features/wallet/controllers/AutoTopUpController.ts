@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
@@ -40,6 +41,7 @@ export class AutoTopUpController {
       amountField: false,
       buttonController: false,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   get loading(): boolean {
@@ -140,6 +142,14 @@ export class AutoTopUpController {
     this.amountField.clear();
     this.saveError = '';
     this.topUp.clearCardChoice();
+  }
+
+  /** The session ended: its rider's order is forgotten, and a save of theirs runs no more. */
+  forgetRider(): void {
+    this.reset();
+    this.switchOn = false;
+    this.saving = false;
+    this.buttonController.reset();
   }
 
   private show(settings: AutoTopUpSettings): void {

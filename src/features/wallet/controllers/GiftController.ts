@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { CountryController } from '../../../l10n/CountryController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -67,6 +68,7 @@ export class GiftController {
       sendButton: false,
       chosenCountry: observableRef,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   get amountOptions(): readonly AmountOption[] {
@@ -134,6 +136,22 @@ export class GiftController {
   }
 
   reset(): void {
+    this.clearForm();
+    void this.detectCountry();
+  }
+
+  /**
+   * The session ended: nothing of its rider's gift stays, and none of theirs counts as running.
+   * The country is detected again when the next rider opens the form, not now.
+   */
+  forgetRider(): void {
+    this.clearForm();
+    this.amounts.offer([]);
+    this.termsText = '';
+    this.sendButton.reset();
+  }
+
+  private clearForm(): void {
     this.amounts.reset();
     this.phoneField.clear();
     this.phoneComplete = false;
@@ -141,7 +159,6 @@ export class GiftController {
     this.recipientVerified = false;
     this.busy = false;
     this.chosenCountry = null;
-    void this.detectCountry();
   }
 
   async loadTerms(): Promise<void> {

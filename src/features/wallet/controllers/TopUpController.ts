@@ -8,6 +8,7 @@ import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
+import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
@@ -118,6 +119,7 @@ export class TopUpController {
       buttonController: false,
       mobilePaymentInfo: observableRef,
     });
+    SessionEvents.onSessionEnded(() => this.forgetRider());
   }
 
   get amountOptions(): readonly AmountOption[] {
@@ -291,6 +293,22 @@ export class TopUpController {
     this.paymentChosen = false;
     this.cardPicked = false;
     this.amounts.deselect();
+  }
+
+  /**
+   * The session ended: nothing of its rider's line, amounts or choices stays, and no top-up of
+   * theirs counts as running, since its answer never comes.
+   */
+  forgetRider(): void {
+    this.reset();
+    this.leaveCardChoice();
+    this.amounts.reset();
+    this.amounts.offer(initialAmountOptions);
+    this.promotedAmount = null;
+    this.promotedBonus = null;
+    this.mobilePaymentInfo = new MobilePaymentInfo();
+    this.busy = false;
+    this.buttonController.reset();
   }
 
   /** A failed check counts as not mandatory; the back end still refuses a card that needs it. */

@@ -66,7 +66,6 @@ export class WalletActivitiesController {
   }
 
   reset(): void {
-    this.loads++;
     this.resetFilter();
     this.activities = [];
     this.loading = true;

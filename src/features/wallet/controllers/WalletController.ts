@@ -346,6 +346,8 @@ export class WalletController {
     this.cardActionBusy = false;
     this.cardDeleting = false;
     this.payDebtMessage = '';
+    this.debtPayButton.reset();
+    this.campaignCodeButton.reset();
     this.campaignCodeField.clear();
     this.campaignCodeComplete = false;
   }
