@@ -1,6 +1,6 @@
 // The home map's refresh, in headless Chromium with the real browser map adapter, against two floors:
-// reading the answer (JSON.parse and a plain reader), and a bare Leaflet page that fetches, parses
-// and draws the same answer. Per case of changed vehicles out of 5,000: the main thread's time of
+// reading the answer (JSON.parse and a plain reader), and a bare Leaflet page alone on a page of its
+// own that fetches, parses and draws the same answer, measured in the same rounds. Per case of changed vehicles out of 5,000: the main thread's time of
 // the app (reading in its worker, and in line as before) as ratios to both floors, the worker's own
 // time, the time from the fetch to the drawn canvas, and the longest main-thread task (the browser
 // reports only tasks of 50 ms or more, so 0 means none), the app's main-thread time step by step;
@@ -10,7 +10,7 @@ import { buildSync, type BuildOptions } from 'esbuild';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 
@@ -35,6 +35,7 @@ const build = (entry: string, options: BuildOptions = {}) =>
     ...options,
   }).outputFiles?.[0]?.text;
 const bundle = build(join(__dirname, 'page.tsx'));
+const bareBundle = build(join(__dirname, 'bare.ts'));
 const workerBundle = build(join(__dirname, '../../src/features/map/services/vehicleAnswerWorker.ts'));
 
 function vehicle(index: number, changed: boolean) {
@@ -64,10 +65,12 @@ const answer = (changedCount: number) =>
   JSON.stringify(Array.from({ length: fleet }, (_value, index) => vehicle(index, index < changedCount)));
 
 async function main(): Promise<void> {
-  if (bundle === undefined || workerBundle === undefined) throw new Error('The bench page did not build.');
+  if (bundle === undefined || bareBundle === undefined || workerBundle === undefined)
+    throw new Error('The bench page did not build.');
   const files = new Map<string, { type: string; body: string }>([
     ['/', { type: 'text/html', body: '<!doctype html><html><body style="margin:0"></body></html>' }],
     ['/bench.js', { type: 'text/javascript', body: bundle }],
+    ['/bare.js', { type: 'text/javascript', body: bareBundle }],
     ['/worker.js', { type: 'text/javascript', body: workerBundle }],
     ...cases.map(
       (changed) => [`/answer/${changed}`, { type: 'application/json', body: answer(changed) }] as const,
@@ -91,7 +94,8 @@ async function main(): Promise<void> {
     headless: true,
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+    const pageOptions = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
+    const page = await browser.newPage(pageOptions);
     await page.goto(`${origin}/`);
     await page.addScriptTag({ url: '/bench.js' });
     await page.evaluate(async () => {
@@ -102,25 +106,55 @@ async function main(): Promise<void> {
       bench.setPosition();
       await bench.show();
     });
+    // A context of its own, so that the bare page runs in a renderer (and on a main thread) of its own.
+    const barePage = await (await browser.newContext(pageOptions)).newPage();
+    await barePage.goto(`${origin}/`);
+    await barePage.addScriptTag({ url: '/bare.js' });
     console.log(`map refresh of ${fleet} vehicles, median of ${rounds} rounds after ${warmUp} warm-up`);
     console.log(
-      'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task ms | app main ms: fetch and read / match / marker changes / draw',
+      'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task app/bare ms | app main ms: fetch and read / match / marker changes / draw',
     );
     for (const changed of cases) {
-      const result = await page.evaluate(
-        async ([basePath, changedPath, count, skip]) => {
-          const bench = Reflect.get(globalThis, 'mapBench') as {
-            runCase: (a: string, b: string, r: number, w: number) => Promise<Record<string, number>>;
-          };
-          return bench.runCase(basePath, changedPath, count, skip);
-        },
-        ['/answer/0', `/answer/${changed}`, rounds, warmUp] as const,
+      const [base, changedPath] = ['/answer/0', `/answer/${changed}`];
+      await page.evaluate(
+        ([first, second]) =>
+          (
+            Reflect.get(globalThis, 'mapBench') as { prepare: (a: string, b: string) => Promise<void> }
+          ).prepare(first, second),
+        [base, changedPath] as const,
       );
+      await bareRound(barePage, base);
+      await barePage.evaluate(() =>
+        (Reflect.get(globalThis, 'bareBench') as { startMeasuring: () => Promise<void> }).startMeasuring(),
+      );
+      const times: Record<string, number[]> = {};
+      for (let round = 0; round < warmUp + rounds; round++) {
+        const [path, other] = round % 2 === 0 ? [changedPath, base] : [base, changedPath];
+        const app = await page.evaluate(
+          ([first, second]) =>
+            (
+              Reflect.get(globalThis, 'mapBench') as {
+                round: (a: string, b: string) => Promise<Record<string, number>>;
+              }
+            ).round(first, second),
+          [path, other] as const,
+        );
+        const bare = await bareRound(barePage, path);
+        if (round < warmUp) continue;
+        for (const [key, value] of Object.entries({ ...app, bare: bare.busy, bareToScreen: bare.wall }))
+          (times[key] ??= []).push(value);
+      }
+      const result = Object.fromEntries(Object.entries(times).map(([key, values]) => [key, median(values)]));
+      const longest = async (on: Page, name: string) =>
+        on.evaluate(
+          (global) => (Reflect.get(globalThis, global) as { longestTask: () => number }).longestTask(),
+          name,
+        );
       const ms = (key: string) => (result[key] ?? Number.NaN).toFixed(2);
       const ratios = (key: string) =>
         `(${((result[key] ?? 0) / (result.bare ?? 1)).toFixed(2)}, ${((result[key] ?? 0) / (result.floor ?? 1)).toFixed(2)})`;
       console.log(
-        `${String(changed).padStart(7)} | ${ms('floor')} | ${ms('bare')} | ${ms('app')} ${ratios('app')} | ${ms('inLine')} ${ratios('inLine')} | ${ms('worker')} | ${ms('appToScreen')}/${ms('bareToScreen')} | ${(result.longestTask ?? 0).toFixed(0)} | ${['read', 'match', 'markers', 'draw'].map(ms).join(' / ')}`,
+        `${String(changed).padStart(7)} | ${ms('floor')} | ${ms('bare')} | ${ms('app')} ${ratios('app')} | ${ms('inLine')} ${ratios('inLine')} | ${ms('worker')} | ${ms('appToScreen')}/${ms('bareToScreen')} | ${(await longest(page, 'mapBench')).toFixed(0)}/${(await longest(barePage, 'bareBench')).toFixed(0)} | ${['read', 'match', 'markers', 'draw'].map(ms).join(' / ')}`,
       );
     }
     const panned = await page.evaluate(async () => {
@@ -136,6 +170,20 @@ async function main(): Promise<void> {
     await browser.close();
     server.close();
   }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+function bareRound(on: Page, path: string): Promise<{ busy: number; wall: number }> {
+  return on.evaluate(
+    (answer) =>
+      (
+        Reflect.get(globalThis, 'bareBench') as {
+          round: (a: string) => Promise<{ busy: number; wall: number }>;
+        }
+      ).round(answer),
+    path,
+  );
 }
 
 void main();
