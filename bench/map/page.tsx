@@ -14,7 +14,7 @@ import { browserVehicleWorker } from '../../src/features/map/services/makeVehicl
 import type { VehicleListReader } from '../../src/features/map/services/VehicleListReader';
 import { VehicleWorkerHost } from '../../src/features/map/services/VehicleWorker';
 import { WorkerVehicleListReader } from '../../src/features/map/services/WorkerVehicleListReader';
-import type { ScooterModel } from '../../src/features/ride/models/ScooterModel';
+import type { ScooterModel } from '../../src/core/vehicles/ScooterModel';
 import { RideController } from '../../src/features/ride/controllers/RideController';
 import type { UserController } from '../../src/features/account/public';
 import type { WalletController } from '../../src/features/wallet/public';

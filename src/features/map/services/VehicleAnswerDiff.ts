@@ -1,6 +1,4 @@
-// The worker's bundle must hold the reader alone, not the ride feature's screens and controllers.
-// eslint-disable-next-line import/no-restricted-paths -- the record's own module, for the worker bundle
-import { ScooterModel, type ScooterFields } from '../../ride/models/ScooterModel';
+import { ScooterModel, type ScooterFields } from '../../../core/vehicles/ScooterModel';
 
 /**
  * How a vehicle answer differs from the one read before it: `reuse[i]` is the index in that answer

@@ -11,7 +11,7 @@ import {
 } from '../../../core/api/apiTestSupport';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { InThreadVehicleListReader } from './InThreadVehicleListReader';
 import { MemoryVehicleWorker } from './MemoryVehicleWorker';
 import { ScooterService } from './ScooterService';

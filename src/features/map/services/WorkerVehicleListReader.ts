@@ -3,7 +3,7 @@ import type { ApiClient } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
 import type { RequestUri } from '../../../core/api/RequestUri';
-import type { ScooterModel } from '../../ride/public';
+import type { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { InThreadVehicleListReader } from './InThreadVehicleListReader';
 import { applyVehicleChanges } from './VehicleAnswerDiff';
 import type { VehicleListReader } from './VehicleListReader';
