@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import type { ApiResult } from '../../src/core/api/ApiResult';
+import type { RequestTransport } from '../../src/core/api/BuiltRequest';
 
 import { HomeController } from '../../src/features/map/controllers/HomeController';
 import { MapObjectsController } from '../../src/features/map/controllers/MapObjectsController';
@@ -44,8 +45,9 @@ const home = new HomeController(ride, mapObjects, reservation, user, wallet, rea
 let controller: MapController | null = null;
 
 /**
- * The client's part of the call: the answer fetched from the runner's loopback server, as bytes
- * for the worker or as parsed JSON for the reader in line. Headers and retries cost both the same.
+ * The client's part of the call: the answer of the runner's loopback server, fetched and read as
+ * parsed JSON for the reader in line, or handed as a built request to the worker's transport.
+ * Building the request, its headers and retries cost both the same.
  */
 function clientFor(path: string): ApiClient {
   const client = {
@@ -53,13 +55,18 @@ function clientFor(path: string): ApiClient {
       kind: 'ok',
       value: read(JSON.parse(await (await fetch(path)).text())),
     }),
-    requestBytes: async <T,>(
+    requestThrough: async <T,>(
       _uri: unknown,
-      read: (bytes: ArrayBuffer) => Promise<T>,
-    ): Promise<ApiResult<T>> => ({
-      kind: 'ok',
-      value: await read(await (await fetch(path)).arrayBuffer()),
-    }),
+      transport: RequestTransport,
+      read: (data: unknown) => T,
+    ): Promise<ApiResult<T>> => {
+      const answer = await transport.send({
+        url: new URL(path, location.href).href,
+        headers: {},
+        timeoutMs: 30_000,
+      });
+      return { kind: 'ok', value: read(answer.data) };
+    },
   };
   return client as unknown as ApiClient;
 }
@@ -127,7 +134,13 @@ function floor(text: string): void {
   referenceRead(JSON.parse(text));
 }
 
-const host = new VehicleWorkerHost();
+/** The worker's reading and the making of its typed arrays, of an answer already in memory. */
+let inMemory = '';
+const host = new VehicleWorkerHost(async () => ({
+  status: 200,
+  contentType: 'application/json',
+  text: inMemory,
+}));
 
 /** The answers of a case, as texts for the floors, and every reader's last list set to the first. */
 const texts: Record<string, string> = {};
@@ -146,9 +159,9 @@ async function round(path: string, other: string): Promise<Record<string, number
   const floorTime = performance.now() - start;
   // The worker's own work, timed here where nothing else runs beside it.
   await afterFrame();
-  const bytes = new TextEncoder().encode(text).buffer;
+  inMemory = text;
   start = performance.now();
-  host.answer({ id: 0, bytes });
+  await host.answer({ id: 0, request: { url: '', headers: {}, timeoutMs: 0 } });
   const workerTime = performance.now() - start;
   await afterFrame();
   const inLine = await mainThreadTime(() => refresh(path, readers.inLine));
