@@ -1,6 +1,9 @@
 // Runs in headless Chromium: the real browser map adapter and map controllers over answers the
-// runner serves on loopback, timed against a floor of parsing plus a plain reference reader; the
-// bare page that fetches, parses and draws the same answer runs alone on a page of its own.
+// runner serves on loopback. Each variant runs alone on a page of its own, so that none is charged
+// with another's work or garbage: the app reading in its worker, the same refresh timed step by
+// step, the app reading in line as before, and the floors of parsing (a plain reference reader)
+// and of the worker's own reading. The bare page that fetches, parses and draws the same answer
+// is a page of its own too (bare.ts).
 import { AppRegistry } from 'react-native';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
@@ -36,12 +39,15 @@ const ride = new RideController(
 const mapObjects = new MapObjectsController();
 const reservation = new ReservationController(ride, () => undefined);
 const [user, wallet] = [null, null] as unknown as [UserController, WalletController];
-/** The app as the browser runs it, reading in its worker; and as it did before, reading in line. */
-const readers: Record<'worker' | 'inLine', VehicleListReader> = {
-  worker: new WorkerVehicleListReader(() => browserVehicleWorker(new Worker('/worker.js'))),
-  inLine: new InThreadVehicleListReader(),
-};
-const home = new HomeController(ride, mapObjects, reservation, user, wallet, readers.inLine);
+/**
+ * `worker`: the app as the browser runs it, reading in its worker; `phased`: the same, each step
+ * timed apart; `inLine`: the app reading on the main thread as before; `floor`: no map, the parse
+ * floor and the worker's own reading.
+ */
+type Variant = 'worker' | 'phased' | 'inLine' | 'floor';
+let variant: Variant = 'floor';
+let reader: VehicleListReader = new InThreadVehicleListReader();
+const home = new HomeController(ride, mapObjects, reservation, user, wallet, reader);
 let controller: MapController | null = null;
 
 /**
@@ -142,44 +148,32 @@ const host = new VehicleWorkerHost(async () => ({
   text: inMemory,
 }));
 
-/** The answers of a case, as texts for the floors, and every reader's last list set to the first. */
+/** The answers of a case, as texts for the floors, and the map's list set to the first. */
 const texts: Record<string, string> = {};
 async function prepare(base: string, changed: string): Promise<void> {
   for (const path of [base, changed]) texts[path] = await (await fetch(path)).text();
-  for (const reader of Object.values(readers)) await refresh(base, reader);
+  if (variant !== 'floor') await refresh(base, reader);
   await longTasks.startMeasuring();
 }
 
-/** One round of a case: each variant reads `path`, the phased refresh the other answer. */
-async function round(path: string, other: string): Promise<Record<string, number>> {
-  const text = texts[path] ?? '';
+/** One round of a case: the page's variant reads `path`, the other answer of the case than it read last. */
+async function round(path: string): Promise<Record<string, number>> {
   await afterFrame();
-  let start = performance.now();
-  floor(text);
-  const floorTime = performance.now() - start;
-  // The worker's own work, timed here where nothing else runs beside it.
-  await afterFrame();
-  inMemory = text;
-  start = performance.now();
-  await host.answer({ id: 0, request: { url: '', headers: {}, timeoutMs: 0 } });
-  const workerTime = performance.now() - start;
-  await afterFrame();
-  const inLine = await mainThreadTime(() => refresh(path, readers.inLine));
-  await afterFrame();
-  const app = await mainThreadTime(() => refresh(path, readers.worker));
-  // The next answer differs from this one as much again, so the phased refresh reads the other.
-  await afterFrame();
-  const phased = await phasedRefresh(other, readers.worker);
-  await afterFrame();
-  await refresh(path, readers.worker);
-  return {
-    ...phased,
-    floor: floorTime,
-    worker: workerTime,
-    inLine: inLine.busy,
-    app: app.busy,
-    appToScreen: app.wall,
-  };
+  if (variant === 'phased') return phasedRefresh(path, reader);
+  if (variant === 'floor') {
+    const text = texts[path] ?? '';
+    let start = performance.now();
+    floor(text);
+    const floorTime = performance.now() - start;
+    // The worker's own work, timed here where nothing else runs beside it.
+    await afterFrame();
+    inMemory = text;
+    start = performance.now();
+    await host.answer({ id: 0, request: { url: '', headers: {}, timeoutMs: 0 } });
+    return { floor: floorTime, worker: performance.now() - start };
+  }
+  const timed = await mainThreadTime(() => refresh(path, reader));
+  return variant === 'inLine' ? { inLine: timed.busy } : { app: timed.busy, appToScreen: timed.wall };
 }
 
 /** A scripted pan across the fleet: the 95th percentile and the longest of the frame times while it runs. */
@@ -211,7 +205,12 @@ async function pan(): Promise<{ p95: number; longest: number; longestTask: numbe
   return { p95: percentile(times, 0.95), longest: percentile(times, 1), longestTask: longTasks.longest() };
 }
 
-async function show(): Promise<void> {
+async function show(shown: Variant): Promise<void> {
+  variant = shown;
+  home.currentPosition = center;
+  if (shown === 'floor') return;
+  if (shown !== 'inLine')
+    reader = new WorkerVehicleListReader(() => browserVehicleWorker(new Worker('/worker.js')));
   await new Promise<void>((resolve) => {
     const host = document.createElement('div');
     host.setAttribute('style', 'position: fixed; inset: 0; display: flex');
@@ -248,6 +247,5 @@ Object.assign(globalThis, {
     round,
     pan,
     longestTask: () => longTasks.longest(),
-    setPosition: () => (home.currentPosition = center),
   },
 });

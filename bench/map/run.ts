@@ -1,10 +1,11 @@
 // The home map's refresh, in headless Chromium with the real browser map adapter, against two floors:
-// reading the answer (JSON.parse and a plain reader), and a bare Leaflet page alone on a page of its
-// own that fetches, parses and draws the same answer, measured in the same rounds. Per case of changed vehicles out of 5,000: the main thread's time of
-// the app (reading in its worker, and in line as before) as ratios to both floors, the worker's own
-// time, the time from the fetch to the drawn canvas, and the longest main-thread task (the browser
-// reports only tasks of 50 ms or more, so 0 means none), the app's main-thread time step by step;
-// then a scripted pan's frames.
+// reading the answer (JSON.parse and a plain reader), and a bare Leaflet page that fetches, parses
+// and draws the same answer. Every variant runs on a page (and renderer) of its own, all of them in
+// the same rounds. Per case of changed vehicles out of 5,000: the main thread's time of the app
+// (fetching and reading in its worker, and in line as before) as ratios to both floors, the worker's
+// own reading, the time from the fetch to the drawn canvas, and the longest main-thread task of the
+// app and of the bare page (the browser reports only tasks of 50 ms or more, so 0 means none), the
+// app's main-thread time step by step; then a scripted pan's frames.
 //   npx tsx bench/map/run.ts
 import { buildSync, type BuildOptions } from 'esbuild';
 import { createServer } from 'node:http';
@@ -95,53 +96,64 @@ async function main(): Promise<void> {
   });
   try {
     const pageOptions = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
-    const page = await browser.newPage(pageOptions);
-    await page.goto(`${origin}/`);
-    await page.addScriptTag({ url: '/bench.js' });
-    await page.evaluate(async () => {
-      const bench = Reflect.get(globalThis, 'mapBench') as {
-        show: () => Promise<void>;
-        setPosition: () => void;
-      };
-      bench.setPosition();
-      await bench.show();
-    });
-    // A context of its own, so that the bare page runs in a renderer (and on a main thread) of its own.
-    const barePage = await (await browser.newContext(pageOptions)).newPage();
-    await barePage.goto(`${origin}/`);
-    await barePage.addScriptTag({ url: '/bare.js' });
+    // Each page in a context of its own, so that it runs in a renderer (and on a main thread) of its own.
+    const newPage = async (script: string) => {
+      const made = await (await browser.newContext(pageOptions)).newPage();
+      await made.goto(`${origin}/`);
+      await made.addScriptTag({ url: script });
+      return made;
+    };
+    const variants = ['worker', 'phased', 'inLine', 'floor'] as const;
+    const pages = new Map<(typeof variants)[number], Page>();
+    for (const variant of variants) {
+      const made = await newPage('/bench.js');
+      await made.evaluate(
+        (shown) =>
+          (Reflect.get(globalThis, 'mapBench') as { show: (v: string) => Promise<void> }).show(shown),
+        variant,
+      );
+      pages.set(variant, made);
+    }
+    const page = pages.get('worker') as Page;
+    const barePage = await newPage('/bare.js');
     console.log(`map refresh of ${fleet} vehicles, median of ${rounds} rounds after ${warmUp} warm-up`);
     console.log(
       'changed | parse floor ms | bare page ms | app main ms (÷ bare, ÷ floor) | in line ms (÷ bare, ÷ floor) | worker ms | to screen app/bare ms | longest task app/bare ms | app main ms: fetch and read / match / marker changes / draw',
     );
     for (const changed of cases) {
       const [base, changedPath] = ['/answer/0', `/answer/${changed}`];
-      await page.evaluate(
-        ([first, second]) =>
-          (
-            Reflect.get(globalThis, 'mapBench') as { prepare: (a: string, b: string) => Promise<void> }
-          ).prepare(first, second),
-        [base, changedPath] as const,
-      );
+      for (const made of pages.values())
+        await made.evaluate(
+          ([first, second]) =>
+            (
+              Reflect.get(globalThis, 'mapBench') as { prepare: (a: string, b: string) => Promise<void> }
+            ).prepare(first, second),
+          [base, changedPath] as const,
+        );
       await bareRound(barePage, base);
       await barePage.evaluate(() =>
         (Reflect.get(globalThis, 'bareBench') as { startMeasuring: () => Promise<void> }).startMeasuring(),
       );
       const times: Record<string, number[]> = {};
       for (let round = 0; round < warmUp + rounds; round++) {
-        const [path, other] = round % 2 === 0 ? [changedPath, base] : [base, changedPath];
-        const app = await page.evaluate(
-          ([first, second]) =>
-            (
-              Reflect.get(globalThis, 'mapBench') as {
-                round: (a: string, b: string) => Promise<Record<string, number>>;
-              }
-            ).round(first, second),
-          [path, other] as const,
-        );
+        const path = round % 2 === 0 ? changedPath : base;
+        const measured: Record<string, number> = {};
+        for (const made of pages.values())
+          Object.assign(
+            measured,
+            await made.evaluate(
+              (answer) =>
+                (
+                  Reflect.get(globalThis, 'mapBench') as {
+                    round: (a: string) => Promise<Record<string, number>>;
+                  }
+                ).round(answer),
+              path,
+            ),
+          );
         const bare = await bareRound(barePage, path);
         if (round < warmUp) continue;
-        for (const [key, value] of Object.entries({ ...app, bare: bare.busy, bareToScreen: bare.wall }))
+        for (const [key, value] of Object.entries({ ...measured, bare: bare.busy, bareToScreen: bare.wall }))
           (times[key] ??= []).push(value);
       }
       const result = Object.fromEntries(Object.entries(times).map(([key, values]) => [key, median(values)]));
