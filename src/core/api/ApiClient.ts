@@ -295,7 +295,6 @@ export class ApiClient {
 
 function textOf(data: unknown): string {
   if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
   return data === undefined || data === null ? '' : String(data);
 }
 
