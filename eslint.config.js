@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
+const noLayerRuleDisable = require('./scripts/eslint/noLayerRuleDisable');
 const noMutualFeatureImports = require('./scripts/eslint/noMutualFeatureImports');
 
 // Layers, top to bottom: app -> features/* -> ui -> l10n -> core -> platform. A layer imports only
@@ -47,10 +48,22 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestSupport.ts', 'src/**/*.fixture.ts'],
-    plugins: { local: { rules: { 'no-mutual-feature-imports': noMutualFeatureImports } } },
+    plugins: {
+      local: {
+        rules: {
+          'no-mutual-feature-imports': noMutualFeatureImports,
+          'no-layer-rule-disable': noLayerRuleDisable,
+        },
+      },
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'local/no-mutual-feature-imports': ['error', join(__dirname, 'src', 'features')],
+      // An import that breaks the layers is mended, never let through by a comment.
+      'local/no-layer-rule-disable': [
+        'error',
+        ['import/no-restricted-paths', 'local/no-mutual-feature-imports', 'local/no-layer-rule-disable'],
+      ],
     },
   },
 ]);

@@ -102,8 +102,9 @@ test.describe('a signed-in rider beside a scooter', () => {
 test.describe('a signed-in rider beside a scooter, the map read off the main thread', () => {
   test.use({ geolocation: besideScooter, permissions: ['geolocation'] });
 
-  test('sees the vehicles the app read in its own worker', async ({ openApp, sandbox }) => {
-    const page = await openApp();
+  test('sees the vehicles the app fetched and read in its own worker', async ({ openApp, sandbox, page }) => {
+    await countMainThreadVehicleFetches(page);
+    await openApp();
     await tapVehicle(page, sandbox, besideScooter, scooter);
     await expect(page.getByTestId('start_drive')).toBeHidden();
     const origin = new URL(page.url()).origin;
@@ -111,10 +112,17 @@ test.describe('a signed-in rider beside a scooter, the map read off the main thr
     expect(
       workers.some((url) => url.startsWith(origin) && /vehicleAnswerWorker-[0-9a-f]+\.js/.test(url)),
     ).toBe(true);
+    expect(vehicleRequests(sandbox)).toBeGreaterThan(0);
+    expect(await mainThreadVehicleFetches(page)).toBe(0);
   });
 
-  test('still sees and selects the scooter when the worker cannot load', async ({ openApp, sandbox }) => {
-    const page = await openApp();
+  test('still sees and selects the scooter when the worker cannot load', async ({
+    openApp,
+    sandbox,
+    page,
+  }) => {
+    await countMainThreadVehicleFetches(page);
+    await openApp();
     await page.route(/vehicleAnswerWorker-[0-9a-f]+\.js/, (route) =>
       route.fulfill({ status: 404, body: '' }),
     );
@@ -127,8 +135,31 @@ test.describe('a signed-in rider beside a scooter, the map read off the main thr
         ),
       )
       .toBe(true);
+    expect(await mainThreadVehicleFetches(page)).toBeGreaterThan(0);
   });
 });
+
+/** From the page's start on, counts the vehicle list requests the page's own thread sends. */
+async function countMainThreadVehicleFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks = globalThis as unknown as { vehicleFetches: number };
+    marks.vehicleFetches = 0;
+    const sent = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/vehicles/scooters')) marks.vehicleFetches++;
+      return sent(input, init);
+    };
+  });
+}
+
+function mainThreadVehicleFetches(page: Page): Promise<number> {
+  return page.evaluate(() => (globalThis as unknown as { vehicleFetches: number }).vehicleFetches);
+}
+
+function vehicleRequests(sandbox: Sandbox): number {
+  return sandbox.context.requestLog.list({ path: '/vehicles/scooters' }).length;
+}
 
 test.describe('a rider of Türkiye in Sarajevo', () => {
   test.use({ geolocation: sarajevo, permissions: ['geolocation'] });

@@ -1,11 +1,14 @@
 // Runs in headless Chromium: the real browser map adapter and map controllers over answers the
-// runner serves on loopback, timed against a floor of parsing plus a plain reference reader and
-// against a bare Leaflet page that fetches, parses and draws the same answer.
-import * as L from 'leaflet';
+// runner serves on loopback. Each variant runs alone on a page of its own, so that none is charged
+// with another's work or garbage: the app reading in its worker, the same refresh timed step by
+// step, the app reading in line as before, and the floors of parsing (a plain reference reader)
+// and of the worker's own reading. The bare page that fetches, parses and draws the same answer
+// is a page of its own too (bare.ts).
 import { AppRegistry } from 'react-native';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import type { ApiResult } from '../../src/core/api/ApiResult';
+import type { RequestTransport } from '../../src/core/api/BuiltRequest';
 
 import { HomeController } from '../../src/features/map/controllers/HomeController';
 import { MapObjectsController } from '../../src/features/map/controllers/MapObjectsController';
@@ -15,7 +18,7 @@ import { browserVehicleWorker } from '../../src/features/map/services/makeVehicl
 import type { VehicleListReader } from '../../src/features/map/services/VehicleListReader';
 import { VehicleWorkerHost } from '../../src/features/map/services/VehicleWorker';
 import { WorkerVehicleListReader } from '../../src/features/map/services/WorkerVehicleListReader';
-import type { ScooterModel } from '../../src/features/ride/models/ScooterModel';
+import type { ScooterModel } from '../../src/core/vehicles/ScooterModel';
 import { RideController } from '../../src/features/ride/controllers/RideController';
 import type { UserController } from '../../src/features/account/public';
 import type { WalletController } from '../../src/features/wallet/public';
@@ -23,6 +26,7 @@ import { WebMap } from '../../src/platform/map/map.web';
 import type { MapController } from '../../src/platform/map/MapPort';
 import { bindPlatform, type PlatformPorts } from '../../src/platform/Platform';
 import { WebSvgImage } from '../../src/platform/svgImage/svgImage.web';
+import { afterFrame, frame, longTasks, mainThreadTime, percentile } from './clock';
 
 const center = { latitude: 41.0082, longitude: 28.9784 };
 const webMap = new WebMap();
@@ -35,17 +39,21 @@ const ride = new RideController(
 const mapObjects = new MapObjectsController();
 const reservation = new ReservationController(ride, () => undefined);
 const [user, wallet] = [null, null] as unknown as [UserController, WalletController];
-/** The app as the browser runs it, reading in its worker; and as it did before, reading in line. */
-const readers: Record<'worker' | 'inLine', VehicleListReader> = {
-  worker: new WorkerVehicleListReader(() => browserVehicleWorker(new Worker('/worker.js'))),
-  inLine: new InThreadVehicleListReader(),
-};
-const home = new HomeController(ride, mapObjects, reservation, user, wallet, readers.inLine);
+/**
+ * `worker`: the app as the browser runs it, reading in its worker; `phased`: the same, each step
+ * timed apart; `inLine`: the app reading on the main thread as before; `floor`: no map, the parse
+ * floor and the worker's own reading.
+ */
+type Variant = 'worker' | 'phased' | 'inLine' | 'floor';
+let variant: Variant = 'floor';
+let reader: VehicleListReader = new InThreadVehicleListReader();
+const home = new HomeController(ride, mapObjects, reservation, user, wallet, reader);
 let controller: MapController | null = null;
 
 /**
- * The client's part of the call: the answer fetched from the runner's loopback server, as bytes
- * for the worker or as parsed JSON for the reader in line. Headers and retries cost both the same.
+ * The client's part of the call: the answer of the runner's loopback server, fetched and read as
+ * parsed JSON for the reader in line, or handed as a built request to the worker's transport.
+ * Building the request, its headers and retries cost both the same.
  */
 function clientFor(path: string): ApiClient {
   const client = {
@@ -53,13 +61,18 @@ function clientFor(path: string): ApiClient {
       kind: 'ok',
       value: read(JSON.parse(await (await fetch(path)).text())),
     }),
-    requestBytes: async <T,>(
+    requestThrough: async <T,>(
       _uri: unknown,
-      read: (bytes: ArrayBuffer) => Promise<T>,
-    ): Promise<ApiResult<T>> => ({
-      kind: 'ok',
-      value: await read(await (await fetch(path)).arrayBuffer()),
-    }),
+      transport: RequestTransport,
+      read: (data: unknown) => T,
+    ): Promise<ApiResult<T>> => {
+      const answer = await transport.send({
+        url: new URL(path, location.href).href,
+        headers: {},
+        timeoutMs: 30_000,
+      });
+      return { kind: 'ok', value: read(answer.data) };
+    },
   };
   return client as unknown as ApiClient;
 }
@@ -86,13 +99,6 @@ function referenceRead(json: unknown): unknown[] {
     bolgeIcindeMi: item.bolgeIcindeMi,
   }));
 }
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-/**
- * Just after a frame, in a task of its own: the app's refresh runs when its answer arrives, never
- * inside a frame's callback, so its work and the next frame's drawing are separate tasks.
- */
-const afterFrame = () => frame().then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** The home's refresh from the fetch of the answer to the drawn canvas. */
 async function refresh(path: string, reader: VehicleListReader): Promise<void> {
@@ -129,181 +135,52 @@ async function phasedRefresh(path: string, reader: VehicleListReader): Promise<R
   return { read: read.busy, match: match.busy, markers: markers.busy, draw: draw.busy };
 }
 type Phase = 'read' | 'match' | 'markers' | 'draw';
-const phases: Phase[] = ['read', 'match', 'markers', 'draw'];
 
 function floor(text: string): void {
   referenceRead(JSON.parse(text));
 }
 
-/**
- * The bare page: Leaflet and a minimal canvas layer that draws one picture per vehicle in view at
- * the same size as the app's, redrawn whole on every answer.
- */
-const bare = (() => {
-  let map: L.Map | null = null;
-  const canvas = document.createElement('canvas');
-  let picture: ImageBitmap | null = null;
-  const ratio = () => window.devicePixelRatio || 1;
-  return {
-    async show(host: HTMLElement): Promise<void> {
-      map = L.map(host, { zoomControl: false, attributionControl: false, zoomSnap: 0 }).setView(
-        [center.latitude, center.longitude],
-        15,
-      );
-      const size = map.getSize();
-      canvas.width = Math.round(size.x * ratio());
-      canvas.height = Math.round(size.y * ratio());
-      canvas.setAttribute(
-        'style',
-        `position:absolute;left:0;top:0;width:${size.x}px;height:${size.y}px;z-index:600`,
-      );
-      host.appendChild(canvas);
-      const pin = new OffscreenCanvas(Math.round(75 * ratio()), Math.round(75 * ratio()));
-      const context = pin.getContext('2d');
-      if (context === null) return;
-      context.fillStyle = '#3DBCC8';
-      context.beginPath();
-      context.arc(pin.width * 0.37, pin.height * 0.35, pin.width * 0.3, 0, 2 * Math.PI);
-      context.fill();
-      picture = await createImageBitmap(pin);
-    },
-    async refresh(path: string): Promise<void> {
-      const list = (await (await fetch(path)).json()) as { sonEnlem: string; sonBoylam: string }[];
-      const context = canvas.getContext('2d');
-      if (map === null || context === null || picture === null) return;
-      context.clearRect(0, 0, canvas.width, canvas.height);
-      // Projected by hand as a minimal layer would, from the container's corner at this zoom.
-      const zoom = map.getZoom();
-      const scale = 256 * 2 ** zoom;
-      const corner = map.project(map.containerPointToLatLng([0, 0]), zoom);
-      for (const vehicle of list) {
-        const sin = Math.sin((Number(vehicle.sonEnlem) * Math.PI) / 180);
-        const worldX = scale * (0.5 + Number(vehicle.sonBoylam) / 360);
-        const worldY = scale * (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI));
-        const x = Math.round((worldX - corner.x) * ratio() - picture.width / 2);
-        const y = Math.round((worldY - corner.y) * ratio() - picture.height * 0.7);
-        if (x > -picture.width && y > -picture.height && x < canvas.width && y < canvas.height)
-          context.drawImage(picture, x, y);
-      }
-      // Like the app's, the time ends with the draw calls made; the canvas is rasterised in the next frame.
-    },
-  };
-})();
+/** The worker's reading and the making of its typed arrays, of an answer already in memory. */
+let inMemory = '';
+const host = new VehicleWorkerHost(async () => ({
+  status: 200,
+  contentType: 'application/json',
+  text: inMemory,
+}));
 
-/**
- * The main thread's busy time while `run` runs: a chain of message tasks notes when it gets its
- * turns, and every gap longer than an idle turn is time some other task held the main thread (the
- * page is cross-origin isolated, so the clock reads to a few microseconds).
- */
-async function mainThreadTime(run: () => Promise<void>): Promise<{ busy: number; wall: number }> {
-  const channel = new MessageChannel();
-  let last = performance.now();
-  let busy = 0;
-  let going = true;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    if (now - last > idleTurnMs) busy += now - last;
-    last = now;
-    if (going) channel.port2.postMessage(0);
-  };
-  const start = performance.now();
-  last = start;
-  channel.port2.postMessage(0);
-  await run();
-  const end = performance.now();
-  if (end - last > idleTurnMs) busy += end - last;
-  going = false;
-  channel.port1.close();
-  return { busy, wall: end - start };
-}
-/** Longer than a turn of the chain takes when nothing else runs. */
-const idleTurnMs = 0.1;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-const percentile = (values: number[], share: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
-
-let longestTask = 0;
-/** Tasks that began before this are not the case's: the runner's own hand-over of the answer texts is one. */
-let measuredSince = 0;
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries())
-    if (entry.startTime >= measuredSince) longestTask = Math.max(longestTask, entry.duration);
-}).observe({ type: 'longtask', buffered: false });
-
-/** From the next frame on, the longest task is the measured one's. */
-async function startMeasuring(): Promise<void> {
-  measuredSince = await frame();
-  longestTask = 0;
-}
-
-const host = new VehicleWorkerHost();
-
-async function runCase(base: string, changed: string, rounds: number, warmUp: number) {
-  const texts: Record<string, string> = {};
+/** The answers of a case, as texts for the floors, and the map's list set to the first. */
+const texts: Record<string, string> = {};
+async function prepare(base: string, changed: string): Promise<void> {
   for (const path of [base, changed]) texts[path] = await (await fetch(path)).text();
-  const times: Record<
-    'floor' | 'bare' | 'app' | 'inLine' | 'worker' | 'appToScreen' | 'bareToScreen' | Phase,
-    number[]
-  > = {
-    read: [],
-    match: [],
-    markers: [],
-    draw: [],
-    floor: [],
-    bare: [],
-    app: [],
-    inLine: [],
-    worker: [],
-    appToScreen: [],
-    bareToScreen: [],
-  };
-  for (const reader of Object.values(readers)) await refresh(base, reader);
-  await startMeasuring();
-  for (let round = 0; round < warmUp + rounds; round++) {
-    const path = round % 2 === 0 ? changed : base;
+  if (variant !== 'floor') await refresh(base, reader);
+  await longTasks.startMeasuring();
+}
+
+/** One round of a case: the page's variant reads `path`, the other answer of the case than it read last. */
+async function round(path: string): Promise<Record<string, number>> {
+  await afterFrame();
+  if (variant === 'phased') return phasedRefresh(path, reader);
+  if (variant === 'floor') {
     const text = texts[path] ?? '';
-    await afterFrame();
     let start = performance.now();
     floor(text);
     const floorTime = performance.now() - start;
     // The worker's own work, timed here where nothing else runs beside it.
     await afterFrame();
-    const bytes = new TextEncoder().encode(text).buffer;
+    inMemory = text;
     start = performance.now();
-    host.answer({ id: round, bytes });
-    const workerTime = performance.now() - start;
-    await afterFrame();
-    const bareTime = await mainThreadTime(() => bare.refresh(path));
-    await afterFrame();
-    const inLineTime = await mainThreadTime(() => refresh(path, readers.inLine));
-    await afterFrame();
-    const appTime = await mainThreadTime(() => refresh(path, readers.worker));
-    // The next answer differs from this one as much again, so the phased refresh reads the other.
-    await afterFrame();
-    const phased = await phasedRefresh(path === base ? changed : base, readers.worker);
-    await afterFrame();
-    await refresh(path, readers.worker);
-    if (round >= warmUp) {
-      for (const phase of phases) times[phase].push(phased[phase]);
-      times.floor.push(floorTime);
-      times.worker.push(workerTime);
-      times.bare.push(bareTime.busy);
-      times.bareToScreen.push(bareTime.wall);
-      times.inLine.push(inLineTime.busy);
-      times.app.push(appTime.busy);
-      times.appToScreen.push(appTime.wall);
-    }
+    await host.answer({ id: 0, request: { url: '', headers: {}, timeoutMs: 0 } });
+    return { floor: floorTime, worker: performance.now() - start };
   }
-  const medians = Object.fromEntries(Object.entries(times).map(([key, values]) => [key, median(values)]));
-  return { ...(medians as Record<keyof typeof times, number>), longestTask };
+  const timed = await mainThreadTime(() => refresh(path, reader));
+  return variant === 'inLine' ? { inLine: timed.busy } : { app: timed.busy, appToScreen: timed.wall };
 }
 
 /** A scripted pan across the fleet: the 95th percentile and the longest of the frame times while it runs. */
 async function pan(): Promise<{ p95: number; longest: number; longestTask: number }> {
-  await startMeasuring();
+  await longTasks.startMeasuring();
   const map = document.querySelector('.leaflet-container');
-  if (map === null) return { p95: Number.NaN, longest: Number.NaN, longestTask };
+  if (map === null) return { p95: Number.NaN, longest: Number.NaN, longestTask: 0 };
   const box = map.getBoundingClientRect();
   const times: number[] = [];
   let last = await frame();
@@ -325,15 +202,15 @@ async function pan(): Promise<{ p95: number; longest: number; longestTask: numbe
     times.push(now - last);
     last = now;
   }
-  return { p95: percentile(times, 0.95), longest: percentile(times, 1), longestTask };
+  return { p95: percentile(times, 0.95), longest: percentile(times, 1), longestTask: longTasks.longest() };
 }
 
-async function show(): Promise<void> {
-  // The bare page's map lies under the app's, the same size, so both are drawn on screen.
-  const bareHost = document.createElement('div');
-  bareHost.setAttribute('style', 'position: fixed; inset: 0');
-  document.body.appendChild(bareHost);
-  await bare.show(bareHost);
+async function show(shown: Variant): Promise<void> {
+  variant = shown;
+  home.currentPosition = center;
+  if (shown === 'floor') return;
+  if (shown !== 'inLine')
+    reader = new WorkerVehicleListReader(() => browserVehicleWorker(new Worker('/worker.js')));
   await new Promise<void>((resolve) => {
     const host = document.createElement('div');
     host.setAttribute('style', 'position: fixed; inset: 0; display: flex');
@@ -364,5 +241,11 @@ async function show(): Promise<void> {
 }
 
 Object.assign(globalThis, {
-  mapBench: { show, runCase, pan, setPosition: () => (home.currentPosition = center) },
+  mapBench: {
+    show,
+    prepare,
+    round,
+    pan,
+    longestTask: () => longTasks.longest(),
+  },
 });

@@ -18,6 +18,7 @@ import {
   signInPartner,
   startSandbox,
   testRegistry,
+  textTransport,
 } from './apiTestSupport';
 import { Endpoints } from './Endpoints';
 import { RequestUri } from './RequestUri';
@@ -101,11 +102,11 @@ const own = (code: number) => uri(sandbox.ownUrl, ['status', String(code)]);
 const partner = (code: number) => uri(sandbox.partnerUrl, ['status', String(code)]);
 
 const get = (target: RequestUri) => new ApiClient().request('get', target, record);
-/** Asks for the answer as bytes; a reader handed no bytes (not a read JSON answer) refuses it. */
-const getBytes = (target: RequestUri) =>
-  new ApiClient().requestBytes(target, async (bytes) => {
-    if (bytes === undefined) throw new Error('not a JSON answer');
-    return new TextDecoder().decode(bytes);
+/** Sends through a transport of its own; a reader handed nothing (not a read JSON answer) refuses it. */
+const getThrough = (target: RequestUri) =>
+  new ApiClient().requestThrough(target, textTransport, (data) => {
+    if (data === undefined) throw new Error('not a JSON answer');
+    return data;
   });
 
 describe('ApiClient status rules', () => {
@@ -259,9 +260,9 @@ describe('ApiClient redirects', () => {
         }),
     ],
     [
-      'a 302 of a read asked as bytes',
+      'a 302 of a read sent through a transport',
       'redirectElsewhere302',
-      (client) => client.requestBytes(Endpoints.userInfo(), (bytes) => Promise.resolve(bytes)),
+      (client) => client.requestThrough(Endpoints.userInfo(), textTransport, (data) => data),
     ],
   ])('fails at %s, and nothing of the request reaches the other host', async (_case, name, send) => {
     const pair = await signIn(sandbox);
@@ -295,7 +296,7 @@ describe('ApiClient time-out', () => {
   it.each<[string, () => Promise<ApiResult<unknown>>]>([
     ['a read', () => get(own(200))],
     ['a change', () => new ApiClient().request('post', own(200), record, { a: 1 })],
-    ['a read asked as bytes', () => getBytes(own(200))],
+    ['a read sent through a transport', () => getThrough(own(200))],
   ])('ends %s that is never answered as no answer, without repeating it', async (_case, send) => {
     await freshApp(sandbox, 'REQUEST_TIMEOUT_SECONDS=0.2');
     scenario(sandbox, 'hang');
@@ -435,15 +436,15 @@ describe('ApiClient answer kinds', () => {
       'Limit aşıldı',
     ],
     [
-      'a 4xx asked as bytes, with the message of its answer',
-      () => getBytes(cannedAnswer('refusedBytes', common('Hata', 'Bölge kapalı'), 403)),
+      'a 4xx sent through a transport, with the message of its answer',
+      () => getThrough(cannedAnswer('refusedBytes', common('Hata', 'Bölge kapalı'), 403)),
       'rejected',
       'Bölge kapalı',
     ],
-    ['a read answer asked as bytes', () => getBytes(own(200)), 'ok', ''],
+    ['a read answer sent through a transport', () => getThrough(own(200)), 'ok', ''],
     [
-      'an HTML page asked as bytes',
-      () => getBytes(cannedAnswer('page', '<html/>', 200, html)),
+      'an HTML page sent through a transport',
+      () => getThrough(cannedAnswer('page', '<html/>', 200, html)),
       'unreadable',
       '',
     ],
@@ -490,8 +491,8 @@ describe("ApiClient an endpoint's failure event", () => {
     expect(devEvents('Test Call Failed')).toHaveLength(events);
   });
 
-  it('after a 4xx asked as bytes, once, with its status', async () => {
-    expect(await getBytes(named(own(404)))).toMatchObject({ kind: 'rejected', status: 404 });
+  it('after a 4xx sent through a transport, once, with its status', async () => {
+    expect(await getThrough(named(own(404)))).toMatchObject({ kind: 'rejected', status: 404 });
     expect(devEvents('Test Call Failed')).toEqual([expect.objectContaining({ error: 'answered 404' })]);
   });
 
@@ -524,7 +525,7 @@ describe('ApiClient after the session ended', () => {
     ['an answer', () => get(own(200))],
     ['a refusal', () => get(own(404))],
     ['a connection refused', () => get(closedPortUri())],
-    ['an answer asked as bytes', () => getBytes(own(200))],
+    ['an answer sent through a transport', () => getThrough(own(200))],
   ])('hands %s of the ended session to nobody: no result, no flag, no dev event', async (_case, send) => {
     scenario(sandbox, 'slowAnswers');
     const pending = send();

@@ -5,6 +5,7 @@ import { ApiConfig } from './ApiConfig';
 import { ApiResponse } from './ApiResponse';
 import type { ApiResult } from './ApiResult';
 import { BackEndHost } from './BackEndHost';
+import { isJsonContentType, okStatuses, type RequestTransport } from './BuiltRequest';
 import { errorProperties } from './errorProperties';
 import { badRequestProperties } from './badRequestProperties';
 import { HostAddress } from './HostAddress';
@@ -12,6 +13,7 @@ import { httpTransport } from './httpTransport';
 import { RequestHeaders } from './RequestHeaders';
 import { RetrySettings } from './retrySettings';
 import { RequestUri } from './RequestUri';
+import { adapterOf } from './transportAdapter';
 import { Analytics } from '../analytics/Analytics';
 import { SessionEvents } from '../session/SessionEvents';
 
@@ -36,7 +38,6 @@ export interface ApiWiring {
 
 const wiring: ApiWiring = { renewal: null, setConnectionProblem: () => undefined };
 
-const okStatuses = new Set([200, 201]);
 const badRequestStatuses = new Set([400, 403, 404, 405]);
 const quietStatuses = new Set([204, 401]);
 
@@ -112,21 +113,20 @@ export class ApiClient {
   }
 
   /**
-   * A GET whose JSON answer `read` takes as bytes, which it may hand to a worker without a copy;
-   * `read` gets undefined for an answer without a JSON body. Otherwise as `request`.
+   * A GET that `transport` sends in place of the platform's own HTTP (the browser's vehicle worker
+   * fetches and reads the answer off the main thread), built, checked, timed out, repeated and
+   * judged as any other; `read` gets the transport's data of a JSON answer, undefined otherwise.
    */
-  requestBytes<T>(
+  requestThrough<T>(
     uri: RequestUri,
-    read: (bytes: ArrayBuffer | undefined) => Promise<T>,
+    transport: RequestTransport,
+    read: (data: unknown) => T,
   ): Promise<ApiResult<T>> {
+    this.http.defaults.adapter = adapterOf(transport);
     return this.logged(
       uri,
-      this.resultOf('get', uri, undefined, 'arraybuffer', (response) =>
-        read(
-          okStatuses.has(response.status) && ApiClient.isJsonAnswer(response)
-            ? bytesOf(response.data)
-            : undefined,
-        ),
+      this.resultOf('get', uri, undefined, (response) =>
+        read(okStatuses.has(response.status) && ApiClient.isJsonAnswer(response) ? response.data : undefined),
       ),
     );
   }
@@ -149,7 +149,6 @@ export class ApiClient {
         verb,
         uri,
         body,
-        'text',
         (response) => read(okStatuses.has(response.status) ? ApiClient.decode(response) : undefined),
         isAction,
       ),
@@ -166,18 +165,17 @@ export class ApiClient {
     verb: HttpVerb,
     uri: RequestUri,
     body: unknown,
-    responseType: 'text' | 'arraybuffer',
-    read: (response: AxiosResponse<unknown>) => T | Promise<T>,
+    read: (response: AxiosResponse<unknown>) => T,
     isAction = false,
   ): Promise<ApiResult<T>> {
-    const sent = await this.send(verb, uri, body, responseType);
+    const sent = await this.send(verb, uri, body);
     if ('error' in sent) return { kind: 'noAnswer', error: sent.error };
     const { response } = sent;
     const status = response.status;
     if (status >= 400) return { kind: 'rejected', status, answer: ApiClient.rejectionAnswer(response) };
     let value: T;
     try {
-      value = await read(response);
+      value = read(response);
     } catch (error) {
       return { kind: 'unreadable', status, error };
     }
@@ -191,7 +189,6 @@ export class ApiClient {
     verb: HttpVerb,
     uri: RequestUri,
     body: unknown,
-    responseType: 'text' | 'arraybuffer',
   ): Promise<{ response: AxiosResponse<unknown> } | { error: unknown }> {
     const partner = BackEndHost.safelyOf(uri) === 'partner';
     const session = SessionEvents.session();
@@ -205,7 +202,6 @@ export class ApiClient {
         data: sent,
         requestUri: uri,
         timeout: ApiConfig.requestTimeoutMs(),
-        responseType,
       });
     } catch (error) {
       if (!SessionEvents.isCurrent(session)) return ApiClient.outlived();
@@ -213,8 +209,6 @@ export class ApiClient {
       return { error };
     }
     if (!SessionEvents.isCurrent(session)) return ApiClient.outlived();
-    // Only a read answer is wanted as bytes; a refusal's body is read as text like any other.
-    if (!okStatuses.has(response.status)) response.data = textOf(response.data);
     this.applyStatusRules(response, uri, partner);
     return { response };
   }
@@ -303,7 +297,7 @@ export class ApiClient {
   }
 
   private static isJsonAnswer(response: AxiosResponse<unknown>): boolean {
-    return /[/+]json\b/i.test(String(response.headers['content-type'] ?? ''));
+    return isJsonContentType(String(response.headers['content-type'] ?? ''));
   }
 
   private static decode(response: AxiosResponse<unknown>): unknown {
@@ -315,19 +309,7 @@ export class ApiClient {
 
 function textOf(data: unknown): string {
   if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
   return data === undefined || data === null ? '' : String(data);
-}
-
-/** The answer's bytes in a buffer of their own, which can be transferred whole (Node hands out slices of a pool). */
-function bytesOf(data: unknown): ArrayBuffer {
-  if (data instanceof ArrayBuffer) return data;
-  if (ArrayBuffer.isView(data)) {
-    const { buffer, byteOffset, byteLength } = data;
-    if (buffer instanceof ArrayBuffer && byteOffset === 0 && byteLength === buffer.byteLength) return buffer;
-    return new Uint8Array(buffer, byteOffset, byteLength).slice().buffer;
-  }
-  return new TextEncoder().encode(textOf(data)).slice().buffer;
 }
 
 /** The address without its query, which a platform may encode differently when it reports it back. */

@@ -1,4 +1,6 @@
 // Shared set-up of the tests that reach the stand-in back end over real HTTP. Not part of the app.
+import { request as httpRequest } from 'node:http';
+
 import type { RouteModule } from '../../../sandbox/context';
 import { resetSandbox } from '../../../sandbox/routes/controls';
 import { slowAnswerMs } from '../../../sandbox/routes/faults';
@@ -20,9 +22,56 @@ import { AuthService } from '../session/AuthService';
 import { SessionStore } from '../storage/SessionStore';
 import { ApiClient } from './ApiClient';
 import { ApiConfig } from './ApiConfig';
+import { TransportFailure, type BuiltRequest, type TransportAnswer } from './BuiltRequest';
 import type { ApiResult } from './ApiResult';
 import { PartnerToken } from './PartnerToken';
 import { RetrySettings } from './retrySettings';
+
+/**
+ * `fetchBuilt` over Node's HTTP, which jest's `fetch` is not: the same answer, a redirect refused
+ * and a time-out over the whole answer alike.
+ */
+export function httpFetchBuilt(
+  request: BuiltRequest,
+): Promise<{ status: number; contentType: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(request.url, { headers: request.headers }, (response) => {
+      const status = response.statusCode ?? 0;
+      if (status >= 300 && status < 400) {
+        response.destroy();
+        return reject(new TransportFailure('a redirect was refused', false));
+      }
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', (error) => reject(new TransportFailure(error.message, false)));
+      response.on('end', () => {
+        clearTimeout(timer);
+        resolve({
+          status,
+          contentType: String(response.headers['content-type'] ?? ''),
+          text: Buffer.concat(chunks).toString('utf8'),
+        });
+      });
+    });
+    const timer = setTimeout(() => {
+      sent.destroy();
+      reject(new TransportFailure(`timeout of ${request.timeoutMs}ms exceeded`, true));
+    }, request.timeoutMs);
+    sent.on('error', (error) => {
+      clearTimeout(timer);
+      reject(new TransportFailure(error.message, false));
+    });
+    sent.end();
+  });
+}
+
+/** A transport that sends over Node's HTTP and hands on the answer's text. */
+export const textTransport = {
+  async send(request: BuiltRequest): Promise<TransportAnswer> {
+    const { status, contentType, text } = await httpFetchBuilt(request);
+    return { status, contentType, data: text };
+  },
+};
 
 export const rider = { kullaniciId: 1001, telefonKodu: 90, telefonNo: '5321234567' };
 

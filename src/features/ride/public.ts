@@ -8,8 +8,6 @@ export { HomePageState } from './models/HomePageState';
 export type { RatingOption } from './models/RatingOption';
 export type { RideEndResult } from './models/RideEndResult';
 export { RideInfo, type RideInfoRow } from './models/RideInfo';
-export { ScooterModel } from './models/ScooterModel';
-export { VehicleEnum } from './models/VehicleEnum';
 export { RideStatusPanel } from './widgets/RideStatusPanel';
 export { ActiveRideButtons } from './widgets/ActiveRideButtons';
 export { openRideRatingSheet } from './widgets/RideRatingSheet';

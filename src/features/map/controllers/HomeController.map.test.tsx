@@ -14,7 +14,7 @@ import type { MemorySvgImage } from '../../../platform/svgImage/memorySvgImage';
 import { RideController } from '../../ride/controllers/RideController';
 import { HomePageState } from '../../ride/models/HomePageState';
 import { MarkerModel } from '../markers/MarkerModel';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { HomeMapView } from '../widgets/HomeMapView';
 import { HomeController } from './HomeController';
 

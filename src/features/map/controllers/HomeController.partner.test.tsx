@@ -10,7 +10,7 @@ import { withRegistry } from '../../../core/registry/registryTestSupport';
 import type { MemoryMap, MemoryMapController } from '../../../platform/map/memoryMap';
 import { platform } from '../../../platform/Platform';
 import { RideController } from '../../ride/controllers/RideController';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { HomeMapView } from '../widgets/HomeMapView';
 import { HomeController } from './HomeController';
 

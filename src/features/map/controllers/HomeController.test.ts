@@ -21,7 +21,7 @@ import type { HomeControllers } from '../screens/HomeScreenState';
 import type { HomeController } from './HomeController';
 import { MemoryMapController } from '../../../platform/map/memoryMap';
 import { MarkerModel } from '../markers/MarkerModel';
-import { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 
 let location: MemoryLocation;
 let controllers: HomeControllers;

@@ -41,7 +41,8 @@ import {
 import type { WalletController } from '../../wallet/public';
 import { MarkerModel } from '../markers/MarkerModel';
 import { ActiveReservation } from '../models/ActiveReservation';
-import { ScooterModel, VehicleEnum } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { GeofenceCollection } from '../models/GeofenceCollection';
 import {
   cssColour,

@@ -26,7 +26,7 @@ import { HomePageState } from '../../ride/models/HomePageState';
 import type { RideController } from '../../ride/controllers/RideController';
 import { closeAllDialogs, homeControllers, until } from '../homeTestSupport';
 import { ActiveReservation } from '../models/ActiveReservation';
-import { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { ReservationService } from '../services/ReservationService';
 import { ActiveReservationCardState } from '../widgets/ActiveReservationCard';
 import { EndReservationConfirmState } from '../widgets/EndReservationConfirmSheet';

@@ -16,7 +16,7 @@ import { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { HomePageState, type RideController } from '../../ride/public';
 import { ActiveReservation } from '../models/ActiveReservation';
 import { ReservationCompleteResult } from '../models/ReservationCompleteResult';
-import { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { ReservationService } from '../services/ReservationService';
 
 /** Who asked for the completion: the rider paying it off, or the clock at the time limit. */

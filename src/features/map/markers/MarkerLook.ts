@@ -1,4 +1,4 @@
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 
 export type MarkerPicture = 'normal' | 'selected' | 'reserved' | 'pin';
 

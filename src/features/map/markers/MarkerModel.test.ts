@@ -1,4 +1,5 @@
-import { ScooterModel, VehicleEnum } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { formatDistance } from './formatDistance';
 import { MarkerModel } from './MarkerModel';
 import { VehicleMarkerSvg } from './VehicleMarkerSvg';

@@ -1,6 +1,6 @@
 import { GeoUtils, type LatLng } from '../../../core/location/GeoUtils';
-import type { ScooterModel } from '../../ride/public';
-import { VehicleEnum } from '../../ride/public';
+import type { ScooterModel } from '../../../core/vehicles/ScooterModel';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { formatDistance } from './formatDistance';
 import { barEndFor, mopedColor, scooterBarColor, type MarkerLook } from './MarkerLook';
 

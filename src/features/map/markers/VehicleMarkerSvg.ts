@@ -1,4 +1,4 @@
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { mopedColor, scooterColor, type MarkerLook } from './MarkerLook';
 
 const amber = '#FBBA50';

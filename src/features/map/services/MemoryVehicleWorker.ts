@@ -1,23 +1,30 @@
 import {
   transferOf,
   VehicleWorkerHost,
+  type FetchBuilt,
   type VehicleWorker,
   type VehicleWorkerReply,
   type VehicleWorkerRequest,
 } from './VehicleWorker';
 
 /**
- * The worker in memory, for tests: the same reading, its messages cloned (and the answer's bytes
- * moved) as between threads, one task later. It can be told to fail as a browser's worker can.
+ * The worker in memory, for tests: the same fetching (with the fetch it is given) and reading, its
+ * messages cloned (and the changes' arrays moved) as between threads. It can be told to fail as a
+ * browser's worker can.
  */
 export class MemoryVehicleWorker implements VehicleWorker {
-  private readonly host = new VehicleWorkerHost();
+  private readonly host: VehicleWorkerHost;
   private onReply: (reply: VehicleWorkerReply) => void = () => undefined;
   private onFailure: (error: unknown) => void = () => undefined;
   terminated = false;
 
-  /** `silent` never says it runs; `stopsOnRead` stops when handed an answer, before it replies. */
-  constructor(private readonly failure: 'none' | 'failsToLoad' | 'silent' | 'stopsOnRead' = 'none') {}
+  /** `silent` never says it runs; `stopsOnRequest` stops when handed a request, before it replies. */
+  constructor(
+    fetchAnswer: FetchBuilt,
+    private readonly failure: 'none' | 'failsToLoad' | 'silent' | 'stopsOnRequest' = 'none',
+  ) {
+    this.host = new VehicleWorkerHost(fetchAnswer);
+  }
 
   listen(onReply: (reply: VehicleWorkerReply) => void, onFailure: (error: unknown) => void): void {
     this.onReply = onReply;
@@ -28,11 +35,10 @@ export class MemoryVehicleWorker implements VehicleWorker {
   }
 
   post(request: VehicleWorkerRequest): void {
-    const received = structuredClone(request, { transfer: [request.bytes] });
-    if (this.failure === 'stopsOnRead') return this.crash();
-    this.later(() => {
-      const reply = this.host.answer(received);
-      this.onReply(structuredClone(reply, { transfer: transferOf(reply) }));
+    const received = structuredClone(request);
+    if (this.failure === 'stopsOnRequest') return this.crash();
+    void this.host.answer(received).then((reply) => {
+      if (!this.terminated) this.onReply(structuredClone(reply, { transfer: transferOf(reply) }));
     });
   }
 

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import type { LatLng } from '../../../core/location/GeoUtils';
 import { GeofenceCollection } from '../models/GeofenceCollection';
-import type { ScooterModel } from '../../ride/public';
+import type { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { InThreadVehicleListReader } from './InThreadVehicleListReader';
 import type { VehicleListReader } from './VehicleListReader';
 

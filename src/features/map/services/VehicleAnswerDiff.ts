@@ -1,6 +1,4 @@
-// The worker's bundle must hold the reader alone, not the ride feature's screens and controllers.
-// eslint-disable-next-line import/no-restricted-paths -- the record's own module, for the worker bundle
-import { ScooterModel, type ScooterFields } from '../../ride/models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 
 /**
  * How a vehicle answer differs from the one read before it: `reuse[i]` is the index in that answer
@@ -9,7 +7,7 @@ import { ScooterModel, type ScooterFields } from '../../ride/models/ScooterModel
  */
 export interface VehicleListChanges {
   reuse: Int32Array;
-  changed: ScooterFields[];
+  changed: ScooterModel[];
 }
 
 /**
@@ -25,7 +23,7 @@ export class VehicleAnswerDiff {
   changesOf(json: unknown): VehicleListChanges {
     const records = ScooterModel.listFromJson(json);
     const reuse = new Int32Array(records.length);
-    const changed: ScooterFields[] = [];
+    const changed: ScooterModel[] = [];
     const index = new Map<string, number>();
     records.forEach((record, place) => {
       const id = record.markerId;
@@ -43,10 +41,7 @@ export class VehicleAnswerDiff {
   }
 }
 
-/**
- * The new list: the earlier records where nothing changed, records made from the changed fields
- * elsewhere. Read on the same thread the changed fields are records already and are taken as they are.
- */
+/** The new list: the earlier records where nothing changed, the changed records elsewhere. */
 export function applyVehicleChanges(
   previous: readonly ScooterModel[],
   changes: VehicleListChanges,
@@ -56,11 +51,7 @@ export function applyVehicleChanges(
   for (let place = 0; place < changes.reuse.length; place++) {
     const before = changes.reuse[place] ?? -1;
     const kept = before >= 0 ? previous[before] : undefined;
-    list[place] = kept ?? recordOf(changes.changed[next++]);
+    list[place] = kept ?? changes.changed[next++] ?? ScooterModel.empty;
   }
   return list;
-}
-
-function recordOf(fields: ScooterFields | undefined): ScooterModel {
-  return fields instanceof ScooterModel ? fields : new ScooterModel(fields);
 }

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import type { RequestUri } from '../../../core/api/RequestUri';
-import type { ScooterModel } from '../../ride/public';
+import type { ScooterModel } from '../../../core/vehicles/ScooterModel';
 
 /**
  * Fetches the vehicle list with the given client and reads it; a vehicle that did not change since

@@ -3,6 +3,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import {
   devEvents,
   freshApp,
+  httpFetchBuilt,
   okValue,
   rider,
   scenario,
@@ -11,13 +12,15 @@ import {
 } from '../../../core/api/apiTestSupport';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import { ScooterModel } from '../../ride/public';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { InThreadVehicleListReader } from './InThreadVehicleListReader';
 import { MemoryVehicleWorker } from './MemoryVehicleWorker';
 import { ScooterService } from './ScooterService';
-import { applyVehicleChanges, VehicleAnswerDiff } from './VehicleAnswerDiff';
+import { VehicleAnswerDiff } from './VehicleAnswerDiff';
+import { columnsOf, recordsOf } from './VehicleColumns';
 import type { VehicleListReader } from './VehicleListReader';
-import { VehicleWorkerHost } from './VehicleWorker';
+import { VehicleWorkerHost, type VehicleWorkerReply } from './VehicleWorker';
 import { WorkerVehicleListReader } from './WorkerVehicleListReader';
 
 const kadikoy = { latitude: 40.99, longitude: 29.025 };
@@ -40,8 +43,13 @@ const fetchWith = (reader: VehicleListReader): Promise<ApiResult<ScooterModel[]>
 
 const byId = (list: readonly ScooterModel[]) => new Map(list.map((vehicle) => [vehicle.markerId, vehicle]));
 
+/** The worker's reader, fetching over Node's HTTP in the worker and, once it is gone, on this thread. */
+const workerReader = (start: () => MemoryVehicleWorker) => new WorkerVehicleListReader(start, httpFetchBuilt);
+const memoryWorker = (failure?: ConstructorParameters<typeof MemoryVehicleWorker>[1]) =>
+  new MemoryVehicleWorker(httpFetchBuilt, failure);
+
 const readers: [string, () => VehicleListReader][] = [
-  ['in the worker', () => new WorkerVehicleListReader(() => new MemoryVehicleWorker())],
+  ['in the worker', () => workerReader(() => memoryWorker())],
   ['on the main thread', () => new InThreadVehicleListReader()],
 ];
 
@@ -87,6 +95,7 @@ describe.each(readers)('the vehicle list read %s', (_where, makeReader) => {
       const first = okValue(await fetchWith(reader));
       scenario(sandbox, fault);
       expect(await fetchWith(reader)).toMatchObject({ kind });
+      expect(devEvents('Vehicle List Fail')).toHaveLength(1);
       scenario(sandbox, fault, false);
       const again = okValue(await fetchWith(reader));
       again.forEach((vehicle, index) => expect(vehicle).toBe(first[index]));
@@ -96,7 +105,7 @@ describe.each(readers)('the vehicle list read %s', (_where, makeReader) => {
 
 describe('a worker that does not work', () => {
   it.each<[string, () => MemoryVehicleWorker]>([
-    ['fails to load', () => new MemoryVehicleWorker('failsToLoad')],
+    ['fails to load', () => memoryWorker('failsToLoad')],
     [
       'cannot be made',
       () => {
@@ -104,7 +113,7 @@ describe('a worker that does not work', () => {
       },
     ],
   ])('leaves the reading to the main thread when it %s, and says so once', async (_case, start) => {
-    const reader = new WorkerVehicleListReader(start);
+    const reader = workerReader(start);
     const first = okValue(await fetchWith(reader));
     expect(first.length).toBeGreaterThan(0);
     const again = okValue(await fetchWith(reader));
@@ -114,8 +123,8 @@ describe('a worker that does not work', () => {
 
   it('gives up a worker that has not said it runs within 5 s, and reads on the main thread', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const worker = new MemoryVehicleWorker('silent');
-    const reader = new WorkerVehicleListReader(() => worker);
+    const worker = memoryWorker('silent');
+    const reader = workerReader(() => worker);
     jest.advanceTimersByTime(4_999);
     expect(worker.terminated).toBe(false);
     jest.advanceTimersByTime(1);
@@ -127,21 +136,22 @@ describe('a worker that does not work', () => {
     ]);
   });
 
-  it('counts the refresh it stopped in as unreadable, and the next one is read on the main thread', async () => {
-    const worker = new MemoryVehicleWorker('stopsOnRead');
-    const reader = new WorkerVehicleListReader(() => worker);
-    expect(await fetchWith(reader)).toMatchObject({ kind: 'unreadable' });
-    expect(worker.terminated).toBe(true);
+  it('makes the attempt it stopped with again on the main thread, and fetches there from then on', async () => {
+    const worker = memoryWorker('stopsOnRequest');
+    const reader = workerReader(() => worker);
     const fresh = okValue(await fetchWith(new InThreadVehicleListReader()));
-    expect(okValue(await fetchWith(reader)).map((vehicle) => vehicle.toJson())).toEqual(
-      fresh.map((vehicle) => vehicle.toJson()),
-    );
+    const first = okValue(await fetchWith(reader));
+    expect(worker.terminated).toBe(true);
+    expect(first.map((vehicle) => vehicle.toJson())).toEqual(fresh.map((vehicle) => vehicle.toJson()));
+    const again = okValue(await fetchWith(reader));
+    again.forEach((vehicle, index) => expect(vehicle).toBe(first[index]));
     expect(devEvents('Vehicle Worker Fail')).toHaveLength(1);
+    expect(devEvents('Vehicle List Fail')).toEqual([]);
   });
 
   it('hands over to the main thread when it stops after starting', async () => {
-    const worker = new MemoryVehicleWorker();
-    const reader = new WorkerVehicleListReader(() => worker);
+    const worker = memoryWorker();
+    const reader = workerReader(() => worker);
     const first = okValue(await fetchWith(reader));
     worker.crash();
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -150,6 +160,37 @@ describe('a worker that does not work', () => {
       first.map((vehicle) => vehicle.toJson()),
     );
     expect(devEvents('Vehicle Worker Fail')).toHaveLength(1);
+  });
+});
+
+describe('the request handed to the worker', () => {
+  it("is the one the client built: the vehicles' address and the own back end's headers with the rider's token", async () => {
+    const handed: unknown[] = [];
+    const reader = workerReader(() => {
+      const worker = memoryWorker();
+      const post = worker.post.bind(worker);
+      worker.post = (request) => {
+        handed.push(structuredClone(request));
+        post(request);
+      };
+      return worker;
+    });
+    okValue(await fetchWith(reader));
+    const token = await new SessionStore().readAccessToken();
+    expect(token).not.toBe('');
+    expect(handed).toEqual([
+      {
+        id: 1,
+        request: {
+          url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/vehicles\/scooters\?/),
+          headers: expect.objectContaining({
+            Authorization: `Bearer ${token}`,
+            'X-Vantiro': expect.any(String),
+          }),
+          timeoutMs: 30_000,
+        },
+      },
+    ]);
   });
 });
 
@@ -163,24 +204,51 @@ const vehicle = {
   paraBirimi: 'TRY',
 };
 
-it('makes a changed vehicle once: read on this thread its record is kept, handed over by the worker it is made from the fields', () => {
-  const changes = new VehicleAnswerDiff().changesOf([vehicle]);
-  const [inLine] = applyVehicleChanges([], changes);
-  expect(inLine).toBe(changes.changed[0]);
-  const [handedOver] = applyVehicleChanges([], structuredClone(changes));
-  expect(handedOver).toBeInstanceOf(ScooterModel);
-  expect(handedOver?.equals(inLine)).toBe(true);
+it.each([
+  ['a vehicle the answer says little of', vehicle],
+  [
+    'a vehicle with every field, its code in letters beyond ASCII',
+    {
+      ...vehicle,
+      scooterKodu: 'İĞ-😀4',
+      acilisUcreti: 1000,
+      dakikaBasiUcreti: 450,
+      rezerveDakikaFiyati: 100,
+      rezerveSuresi: 15,
+      rezervasyonAcikMi: true,
+      rezerveMi: false,
+      indirimliMi: true,
+      indirimOrani: 20,
+      bolgeIcindeMi: false,
+    },
+  ],
+])('hands %s over from the worker as it was read', (_case, answer) => {
+  const [read] = new VehicleAnswerDiff().changesOf([answer, { ...vehicle, scooterId: 8 }]).changed;
+  const [handedOver, next] = recordsOf(
+    structuredClone(columnsOf(read === undefined ? [] : [read, ScooterModel.empty])),
+  );
+  expect(handedOver?.toJson()).toEqual(read?.toJson());
+  expect(handedOver?.equals(read)).toBe(true);
+  expect(next?.toJson()).toEqual(ScooterModel.empty.toJson());
 });
 
 it.each([
   ['cut short', '[{"scooterId":1,"batarya":5000,'],
   ['empty', ''],
   ['not a list', '{"value":"Başarılı"}'],
-])('the worker tells an answer %s as unreadable and keeps the list before it', (_case, text) => {
-  const host = new VehicleWorkerHost();
-  const bytes = (body: string) => new TextEncoder().encode(body).slice().buffer;
-  expect(host.answer({ id: 1, bytes: bytes(JSON.stringify([vehicle])) })).toMatchObject({ type: 'changes' });
-  expect(host.answer({ id: 2, bytes: bytes(text) })).toMatchObject({ type: 'unreadable', id: 2 });
-  const after = host.answer({ id: 3, bytes: bytes(JSON.stringify([vehicle])) });
-  expect(after.type === 'changes' && [...after.changes.reuse]).toEqual([0]);
+])('the worker tells an answer %s as unreadable and keeps the list before it', async (_case, text) => {
+  let body = JSON.stringify([vehicle]);
+  const host = new VehicleWorkerHost(async () => ({
+    status: 200,
+    contentType: 'application/json',
+    text: body,
+  }));
+  const request = { url: 'http://127.0.0.1/vehicles/scooters', headers: {}, timeoutMs: 1000 };
+  const bodyOf = (reply: VehicleWorkerReply) => (reply.type === 'answer' ? reply.body : null);
+  expect(bodyOf(await host.answer({ id: 1, request }))).toMatchObject({ kind: 'changes' });
+  body = text;
+  expect(bodyOf(await host.answer({ id: 2, request }))).toMatchObject({ kind: 'unreadable' });
+  body = JSON.stringify([vehicle]);
+  const after = bodyOf(await host.answer({ id: 3, request }));
+  expect(after?.kind === 'changes' && [...after.reuse]).toEqual([0]);
 });

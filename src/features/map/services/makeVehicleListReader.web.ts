@@ -5,7 +5,7 @@ import { WorkerVehicleListReader } from './WorkerVehicleListReader';
 /** The browser's worker as the reader sees it. */
 export function browserVehicleWorker(worker: Worker): VehicleWorker {
   return {
-    post: (request) => worker.postMessage(request, [request.bytes]),
+    post: (request) => worker.postMessage(request),
     listen: (onReply, onFailure) => {
       worker.onmessage = (event: MessageEvent<VehicleWorkerReply>) => onReply(event.data);
       worker.onerror = (event) => onFailure(new Error(event.message || 'the vehicle worker failed'));

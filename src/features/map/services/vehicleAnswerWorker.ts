@@ -1,4 +1,5 @@
-// The browser's worker that reads vehicle answers off the main thread.
+// The browser's worker that fetches and reads vehicle answers off the main thread.
+import { fetchBuilt } from '../../../core/api/BuiltRequest';
 import {
   transferOf,
   VehicleWorkerHost,
@@ -12,9 +13,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-const host = new VehicleWorkerHost();
+const host = new VehicleWorkerHost(fetchBuilt);
 scope.onmessage = (event) => {
-  const reply = host.answer(event.data);
-  scope.postMessage(reply, transferOf(reply));
+  void host.answer(event.data).then((reply) => scope.postMessage(reply, transferOf(reply)));
 };
 scope.postMessage({ type: 'ready' }, []);

@@ -15,7 +15,7 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
 import type { HomeController } from '../controllers/HomeController';
 import type { ReservationController } from '../controllers/ReservationController';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { VehicleCodeRow } from './VehicleInfoCard';
 
 /** The card's one-second clock, which also ends the reservation at its time limit. */

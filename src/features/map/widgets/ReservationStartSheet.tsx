@@ -14,7 +14,7 @@ import { appFontFace } from '../../../ui/theme/appFontFace';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
 import type { HomeController } from '../controllers/HomeController';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { VehicleFeeRow } from './VehiclePriceTable';
 import { VehicleInfoCard } from './VehicleInfoCard';
 

@@ -12,7 +12,7 @@ import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import { UiUtils } from '../../../ui/UiUtils';
 import type { RideController } from '../../ride/public';
 import type { HomeController } from '../controllers/HomeController';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { VehicleInfoCard } from './VehicleInfoCard';
 import { useDownwardSwipe } from './useDownwardSwipe';
 import { VehicleFeeRow } from './VehiclePriceTable';

@@ -22,7 +22,7 @@ import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { RideCameraController } from '../../ride/controllers/RideCameraController';
 import { HomePageState } from '../../ride/models/HomePageState';
-import { ScooterModel } from '../../ride/public';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { closeAllDialogs, homeControllers, sarajevo } from '../homeTestSupport';
 import type { HomeControllers } from '../screens/HomeScreenState';
 import { VehicleActionPanel } from './VehicleActionPanel';

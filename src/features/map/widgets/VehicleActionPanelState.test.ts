@@ -1,6 +1,6 @@
 import { HomePageState } from '../../ride/models/HomePageState';
 import { DebtStatus } from '../../wallet/models/WalletStatus';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 import { isCloseSwipe, sheetBody, sheetButtons, type SheetFacts } from './VehicleActionPanelState';
 
 const own: SheetFacts = {

@@ -6,7 +6,7 @@ import { HomePageState, type RideCameraController, type RideController } from '.
 import { CardStatus, DebtStatus, type WalletController } from '../../wallet/public';
 import type { HomeController } from '../controllers/HomeController';
 import { cardExemptCountryId } from '../models/CardExemptRegion';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 
 export type SheetButtons =
   'partnerLink' | 'reserveOrGiveUp' | 'reserveOrStart' | 'startDisabled' | 'addPaymentMethod';

@@ -8,7 +8,7 @@ import { BatteryIcon } from '../../../ui/BatteryIcon';
 import { formatMinutes } from '../../../ui/formatMinutes';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 
 const grey = '#9E9E9E';
 

@@ -8,7 +8,7 @@ import { PriceUtils } from '../../../ui/PriceUtils';
 import { appFontFace } from '../../../ui/theme/appFontFace';
 import { fontWeightLevel } from '../../../ui/theme/fontWeightLevel';
 import type { RideController } from '../../ride/public';
-import { VehicleEnum } from '../../ride/public';
+import { VehicleEnum } from '../../../core/vehicles/VehicleEnum';
 
 const labelColor = '#AEB2B7';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { CameraLens } from '../../../platform/camera/CameraPort';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 
 /** What the scanner asks of the home map once a code is accepted. */
 export interface ScannedVehicleMap {

@@ -15,7 +15,7 @@ import { Registry } from '../../../core/registry/Registry';
 import { istanbul } from '../../../platform/location/memoryLocation';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { floatingSnackbarQueue } from '../../../ui/snackbars/FloatingSnackbarQueue';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { RideController } from './RideController';
 
 let sandbox: Sandbox;

@@ -19,7 +19,7 @@ import { BoolBoxKeys } from '../../../core/storage/StorageKeys';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import type { UserController } from '../../account/public';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import type { TrivPassController } from '../../passes/public';
 import type { NotificationsController } from '../../support/public';
 import type { WalletController } from '../../wallet/public';

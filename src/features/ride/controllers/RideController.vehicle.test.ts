@@ -3,7 +3,7 @@ import { registerControllers } from '../../../app/registerControllers';
 import { freshApp, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { Registry } from '../../../core/registry/Registry';
 import { AuthService } from '../../../core/session/AuthService';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { RideController } from './RideController';
 import { HomePageState } from '../models/HomePageState';
 

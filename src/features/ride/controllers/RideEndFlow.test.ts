@@ -26,7 +26,7 @@ import { platform } from '../../../platform/Platform';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import type { OptionDialogProps } from '../../../ui/dialogs/OptionDialog';
 import { ButtonState, LoadingButtonController } from '../../../ui/LoadingButtonController';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { HomePageState } from '../models/HomePageState';
 import { ActiveRide } from '../models/ActiveRide';
 import { RideController } from './RideController';

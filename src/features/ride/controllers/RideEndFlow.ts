@@ -11,7 +11,7 @@ import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { LoadingButtonController } from '../../../ui/LoadingButtonController';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { DebtStatus } from '../../wallet/public';
 import { HomePageState } from '../models/HomePageState';
 import { RideEndResult } from '../models/RideEndResult';

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Endpoints } from '../../../core/api/Endpoints';
 import { BoolResponse } from '../../../ui/BoolResponse';
-import { ScooterModel } from '../models/ScooterModel';
+import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { ActiveRide } from '../models/ActiveRide';
 import { OutOfRegionResult } from '../models/OutOfRegionResult';
 import { OutOfZoneText } from '../models/OutOfZoneText';

@@ -1,5 +1,5 @@
-import type { PartnerAsset, PartnerAssetType } from '../../../core/api/PartnerAssetType';
-import { currencySymbol } from '../../../core/format/currencySymbol';
+import type { PartnerAsset, PartnerAssetType } from '../api/PartnerAssetType';
+import { currencySymbol } from '../format/currencySymbol';
 import { VehicleEnum } from './VehicleEnum';
 
 type JsonObject = Record<string, unknown>;

@@ -1,0 +1,70 @@
+/**
+ * A GET as the client built it, ready to go out: the address it checked, the headers with the
+ * rider's token, and the time-out of one attempt. A transport that sends it elsewhere (the
+ * browser's vehicle worker) sends it as it is and keeps none of it after the answer.
+ */
+export interface BuiltRequest {
+  url: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
+/** What came back for a built request; `data` is the transport's reading of the body. */
+export interface TransportAnswer {
+  status: number;
+  contentType: string;
+  data: unknown;
+}
+
+/** Sends one attempt of a request the client built; it throws `TransportFailure` for no answer. */
+export interface RequestTransport {
+  send(request: BuiltRequest): Promise<TransportAnswer>;
+}
+
+/** No answer to an attempt: the connection failed, a redirect was refused, or the time ran out. */
+export class TransportFailure extends Error {
+  constructor(
+    message: string,
+    readonly timedOut: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** Statuses whose body is the value asked for; any other status's body is at most a refusal's. */
+export const okStatuses: ReadonlySet<number> = new Set([200, 201]);
+
+/** A content type the client reads as JSON. */
+export function isJsonContentType(contentType: string): boolean {
+  return /[/+]json\b/i.test(contentType);
+}
+
+/** Whether the client reads the body of this answer as the value: an ok status and a JSON body. */
+export function isValueAnswer(status: number, contentType: string): boolean {
+  return okStatuses.has(status) && isJsonContentType(contentType);
+}
+
+/**
+ * Sends a built request with `fetch` and reads its body as text. A redirect is refused, never
+ * followed (it would carry the headers elsewhere); the time-out covers the body too.
+ */
+export async function fetchBuilt(
+  request: BuiltRequest,
+): Promise<{ status: number; contentType: string; text: string }> {
+  const signal = AbortSignal.timeout(request.timeoutMs);
+  try {
+    const response = await fetch(request.url, { headers: request.headers, redirect: 'error', signal });
+    const text = await response.text();
+    return { status: response.status, contentType: response.headers.get('content-type') ?? '', text };
+  } catch (error) {
+    const timedOut = signal.aborted;
+    throw new TransportFailure(
+      timedOut ? `timeout of ${request.timeoutMs}ms exceeded` : errorText(error),
+      timedOut,
+    );
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
