@@ -90,7 +90,8 @@ export class NotificationsController {
 
   /**
    * Removes the row at once and deletes it at the back end. A refused delete brings back only
-   * what this delete removed, so a second swipe made meanwhile stays removed.
+   * what this delete removed, so a second swipe made meanwhile stays removed, and only where a
+   * list read meanwhile does not hold it already.
    */
   async deleteAt(index: number): Promise<void> {
     const before = this.announcements;
@@ -104,8 +105,12 @@ export class NotificationsController {
     runInAction(() => {
       const current = new Set(this.announcements);
       const arrived = this.announcements.filter((announcement) => !before.includes(announcement));
+      const arrivedIds = new Set(arrived.map((announcement) => announcement.id));
       this.announcements = [
-        ...before.filter((announcement) => removed.has(announcement) || current.has(announcement)),
+        ...before.filter(
+          (announcement) =>
+            (removed.has(announcement) && !arrivedIds.has(announcement.id)) || current.has(announcement),
+        ),
         ...arrived,
       ];
     });
