@@ -54,8 +54,9 @@ export class WalletActivitiesController {
     return this.activities.filter((activity) => {
       if (this.kind !== 'allHistory' && activity.aktiviteTipi !== typeName) return false;
       // A movement without a readable time can only pass the period that lets everything through.
-      const instant = activity.instant;
-      return instant === null ? this.period === 'allDays' : instant.getTime() > start;
+      // Compared to the microsecond: one just after midnight is after the start of the day.
+      const micros = activity.epochMicroseconds;
+      return micros === null ? this.period === 'allDays' : micros > start * 1000;
     });
   }
 
