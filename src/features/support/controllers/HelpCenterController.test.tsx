@@ -2,7 +2,14 @@ import { helpGroups, helpQuestions } from '../../../../sandbox/routes/help';
 import type { Sandbox } from '../../../../sandbox/server';
 import { render, screen } from '@testing-library/react-native';
 
-import { devEvents, freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  devEvents,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Routes } from '../../../core/navigation/Routes';
 import { platform } from '../../../platform/Platform';
@@ -140,6 +147,16 @@ describe('the live chat', () => {
     expect(devEvents('Url Open Error')).toEqual([expect.objectContaining({ url: logged })]);
     render(<DialogHost />);
     expect(screen.getByText('An error occured.\nPlease try again later.')).toBeOnTheScreen();
+  });
+
+  it('fetches the address once and opens one chat for two quick taps', async () => {
+    const pages = jest.spyOn(Routes, 'toWebPage').mockImplementation(() => undefined);
+    const help = new HelpCenterController();
+    await Promise.all([help.openLiveChat(), help.openLiveChat()]);
+    expect(pages).toHaveBeenCalledTimes(1);
+    expect(requestsTo(sandbox, '/help/live-url')).toHaveLength(1);
+    await help.openLiveChat();
+    expect(pages).toHaveBeenCalledTimes(2);
   });
 
   it.each([
