@@ -91,12 +91,17 @@ describe('the notification list', () => {
     expect(notifications.newCount).toBe(seededNewCount);
     expect(notifications.loading).toBe(false);
     expect(notifications.announcements.map((announcement) => announcement.id)).toEqual([31, 32, 33]);
+    expect(notifications.loadFailed).toBe(false);
     expect(notifications.announcements[0]?.tarihSaat).toEqual(new Date(2026, 4, 2, 9, 30));
 
     scenario(sandbox, 'serviceUnavailable');
     await notifications.loadNewCount();
     await notifications.loadAnnouncements();
-    expect([notifications.newCount, notifications.announcements]).toEqual([0, []]);
+    expect([notifications.newCount, notifications.announcements, notifications.loadFailed]).toEqual([
+      0,
+      [],
+      true,
+    ]);
   });
 
   it('deletes a row at once and keeps it deleted at the back end', async () => {

@@ -33,6 +33,8 @@ export class NotificationsController {
   announcements: readonly Announcement[] = [];
   newCount = 0;
   loading = false;
+  /** The last read of the list failed: the list is not known, which is not "no notification". */
+  loadFailed = false;
   private stream: AlertStream | null = null;
 
   constructor(private readonly dialogs: NotificationDialogs = AppDialogs) {
@@ -79,6 +81,7 @@ export class NotificationsController {
     const result = await new NotificationService().getAnnouncements();
     runInAction(() => {
       this.announcements = result.kind === 'ok' ? result.value : [];
+      this.loadFailed = result.kind !== 'ok';
       this.loading = false;
     });
   }
@@ -147,6 +150,7 @@ export class NotificationsController {
     this.announcements = [];
     this.newCount = 0;
     this.loading = false;
+    this.loadFailed = false;
   }
 }
 
