@@ -79,19 +79,20 @@ describe('the wallet statement', () => {
   });
 
   it.each([
-    ['holds no movement', () => scenario(sandbox, 'walletActivitiesEmpty')],
+    ['holds no movement', () => scenario(sandbox, 'walletActivitiesEmpty'), false],
     [
       'is not a list of movements',
       () => {
         answersObject = true;
       },
+      true,
     ],
-  ])('shows an empty statement when the answer %s', async (_case, arrange) => {
+    ['is a captive portal page', () => scenario(sandbox, 'htmlAnswers'), true],
+  ])('shows no movement when the answer %s, failed: %s', async (_case, arrange, failed) => {
     const statement = await loaded();
     arrange();
     await statement.load();
-    expect(statement.shown).toEqual([]);
-    expect(statement.loading).toBe(false);
+    expect([statement.shown, statement.loading, statement.loadFailed]).toEqual([[], false, failed]);
   });
 });
 
