@@ -75,6 +75,8 @@ export class TrivPassController {
   myPackages: readonly TrivPassPackage[] = [];
   /** The package catalogue, in the back end's order. */
   allPackages: readonly TrivPassPackage[] = [];
+  /** The last read of the catalogue failed: the packages are not known, which is not "none held". */
+  catalogueFailed = false;
   /**
    * The packages the rider holds, kept apart from the catalogue: a running ride's cost reads them,
    * and closing the pass screen empties only the catalogue.
@@ -119,6 +121,7 @@ export class TrivPassController {
     const result = await new TrivPassService().getPackages();
     runInAction(() => {
       this.allPackages = result.kind === 'ok' ? result.value : [];
+      this.catalogueFailed = result.kind !== 'ok';
     });
     return result.kind === 'ok';
   }
@@ -326,6 +329,7 @@ export class TrivPassController {
   reset(): void {
     this.contracts.clear();
     this.allPackages = [];
+    this.catalogueFailed = false;
   }
 
   private isHeld(packageId: number | undefined): boolean {
