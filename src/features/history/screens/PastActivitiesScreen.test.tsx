@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { scenario, startSandbox } from '../../../core/api/apiTestSupport';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, reopenBehindCaptivePortal } from '../../account/screens/accountScreenTestSupport';
 
 let sandbox: Sandbox;
 
@@ -21,10 +20,7 @@ describe('past activities that could not be read', () => {
   it('offer a retry instead of "no past activities", and the retry lists them', async () => {
     await openSignedIn(sandbox, '/PastActivitiesScreen', 'pastActivitiesScreen');
     await screen.findByTestId('pastActivitiesList');
-    act(() => Navigation.back());
-    // A captive portal answers every request with its own page.
-    scenario(sandbox, 'htmlAnswers');
-    act(() => Navigation.push('/PastActivitiesScreen'));
+    reopenBehindCaptivePortal(sandbox, '/PastActivitiesScreen');
 
     expect(await screen.findByTestId('pastActivitiesLoadError')).toBeOnTheScreen();
     expect(screen.queryByTestId('noActivitiesTitle')).toBeNull();

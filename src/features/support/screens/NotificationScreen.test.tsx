@@ -4,7 +4,7 @@ import { seededAnnouncements } from '../../../../sandbox/routes/notifications';
 import type { Sandbox } from '../../../../sandbox/server';
 import { scenario, startSandbox } from '../../../core/api/apiTestSupport';
 import { Navigation } from '../../../core/navigation/Navigation';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, reopenBehindCaptivePortal } from '../../account/screens/accountScreenTestSupport';
 import { NotificationsController } from '../controllers/NotificationsController';
 
 let sandbox: Sandbox;
@@ -39,10 +39,7 @@ describe('the notification screen', () => {
   it('offers a retry instead of "No Notification" when the list cannot be read', async () => {
     await openSignedIn(sandbox, '/NotificationScreen', 'notificationScreen');
     await screen.findAllByTestId(/^notificationRow\d+$/);
-    act(() => Navigation.back());
-    // A captive portal answers every request with its own page.
-    scenario(sandbox, 'htmlAnswers');
-    act(() => Navigation.push('/NotificationScreen'));
+    reopenBehindCaptivePortal(sandbox, '/NotificationScreen');
 
     expect(await screen.findByTestId('notificationLoadError')).toBeOnTheScreen();
     expect(screen.queryByTestId('notificationEmpty')).toBeNull();
