@@ -33,6 +33,39 @@ describe('parseStyledText', () => {
       ],
     },
     { name: 'an empty tag', markup: 'a<bold></bold>b', pieces: [{ text: 'ab', tags: [] }] },
+    {
+      name: 'a link with two query parameters',
+      markup: 'Details: <url>https://trivo.example/weekend?city=ist&lang=en</url>, enjoy!',
+      pieces: [
+        { text: 'Details: ', tags: [] },
+        { text: 'https://trivo.example/weekend?city=ist&lang=en', tags: ['url'] },
+        { text: ', enjoy!', tags: [] },
+      ],
+    },
+    {
+      name: 'a bare ampersand',
+      markup: '<bold>A & B</bold> &apos;x&apos;',
+      pieces: [
+        { text: 'A & B', tags: ['bold'] },
+        { text: " 'x'", tags: [] },
+      ],
+    },
+    {
+      name: 'an unknown entity',
+      markup: '<bold>a</bold>&nbsp;b',
+      pieces: [
+        { text: 'a', tags: ['bold'] },
+        { text: '&nbsp;b', tags: [] },
+      ],
+    },
+    {
+      name: 'angle brackets that start no tag',
+      markup: '1 < 2 > 0 <bold>a <3</bold>',
+      pieces: [
+        { text: '1 < 2 > 0 ', tags: [] },
+        { text: 'a <3', tags: ['bold'] },
+      ],
+    },
   ])('reads $name', ({ markup, pieces }) => {
     expect(parseStyledText(markup)).toEqual(pieces);
   });
@@ -41,9 +74,7 @@ describe('parseStyledText', () => {
     { name: 'a tag left open', markup: 'Read <bold>the terms', plain: 'Read the terms' },
     { name: 'a stray closing tag', markup: 'Read</bold> the terms', plain: 'Read the terms' },
     { name: 'crossed tags', markup: '<t1>a<t2>b</t1>c</t2>', plain: 'abc' },
-    { name: 'a bare ampersand', markup: '<bold>A & B</bold> &apos;x&apos;', plain: "A & B 'x'" },
-    { name: 'an unknown entity', markup: '<bold>a</bold>&nbsp;b', plain: 'a&nbsp;b' },
-    { name: 'a stray angle bracket', markup: '<bold>1 < 2</bold>', plain: '1 < 2' },
+    { name: 'a tag left open beside a bare ampersand', markup: 'A & <bold>B', plain: 'A & B' },
   ])('gives the text without tags for $name', ({ markup, plain }) => {
     expect(parseStyledText(markup)).toEqual([{ text: plain, tags: [] }]);
   });
@@ -78,6 +109,19 @@ describe('StyledText', () => {
 
     fireEvent.press(screen.getByText('the '));
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a tapped link's whole address to its action", () => {
+    const opened = jest.fn();
+    render(
+      <StyledText
+        text="Details: <url>https://trivo.example/weekend?city=ist&lang=en</url>"
+        tagActions={{ url: opened }}
+      />,
+    );
+
+    fireEvent.press(screen.getByText('https://trivo.example/weekend?city=ist&lang=en'));
+    expect(opened).toHaveBeenCalledWith('https://trivo.example/weekend?city=ist&lang=en');
   });
 
   it('shows broken markup as plain text without crashing', () => {

@@ -13,26 +13,26 @@ const namedEntities: Readonly<Record<string, string>> = {
 class MarkupError extends Error {}
 
 /**
- * Reads a marked-up text as the content of an XML element. Markup that is not well formed
- * (an unbalanced tag, a stray '<' or an unknown entity) gives the text without its tags
- * instead of failing, so a broken translation still reads.
+ * Reads a text marked up with tags. Between the tags everything is text: a '<' or '&' that starts
+ * no tag or known entity is kept as written, as a link's query or a "1 < 2" in an announcement
+ * needs. Unbalanced tags give the text without its tags instead of failing, so a broken
+ * translation still reads.
  */
 export function parseStyledText(markup: string): StyledPiece[] {
   try {
-    return parseWellFormed(markup);
+    return parseBalanced(markup);
   } catch (error) {
     if (!(error instanceof MarkupError)) throw error;
-    const plain = decodeEntities(markup.replace(tagPattern, ''), false);
+    const plain = decodeEntities(markup.replace(tagPattern, ''));
     return plain === '' ? [] : [{ text: plain, tags: [] }];
   }
 }
 
-function parseWellFormed(markup: string): StyledPiece[] {
+function parseBalanced(markup: string): StyledPiece[] {
   const pieces: StyledPiece[] = [];
   const open: string[] = [];
   const addText = (raw: string) => {
-    if (raw.includes('<') || raw.includes('>')) throw new MarkupError(raw);
-    const text = decodeEntities(raw, true);
+    const text = decodeEntities(raw);
     if (text === '') return;
     const last = pieces[pieces.length - 1];
     if (last !== undefined && sameTags(last.tags, open)) last.text += text;
@@ -56,13 +56,8 @@ function parseWellFormed(markup: string): StyledPiece[] {
   return pieces;
 }
 
-function decodeEntities(text: string, strict: boolean): string {
-  return text.replace(/&([^;&\s]*);|&/g, (whole, name: string | undefined) => {
-    const decoded = name === undefined ? undefined : decodeEntity(name);
-    if (decoded !== undefined) return decoded;
-    if (strict) throw new MarkupError(whole);
-    return whole;
-  });
+function decodeEntities(text: string): string {
+  return text.replace(/&([^;&\s]*);/g, (whole, name: string) => decodeEntity(name) ?? whole);
 }
 
 function decodeEntity(name: string): string | undefined {

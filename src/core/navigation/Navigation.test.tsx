@@ -210,6 +210,24 @@ describe('the unnamed pages', () => {
     expect(screenViews()).toEqual(views);
   });
 
+  it('a second push of the page on top opens nothing, another page still opens over it', async () => {
+    await run(() => Navigation.push('/WalletHomeScreen'));
+    await run(() => {
+      Navigation.pushPage('InvoiceSettings');
+      Navigation.pushPage('InvoiceSettings');
+    });
+    expect(stack()).toEqual(['PushMessageHost', '/WalletHomeScreen', 'UnnamedPage']);
+    await run(() => Navigation.pushPage('CovranoContracts', { packageId: '41' }));
+    await run(() => Navigation.pushPage('InvoiceSettings'));
+    expect(stack()).toEqual([
+      'PushMessageHost',
+      '/WalletHomeScreen',
+      'UnnamedPage',
+      'UnnamedPage',
+      'UnnamedPage',
+    ]);
+  });
+
   it('a page not registered opens nothing and says so in a dev event', async () => {
     await run(() => Navigation.pushPage('EndRideRules'));
     expect(stack()).toEqual(['PushMessageHost']);

@@ -28,6 +28,8 @@ export interface RouteParams {
   /** The key of the route's screen in `RouteScreens`. */
   screenKey: number;
   transition: PageTransition;
+  /** The page an unnamed route shows: every page shares that one route name. */
+  page?: PageName;
 }
 
 export type StackParams = Record<string, RouteParams | undefined>;
@@ -80,7 +82,7 @@ export class Navigation {
     Navigation.openPage('clearStack', page, props);
   }
 
-  /** Pushes a page that has no route name; it logs no screen view. */
+  /** Pushes a page that has no route name; it logs no screen view. Does nothing when that page is on top. */
   static pushPage<K extends PageName>(page: K, ...[props]: PropsArg<PageParamList[K]>): void {
     Navigation.openPage('push', page, props);
   }
@@ -125,6 +127,10 @@ export class Navigation {
     return name !== undefined && isRegisteredRoute(name) ? name : null;
   }
 
+  private static topPageName(): PageName | undefined {
+    return navigationRef.getCurrentRoute()?.params?.page;
+  }
+
   private static open<R extends RouteName>(
     mode: OpenMode,
     route: R,
@@ -160,9 +166,11 @@ export class Navigation {
       Analytics.logDevEvent('Route Not Registered', { route: page });
       return;
     }
+    if (mode === 'push' && Navigation.topPageName() === page) return;
     const params: RouteParams = {
       screenKey: RouteScreens.keep(createElement(component, props)),
       transition: pageTransitions[page] ?? defaultTransition,
+      page,
     };
     Navigation.dispatch(mode, unnamedPageRoute, params);
   }

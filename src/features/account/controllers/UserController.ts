@@ -23,6 +23,7 @@ import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import { AssetPaths } from '../../../ui/AssetPaths';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
+import { isoDateTime } from '../../../ui/isoDateTime';
 import { TextFieldController } from '../../../ui/TextFieldController';
 import { type CommunicationPermissions, UserService } from '../services/UserService';
 
@@ -114,9 +115,9 @@ export class UserController {
 
   /** "-" when the record holds no readable birth date. */
   get birthDateText(): string {
-    const time = Date.parse(this.user.dogumTarihi ?? '');
-    if (this.user.dogumTarihiDoluMu !== true || Number.isNaN(time)) return '-';
-    return DateTimeUtils.formatDate(DateFormatEnum.yyyyMMddTHHmmssZ, new Date(time));
+    const date = isoDateTime(this.user.dogumTarihi ?? '');
+    if (this.user.dogumTarihiDoluMu !== true || date === null) return '-';
+    return DateTimeUtils.formatDate(DateFormatEnum.yyyyMMddTHHmmssZ, date);
   }
 
   /** Logout leaves no trace of the previous rider. */

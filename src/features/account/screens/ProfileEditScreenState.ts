@@ -9,6 +9,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { isoDateTime } from '../../../ui/isoDateTime';
 import type { CountryCodeController } from '../controllers/CountryCodeController';
 import type { IdentityVerificationController } from '../controllers/IdentityVerificationController';
 import type { RegisterController } from '../controllers/RegisterController';
@@ -47,8 +48,7 @@ function nationalityOf(
 /** A birth date the record vouches for, read as a date-time; none when the text is no date. */
 function recordBirthDate(user: UserInfo): Date | undefined {
   if (user.dogumTarihiDoluMu !== true || user.dogumTarihi === undefined) return undefined;
-  const time = Date.parse(user.dogumTarihi);
-  return Number.isNaN(time) ? undefined : new Date(time);
+  return isoDateTime(user.dogumTarihi) ?? undefined;
 }
 
 /** The profile edit: the registration form filled from the rider's record, then PUT `user`. */

@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandbox } from '../../../core/api/apiTestSupport';
 
 import { ConfigAsset } from '../../../core/config/ConfigAsset';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { SessionStore } from '../../../core/storage/SessionStore';
@@ -9,6 +13,7 @@ import { BoolBoxKeys } from '../../../core/storage/StorageKeys';
 import { memoryConfigText, memoryPlatform } from '../../../platform/memoryBindings';
 import { bindPlatform } from '../../../platform/Platform';
 import { lastOnboardingPage, OnboardingController } from '../controllers/OnboardingController';
+import { openSignedIn } from './accountScreenTestSupport';
 import { QuickStartGuideScreen } from './OnboardingScreen';
 
 let exits: string[];
@@ -42,5 +47,28 @@ describe('the quick start guide', () => {
     expect(exits).toEqual(['back']);
     expect(onboarding.openedFromGuide).toBe(false);
     expect(await new SessionStore().readBool(BoolBoxKeys.skipIntro)).toBeUndefined();
+  });
+});
+
+describe('the quick start from the guides', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('opens once for a double tap, and its end leads back to the guides, not to the login', async () => {
+    await openSignedIn(sandbox, '/HowItUseScreen', 'howItUseScreen');
+    act(() => {
+      fireEvent.press(screen.getByTestId('quickStartDetailedButton'));
+      fireEvent.press(screen.getByTestId('quickStartDetailedButton'));
+    });
+    await screen.findByTestId('quickStartGuideScreen');
+    for (let page = 0; page <= lastOnboardingPage; page++)
+      act(() => fireEvent.press(screen.getByTestId('startButton')));
+
+    await waitFor(() => expect(screen.queryByTestId('quickStartGuideScreen')).toBeNull());
+    expect(screen.getByTestId('howItUseScreen')).toBeOnTheScreen();
+    expect(Navigation.topRouteName()).toBe('/HowItUseScreen');
   });
 });

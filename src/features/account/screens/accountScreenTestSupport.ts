@@ -44,3 +44,13 @@ export async function openSignedIn(
   await screen.findByTestId(screenKey, {}, { timeout: 5_000 });
   return registry;
 }
+
+/**
+ * Leaves the route and opens it again while the stand-in answers every request with a page of
+ * its own, as a captive portal does.
+ */
+export function reopenBehindCaptivePortal(sandbox: Sandbox, route: RouteName): void {
+  act(() => Navigation.back());
+  sandbox.context.scenarios.set('htmlAnswers', true);
+  act(() => Navigation.push(route));
+}

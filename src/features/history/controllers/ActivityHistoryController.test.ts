@@ -69,6 +69,14 @@ describe('the past activities', () => {
     controller.setPeriod('allDays');
     expect(controller.visibleItems.some((item) => item.kind === 'gift')).toBe(false);
     expect(controller.visibleItems.some((item) => item.kind === 'penalties')).toBe(true);
+    const failedUnder = (['all', 'gift', 'rides', 'penalties'] as const).map((kind) => {
+      controller.setKind(kind);
+      return controller.listFailed;
+    });
+    expect(failedUnder).toEqual([true, true, false, false]);
+    scenario(sandbox, 'historyGiftUnreadable', false);
+    await controller.loadAll();
+    expect(controller.listFailed).toBe(false);
   });
 
   it('start again from rides of the week after a reset, and a load left behind fills nothing', async () => {

@@ -75,6 +75,8 @@ export class ActivityHistoryController {
   kind: SelectedActivity = 'rides';
   /** The five lists as last loaded, in the order they were loaded. */
   recordsByKind: ReadonlyMap<RecordKind, readonly HistoryRecord[]> = new Map();
+  /** The lists whose last load failed: they hold no rows, which is not "no activities". */
+  failedKinds: ReadonlySet<RecordKind> = new Set();
   /** What the list shows, newest first. */
   visibleItems: readonly ActivityListItem[] = [];
   selectedRecord: HistoryRecord | null = null;
@@ -101,6 +103,7 @@ export class ActivityHistoryController {
       routeMap: false,
       routeRideId: false,
       recordsByKind: observableRef,
+      failedKinds: observableRef,
       visibleItems: observableRef,
       selectedRecord: observableRef,
       email: observableRef,
@@ -146,7 +149,7 @@ export class ActivityHistoryController {
     this.routePoints = [];
   }
 
-  /** The five lists one after the other; a list that fails to load shows no rows. */
+  /** The five lists one after the other; a list that fails to load holds no rows. */
   async loadAll(): Promise<void> {
     const generation = ++this.loadGeneration;
     this.isLoading = true;
@@ -164,6 +167,10 @@ export class ActivityHistoryController {
         const records = new Map(this.recordsByKind);
         records.set(kind, result.kind === 'ok' ? result.value : []);
         this.recordsByKind = records;
+        const failed = new Set(this.failedKinds);
+        if (result.kind === 'ok') failed.delete(kind);
+        else failed.add(kind);
+        this.failedKinds = failed;
       });
     }
     runInAction(() => {
@@ -189,6 +196,11 @@ export class ActivityHistoryController {
     }
     items.sort((a, b) => b.date.getTime() - a.date.getTime());
     this.visibleItems = items;
+  }
+
+  /** A list the chosen kind shows could not be read: the screen offers a retry instead of its rows. */
+  get listFailed(): boolean {
+    return [...this.failedKinds].some((failed) => this.kind === 'all' || this.kind === failed);
   }
 
   setKind(kind: SelectedActivity): void {
@@ -225,6 +237,7 @@ export class ActivityHistoryController {
     this.isLoading = false;
     this.recordsByKind = new Map();
     this.visibleItems = [];
+    this.failedKinds = new Set();
     this.period = 'oneWeek';
     this.kind = 'rides';
   }

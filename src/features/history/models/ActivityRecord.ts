@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isoDateTimeText } from '../../../ui/isoDateTime';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import type { RecordKind } from './SelectedActivity';
 
@@ -30,11 +31,8 @@ export interface ActivityRecord {
   readonly listItem: ActivityListItem;
 }
 
-/** An ISO-8601 date-time; one without a zone is local time. */
-export const dateTimeText = z
-  .string()
-  .refine((text) => !Number.isNaN(new Date(text).getTime()), 'no ISO-8601 date-time')
-  .transform((text) => new Date(text));
+/** An ISO-8601 date or date-time; one without a zone is local time. */
+export const dateTimeText = isoDateTimeText;
 
 export const whole = z.number().int();
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isoDateTimeText } from '../../../ui/isoDateTime';
+
 const decimalText = z.union([z.string(), z.number()]).transform((value, context) => {
   const number = Number(value);
   if (String(value).trim() === '' || !Number.isFinite(number)) {
@@ -12,7 +14,7 @@ const decimalText = z.union([z.string(), z.number()]).transform((value, context)
 const routePointSchema = z.object({
   enlem: decimalText,
   boylam: decimalText,
-  time: z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'no ISO-8601 time'),
+  time: isoDateTimeText,
 });
 
 /** One recorded position of a ride's route. */
@@ -32,7 +34,7 @@ export class RoutePoint {
   /** Throws for a point without a readable position or time. */
   static fromJson(json: unknown): RoutePoint {
     const read = routePointSchema.parse(json);
-    return new RoutePoint(read.enlem, read.boylam, new Date(read.time));
+    return new RoutePoint(read.enlem, read.boylam, read.time);
   }
 
   toJson(): { enlem: number; boylam: number; time: string } {

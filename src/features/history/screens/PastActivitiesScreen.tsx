@@ -11,6 +11,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { LoadingAnimation } from '../../../ui/LoadingAnimation';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { ActivityHistoryController } from '../controllers/ActivityHistoryController';
@@ -66,7 +67,11 @@ export const PastActivitiesScreen = observer(function PastActivitiesScreen() {
             onPeriodChanged={(period) => history.setPeriod(period)}
             walletMode={false}
           />
-          {history.visibleItems.length > 0 ? (
+          {history.listFailed ? (
+            <View style={styles.failed}>
+              <ErrorRetryView testID="pastActivitiesLoadError" onRetry={() => void history.loadAll()} />
+            </View>
+          ) : history.visibleItems.length > 0 ? (
             <ActivityMonthList
               items={history.visibleItems}
               byMonth={history.period === 'allDays'}
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
   empty: { flex: 1, alignItems: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
   startButton: {
     height: 48,
     borderRadius: 8,

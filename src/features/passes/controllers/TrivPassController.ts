@@ -76,6 +76,8 @@ export class TrivPassController {
   myPackages: readonly TrivPassPackage[] = [];
   /** The package catalogue, in the back end's order. */
   allPackages: readonly TrivPassPackage[] = [];
+  /** The last read of the catalogue failed: the packages are not known, which is not "none held". */
+  catalogueFailed = false;
   /**
    * The packages the rider holds, kept apart from the catalogue: a running ride's cost reads them,
    * and closing the pass screen empties only the catalogue.
@@ -122,6 +124,7 @@ export class TrivPassController {
     const result = await new TrivPassService().getPackages();
     runInAction(() => {
       this.allPackages = result.kind === 'ok' ? result.value : [];
+      this.catalogueFailed = result.kind !== 'ok';
     });
     return result.kind === 'ok';
   }
@@ -334,6 +337,7 @@ export class TrivPassController {
   reset(): void {
     this.contracts.clear();
     this.allPackages = [];
+    this.catalogueFailed = false;
   }
 
   /**

@@ -11,6 +11,7 @@ import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
 import { AssetPaths } from '../../../ui/AssetPaths';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TrivPassController } from '../controllers/TrivPassController';
 import { TrivPassListItem, TrivPassRemainingSection } from '../widgets/TrivPassListItem';
@@ -103,7 +104,18 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
                 </Pressable>
               ))}
             </View>
-            <View style={styles.content}>{tab === 0 ? explore : own}</View>
+            <View style={styles.content}>
+              {passes.catalogueFailed && !passes.isLoading ? (
+                <ErrorRetryView
+                  testID="trivPassLoadError"
+                  onRetry={() => void passes.loadPackagesWithLoading()}
+                />
+              ) : tab === 0 ? (
+                explore
+              ) : (
+                own
+              )}
+            </View>
           </Animated.ScrollView>
         </View>
       }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { SingleFlight } from '../../../core/api/SingleFlight';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -25,9 +26,11 @@ export class HelpCenterController {
   selectedGroupId = allGroupsId;
   readonly searchField = new TextFieldController();
   scrolled = false;
+  /** A second tap on the help button while the chat opens joins that opening: one chat opens. */
+  private readonly liveChatOpening = new SingleFlight<void>();
 
   constructor() {
-    makeAutoObservable(this, { searchField: false });
+    makeAutoObservable<this, 'liveChatOpening'>(this, { searchField: false, liveChatOpening: false });
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
@@ -93,13 +96,16 @@ export class HelpCenterController {
   }
 
   /** Without an address nothing opens: the rider keeps the screen they were on. */
-  async openLiveChat(): Promise<void> {
-    const result = await new HelpService().getLiveUrl();
-    const address = result.kind === 'ok' ? result.value.value : '';
-    if (address === '') return;
-    await openLiveChatPage(LocalizationHelper.texts.helpTitle, `${address}&KID=${AppGlobals.userKey}`).catch(
-      () => undefined,
-    );
+  openLiveChat(): Promise<void> {
+    return this.liveChatOpening.run(async () => {
+      const result = await new HelpService().getLiveUrl();
+      const address = result.kind === 'ok' ? result.value.value : '';
+      if (address === '') return;
+      await openLiveChatPage(
+        LocalizationHelper.texts.helpTitle,
+        `${address}&KID=${AppGlobals.userKey}`,
+      ).catch(() => undefined);
+    });
   }
 
   private setGroups(groups: FaqGroup[]): void {

@@ -21,6 +21,7 @@ import { bindPlatform, platform } from '../../../platform/Platform';
 import { localTimestampText } from '../../../ui/dialogs/localTimestampText';
 import type { InAppAlert } from '../../../ui/snackbars/InAppAlert';
 import { Announcement } from '../models/Announcement';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -90,12 +91,17 @@ describe('the notification list', () => {
     expect(notifications.newCount).toBe(seededNewCount);
     expect(notifications.loading).toBe(false);
     expect(notifications.announcements.map((announcement) => announcement.id)).toEqual([31, 32, 33]);
+    expect(notifications.loadFailed).toBe(false);
     expect(notifications.announcements[0]?.tarihSaat).toEqual(new Date(2026, 4, 2, 9, 30));
 
     scenario(sandbox, 'serviceUnavailable');
     await notifications.loadNewCount();
     await notifications.loadAnnouncements();
-    expect([notifications.newCount, notifications.announcements]).toEqual([0, []]);
+    expect([notifications.newCount, notifications.announcements, notifications.loadFailed]).toEqual([
+      0,
+      [],
+      true,
+    ]);
   });
 
   it('deletes a row at once and keeps it deleted at the back end', async () => {
@@ -132,6 +138,21 @@ describe('the notification list', () => {
     await Promise.all([refused, accepted]);
     expect(notifications.announcements).toEqual([unknown, third]);
     expect(shown).toHaveLength(1);
+  });
+
+  it('lists a refused row once when the list was read again while the delete ran', async () => {
+    const notifications = controller();
+    await notifications.loadAnnouncements();
+    scenario(sandbox, 'notificationDeleteFails');
+    // The refusal is held back until the list read after it has come.
+    scenario(sandbox, 'slowAnswers');
+    const refused = notifications.deleteAt(0);
+    await waitFor(() => expect(requestsTo(sandbox, '/notifications/31')).toHaveLength(1));
+    scenario(sandbox, 'slowAnswers', false);
+    await notifications.loadAnnouncements();
+    await refused;
+    expect(notifications.announcements.map((announcement) => announcement.id)).toEqual([31, 32, 33]);
+    expect(shown).toEqual([`error: ${LocalizationHelper.texts.errorTryLaterMessage}`]);
   });
 
   it('forgets the list and the count when the session ends', async () => {

@@ -33,6 +33,8 @@ export class NotificationsController {
   announcements: readonly Announcement[] = [];
   newCount = 0;
   loading = false;
+  /** The last read of the list failed: the list is not known, which is not "no notification". */
+  loadFailed = false;
   private stream: AlertStream | null = null;
 
   constructor(private readonly dialogs: NotificationDialogs = AppDialogs) {
@@ -79,6 +81,7 @@ export class NotificationsController {
     const result = await new NotificationService().getAnnouncements();
     runInAction(() => {
       this.announcements = result.kind === 'ok' ? result.value : [];
+      this.loadFailed = result.kind !== 'ok';
       this.loading = false;
     });
   }
@@ -90,7 +93,8 @@ export class NotificationsController {
 
   /**
    * Removes the row at once and deletes it at the back end. A refused delete brings back only
-   * what this delete removed, so a second swipe made meanwhile stays removed.
+   * what this delete removed, so a second swipe made meanwhile stays removed, and only where a
+   * list read meanwhile does not hold it already.
    */
   async deleteAt(index: number): Promise<void> {
     const before = this.announcements;
@@ -104,8 +108,12 @@ export class NotificationsController {
     runInAction(() => {
       const current = new Set(this.announcements);
       const arrived = this.announcements.filter((announcement) => !before.includes(announcement));
+      const arrivedIds = new Set(arrived.map((announcement) => announcement.id));
       this.announcements = [
-        ...before.filter((announcement) => removed.has(announcement) || current.has(announcement)),
+        ...before.filter(
+          (announcement) =>
+            (removed.has(announcement) && !arrivedIds.has(announcement.id)) || current.has(announcement),
+        ),
         ...arrived,
       ];
     });
@@ -142,6 +150,7 @@ export class NotificationsController {
     this.announcements = [];
     this.newCount = 0;
     this.loading = false;
+    this.loadFailed = false;
   }
 }
 

@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
-const dateTimeText = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'no date-time')
-  .transform((text) => new Date(text));
+import { isoDateTimeText } from '../../../ui/isoDateTime';
 
 const announcementSchema = z.object({
   id: z.number().int().nullish(),
-  tarihSaat: dateTimeText.nullish(),
+  tarihSaat: isoDateTimeText.nullish(),
   baslik: z.string().nullish(),
   okunduMu: z.boolean().nullish(),
   metin: z.string().nullish(),

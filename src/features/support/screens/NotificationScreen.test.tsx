@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seededAnnouncements } from '../../../../sandbox/routes/notifications';
 import type { Sandbox } from '../../../../sandbox/server';
-import { startSandbox } from '../../../core/api/apiTestSupport';
+import { scenario, startSandbox } from '../../../core/api/apiTestSupport';
 import { Navigation } from '../../../core/navigation/Navigation';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, reopenBehindCaptivePortal } from '../../account/screens/accountScreenTestSupport';
 import { NotificationsController } from '../controllers/NotificationsController';
 
 let sandbox: Sandbox;
@@ -34,6 +34,18 @@ describe('the notification screen', () => {
     act(() => Navigation.back());
     await waitFor(() => expect(screen.queryByTestId('notificationScreen')).toBeNull());
     expect(notifications.announcements.every((announcement) => announcement.okunduMu === true)).toBe(true);
+  });
+
+  it('offers a retry instead of "No Notification" when the list cannot be read', async () => {
+    await openSignedIn(sandbox, '/NotificationScreen', 'notificationScreen');
+    await screen.findAllByTestId(/^notificationRow\d+$/);
+    reopenBehindCaptivePortal(sandbox, '/NotificationScreen');
+
+    expect(await screen.findByTestId('notificationLoadError')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notificationEmpty')).toBeNull();
+    scenario(sandbox, 'htmlAnswers', false);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(await screen.findAllByTestId(/^notificationRow\d+$/)).toHaveLength(seededAnnouncements.length);
   });
 
   it('shows the empty view once every announcement is deleted', async () => {

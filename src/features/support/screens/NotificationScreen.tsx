@@ -13,6 +13,7 @@ import { AssetPaths } from '../../../ui/AssetPaths';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { LoadingAnimation } from '../../../ui/LoadingAnimation';
 import { StyledText } from '../../../ui/StyledText';
 import { AppColors, withOpacity } from '../../../ui/theme/AppColors';
@@ -74,6 +75,15 @@ const NotificationList = observer(function NotificationList({
 }) {
   const texts = LocalizationHelper.texts;
   if (notifications.loading) return <LoadingAnimation />;
+  if (notifications.loadFailed)
+    return (
+      <View style={styles.empty}>
+        <ErrorRetryView
+          testID="notificationLoadError"
+          onRetry={() => void notifications.loadAnnouncements()}
+        />
+      </View>
+    );
   if (notifications.announcements.length === 0)
     return (
       <View testID="notificationEmpty" style={styles.empty}>

@@ -50,14 +50,20 @@ describe('the wallet statement', () => {
     expect(statement.shown).toHaveLength(6);
   });
 
-  it('lets through only movements strictly after the start of the period', () => {
+  it('lets through only movements strictly after the start of the period, to the microsecond', () => {
     const statement = new WalletActivitiesController();
-    const start = DateTimeUtils.filterStartDate('oneDay').getTime();
-    const at = (ms: number, aciklama: string) =>
-      new WalletActivity({ tarihSaat: new Date(ms).toISOString(), aciklama });
-    statement.activities = [at(start, 'at the start'), at(start + 1, 'just after')];
+    // "…T21:00:00.000Z" with its fraction of a second written anew.
+    const start = DateTimeUtils.filterStartDate('oneDay').toISOString().slice(0, -5);
+    const at = (fraction: string, aciklama: string) =>
+      new WalletActivity({ tarihSaat: `${start}${fraction}Z`, aciklama });
+    statement.activities = [
+      at('.000', 'at the start'),
+      at('.000000', 'at the start, to the microsecond'),
+      at('.000001', 'a microsecond after'),
+      at('.001', 'a millisecond after'),
+    ];
     statement.setPeriod('oneDay');
-    expect(descriptions(statement)).toEqual(['just after']);
+    expect(descriptions(statement)).toEqual(['a microsecond after', 'a millisecond after']);
   });
 
   it('forgets the statement at logout and shows the loading view on each opening until its answer', async () => {
@@ -73,19 +79,20 @@ describe('the wallet statement', () => {
   });
 
   it.each([
-    ['holds no movement', () => scenario(sandbox, 'walletActivitiesEmpty')],
+    ['holds no movement', () => scenario(sandbox, 'walletActivitiesEmpty'), false],
     [
       'is not a list of movements',
       () => {
         answersObject = true;
       },
+      true,
     ],
-  ])('shows an empty statement when the answer %s', async (_case, arrange) => {
+    ['is a captive portal page', () => scenario(sandbox, 'htmlAnswers'), true],
+  ])('shows no movement when the answer %s, failed: %s', async (_case, arrange, failed) => {
     const statement = await loaded();
     arrange();
     await statement.load();
-    expect(statement.shown).toEqual([]);
-    expect(statement.loading).toBe(false);
+    expect([statement.shown, statement.loading, statement.loadFailed]).toEqual([[], false, failed]);
   });
 });
 

@@ -16,6 +16,8 @@ export class WalletActivitiesController {
   activities: readonly WalletActivity[] = [];
   /** True from each opening's load until its answer: the last statement is never shown as the new one. */
   loading = true;
+  /** The last load failed: the statement is not known, which is not "no movement". */
+  loadFailed = false;
   private loads = 0;
 
   constructor(private readonly service = new WalletService()) {
@@ -27,7 +29,7 @@ export class WalletActivitiesController {
     SessionEvents.onSessionEnded(() => this.reset());
   }
 
-  /** A failed load shows as an empty statement; an answer overtaken by a later load is dropped. */
+  /** An answer overtaken by a later load is dropped. */
   async load(): Promise<void> {
     const load = ++this.loads;
     this.loading = true;
@@ -35,6 +37,7 @@ export class WalletActivitiesController {
     runInAction(() => {
       if (load !== this.loads) return;
       this.activities = result.kind === 'ok' ? result.value : [];
+      this.loadFailed = result.kind !== 'ok';
       this.loading = false;
     });
   }
@@ -54,8 +57,9 @@ export class WalletActivitiesController {
     return this.activities.filter((activity) => {
       if (this.kind !== 'allHistory' && activity.aktiviteTipi !== typeName) return false;
       // A movement without a readable time can only pass the period that lets everything through.
-      const instant = activity.instant;
-      return instant === null ? this.period === 'allDays' : instant.getTime() > start;
+      // Compared to the microsecond: one just after midnight is after the start of the day.
+      const micros = activity.epochMicroseconds;
+      return micros === null ? this.period === 'allDays' : micros > start * 1000;
     });
   }
 
@@ -69,5 +73,6 @@ export class WalletActivitiesController {
     this.resetFilter();
     this.activities = [];
     this.loading = true;
+    this.loadFailed = false;
   }
 }

@@ -437,13 +437,16 @@ describe('the pass summaries', () => {
     expect(shown).toMatchObject({ packageId: 5, ...expected });
   });
 
-  it('are none after a failed load', async () => {
+  it('are not known after a failed load', async () => {
     const failed: ApiResult<readonly TrivPassPackage[]> = { kind: 'noAnswer', error: new Error('gone') };
     wallet.attachPassPackages(async () => ({ kind: 'ok', value: [pass({ aktifPaketMi: true })] }));
     await wallet.loadPassSummaries();
     wallet.attachPassPackages(async () => failed);
     await wallet.loadPassSummaries();
-    expect(wallet.passSummaries).toEqual([]);
+    expect([wallet.passSummariesState, wallet.passSummaries]).toEqual([
+      { kind: 'failed', failure: 'noAnswer' },
+      [],
+    ]);
   });
 });
 

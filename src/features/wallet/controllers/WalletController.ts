@@ -47,7 +47,7 @@ export class WalletController {
   paymentMethodCheck: PaymentMethodCheck | null = null;
   threeDSecureMandatory = false;
   /** The rider's active passes, for the wallet's pass card. */
-  passSummaries: readonly WalletPassSummary[] = [];
+  passSummariesState: LoadState<readonly WalletPassSummary[]> = idleState;
   /** True while a default-card change runs, until the reloaded cards are in. */
   cardActionBusy = false;
   /** True while a card is being deleted, from the confirmation until the reloaded cards are in. */
@@ -74,7 +74,7 @@ export class WalletController {
       cardsState: observableRef,
       debtState: observableRef,
       paymentMethodCheck: observableRef,
-      passSummaries: observableRef,
+      passSummariesState: observableRef,
       debtPayButton: false,
       campaignCodeButton: false,
       campaignCodeField: false,
@@ -95,6 +95,11 @@ export class WalletController {
   /** The saved cards in the back end's order; none while they are unknown. */
   get cards(): readonly SavedCard[] {
     return loadedOr(this.cardsState, []);
+  }
+
+  /** The active passes; none while they are unknown, which `passSummariesState` tells apart. */
+  get passSummaries(): readonly WalletPassSummary[] {
+    return loadedOr(this.passSummariesState, []);
   }
 
   get cardStatus(): CardStatus {
@@ -291,15 +296,17 @@ export class WalletController {
     this.passPackages = load;
   }
 
-  /** The active packages of the catalogue, in its order; a failed load shows none. */
+  /** The active packages of the catalogue, in its order. */
   async loadPassSummaries(): Promise<void> {
     const passPackages = this.passPackages;
     if (passPackages === null) return;
+    this.passSummariesState = reloading(this.passSummariesState);
     await this.read(passPackages, (result) => {
-      this.passSummaries =
+      this.passSummariesState = loadStateOf(
         result.kind === 'ok'
-          ? result.value.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of)
-          : [];
+          ? { kind: 'ok', value: result.value.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of) }
+          : result,
+      );
     });
   }
 
@@ -342,7 +349,7 @@ export class WalletController {
     this.debtState = idleState;
     this.paymentMethodCheck = null;
     this.threeDSecureMandatory = false;
-    this.passSummaries = [];
+    this.passSummariesState = idleState;
     this.cardActionBusy = false;
     this.cardDeleting = false;
     this.payDebtMessage = '';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isoEpochMicroseconds } from '../../../ui/isoDateTime';
+
 const optionalText = z
   .string()
   .nullish()
@@ -49,10 +51,12 @@ export class WalletActivity {
     return this.sonKullanimTarihSaat !== undefined && this.sonKullanimTarihSaat !== noExpiry;
   }
 
-  /** When the movement happened, as an instant; null for a time that cannot be read. */
-  get instant(): Date | null {
-    const time = this.tarihSaat === undefined ? Number.NaN : Date.parse(this.tarihSaat);
-    return Number.isNaN(time) ? null : new Date(time);
+  /**
+   * When the movement happened, in microseconds since the epoch as the back end writes it; null
+   * for a time that cannot be read.
+   */
+  get epochMicroseconds(): number | null {
+    return this.tarihSaat === undefined ? null : isoEpochMicroseconds(this.tarihSaat);
   }
 
   toJson(): Record<string, string | number | null> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -24,9 +24,10 @@ afterEach(() => {
 
 const rows = () => screen.queryAllByTestId(/^walletActivityRow:/);
 
-async function openStatement() {
+async function openStatement(shownFirst = 'walletActivityList', prepare: () => void = () => undefined) {
   await freshApp(sandbox);
   await signIn(sandbox);
+  prepare();
   const statement = new WalletActivitiesController();
   render(
     <>
@@ -39,7 +40,7 @@ async function openStatement() {
       ),
     },
   );
-  await screen.findByTestId('walletActivityList');
+  await screen.findByTestId(shownFirst);
   return statement;
 }
 
@@ -59,6 +60,16 @@ describe('the wallet statement screen', () => {
       LocalizationHelper.texts.myCardsTitle,
       { exact: false },
     );
+  });
+
+  it('offers a retry instead of "no movement" when the statement cannot be read', async () => {
+    // A captive portal answers every request with its own page.
+    await openStatement('walletActivitiesLoadError', () => scenario(sandbox, 'htmlAnswers'));
+    expect(screen.queryByTestId('walletActivitiesEmpty')).toBeNull();
+    scenario(sandbox, 'htmlAnswers', false);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(await screen.findByTestId('walletActivityList')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(6);
   });
 
   it('shows the empty view when no movement lies in the chosen period', async () => {

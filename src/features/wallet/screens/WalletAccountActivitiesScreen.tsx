@@ -9,6 +9,7 @@ import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { LoadingAnimation } from '../../../ui/LoadingAnimation';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -77,6 +78,12 @@ const StatementList = observer(function StatementList({
   activities: WalletActivitiesController;
 }) {
   if (activities.loading) return <LoadingAnimation />;
+  if (activities.loadFailed)
+    return (
+      <View style={styles.empty}>
+        <ErrorRetryView testID="walletActivitiesLoadError" onRetry={() => void activities.load()} />
+      </View>
+    );
   const shown = activities.shown;
   if (shown.length === 0) return <WalletActivitiesEmpty />;
   return (

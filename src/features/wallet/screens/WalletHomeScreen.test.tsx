@@ -11,6 +11,7 @@ import {
   startSandbox,
   testRegistry,
 } from '../../../core/api/apiTestSupport';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
@@ -118,6 +119,24 @@ describe('the wallet home', () => {
     expect(screen.getByTestId('paymentDefaultCardIcon')).toBeOnTheScreen();
     expect(screen.getAllByTestId('walletTrivPassPage')).toHaveLength(1);
     expect(screen.queryByTestId('debt_widget')).toBeNull();
+  });
+
+  it('offers a retry instead of a pass to buy when the passes cannot be read', async () => {
+    const unreadable: ApiResult<readonly TrivPassPackage[]> = {
+      kind: 'unreadable',
+      status: 200,
+      error: new Error('a captive portal page'),
+    };
+    await renderScreen((given) => given.attachPassPackages(async () => unreadable));
+    expect(await screen.findByTestId('walletTrivPassLoadError')).toBeOnTheScreen();
+    expect(screen.queryByTestId('walletTrivPassBuyButton')).toBeNull();
+
+    wallet.attachPassPackages(async () => ({
+      kind: 'ok',
+      value: [new TrivPassPackage({ aktifPaketMi: true, kayitId: 41, aP_ToplamGunDakika: 30 })],
+    }));
+    fireEvent.press(within(screen.getByTestId('walletTrivPassLoadError')).getByTestId('retry_button'));
+    expect(await screen.findAllByTestId('walletTrivPassPage')).toHaveLength(1);
   });
 
   it('shows the debt card only while the rider owes, and the no-card card without a default card', async () => {

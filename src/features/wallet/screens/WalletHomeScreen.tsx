@@ -6,6 +6,7 @@ import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
+import { ErrorRetryView } from '../../../ui/ErrorRetryView';
 import { BottomSheets } from '../../../ui/sheets/BottomSheets';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TrivPassController, WalletTrivPassCard } from '../../passes/public';
@@ -55,16 +56,33 @@ export const WalletHomeScreen = observer(function WalletHomeScreen() {
             <WalletBalanceCard walletController={wallet} />
             <WalletPaymentMethodCard wallet={wallet} />
             {AppGlobals.locationSettings.konumTrivPassAcikMi === true ? (
-              <WalletTrivPassCard
-                testID="walletTrivPassCard"
-                summaries={wallet.passSummaries}
-                onBuy={() => state.buyPass()}
-                onSeeDetails={(packageId) => state.seePassDetails(packageId)}
-              />
+              <PassCard wallet={wallet} state={state} />
             ) : null}
           </ScrollView>
         </View>
       }
+    />
+  );
+});
+
+/** Passes that could not be read offer a retry: the card would offer a pass to a rider who holds one. */
+const PassCard = observer(function PassCard({
+  wallet,
+  state,
+}: {
+  wallet: WalletController;
+  state: WalletHomeScreenState;
+}) {
+  if (wallet.passSummariesState.kind === 'failed')
+    return (
+      <ErrorRetryView testID="walletTrivPassLoadError" onRetry={() => void wallet.loadPassSummaries()} />
+    );
+  return (
+    <WalletTrivPassCard
+      testID="walletTrivPassCard"
+      summaries={wallet.passSummaries}
+      onBuy={() => state.buyPass()}
+      onSeeDetails={(packageId) => state.seePassDetails(packageId)}
     />
   );
 });

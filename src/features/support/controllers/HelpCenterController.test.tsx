@@ -1,10 +1,21 @@
 import { helpGroups, helpQuestions } from '../../../../sandbox/routes/help';
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  devEvents,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Routes } from '../../../core/navigation/Routes';
 import { platform } from '../../../platform/Platform';
 import type { MemoryExternalLink } from '../../../platform/externalLink/memoryExternalLink';
+import { DialogHost } from '../../../ui/dialogs/DialogHost';
+import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { HelpCenterController } from './HelpCenterController';
 import { openLiveChatPage as openInBrowser } from './liveChatPage.web';
 
@@ -19,7 +30,12 @@ beforeEach(async () => {
   await signIn(sandbox);
   AppGlobals.userKey = '1001';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  while (dialogStack.closeTop()) {
+    // Each test starts without dialogs.
+  }
+});
 
 async function loaded(): Promise<HelpCenterController> {
   const help = new HelpCenterController();
@@ -118,6 +134,29 @@ describe('the live chat', () => {
       'https://help.example.com/chat?x=1&KID=1001',
     ]);
     expect(pages).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)//?lang=en&KID=1001', 'javascript:alert(document.cookie)//'],
+    ['data:text/html,<script>alert(1)</script>', 'data:text/html,<script>alert(1)</script>'],
+    ['http://help.example.com/chat?lang=en&KID=1001', 'http://help.example.com/chat'],
+    ['http://127.0.0.2/chat?lang=en&KID=1001', 'http://127.0.0.2/chat'],
+  ])('opens no tab for %s in a browser, logs it as %s and says to try later', async (address, logged) => {
+    await openInBrowser('Help', address);
+    expect((platform().externalLink as MemoryExternalLink).opened).toEqual([]);
+    expect(devEvents('Url Open Error')).toEqual([expect.objectContaining({ url: logged })]);
+    render(<DialogHost />);
+    expect(screen.getByText('An error occured.\nPlease try again later.')).toBeOnTheScreen();
+  });
+
+  it('fetches the address once and opens one chat for two quick taps', async () => {
+    const pages = jest.spyOn(Routes, 'toWebPage').mockImplementation(() => undefined);
+    const help = new HelpCenterController();
+    await Promise.all([help.openLiveChat(), help.openLiveChat()]);
+    expect(pages).toHaveBeenCalledTimes(1);
+    expect(requestsTo(sandbox, '/help/live-url')).toHaveLength(1);
+    await help.openLiveChat();
+    expect(pages).toHaveBeenCalledTimes(2);
   });
 
   it.each([
