@@ -1,11 +1,12 @@
 // `npm run bench`: how long the app's web export takes from navigation start to its splash's first
-// frame and to its first routed screen (the introduction of a first start), against a bare
+// frame and to its first routed screen (the introduction of a first start, the home map of a rider
+// signed in before), against a bare
 // react-native-web page built and served the same way (bench/startup/bare/); and how large the
 // scripts are that each page loads before its first frame, raw and gzipped.
 // Both pages start cold (a new browser context each round, so an empty cache) in one headless Chromium
-// with the same device emulation, alternating, 15 rounds each (BENCH_ROUNDS to change), once at
-// loopback speed and once with 100 ms of emulated latency; the app talks to a stand-in back end
-// started here. Both pages mark their first frame themselves (performance.mark "splashPainted").
+// with the same device emulation, alternating, 15 rounds each (BENCH_ROUNDS to change), at
+// loopback speed and with 100 ms of emulated latency, for each of the two starts; the app talks to
+// a stand-in back end started here. Both pages mark their first frame themselves (performance.mark "splashPainted").
 // Prints medians and interquartile ranges, and writes the numbers to bench/out/startup.json.
 // Chromium is found on PATH or through CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';

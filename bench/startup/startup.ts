@@ -2,17 +2,18 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser, type ConsoleMessage } from 'playwright-core';
+import { chromium, devices, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { probeStores } from '../../e2e/probe';
 import { serveStatic, type StaticSite } from '../../e2e/staticServer';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
 const repoRoot = join(__dirname, '..', '..');
 const outRoot = join(repoRoot, 'bench', 'out');
 const startTimeoutMs = 30_000;
-/** A first start with location allowed routes to the introduction. */
-const routedSelector = '[data-testid="onboardingSplashView"]';
+/** A signed-in start goes to the home map; the stand-in's rider 1001 is registered. */
+const signedInRider = 1001;
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const reportPrefix = 'bench:';
 
@@ -31,6 +32,9 @@ interface BundleSize {
 interface Case {
   name: string;
   latencyMs: number;
+  signedIn: boolean;
+  /** A first start with location allowed routes to the introduction, a signed-in one to the home map. */
+  routedSelector: string;
 }
 
 interface Start {
@@ -120,7 +124,7 @@ function pointConfigAt(appOutDir: string, sandbox: Sandbox): void {
 // timed after the frame that draws it as the page times its own mark. Reports go out as console
 // messages, so the harness never runs code in the page while it starts. Kept as source text
 // because tsx wraps named functions in a helper the page does not have.
-const listen = `(() => {
+const listen = (routedSelector: string) => `(() => {
   const report = (name, at) => console.debug(${JSON.stringify(reportPrefix)} + name + '=' + at);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'splashPainted') report('splash', entry.startTime);
@@ -133,12 +137,31 @@ const listen = `(() => {
   watch.observe(document, { childList: true, subtree: true });
 })();`;
 
+/**
+ * Stores a session the stand-in issued, as an earlier sign-in would have, through the app's own
+ * store code. The page that runs it is answered by the browser itself, so the start measured next
+ * finds no connection open and nothing in the cache.
+ */
+async function signIn(page: Page, site: StaticSite, sandbox: Sandbox): Promise<void> {
+  const rider = sandbox.world.findRider(signedInRider);
+  if (rider === undefined) throw new Error(`the stand-in has no rider ${signedInRider}`);
+  const seedUrl = `${site.url}/bench-sign-in`;
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(seedUrl);
+  await probeStores(page, 'signIn', {
+    ...sandbox.world.issueTokens(signedInRider),
+    user: { kullaniciId: signedInRider, telefonKodu: rider.telefonKodu, telefonNo: rider.telefonNo },
+  });
+  await page.unroute(seedUrl);
+}
+
 /** One cold start: a new context has an empty cache, so every file comes over the wire again. */
 async function coldStart(
   browser: Browser,
   target: Target,
   site: StaticSite,
   benchCase: Case,
+  sandbox: Sandbox,
 ): Promise<Start> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -147,6 +170,7 @@ async function coldStart(
   });
   try {
     const page = await context.newPage();
+    if (benchCase.signedIn && target.name === 'app') await signIn(page, site, sandbox);
     if (benchCase.latencyMs > 0) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -171,7 +195,7 @@ async function coldStart(
       if (name !== undefined) reports.set(name, Number(at));
       if (expected.every((wanted) => reports.has(wanted))) reported();
     });
-    await page.addInitScript(listen);
+    await page.addInitScript(listen(benchCase.routedSelector));
     await page.goto(site.url, { waitUntil: 'commit' });
     const timedOut = new Promise<'timeout'>((resolve) =>
       setTimeout(() => resolve('timeout'), startTimeoutMs),
@@ -234,9 +258,13 @@ async function main(): Promise<void> {
   exportWeb(bare);
   exportWeb(app);
   const sizes = { app: bundleSize(app.outDir), bare: bundleSize(bare.outDir) };
+  const firstStart = { signedIn: false, routedSelector: '[data-testid="onboardingSplashView"]' };
+  const signedInStart = { signedIn: true, routedSelector: '[data-testid="homeScreen"]' };
   const cases: Case[] = [
-    { name: 'loopback', latencyMs: 0 },
-    { name: '100 ms latency', latencyMs: 100 },
+    { name: 'first start, loopback', latencyMs: 0, ...firstStart },
+    { name: 'first start, 100 ms latency', latencyMs: 100, ...firstStart },
+    { name: 'signed in, loopback', latencyMs: 0, ...signedInStart },
+    { name: 'signed in, 100 ms latency', latencyMs: 100, ...signedInStart },
   ];
 
   const stops: (() => Promise<void>)[] = [];
@@ -260,12 +288,13 @@ async function main(): Promise<void> {
     for (const benchCase of cases) {
       const starts: Record<Target['name'], Start[]> = { app: [], bare: [] };
       // One start of each before counting: the first page of a fresh browser pays for its own warm-up.
-      for (const target of [app, bare]) await coldStart(browser, target, sites[target.name], benchCase);
+      for (const target of [app, bare])
+        await coldStart(browser, target, sites[target.name], benchCase, sandbox);
       for (let round = 0; round < rounds; round += 1) {
         // The order swaps every round so that neither side always runs right after the other.
         const order = round % 2 === 0 ? [app, bare] : [bare, app];
         for (const target of order)
-          starts[target.name].push(await coldStart(browser, target, sites[target.name], benchCase));
+          starts[target.name].push(await coldStart(browser, target, sites[target.name], benchCase, sandbox));
         const appStart = starts.app.at(-1);
         console.log(
           `${benchCase.name} round ${round + 1}/${rounds}: app splash ${appStart?.splashMs.toFixed(0)} ms, ` +
