@@ -227,8 +227,8 @@ describe('the location-permission page', () => {
     });
     expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(screenViews()).toEqual(['locationPermissionsScreen', 'LoginScreen']);
-    // One routing asks for the offered languages twice: before and after the country is known.
-    expect(languageRequests() - before).toBe(2);
+    // One routing asks for the offered languages once: the country it detects is the one asked with.
+    expect(languageRequests() - before).toBe(1);
     expect(registry.find(ConnectivityController).rerouting).toBe(false);
   });
 

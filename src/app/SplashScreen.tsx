@@ -101,7 +101,7 @@ export class SplashScreenState extends BaseScreenState {
   async route(): Promise<void> {
     const store = new SessionStore();
     const skipIntro = store.readBool(BoolBoxKeys.skipIntro) ?? false;
-    await this.languageController.initLanguages();
+    const offer = await this.languageController.initLanguages();
     const serviceOn = await PermissionHelper.isLocationServiceEnabled();
     if (!serviceOn || !(await PermissionHelper.request(Permission.location))) {
       this.toLocationPermission();
@@ -113,7 +113,7 @@ export class SplashScreenState extends BaseScreenState {
       // Without a position the country stays the stored one.
     }
     await this.countryRulesController.loadCountryRules();
-    await this.languageController.initLanguages();
+    await this.languageController.initLanguages(offer);
     if (!skipIntro) Navigation.clearStackAndShow('OnboardingWelcome');
     else if (store.isLogout()) Routes.toLogin();
     else await this.checkSession();

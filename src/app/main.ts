@@ -40,7 +40,9 @@ export async function main(): Promise<Registry> {
 
 export async function startUp(): Promise<Registry> {
   await platform().firebaseApp.initializeApp();
-  await initRemoteConfig();
+  // The remote values are first read by the screens: their fetch goes on while the device's own
+  // steps run, and the controllers are made once it is done.
+  const remoteConfig = initRemoteConfig();
   platform().pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   installCrashHooks();
   await LocalStorage.init();
@@ -52,6 +54,7 @@ export async function startUp(): Promise<Registry> {
     statusBarIconBrightness: 'dark',
     statusBarBrightness: 'dark',
   });
+  await remoteConfig;
   const registry = registerControllers();
   wireSession(registry.find(ConnectivityController));
   wireOverlayClosing();

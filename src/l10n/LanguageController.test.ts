@@ -94,6 +94,38 @@ describe('initLanguages', () => {
   );
 });
 
+describe('initLanguages run again once the country is known, as the splash does', () => {
+  const languageRequests = () => requestsTo(sandbox, '/settings/startup/language').length;
+
+  it.each([
+    ['the country stayed the same', 'Türkiye', 1, 'English'],
+    ['another country was detected', 'Azerbaijan', 2, 'Русский'],
+  ])('when %s it asks the back end %i time(s) in all', async (_case, detected, asked, applied) => {
+    const controller = await startOn({ languageCode: 'ru', countryCode: 'RU' }, 'Türkiye');
+    const before = languageRequests();
+
+    const offer = await controller.initLanguages();
+    AppGlobals.appCulture.country = detected;
+    await controller.initLanguages(offer);
+
+    expect(languageRequests() - before).toBe(asked);
+    expect(controller.selectedLanguage.nativeName).toBe(applied);
+  });
+
+  it('asks again when the first answer did not come', async () => {
+    const controller = await startOn({ languageCode: 'ru', countryCode: 'RU' }, 'Azerbaijan');
+    scenario(sandbox, 'languageListFails');
+    const offer = await controller.initLanguages();
+    scenario(sandbox, 'languageListFails', false);
+    const before = languageRequests();
+
+    await controller.initLanguages(offer);
+
+    expect(languageRequests() - before).toBe(1);
+    expect(nativeNames(controller.availableLanguages)).toEqual(['Türkçe', 'English', 'Русский']);
+  });
+});
+
 describe('setLanguage', () => {
   it.each([
     [AppLanguage.bulgarian, 'bg', 'Lato'],

@@ -7,6 +7,7 @@ import type { AppLocale } from './AppLocale';
 import { canonicalLanguageCode } from './appLocalizationsForLocale';
 import type { LanguageOption } from './LanguageOption';
 import { LocalizationHelper } from './LocalizationHelper';
+import { ApiParams, MissingValueError } from '../core/api/ApiParams';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { SessionStore } from '../core/storage/SessionStore';
 import { StringBoxKeys } from '../core/storage/StorageKeys';
@@ -16,6 +17,15 @@ import { platform } from '../platform/Platform';
 export interface LanguageBackEnd {
   getStartupLanguages(): Promise<ApiResult<LanguageOption[]>>;
   updateLanguage(language: string): Promise<ApiResult<ApiResponse>>;
+}
+
+/**
+ * What the back end offered and the identity it was asked with. The offer depends on nothing else,
+ * so asking again with the same identity would only repeat the answer.
+ */
+export interface LanguageOffer {
+  identity: string | null;
+  answer: ApiResult<LanguageOption[]>;
 }
 
 /**
@@ -40,11 +50,21 @@ export class LanguageController {
     void LocalizationHelper.setLocale(this.locale);
   }
 
-  /** The splash runs it before the location checks and again once the country is known. */
-  async initLanguages(): Promise<void> {
+  /**
+   * The splash runs it before the location checks and again once the country is known; the second
+   * run reuses the first one's offer when the country and language sent with it are still the same.
+   */
+  async initLanguages(earlier?: LanguageOffer): Promise<LanguageOffer> {
     if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
       this.languages = AppLanguage.withBosnianNames;
-    const answer = await this.backEnd.getStartupLanguages();
+    const identity = askedIdentity();
+    const answer =
+      earlier !== undefined &&
+      earlier.answer.kind === 'ok' &&
+      identity !== null &&
+      earlier.identity === identity
+        ? earlier.answer
+        : await this.backEnd.getStartupLanguages();
     const options = answer.kind === 'ok' ? answer.value : [];
     const offered = new Set(options.map((option) => option.backText));
     const available = this.languages.filter((language) => offered.has(language.name));
@@ -56,6 +76,7 @@ export class LanguageController {
     await this.applyDeviceLocale(deviceLocale);
     this.storeLanguageCode(canonicalLanguageCode(deviceLocale));
     AppGlobals.appCulture.language = this.selectedLanguage.name;
+    return { identity, answer };
   }
 
   /** Applies the device's locale, region included, when its language is offered; else nothing changes. */
@@ -93,5 +114,15 @@ export class LanguageController {
   /** Not awaited: nothing reads the code back, so a failed write must not surface as an error. */
   private storeLanguageCode(code: string): void {
     new SessionStore().writeString(StringBoxKeys.language, code).catch(() => undefined);
+  }
+}
+
+/** The identity query the language list is asked with; none while a value of it is still missing. */
+function askedIdentity(): string | null {
+  try {
+    return JSON.stringify(new ApiParams().plainIdentityQuery());
+  } catch (error) {
+    if (error instanceof MissingValueError) return null;
+    throw error;
   }
 }
