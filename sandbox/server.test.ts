@@ -60,6 +60,7 @@ describe('createSandbox', () => {
       expect(response.headers.get('access-control-allow-headers')).toBe(
         'Content-Type, Authorization, X-Vantiro',
       );
+      expect(response.headers.get('access-control-max-age')).toBe('86400');
     }
   });
 

@@ -158,6 +158,9 @@ async function buildServer(
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'X-Vantiro'],
+    // The app's own headers make every call a non-simple request: a browser that may keep the
+    // preflight's answer for a day sends one per address, not one per call.
+    maxAge: 86_400,
   });
   installBodyParser(app);
   const contracts = new ContractTable();
