@@ -33,13 +33,16 @@ test.describe('connectivity in the browser', () => {
     await expect(page.getByTestId('onboardingSplashView')).toBeVisible();
     await probeStores(page, 'skipIntro');
 
-    // The back end goes down during the next start, once the reachability check has passed.
-    let offers = 0;
-    await page.route('**/settings/startup/language*', async (route) => {
-      offers += 1;
-      if (offers === 2) sandbox.context.scenarios.set('serviceUnavailable', true);
-      await route.continue();
-    });
+    // The back end goes down during the next start, once the reachability check and the language
+    // list have passed: as the start asks for the region.
+    await page.route(
+      '**/locations/info*',
+      async (route) => {
+        sandbox.context.scenarios.set('serviceUnavailable', true);
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.reload();
     await expect(page.getByTestId('errorScreen')).toBeVisible({ timeout: 30_000 });
 
