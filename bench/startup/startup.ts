@@ -104,10 +104,14 @@ function pointConfigAt(appOutDir: string, sandbox: Sandbox): void {
   );
   if (!asset)
     throw new Error(`the app's export has no prod*.env under ${relative(repoRoot, appOutDir)}/assets`);
+  // The home map of a signed-in start draws tiles and flags: they come from this run's stand-in too.
   const values: Record<string, string> = {
     BASE_URL: new URL(sandbox.ownUrl).host,
     TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
+    FLAG_IMAGE_HOST: new URL(sandbox.ownUrl).host,
+    FILE_SERVER_HOST: new URL(sandbox.ownUrl).host,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
+    MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
   };
   const config = readFileSync(asset, 'utf8')
     .split('\n')
