@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
@@ -50,9 +51,9 @@ export class AutoTopUpController {
     return this.thresholdFilled && this.amountFilled && this.topUp.cardPicked && !this.saving;
   }
 
-  async load(): Promise<void> {
+  async load(visit: Visit): Promise<void> {
     this.settingsState = loadingState;
-    const result = await new WalletService().getAutoTopUp();
+    const result = await visit.settle(new WalletService().getAutoTopUp());
     runInAction(() => {
       this.settingsState = loadStateOf(result);
       if (result.kind === 'ok') this.show(result.value);
@@ -71,7 +72,7 @@ export class AutoTopUpController {
    * The form's switch sends the off order at once. A refusal brings the order back as it was, with
    * the reason; without an answer the back end is read again, as it may have stopped the order.
    */
-  async turnOff(): Promise<void> {
+  async turnOff(visit: Visit): Promise<void> {
     if (this.saving) return;
     const threshold = this.thresholdField.text;
     const amount = this.amountField.text;
@@ -82,7 +83,7 @@ export class AutoTopUpController {
     this.amountField.clear();
     this.saveError = '';
     this.topUp.clearCardChoice();
-    const result = await this.save(AutoTopUpRequest.off);
+    const result = await visit.settle(this.save(AutoTopUpRequest.off));
     if (result.kind === 'ok') return;
     if (result.kind === 'rejected') {
       runInAction(() => {
@@ -95,7 +96,7 @@ export class AutoTopUpController {
       });
       return;
     }
-    await this.load();
+    await this.load(visit);
     runInAction(() => {
       if (this.switchOn) this.saveError = failureText(result);
     });
@@ -109,17 +110,21 @@ export class AutoTopUpController {
     this.amountFilled = this.amountField.text !== '';
   }
 
-  /** The save button: true when the order was saved; otherwise the form stays with the reason. */
-  async saveOrder(): Promise<boolean> {
+  /**
+   * The save button: true when the order was saved; otherwise the form stays with the reason. An
+   * answer that comes after the screen closed tells nothing: the next visit reads the order again.
+   */
+  async saveOrder(visit: Visit): Promise<boolean> {
     if (!this.canSave) return false;
     this.buttonController.start();
-    const result = await this.save(
+    const pending = this.save(
       new AutoTopUpRequest(
         true,
         Number.parseInt(this.thresholdField.text, 10),
         Number.parseInt(this.amountField.text, 10),
       ),
     );
+    const result = await visit.settle(pending);
     runInAction(() => {
       this.saveError = result.kind === 'ok' ? '' : failureText(result);
     });
@@ -127,9 +132,10 @@ export class AutoTopUpController {
     return result.kind === 'ok';
   }
 
-  /** The screen closed; every visit loads the order again. */
+  /** The screen closed; every visit loads the order again, with the save button at rest. */
   reset(): void {
     this.settingsState = idleState;
+    this.buttonController.reset();
     this.amountFilled = true;
     this.thresholdFilled = true;
     this.thresholdField.clear();
