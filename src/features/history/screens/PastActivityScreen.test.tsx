@@ -10,12 +10,12 @@ import {
   startSandbox,
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { sheetStack } from '../../../ui/sheets/SheetStack';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { TrivPassController } from '../../passes/public';
 import { ActivityHistoryController, type HistoryUi } from '../controllers/ActivityHistoryController';
 import { PastActivityScreen } from './PastActivityScreen';
@@ -111,11 +111,7 @@ describe('an answer that comes after the rider left', () => {
     act(() => shown.openActivity('penalties', 60002));
     await act(afterSlowAnswers);
 
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/HomeScreen',
-      '/HamburgerMenuScreen',
-      '/PastActivityScreen',
-    ]);
+    expect(routeStack()).toEqual(['/HomeScreen', '/HamburgerMenuScreen', '/PastActivityScreen']);
   });
 
   it('shows the next opening of the e-mail sheet its question, not the result of a send it left', async () => {

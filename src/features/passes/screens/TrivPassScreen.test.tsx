@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { afterSlowAnswers, requestsTo, scenario, startSandbox } from '../../../core/api/apiTestSupport';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 
 let sandbox: Sandbox;
 
@@ -26,9 +26,6 @@ describe('the pass screen left while a held package loads', () => {
     act(() => Navigation.back());
     await act(afterSlowAnswers);
 
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/HomeScreen',
-      '/WalletHomeScreen',
-    ]);
+    expect(routeStack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
   });
 });

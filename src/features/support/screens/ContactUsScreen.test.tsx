@@ -11,13 +11,13 @@ import {
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import type { Registry } from '../../../core/registry/Registry';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { UserController } from '../../account/public';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { ContactUsScreen } from './ContactUsScreen';
 
 let sandbox: Sandbox;
@@ -98,10 +98,7 @@ describe('a form sent as the rider leaves', () => {
     await act(afterSlowAnswers);
 
     expect(screen.queryByText(LocalizationHelper.texts.contactThanksMessage)).toBeNull();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/HomeScreen',
-      '/HamburgerMenuScreen',
-    ]);
+    expect(routeStack()).toEqual(['/HomeScreen', '/HamburgerMenuScreen']);
     act(() => Routes.toContactUs());
     await screen.findByTestId('contactUsBody');
     expect(screen.queryByTestId('contactSending')).toBeNull();

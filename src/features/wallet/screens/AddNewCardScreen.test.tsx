@@ -11,10 +11,10 @@ import {
   startSandbox,
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { AddCardController } from '../controllers/AddCardController';
 import { WalletController } from '../controllers/WalletController';
 // Not a hook: the name only says the stand-in's settings are put to use.
@@ -100,8 +100,6 @@ describe('AddNewCardScreen', () => {
 });
 
 describe('the card form left while the back end answers', () => {
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
   /** The wallet home, then the card form over it with the back end answering slowly from then on. */
   async function openFormOverWallet(...scenarios: string[]): Promise<void> {
     await openSignedIn(sandbox, '/WalletHomeScreen', 'walletScreen');
@@ -122,7 +120,7 @@ describe('the card form left while the back end answers', () => {
     await waitFor(() => expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1));
     act(() => Navigation.back());
     await act(afterSlowAnswers);
-    expect(stack()?.at(-1)).toBe('/WalletHomeScreen');
+    expect(routeStack().at(-1)).toBe('/WalletHomeScreen');
     expect(screen.queryByTestId('addCardWebScreen')).toBeNull();
   });
 
@@ -131,7 +129,7 @@ describe('the card form left while the back end answers', () => {
     act(() => Navigation.back());
     await act(afterSlowAnswers);
 
-    expect(stack()?.at(-1)).toBe('/WalletHomeScreen');
+    expect(routeStack().at(-1)).toBe('/WalletHomeScreen');
     expect(screen.queryByText(paymentTexts.firstCard)).toBeNull();
   });
 });

@@ -13,12 +13,12 @@ import {
   testRegistry,
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { UserController } from '../../account/controllers/UserController';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
@@ -128,10 +128,7 @@ describe('a default change answered after the rider went back', () => {
     await waitFor(() => expect(shownWallet.cardActionBusy).toBe(false), { timeout: 3_000 });
     await act(afterSlowAnswers);
 
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/HomeScreen',
-      '/WalletHomeScreen',
-    ]);
+    expect(routeStack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
     expect([defaultId(), shownWallet.defaultCard?.kayitId]).toEqual([302, 302]);
   });
 });

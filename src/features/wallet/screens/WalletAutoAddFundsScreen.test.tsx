@@ -13,11 +13,11 @@ import {
   testRegistry,
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { UserController } from '../../account/controllers/UserController';
-import { openSignedIn } from '../../account/screens/accountScreenTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { AutoTopUpController } from '../controllers/AutoTopUpController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
@@ -151,10 +151,7 @@ describe('a save whose answer comes after the rider left', () => {
     act(() => Navigation.back());
     await act(afterSlowAnswers);
 
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/HomeScreen',
-      '/WalletHomeScreen',
-    ]);
+    expect(routeStack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
     act(() => Routes.toWalletAutoAddFunds());
     expect(screen.queryByTestId('autoTopUpForm')).toBeNull();
     await screen.findByTestId('autoTopUpForm');
