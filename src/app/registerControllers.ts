@@ -234,7 +234,6 @@ export function registerControllers(registry = new Registry()): Registry {
     ContactUsController,
     new ContactUsController({
       dialogs: AppDialogs,
-      back: () => Navigation.back(),
       agreementText: (country) => new ContractsService().getAgreementByCountry(country),
     }),
   );

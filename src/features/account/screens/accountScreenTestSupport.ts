@@ -9,7 +9,7 @@ import { registerControllers } from '../../../app/registerControllers';
 import { registerScreens } from '../../../app/registerScreens';
 import { wireOverlayClosing } from '../../../app/wireOverlays';
 import { freshApp, signIn } from '../../../core/api/apiTestSupport';
-import { Navigation } from '../../../core/navigation/Navigation';
+import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
 import type { Registry } from '../../../core/registry/Registry';
 import type { RouteName } from '../../../core/navigation/routeTable';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
@@ -53,4 +53,9 @@ export function reopenBehindCaptivePortal(sandbox: Sandbox, route: RouteName): v
   act(() => Navigation.back());
   sandbox.context.scenarios.set('htmlAnswers', true);
   act(() => Navigation.push(route));
+}
+
+/** The names of the routes on the stack, the top one last. */
+export function routeStack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

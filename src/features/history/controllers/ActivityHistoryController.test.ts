@@ -1,6 +1,7 @@
 import { historyTexts } from '../../../../sandbox/routes/history';
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { AppLocalizationsEn as en } from '../../../l10n/tables/en';
 import { shortRideTime } from '../models/shortRideTime';
@@ -126,6 +127,9 @@ describe('the detail of a record', () => {
 });
 
 describe('the invoice of a record', () => {
+  /** The record's screen, open throughout. */
+  const visit = new Visit();
+
   async function opened(kind: 'rides' | 'reservation', id: number) {
     const ui = recordingUi();
     const controller = await loaded(ui);
@@ -137,14 +141,14 @@ describe('the invoice of a record', () => {
 
   it('in Türkiye opens its PDF and puts the button back', async () => {
     const { controller, ui } = await opened('rides', 40001);
-    await controller.openInvoice();
+    await controller.openInvoice(visit);
     expect(ui.seen).toEqual([expect.stringMatching(/^pdf http:\/\/.*\/docs\/invoice\/pdf\/1\/40001\.pdf$/)]);
     expect(controller.invoiceButton.currentState).toBe(ButtonState.idle);
   });
 
   it('abroad opens the receipt page behind its link key', async () => {
     const { controller, ui } = await opened('reservation', 50003);
-    await controller.openInvoice();
+    await controller.openInvoice(visit);
     expect(ui.seen).toEqual(['web ?RID=50003']);
     expect(requestsTo(sandbox, '/invoices/50003/link/2')).toHaveLength(0);
   });
@@ -155,7 +159,7 @@ describe('the invoice of a record', () => {
   ])('after %s warns with the back end’s text or "Error"', async (_case, name, text) => {
     const { controller, ui } = await opened('rides', 40001);
     scenario(sandbox, name);
-    await controller.openInvoice();
+    await controller.openInvoice(visit);
     expect(ui.seen).toEqual([`warning ${text}`]);
     expect(controller.invoiceButton.currentState).toBe(ButtonState.idle);
   });
@@ -169,9 +173,9 @@ describe('the invoice of a record', () => {
     async (_case, name, outcome) => {
       const { controller } = await opened('rides', 40001);
       if (name !== null) scenario(sandbox, name);
-      const sending = controller.sendInvoiceByEmail();
+      const sending = controller.sendInvoiceByEmail(visit);
       expect(controller.email).toEqual({ kind: 'sending' });
-      void controller.sendInvoiceByEmail();
+      void controller.sendInvoiceByEmail(visit);
       await sending;
       expect(controller.email).toEqual(outcome);
       // The second tap while the first request runs sends nothing of its own.

@@ -5,6 +5,7 @@ import { shortRideTime } from '../models/shortRideTime';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils, type SmartDateName } from '../../../ui/DateTimeUtils';
@@ -314,9 +315,10 @@ export class ActivityHistoryController {
 
   /**
    * The invoice PDF of a record in Türkiye, the receipt page of any other; the button stays busy
-   * until the rider sees one or the warning.
+   * until the rider sees one or the warning. A link that comes after the record's screen closed
+   * opens nothing over the screen the rider is on now.
    */
-  async openInvoice(): Promise<void> {
+  async openInvoice(visit: Visit): Promise<void> {
     const record = this.selectedRecord;
     if (record === null) {
       this.invoiceButton.reset();
@@ -328,7 +330,7 @@ export class ActivityHistoryController {
       this.invoiceButton.reset();
       return;
     }
-    const result = await this.invoices.getInvoiceLink(record.recordId, document.typeCode);
+    const result = await visit.settle(this.invoices.getInvoiceLink(record.recordId, document.typeCode));
     this.invoiceButton.reset();
     const link = result.kind === 'ok' ? result.value : null;
     if (link?.success === true && link.fileLink !== null && link.fileLink !== '') {
@@ -338,8 +340,11 @@ export class ActivityHistoryController {
     await this.ui.showWarning(link?.error ?? LocalizationHelper.texts.error);
   }
 
-  /** One request at a time: the sheet shows its progress view while one runs. */
-  async sendInvoiceByEmail(): Promise<void> {
+  /**
+   * One request at a time: the sheet shows its progress view while one runs. The outcome belongs to
+   * the sheet's visit: one that comes after the sheet closed is no outcome of the next opening.
+   */
+  async sendInvoiceByEmail(visit: Visit): Promise<void> {
     const record = this.selectedRecord;
     if (this.email.kind === 'sending') return;
     if (record === null) {
@@ -347,7 +352,7 @@ export class ActivityHistoryController {
       return;
     }
     this.email = { kind: 'sending' };
-    const result = await this.invoices.sendInvoiceMail(record.kind, record.recordId);
+    const result = await visit.settle(this.invoices.sendInvoiceMail(record.kind, record.recordId));
     runInAction(() => {
       // An action's answer is ok only when the back end said "Başarılı".
       if (result.kind === 'ok') this.email = { kind: 'sent' };

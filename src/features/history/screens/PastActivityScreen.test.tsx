@@ -1,12 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  afterSlowAnswers,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
+import { Navigation } from '../../../core/navigation/Navigation';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { SheetHost } from '../../../ui/sheets/SheetHost';
 import { sheetStack } from '../../../ui/sheets/SheetStack';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { TrivPassController } from '../../passes/public';
 import { ActivityHistoryController, type HistoryUi } from '../controllers/ActivityHistoryController';
 import { PastActivityScreen } from './PastActivityScreen';
@@ -83,5 +92,44 @@ describe('a past fine', () => {
     expect(screen.queryByTestId('pastActivityRow:3')).toBeNull();
     expect(screen.getByTestId('sendEmailAndViewInvoiceButtons')).toBeTruthy();
     expect(screen.queryByTestId('preliminaryInfoFormLink')).toBeNull();
+  });
+});
+
+describe('an answer that comes after the rider left', () => {
+  it('opens no invoice of the record left over the record opened since', async () => {
+    const registry = await openSignedIn(sandbox, '/HamburgerMenuScreen', 'hamburgerMenuScreen');
+    const shown = registry.find(ActivityHistoryController);
+    await act(() => shown.loadAll());
+    act(() => shown.openActivity('penalties', 60001));
+    await screen.findByTestId('pastActivityScreen');
+    // A second row opens only once the first one's double-tap guard has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    scenario(sandbox, 'slowAnswers');
+    fireEvent.press(within(screen.getByTestId('confirmLoadingButton')).getByRole('button'));
+    await waitFor(() => expect(requestsTo(sandbox, '/invoices/60001/link/4')).toHaveLength(1));
+    act(() => Navigation.back());
+    act(() => shown.openActivity('penalties', 60002));
+    await act(afterSlowAnswers);
+
+    expect(routeStack()).toEqual(['/HomeScreen', '/HamburgerMenuScreen', '/PastActivityScreen']);
+  });
+
+  it('shows the next opening of the e-mail sheet its question, not the result of a send it left', async () => {
+    history.attachRiderEmail(() => 'elif@example.com');
+    history.openActivity('penalties', 60001);
+    renderScreen();
+    scenario(sandbox, 'slowAnswers');
+    fireEvent.press(screen.getByTestId('sendInvoiceEmailButton'));
+    fireEvent.press(await screen.findByTestId('invoiceEmailSend'));
+    expect(screen.getByTestId('invoiceEmailSending')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(sandbox, '/invoices/send-mail-punishment/60001')).toHaveLength(1));
+    act(() => {
+      sheetStack.closeTop();
+    });
+    await act(afterSlowAnswers);
+
+    fireEvent.press(screen.getByTestId('sendInvoiceEmailButton'));
+    expect(await screen.findByTestId('invoiceEmailQuestion')).toBeTruthy();
+    expect(screen.queryByTestId('invoiceEmailSent')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
@@ -22,6 +23,7 @@ class PastActivityScreenState extends BaseScreenState {
   constructor(
     history: ActivityHistoryController,
     private readonly passes: TrivPassController,
+    readonly visit: Visit,
   ) {
     super();
     const record = history.selectedRecord;
@@ -53,7 +55,7 @@ class PastActivityScreenState extends BaseScreenState {
 export const PastActivityScreen = observer(function PastActivityScreen() {
   const history = useController(ActivityHistoryController);
   const passes = useController(TrivPassController);
-  const state = useScreenState(() => new PastActivityScreenState(history, passes));
+  const state = useScreenState((visit) => new PastActivityScreenState(history, passes, visit));
   const texts = LocalizationHelper.texts;
   const rows = history.detailRows;
   const isPurchase = history.selectedRecord?.kind === 'trivpass';
@@ -99,7 +101,7 @@ export const PastActivityScreen = observer(function PastActivityScreen() {
                 onSecond={() => state.showContract((id) => passes.saleContractFor(id))}
               />
             ) : null}
-            <InvoiceActions history={history} />
+            <InvoiceActions history={history} visit={state.visit} />
           </View>
         </View>
       }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Navigation } from '../../../core/navigation/Navigation';
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIconButton } from '../../../ui/AppIconButton';
@@ -31,6 +32,7 @@ const closeSheet = () => void BottomSheets.closeTop();
 
 /** Exactly one of the five views: no address first, then the request's own four. */
 const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: InvoiceEmailSheetProps) {
+  const visit = useVisit();
   const texts = LocalizationHelper.texts;
   const { width, height } = useWindowDimensions();
   const gap = <View style={{ height: height * 0.03 }} />;
@@ -121,7 +123,7 @@ const InvoiceEmailContent = observer(function InvoiceEmailContent({ history }: I
         cancelLabel={texts.cancel}
         onCancel={closeSheet}
         confirmLabel={texts.send}
-        onConfirm={() => void history.sendInvoiceByEmail()}
+        onConfirm={() => void history.sendInvoiceByEmail(visit)}
         cancelKey="invoiceEmailCancel"
         confirmKey="invoiceEmailSend"
       />

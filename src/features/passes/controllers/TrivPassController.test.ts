@@ -1,6 +1,7 @@
 import { passPurchaseEffect, passTexts } from '../../../../sandbox/routes/passes';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
+  afterSlowAnswers,
   freshApp,
   productEvents,
   requestsTo,
@@ -8,6 +9,7 @@ import {
   signIn,
   startSandbox,
 } from '../../../core/api/apiTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { ContractText } from '../models/ContractText';
@@ -133,9 +135,29 @@ describe("opening a held package's detail", () => {
     scenario(sandbox, 'activePass');
     const ports = new RecordedPorts();
     const passes = new TrivPassController(null, ports);
-    await Promise.all([passes.openPackageDetail(packageId), passes.openPackageDetail(packageId)]);
+    const visit = new Visit();
+    await Promise.all([
+      passes.openPackageDetail(visit, packageId),
+      passes.openPackageDetail(visit, packageId),
+    ]);
     expect(ports.opened).toEqual(opened);
     expect(requestsTo(sandbox, '/user/trivpass/packages')).toHaveLength(1);
+  });
+
+  it("opens nothing once the screen of the tap has closed, and the next visit's tap opens it", async () => {
+    scenario(sandbox, 'activePass');
+    scenario(sandbox, 'slowAnswers');
+    const ports = new RecordedPorts();
+    const passes = new TrivPassController(null, ports);
+    const left = new Visit();
+    void passes.openPackageDetail(left, 41);
+    left.end();
+    await afterSlowAnswers();
+    expect(requestsTo(sandbox, '/user/trivpass/packages').map((entry) => entry.status)).toEqual([200]);
+    expect(ports.opened).toEqual([]);
+
+    await passes.openPackageDetail(new Visit(), 41);
+    expect(ports.opened).toEqual(['/TrivPassDetailScreen']);
   });
 });
 

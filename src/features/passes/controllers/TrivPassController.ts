@@ -8,6 +8,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
@@ -167,13 +168,11 @@ export class TrivPassController {
 
   /**
    * Opens the detail of a package the rider holds; an id not among them opens nothing, nor does a
-   * tap while a detail loads.
+   * tap while a detail loads, nor an answer that comes after the screen of the tap closed.
    */
-  async openPackageDetail(packageId: number): Promise<void> {
+  async openPackageDetail(visit: Visit, packageId: number): Promise<void> {
     if (this.openingDetail) return;
-    this.openingDetail = true;
-    const result = await new TrivPassService().getMyPackages();
-    this.openingDetail = false;
+    const result = await visit.settle(this.readOwnPackages());
     const own = result.kind === 'ok' ? result.value : [];
     const selected = own.find((entry) => entry.kayitId === packageId && entry.aktifPaketMi);
     runInAction(() => {
@@ -183,6 +182,16 @@ export class TrivPassController {
     if (selected === undefined) return;
     Analytics.trackTrivpassPackageDetailsClicked(selected.baslik_TR ?? '');
     this.ports.navigation.toDetail();
+  }
+
+  /** The rider's packages, read once at a time: a second tap while they load opens nothing more. */
+  private async readOwnPackages(): Promise<ApiResult<readonly TrivPassPackage[]>> {
+    this.openingDetail = true;
+    const result = await new TrivPassService().getMyPackages();
+    runInAction(() => {
+      this.openingDetail = false;
+    });
+    return result;
   }
 
   /**

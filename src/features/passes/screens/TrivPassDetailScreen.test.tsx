@@ -4,6 +4,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await signIn(sandbox);
   scenario(sandbox, 'activePass');
   passes = new TrivPassController();
-  await passes.openPackageDetail(41);
+  await passes.openPackageDetail(new Visit(), 41);
 });
 afterEach(() => {
   while (dialogStack.closeTop()) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, View } 
 
 import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIconButton } from '../../../ui/AppIconButton';
@@ -23,6 +24,7 @@ const textsGoneAt = headerHeight - headerHeight / 1.2;
 /** The packages on offer and the rider's own, under a header that folds away for good. */
 export const TrivPassScreen = observer(function TrivPassScreen() {
   const passes = useController(TrivPassController);
+  const visit = useVisit();
   const [tab, setTab] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -44,7 +46,7 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
   const explore = passes.isLoading
     ? progress
     : passes.allPackages.map((entry) => (
-        <TrivPassListItem key={entry.kayitId} passes={passes} entry={entry} />
+        <TrivPassListItem key={entry.kayitId} passes={passes} entry={entry} visit={visit} />
       ));
   const own =
     active.length === 0 ? (
@@ -52,7 +54,9 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
     ) : passes.isLoading ? (
       progress
     ) : (
-      active.map((entry) => <TrivPassRemainingSection key={entry.kayitId} passes={passes} entry={entry} />)
+      active.map((entry) => (
+        <TrivPassRemainingSection key={entry.kayitId} passes={passes} entry={entry} visit={visit} />
+      ))
     );
   return (
     <AppScaffold

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '../../../core/navigation/Routes';
 import type { PagePurchase } from '../../../core/navigation/routeTable';
 import { useController } from '../../../core/registry/useController';
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
 import { AppScaffold } from '../../../ui/AppScaffold';
@@ -15,9 +16,10 @@ import { TrivPassController } from '../controllers/TrivPassController';
 /** The only route after a purchase: on to the package's details, or back to the map. */
 export function TrivpassSuccessPaymentScreen({ purchase }: { purchase: PagePurchase }) {
   const passes = useController(TrivPassController);
+  const visit = useVisit();
   const texts = LocalizationHelper.texts;
   const openDetails = () => {
-    if (purchase.kayitId !== undefined) void passes.openPackageDetail(purchase.kayitId);
+    if (purchase.kayitId !== undefined) void passes.openPackageDetail(visit, purchase.kayitId);
   };
   return (
     <AppScaffold

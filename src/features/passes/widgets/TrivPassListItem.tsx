@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../../../core/config/AppGlobals';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
@@ -50,13 +51,18 @@ export function packageIllustration(entry: TrivPassPackage): string {
   return AssetPaths.illustration(entry.acilisUcretiYuzdelikIndirim < 1 ? '13' : '8');
 }
 
-/** One package on offer; a held one leads to its detail, any other to its purchase sheet. */
+/**
+ * One package on offer; a held one leads to its detail, any other to its purchase sheet. `visit` is
+ * the pass screen's.
+ */
 export const TrivPassListItem = observer(function TrivPassListItem({
   passes,
   entry,
+  visit,
 }: {
   passes: TrivPassController;
   entry: TrivPassPackage;
+  visit: Visit;
 }) {
   const texts = LocalizationHelper.texts;
   const [expanded, setExpanded] = useState(false);
@@ -109,7 +115,7 @@ export const TrivPassListItem = observer(function TrivPassListItem({
         <LinkButton
           testID="trivPassSeeDetailsButton"
           text={texts.reviewInDetailButton}
-          onTap={() => void passes.openPackageDetail(entry.kayitId ?? 0)}
+          onTap={() => void passes.openPackageDetail(visit, entry.kayitId ?? 0)}
         />
       ) : (
         <LinkButton
@@ -126,9 +132,11 @@ export const TrivPassListItem = observer(function TrivPassListItem({
 export function TrivPassRemainingSection({
   passes,
   entry,
+  visit,
 }: {
   passes: TrivPassController;
   entry: TrivPassPackage;
+  visit: Visit;
 }) {
   const texts = LocalizationHelper.texts;
   const unit = entry.aP_Tur ?? '';
@@ -170,7 +178,7 @@ export function TrivPassRemainingSection({
         <LinkButton
           testID="currentTrivpassItemDetailsButton"
           text={texts.reviewInDetailButton}
-          onTap={() => void passes.openPackageDetail(entry.kayitId ?? 0)}
+          onTap={() => void passes.openPackageDetail(visit, entry.kayitId ?? 0)}
         />
       </View>
     </View>

@@ -8,6 +8,7 @@ import { ApiParams } from '../../../core/api/ApiParams';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import type { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -71,17 +72,18 @@ export class RideEndFlow {
   /**
    * The figures of a ride in English and in the app language; false when there is no ride id or
    * either could not be read. For the ride that just ended, also the attribution of its payment
-   * when its amount could be read.
+   * when its amount could be read. The figures belong to the summary's visit: an answer that comes
+   * after it closed is stored for no ride.
    */
-  async loadRideInfo(rideId?: number): Promise<boolean> {
+  async loadRideInfo(visit: Visit, rideId?: number): Promise<boolean> {
     const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
     if (id === null || id === undefined) return false;
-    const english = await this.service.getRideInfo(id, false);
+    const english = await visit.settle(this.service.getRideInfo(id, false));
     if (english.kind !== 'ok') return false;
     runInAction(() => {
       this.ride.rideInfoEnglish = english.value;
     });
-    const local = await this.service.getRideInfo(id, true);
+    const local = await visit.settle(this.service.getRideInfo(id, true));
     if (local.kind !== 'ok') return false;
     runInAction(() => {
       this.ride.rideInfoLocal = local.value;

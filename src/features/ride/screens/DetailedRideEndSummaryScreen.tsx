@@ -57,7 +57,7 @@ export const DetailedRideEndSummaryScreen = observer(function DetailedRideEndSum
 }) {
   const ride = useController(RideController);
   const review = useController(RideReviewController);
-  useScreenState(() => new DetailedRideEndSummaryState(ride, review, pastRide));
+  useScreenState((visit) => new DetailedRideEndSummaryState(ride, review, pastRide, visit));
   const texts = LocalizationHelper.texts;
   const answer = ride.rideEndResult;
   const english = ride.rideInfoEnglish;

@@ -6,6 +6,7 @@ import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppSvg } from '../../../ui/AppSvg';
 import { AppText } from '../../../ui/AppText';
@@ -35,6 +36,7 @@ class PastRideScreenState extends BaseScreenState {
     private readonly history: ActivityHistoryController,
     private readonly review: RideReviewController,
     private readonly ride: RideController,
+    readonly visit: Visit,
   ) {
     super();
     const selected = history.selectedRecord;
@@ -62,7 +64,7 @@ export const PastRideScreen = observer(function PastRideScreen() {
   const history = useController(ActivityHistoryController);
   const review = useController(RideReviewController);
   const ride = useController(RideController);
-  const state = useScreenState(() => new PastRideScreenState(history, review, ride));
+  const state = useScreenState((visit) => new PastRideScreenState(history, review, ride, visit));
   const record = state.record;
   if (record === null) return <View testID="pastRideScreen" />;
   const texts = LocalizationHelper.texts;
@@ -158,14 +160,14 @@ export const PastRideScreen = observer(function PastRideScreen() {
         </View>
         <View style={styles.invoice}>
           {record.ulke === 'Türkiye' ? (
-            <InvoiceActions history={history} />
+            <InvoiceActions history={history} visit={state.visit} />
           ) : (
             <LoadingButton
               testID="receiptButton"
               controller={history.invoiceButton}
               width={320}
               height={48}
-              onPressed={() => void history.openInvoice()}
+              onPressed={() => void history.openInvoice(state.visit)}
             >
               <AppText text={texts.receiptLabel} size={14} color={AppColors.white} />
             </LoadingButton>

@@ -18,6 +18,7 @@ import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Registry } from '../../../core/registry/Registry';
 import { withRegistry } from '../../../core/registry/registryTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { platform } from '../../../platform/Platform';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -140,7 +141,7 @@ describe('the ride-end summary', () => {
       fireEvent.press(screen.getByTestId('retry_button'));
       expect(await screen.findByTestId('rideEndAmount')).toBeTruthy();
       expect(screen.queryByTestId('certificateTile')).toBeNull();
-      await ride.rideEnd.loadRideInfo();
+      await ride.rideEnd.loadRideInfo(new Visit());
       expect(paymentAttributions()).toHaveLength(1);
     },
   );

@@ -62,7 +62,9 @@ export const RideEndSummaryScreen = observer(function RideEndSummaryScreen() {
   const history = useController(ActivityHistoryController);
   const passes = useController(TrivPassController);
   const wallet = useController(WalletController);
-  const state = useScreenState(() => new RideEndSummaryState(ride, review, history, passes, wallet));
+  const state = useScreenState(
+    (visit) => new RideEndSummaryState(ride, review, history, passes, wallet, visit),
+  );
   const texts = LocalizationHelper.texts;
   if (ride.summaryLoading)
     return (

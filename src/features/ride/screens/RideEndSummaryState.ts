@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { Analytics } from '../../../core/analytics/Analytics';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
 import type { ActivityHistoryController } from '../../history/public';
 import type { TrivPassController } from '../../passes/public';
@@ -17,6 +18,7 @@ export class RideEndSummaryState extends BaseScreenState {
     private readonly history: ActivityHistoryController,
     private readonly passes: TrivPassController,
     private readonly wallet: WalletController,
+    private readonly visit: Visit,
   ) {
     super();
   }
@@ -35,7 +37,8 @@ export class RideEndSummaryState extends BaseScreenState {
     });
     try {
       this.review.initRatings();
-      if (!(await ride.rideEnd.loadRideInfo())) this.showError('the ride information could not be read');
+      if (!(await ride.rideEnd.loadRideInfo(this.visit)))
+        this.showError('the ride information could not be read');
       else if (!(await this.loadRouteAndAccount())) this.showError('the debt could not be read');
     } catch (error) {
       this.showError(error);

@@ -1,6 +1,8 @@
 import { contactRefusal } from '../../../../sandbox/routes/help';
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Visit } from '../../../core/screen/Visit';
 import { ContractsService } from '../../account/services/ContractsService';
 import { ContactUsController, type ContactUsPorts } from './ContactUsController';
 import { HelpService } from '../services/HelpService';
@@ -11,6 +13,10 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
+
+/** The form's visit, open throughout: its steps back are the navigator's. */
+const visit = new Visit();
 beforeEach(async () => {
   await freshApp(sandbox);
   await signIn(sandbox);
@@ -30,11 +36,11 @@ function form(readAsset?: () => Promise<unknown>) {
       },
       closeTop: () => true,
     },
-    back: () => {
-      seen.back += 1;
-    },
     agreementText: (country) => new ContractsService().getAgreementByCountry(country),
   };
+  jest.spyOn(Navigation, 'back').mockImplementation(() => {
+    seen.back += 1;
+  });
   // A test's own asset in place of the bundled one.
   class AssetService extends HelpService {
     override loadContactTopics() {
@@ -49,7 +55,7 @@ const nineteen = 'abcdefghijklmnopqrs';
 
 async function filled(message = `${nineteen}t`) {
   const made = form();
-  await made.contact.load();
+  await made.contact.load(visit);
   made.contact.setEmail('elif@example.com');
   made.contact.setCategory('Payments');
   made.contact.setSubject('Refund request');
@@ -60,7 +66,7 @@ async function filled(message = `${nineteen}t`) {
 describe('the contact form', () => {
   it('loads the categories of the asset in the app language and the agreement of the country', async () => {
     const { contact } = form();
-    await contact.load();
+    await contact.load(visit);
     expect(contact.categories.map((category) => category.shownTitle)).toEqual([
       'Ride',
       'Payments',
@@ -77,7 +83,7 @@ describe('the contact form', () => {
     { asset: 'with a category without subjects', json: { contact_us_list: [{ title: 'x' }] }, categories: 1 },
   ])('offers $categories categories from an asset $asset', async ({ json, categories }) => {
     const { contact } = form(async () => json);
-    await contact.load();
+    await contact.load(visit);
     expect(contact.categories).toHaveLength(categories);
     expect(contact.categories[0]?.subjects ?? []).toEqual([]);
   });
@@ -130,7 +136,7 @@ describe('the contact form', () => {
 
   it('sends the category and subject as shown, thanks the rider, and OK leaves the screen', async () => {
     const { contact, seen } = await filled();
-    await contact.send();
+    await contact.send(visit);
     const [sent] = requestsTo(sandbox, '/help/contact-us');
     expect(sent?.body).toEqual({
       ePosta: 'elif@example.com',
@@ -154,7 +160,7 @@ describe('the contact form', () => {
     async ({ scenarioName, error }) => {
       const { contact, seen } = await filled();
       scenario(sandbox, scenarioName);
-      await contact.send();
+      await contact.send(visit);
       expect(seen.options).toEqual([]);
       expect(seen.errors).toEqual([error]);
       expect([contact.sending, contact.canSend, contact.message]).toEqual([false, true, `${nineteen}t`]);

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import type { Visit } from '../../../core/screen/Visit';
 import { contractCountryKey } from '../../../l10n/contractCountryKey';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { OptionDialogOptions } from '../../../ui/dialogs/AppDialogs';
@@ -21,8 +22,6 @@ export interface ContactUsPorts {
     showErrorDialog(message?: string): Promise<void>;
     closeTop(): boolean;
   };
-  /** Leaves the contact screen. */
-  back(): void;
   /** The privacy notice and user agreement of a country. */
   agreementText(country: string): Promise<ApiResult<string>>;
 }
@@ -53,16 +52,17 @@ export class ContactUsController {
   }
 
   /** Each opening starts from the rider's profile address. */
-  open(profileEmail: string): void {
+  open(visit: Visit, profileEmail: string): void {
     this.setEmail(profileEmail);
-    void this.load();
+    void this.load(visit);
   }
 
-  async load(): Promise<void> {
-    const topics = await this.service().loadContactTopics();
+  async load(visit: Visit): Promise<void> {
+    const topics = await visit.settle(this.service().loadContactTopics());
     if (topics === undefined) return;
     this.setCategories(topics.categories);
-    const answer = await this.ports.agreementText(contractCountryKey(AppGlobals.appCulture.country));
+    const country = contractCountryKey(AppGlobals.appCulture.country);
+    const answer = await visit.settle(this.ports.agreementText(country));
     this.setAgreementText(answer.kind === 'ok' ? answer.value : '');
   }
 
@@ -112,16 +112,19 @@ export class ContactUsController {
     );
   }
 
-  async send(): Promise<void> {
+  /** The thanks or the failure shows only while the form is open, and OK leaves only the form. */
+  async send(visit: Visit): Promise<void> {
     const category = this.selectedCategory;
     if (this.sending || !this.canSend || category === undefined) return;
     this.setSending(true);
-    const result = await this.service().sendContactForm({
-      ePosta: this.email,
-      kategori: category.shownTitle,
-      konu: this.subject,
-      aciklama: this.message,
-    });
+    const result = await visit.settle(
+      this.service().sendContactForm({
+        ePosta: this.email,
+        kategori: category.shownTitle,
+        konu: this.subject,
+        aciklama: this.message,
+      }),
+    );
     this.setSending(false);
     const texts = LocalizationHelper.texts;
     if (result.kind === 'ok') {
@@ -130,7 +133,7 @@ export class ContactUsController {
         confirmLabel: texts.ok,
         onConfirm: () => {
           this.ports.dialogs.closeTop();
-          this.ports.back();
+          visit.back();
         },
         showCancel: false,
         dismissible: false,
@@ -143,7 +146,9 @@ export class ContactUsController {
     }
   }
 
+  /** The form closed: its choices go, and a send it left running keeps the next form busy no longer. */
   reset(): void {
+    this.sending = false;
     this.selectedCategory = undefined;
     this.subject = '';
     this.message = '';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/registry/useController';
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
 import { AppScaffold } from '../../../ui/AppScaffold';
@@ -24,11 +25,12 @@ const pickerSheetShare = 0.4;
 export const ContactUsScreen = observer(function ContactUsScreen() {
   const contact = useController(ContactUsController);
   const user = useController(UserController);
+  const visit = useVisit();
   const texts = LocalizationHelper.texts;
   useEffect(() => {
-    contact.open(user.user.ePosta ?? '');
+    contact.open(visit, user.user.ePosta ?? '');
     return () => contact.reset();
-  }, [contact, user]);
+  }, [contact, user, visit]);
   const category = contact.selectedCategory;
   return (
     <AppScaffold
@@ -128,7 +130,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
                 shadowColor={AppColors.turquoise}
                 iconColor={AppColors.white}
                 spread
-                onPress={contact.canSend ? () => void contact.send() : undefined}
+                onPress={contact.canSend ? () => void contact.send(visit) : undefined}
               />
             </View>
           </View>

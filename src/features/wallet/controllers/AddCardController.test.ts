@@ -2,6 +2,7 @@ import { cardSaveEffect, paymentTexts } from '../../../../sandbox/routes/payment
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
 import type { RouteName, WebPageArgs, WebPageRouteName } from '../../../core/navigation/routeTable';
+import { Visit } from '../../../core/screen/Visit';
 import type { OptionDialogOptions } from '../../../ui/dialogs/AppDialogs';
 import type { ModalSheetOptions } from '../../../ui/sheets/SheetStack';
 import { answerBank, useStandInSettings } from '../services/paymentTestSupport';
@@ -65,7 +66,7 @@ class Screens {
 async function openForm(stack: RouteName[]): Promise<{ addCard: AddCardController; screens: Screens }> {
   const screens = new Screens(stack);
   const addCard = new AddCardController(new WalletController(), screens.ports);
-  await addCard.openForm();
+  await addCard.openForm(new Visit());
   addCard.cardNumber.setText('4111 1111 1111 1111');
   addCard.holderName.setText('Ayşe Yılmaz');
   addCard.expiry.setText('05/29');

@@ -7,6 +7,7 @@ import type { Navigation } from '../../../core/navigation/Navigation';
 import type { Routes } from '../../../core/navigation/Routes';
 import type { RouteName } from '../../../core/navigation/routeTable';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
@@ -40,6 +41,13 @@ function holdsNewCard(before: readonly SavedCard[], lastFour: string, after: rea
   return after.some((card) => !known.has(card.kayitId) && card.son4Hane === lastFour);
 }
 
+/** No form is open before the first one: nothing of a check may act yet. */
+function endedVisit(): Visit {
+  const visit = new Visit();
+  visit.end();
+  return visit;
+}
+
 /**
  * Adding a card: the form, the zero-amount 3-D Secure check and the save that follows it. One
  * instance lives for the whole run; the form is cleared when its screen closes.
@@ -47,6 +55,12 @@ function holdsNewCard(before: readonly SavedCard[], lastFour: string, after: rea
 export class AddCardController {
   /** The route under the card form when it opened. */
   originRoute: RouteName | '' = '';
+  /**
+   * The visit of the open card form. Every step of adding acts for the form, also those the bank
+   * page starts (its retry, the save's way back): once the form has closed, a check's late page
+   * opens nothing, and nothing is saved from the emptied fields.
+   */
+  private formVisit = endedVisit();
   verifyInfoText = '';
   isAmex = false;
   /** The messages under the fields after the last press of "Add Card". */
@@ -61,9 +75,10 @@ export class AddCardController {
     private readonly wallet: WalletController,
     private readonly ports: AddCardPorts,
   ) {
-    makeAutoObservable<this, 'wallet' | 'ports'>(this, {
+    makeAutoObservable<this, 'wallet' | 'ports' | 'formVisit'>(this, {
       wallet: false,
       ports: false,
+      formVisit: false,
       formErrors: observableRef,
       holderName: false,
       cardNumber: false,
@@ -89,14 +104,18 @@ export class AddCardController {
     this.cvc.clear();
   }
 
-  /** Records where the form was opened from and shows the back end's texts about the card check. */
-  async openForm(): Promise<void> {
+  /**
+   * Records where the form was opened from and shows the back end's texts about the card check;
+   * a text or the first-card warning that comes after the form closed shows nowhere.
+   */
+  async openForm(visit: Visit): Promise<void> {
+    this.formVisit = visit;
     this.originRoute = this.ports.navigation.previousRouteName() ?? '';
-    const verifyText = await new PaymentService().getCardVerifyText();
+    const verifyText = await visit.settle(new PaymentService().getCardVerifyText());
     runInAction(() => {
       this.verifyInfoText = verifyText.kind === 'ok' ? verifyText.value : '';
     });
-    const firstCardText = await this.loadFirstCardText();
+    const firstCardText = await visit.settle(this.loadFirstCardText());
     if (firstCardText === '') return;
     const texts = LocalizationHelper.texts;
     void this.ports.dialogs.showOptionDialog(texts.warning, {
@@ -126,10 +145,14 @@ export class AddCardController {
     await this.startCardVerification();
   }
 
-  /** Asks the back end for the bank's page of a zero-amount check; no page leaves the button at rest. */
+  /**
+   * Asks the back end for the bank's page of a zero-amount check; no page leaves the button at rest,
+   * and a page that comes after the form closed opens nowhere.
+   */
   async startCardVerification(): Promise<void> {
     this.addButton.start();
-    const page = await new PaymentService().startThreeDSecure(this.threeDSecureRequest());
+    const request = new PaymentService().startThreeDSecure(this.threeDSecureRequest());
+    const page = await this.formVisit.settle(request);
     this.addButton.reset();
     if (page.kind !== 'ok' || page.value === '') return;
     this.ports.routes.toWebPage('/WalletAddNewCard3DScreen', {
@@ -141,7 +164,8 @@ export class AddCardController {
 
   /**
    * Saves the checked card. An answer that was lost or unreadable may have saved it: the cards are
-   * read again first, and a new card with these last digits counts as saved.
+   * read again first, and a new card with these last digits counts as saved. The outcome is told
+   * wherever the rider is; only the way back to where adding began needs the form still open.
    */
   async saveCard(): Promise<void> {
     this.addButton.start();
@@ -166,10 +190,14 @@ export class AddCardController {
     if (this.originRoute !== '') this.ports.navigation.backUntil(this.originRoute);
   }
 
-  /** The form is empty again; the texts of the last visit stay until the next one loads them. */
+  /**
+   * The form is empty again and its button at rest, also after a check whose page never came; the
+   * texts of the last visit stay until the next one loads them.
+   */
   reset(): void {
     this.originRoute = '';
     this.formErrors = {};
+    this.addButton.reset();
     this.holderName.clear();
     this.cardNumber.clear();
     this.expiry.clear();
@@ -198,6 +226,7 @@ export class AddCardController {
     });
     await this.wallet.loadCards();
     await this.wallet.checkPaymentMethod();
+    if (!this.formVisit.isOpen) return;
     // The card-type choice is only a step of adding, so a saved card leaves it too; any other
     // origin is where the rider began.
     const leavesChoice = this.originRoute === '/CardTypeScreen';

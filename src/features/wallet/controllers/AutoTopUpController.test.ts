@@ -9,6 +9,7 @@ import {
   startSandbox,
   testRegistry,
 } from '../../../core/api/apiTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { UserController } from '../../account/controllers/UserController';
 import { AutoTopUpController } from './AutoTopUpController';
@@ -20,6 +21,8 @@ let sandbox: Sandbox;
 let wallet: WalletController;
 let topUp: TopUpController;
 let autoTopUp: AutoTopUpController;
+/** The screen's visit, open throughout. */
+const visit = new Visit();
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -42,7 +45,7 @@ const shown = () => [autoTopUp.switchOn, autoTopUp.thresholdField.text, autoTopU
 /** The screen's opening on an order that is on at 50 and 100, with the default card preselected. */
 async function openOnOrder(): Promise<void> {
   scenario(sandbox, 'autoTopUpOn');
-  await autoTopUp.load();
+  await autoTopUp.load(visit);
   topUp.preselectDefaultCard();
 }
 
@@ -55,15 +58,15 @@ describe('AutoTopUpController loading', () => {
   it('tells a failed load apart from an off order, and a retry loads it', async () => {
     scenario(sandbox, 'autoTopUpOn');
     scenario(sandbox, 'autoTopUpLoadFails');
-    await autoTopUp.load();
+    await autoTopUp.load(visit);
     expect([autoTopUp.settingsState.kind, autoTopUp.loading]).toEqual(['failed', false]);
     scenario(sandbox, 'autoTopUpLoadFails', false);
-    await autoTopUp.load();
+    await autoTopUp.load(visit);
     expect([autoTopUp.settingsState.kind, ...shown()]).toEqual(['ready', true, '50', '100']);
   });
 
   it('turning on from the explanation sends nothing and waits for both amounts and a card', async () => {
-    await autoTopUp.load();
+    await autoTopUp.load(visit);
     autoTopUp.turnOn();
     expect([autoTopUp.switchOn, autoTopUp.canSave]).toEqual([true, false]);
     autoTopUp.thresholdField.setText('20');
@@ -91,7 +94,7 @@ describe('AutoTopUpController saving an order', () => {
     await openOnOrder();
     autoTopUp.amountField.setText('120');
     if (failure !== undefined) scenario(sandbox, failure);
-    expect(await autoTopUp.saveOrder()).toBe(saved);
+    expect(await autoTopUp.saveOrder(visit)).toBe(saved);
     expect(autoTopUp.saveError).toBe(
       error === 'tryLater' ? LocalizationHelper.texts.errorTryLaterMessage : error,
     );
@@ -106,7 +109,7 @@ describe('AutoTopUpController saving an order', () => {
 describe('AutoTopUpController switching off', () => {
   it('sends the off order at once with both amounts as 0 and forgets the card choice', async () => {
     await openOnOrder();
-    await autoTopUp.turnOff();
+    await autoTopUp.turnOff(visit);
     expect(saves().map((entry) => entry.body)).toEqual([
       { acikKapali: false, minTutar: 0, yuklenecekTutar: 0 },
     ]);
@@ -124,7 +127,7 @@ describe('AutoTopUpController switching off', () => {
   it('a refused off order brings the order back with the reason', async () => {
     await openOnOrder();
     scenario(sandbox, 'autoTopUpSaveRefused');
-    await autoTopUp.turnOff();
+    await autoTopUp.turnOff(visit);
     expect([...shown(), autoTopUp.saveError]).toEqual([true, '50', '100', walletTexts.autoTopUpRefused]);
     expect(stored()).toBeUndefined();
   });
@@ -132,7 +135,7 @@ describe('AutoTopUpController switching off', () => {
   it('an off order left unanswered is read back: it took, so nothing is in error and it was sent once', async () => {
     await openOnOrder();
     scenario(sandbox, 'autoTopUpSaveAnswerLost');
-    await autoTopUp.turnOff();
+    await autoTopUp.turnOff(visit);
     expect([...shown(), autoTopUp.saveError, autoTopUp.settingsState.kind]).toEqual([
       false,
       '',

@@ -4,6 +4,7 @@ import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { SessionEvents } from '../../../core/session/SessionEvents';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { TextFieldController } from '../../../ui/TextFieldController';
@@ -52,9 +53,9 @@ export class AutoTopUpController {
     return this.thresholdFilled && this.amountFilled && this.topUp.cardPicked && !this.saving;
   }
 
-  async load(): Promise<void> {
+  async load(visit: Visit): Promise<void> {
     this.settingsState = loadingState;
-    const result = await new WalletService().getAutoTopUp();
+    const result = await visit.settle(new WalletService().getAutoTopUp());
     runInAction(() => {
       this.settingsState = loadStateOf(result);
       if (result.kind === 'ok') this.show(result.value);
@@ -73,7 +74,7 @@ export class AutoTopUpController {
    * The form's switch sends the off order at once. A refusal brings the order back as it was, with
    * the reason; without an answer the back end is read again, as it may have stopped the order.
    */
-  async turnOff(): Promise<void> {
+  async turnOff(visit: Visit): Promise<void> {
     if (this.saving) return;
     const threshold = this.thresholdField.text;
     const amount = this.amountField.text;
@@ -84,7 +85,7 @@ export class AutoTopUpController {
     this.amountField.clear();
     this.saveError = '';
     this.topUp.clearCardChoice();
-    const result = await this.save(AutoTopUpRequest.off);
+    const result = await visit.settle(this.save(AutoTopUpRequest.off));
     if (result.kind === 'ok') return;
     if (result.kind === 'rejected') {
       runInAction(() => {
@@ -97,7 +98,7 @@ export class AutoTopUpController {
       });
       return;
     }
-    await this.load();
+    await this.load(visit);
     runInAction(() => {
       if (this.switchOn) this.saveError = failureText(result);
     });
@@ -114,9 +115,10 @@ export class AutoTopUpController {
   /**
    * The save button: true when the order was saved; otherwise the form stays with the reason. A
    * save left without a readable answer may have been kept, so the order is read back before the
-   * rider is told it failed.
+   * rider is told it failed. An answer that comes after the screen closed tells nothing: the next
+   * visit reads the order again.
    */
-  async saveOrder(): Promise<boolean> {
+  async saveOrder(visit: Visit): Promise<boolean> {
     if (!this.canSave) return false;
     this.buttonController.start();
     const request = new AutoTopUpRequest(
@@ -124,8 +126,9 @@ export class AutoTopUpController {
       Number.parseInt(this.thresholdField.text, 10),
       Number.parseInt(this.amountField.text, 10),
     );
-    const result = await this.save(request);
-    const saved = result.kind === 'ok' || (result.kind !== 'rejected' && (await this.holds(request)));
+    const result = await visit.settle(this.save(request));
+    const saved =
+      result.kind === 'ok' || (result.kind !== 'rejected' && (await visit.settle(this.holds(request))));
     runInAction(() => {
       this.saveError = saved ? '' : failureText(result);
     });
@@ -133,9 +136,10 @@ export class AutoTopUpController {
     return saved;
   }
 
-  /** The screen closed; every visit loads the order again. */
+  /** The screen closed; every visit loads the order again, with the save button at rest. */
   reset(): void {
     this.settingsState = idleState;
+    this.buttonController.reset();
     this.amountFilled = true;
     this.thresholdFilled = true;
     this.thresholdField.clear();

@@ -1,12 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { paymentTexts } from '../../../../sandbox/routes/payments';
 import type { Sandbox } from '../../../../sandbox/server';
-import { freshApp, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import {
+  afterSlowAnswers,
+  freshApp,
+  requestsTo,
+  scenario,
+  signIn,
+  startSandbox,
+} from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { AddCardController } from '../controllers/AddCardController';
 import { WalletController } from '../controllers/WalletController';
+// Not a hook: the name only says the stand-in's settings are put to use.
+import { useStandInSettings as applyStandInSettings } from '../services/paymentTestSupport';
 import { AddNewCardScreen } from './AddNewCardScreen';
 
 let sandbox: Sandbox;
@@ -84,5 +96,40 @@ describe('AddNewCardScreen', () => {
     expect(addCard.originRoute).toBe('/CardTypeScreen');
     screen.unmount();
     expect([addCard.holderName.text, addCard.originRoute]).toEqual(['', '']);
+  });
+});
+
+describe('the card form left while the back end answers', () => {
+  /** The wallet home, then the card form over it with the back end answering slowly from then on. */
+  async function openFormOverWallet(...scenarios: string[]): Promise<void> {
+    await openSignedIn(sandbox, '/WalletHomeScreen', 'walletScreen');
+    applyStandInSettings(sandbox);
+    for (const name of ['slowAnswers', ...scenarios]) scenario(sandbox, name);
+    act(() => Routes.toAddNewCard());
+    await screen.findByTestId('addNewCardScreen');
+  }
+
+  it('opens no bank page for the card typed', async () => {
+    await openFormOverWallet();
+    fireEvent.changeText(screen.getByTestId('cardFormField'), '4111111111111111');
+    fireEvent.changeText(screen.getByTestId('nameFormField'), 'Ayşe Yılmaz');
+    fireEvent.changeText(screen.getByTestId('cardExpireFormField'), '0529');
+    fireEvent.changeText(screen.getByTestId('cardCVCFormField'), '739');
+    fireEvent.press(within(screen.getByTestId('addCardButton')).getByRole('button'));
+    // The button runs its action once its squeeze has played: the check is then on its way.
+    await waitFor(() => expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1));
+    act(() => Navigation.back());
+    await act(afterSlowAnswers);
+    expect(routeStack().at(-1)).toBe('/WalletHomeScreen');
+    expect(screen.queryByTestId('addCardWebScreen')).toBeNull();
+  });
+
+  it('opens no first-card warning over the wallet', async () => {
+    await openFormOverWallet('firstCardWarning');
+    act(() => Navigation.back());
+    await act(afterSlowAnswers);
+
+    expect(routeStack().at(-1)).toBe('/WalletHomeScreen');
+    expect(screen.queryByText(paymentTexts.firstCard)).toBeNull();
   });
 });

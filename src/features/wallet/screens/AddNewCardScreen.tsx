@@ -125,7 +125,7 @@ function CardSecurityNote() {
 /** The card form; "Add Card" starts the bank's zero-amount check of the card. */
 export const AddNewCardScreen = observer(function AddNewCardScreen() {
   const addCard = useController(AddCardController);
-  useScreenState(() => new AddNewCardScreenState(addCard));
+  useScreenState((visit) => new AddNewCardScreenState(addCard, visit));
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { cardDefaultEffect, walletTexts } from '../../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
+  afterSlowAnswers,
   freshApp,
   requestsTo,
   rider,
@@ -13,9 +14,11 @@ import {
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { dialogStack } from '../../../ui/dialogs/DialogStack';
 import { UserController } from '../../account/controllers/UserController';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
 import { WalletController } from '../controllers/WalletController';
@@ -131,5 +134,24 @@ describe('the default-card screen', () => {
     expect([back.mock.calls.length, backUntil.mock.calls.length, enabled('selectDefaultCardButton')]).toEqual(
       [0, 0, true],
     );
+  });
+});
+
+describe('a default change answered after the rider went back', () => {
+  it('is made and shown in the wallet, and takes the rider nowhere from the screen below', async () => {
+    jest.restoreAllMocks();
+    const registry = await openSignedIn(sandbox, '/WalletHomeScreen', 'walletScreen');
+    act(() => Routes.toDefaultCard());
+    fireEvent.press(await screen.findByTestId('cardListItem:1'));
+    scenario(sandbox, 'slowAnswers');
+    fireEvent.press(screen.getByTestId('selectDefaultCardButton'));
+    act(() => Navigation.back());
+    // The change goes on after the rider left: the cards and the payment check are read again.
+    const shownWallet = registry.find(WalletController);
+    await waitFor(() => expect(shownWallet.cardActionBusy).toBe(false), { timeout: 3_000 });
+    await act(afterSlowAnswers);
+
+    expect(routeStack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
+    expect([defaultId(), shownWallet.defaultCard?.kayitId]).toEqual([302, 302]);
   });
 });

@@ -6,6 +6,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TopUpController } from '../controllers/TopUpController';
@@ -17,6 +18,7 @@ class DefaultCardScreenState extends BaseScreenState {
   constructor(
     private readonly topUp: TopUpController,
     private readonly wallet: WalletController,
+    private readonly visit: Visit,
   ) {
     super();
   }
@@ -37,6 +39,8 @@ class DefaultCardScreenState extends BaseScreenState {
   /**
    * The button stays busy until the reloaded cards are in. A success goes back to where the rider
    * came from: the map, else the wallet home when it is below, else one step; a refusal says why.
+   * The change is the back end's either way: a rider who left meanwhile is told of a refusal where
+   * they are, and taken nowhere.
    */
   async selectAsDefault(): Promise<void> {
     const cardId = this.topUp.chosenCardId;
@@ -50,9 +54,10 @@ class DefaultCardScreenState extends BaseScreenState {
       void AppDialogs.showErrorDialog(text === '' || text === ApiResponse.success ? undefined : text);
       return;
     }
+    if (!this.visit.isOnTop) return;
     if (Navigation.previousRouteName() !== '/HomeScreen' && Navigation.hasRoute('/WalletHomeScreen'))
       Navigation.backUntil('/WalletHomeScreen');
-    else Navigation.back();
+    else this.visit.back();
   }
 }
 
@@ -60,7 +65,7 @@ class DefaultCardScreenState extends BaseScreenState {
 export const DefaultCardScreen = observer(function DefaultCardScreen() {
   const topUp = useController(TopUpController);
   const wallet = useController(WalletController);
-  const state = useScreenState(() => new DefaultCardScreenState(topUp, wallet));
+  const state = useScreenState((visit) => new DefaultCardScreenState(topUp, wallet, visit));
   const busy = wallet.cardActionBusy;
   return (
     <CardChoicePage

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { riderCards, walletTexts } from '../../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
+  afterSlowAnswers,
   freshApp,
   requestsTo,
   rider,
@@ -13,8 +14,10 @@ import {
 } from '../../../core/api/apiTestSupport';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { Navigation } from '../../../core/navigation/Navigation';
+import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
 import { UserController } from '../../account/controllers/UserController';
+import { openSignedIn, routeStack } from '../../account/screens/accountScreenTestSupport';
 import { AutoTopUpController } from '../controllers/AutoTopUpController';
 import { testTopUpController } from '../controllers/topUpTestSupport';
 import { TopUpController } from '../controllers/TopUpController';
@@ -139,5 +142,27 @@ describe('WalletAutoAddFundsScreen', () => {
     await renderScreen();
     screen.unmount();
     expect([topUp.chosenCardId, topUp.cardPicked]).toEqual([null, false]);
+  });
+});
+
+describe('a save whose answer comes after the rider left', () => {
+  it('closes nothing more, and the next opening loads the order with the button at rest', async () => {
+    back.mockRestore();
+    await openSignedIn(sandbox, '/WalletHomeScreen', 'walletScreen');
+    scenario(sandbox, 'autoTopUpOn');
+    act(() => Routes.toWalletAutoAddFunds());
+    await screen.findByTestId('autoTopUpForm');
+    await waitFor(() => expect(enabled('autodButton')).toBe(true));
+    scenario(sandbox, 'slowAnswers');
+    fireEvent.press(within(screen.getByTestId('autodButton')).getByRole('button'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    act(() => Navigation.back());
+    await act(afterSlowAnswers);
+
+    expect(routeStack()).toEqual(['/HomeScreen', '/WalletHomeScreen']);
+    act(() => Routes.toWalletAutoAddFunds());
+    expect(screen.queryByTestId('autoTopUpForm')).toBeNull();
+    await screen.findByTestId('autoTopUpForm');
+    expect(within(screen.getByTestId('autodButton')).getByText('Devam Et')).toBeTruthy();
   });
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppCard } from '../../../ui/AppCard';
 import { AppDivider } from '../../../ui/AppDivider';
@@ -41,17 +41,21 @@ const amountFormatters = [
   { format: (text: string) => text.slice(0, 3) },
 ];
 
-/** Every visit loads the order again; leaving forgets the form and the card choice. */
+/**
+ * Every visit loads the order again; leaving forgets the form and the card choice, and what the
+ * visit asked of the back end acts only while it lasts.
+ */
 class AutoTopUpScreenState extends BaseScreenState {
   constructor(
     private readonly autoTopUp: AutoTopUpController,
     private readonly wallet: WalletController,
+    private readonly visit: Visit,
   ) {
     super();
   }
 
   override onInit(): void {
-    void this.autoTopUp.load();
+    this.load();
     if (this.wallet.cardsState.kind !== 'ready') void this.wallet.loadCards();
     super.onInit();
   }
@@ -59,6 +63,19 @@ class AutoTopUpScreenState extends BaseScreenState {
   override onDispose(): void {
     this.autoTopUp.reset();
     super.onDispose();
+  }
+
+  load(): void {
+    void this.autoTopUp.load(this.visit);
+  }
+
+  turnOff(): void {
+    void this.autoTopUp.turnOff(this.visit);
+  }
+
+  /** A saved order leaves the screen, only from the screen itself. */
+  async save(): Promise<void> {
+    if (await this.autoTopUp.saveOrder(this.visit)) this.visit.back();
   }
 }
 
@@ -113,10 +130,12 @@ function AmountField({
 }
 
 const AutoTopUpForm = observer(function AutoTopUpForm({
+  state,
   autoTopUp,
   topUp,
   wallet,
 }: {
+  state: AutoTopUpScreenState;
   autoTopUp: AutoTopUpController;
   topUp: TopUpController;
   wallet: WalletController;
@@ -145,7 +164,7 @@ const AutoTopUpForm = observer(function AutoTopUpForm({
               <AppText text={texts.autoTopUpTitle} size={16} color={AppColors.turquoise} />
               <AppText text={texts.autoTopUpDescription} size={12} color={AppColors.secondary} />
             </View>
-            <ToggleSwitch testID="autoTopUpSwitch" value onChanged={() => void autoTopUp.turnOff()} />
+            <ToggleSwitch testID="autoTopUpSwitch" value onChanged={() => state.turnOff()} />
           </View>
           <AppDivider />
           <AppText text={texts.autoTopUpThresholdLabel} size={14} />
@@ -190,14 +209,13 @@ const AutoTopUpForm = observer(function AutoTopUpForm({
 });
 
 const AutoTopUpSaveBar = observer(function AutoTopUpSaveBar({
+  state,
   autoTopUp,
 }: {
+  state: AutoTopUpScreenState;
   autoTopUp: AutoTopUpController;
 }) {
   const enabled = autoTopUp.canSave;
-  const save = async () => {
-    if (await autoTopUp.saveOrder()) Navigation.back();
-  };
   return (
     <View style={styles.bar}>
       <LoadingButton
@@ -205,7 +223,7 @@ const AutoTopUpSaveBar = observer(function AutoTopUpSaveBar({
         controller={autoTopUp.buttonController}
         width={Dimensions.get('window').width - 32}
         color={AppColors.turquoise}
-        onPressed={enabled ? () => void save() : undefined}
+        onPressed={enabled ? () => void state.save() : undefined}
       >
         <AppText
           text={LocalizationHelper.texts.continueText}
@@ -225,7 +243,7 @@ export const WalletAutoAddFundsScreen = observer(function WalletAutoAddFundsScre
   const autoTopUp = useController(AutoTopUpController);
   const topUp = useController(TopUpController);
   const wallet = useController(WalletController);
-  useScreenState(() => new AutoTopUpScreenState(autoTopUp, wallet));
+  const state = useScreenState((visit) => new AutoTopUpScreenState(autoTopUp, wallet, visit));
   const texts = LocalizationHelper.texts;
   const failed = autoTopUp.settingsState.kind === 'failed';
   return (
@@ -244,12 +262,12 @@ export const WalletAutoAddFundsScreen = observer(function WalletAutoAddFundsScre
         autoTopUp.loading ? (
           <LoadingAnimation />
         ) : failed ? (
-          <ErrorRetryView testID="autoTopUpLoadError" onRetry={() => void autoTopUp.load()} />
+          <ErrorRetryView testID="autoTopUpLoadError" onRetry={() => state.load()} />
         ) : (
           <View style={styles.fill}>
             <SlideFadeIn key={autoTopUp.switchOn ? 'form' : 'intro'}>
               {autoTopUp.switchOn ? (
-                <AutoTopUpForm autoTopUp={autoTopUp} topUp={topUp} wallet={wallet} />
+                <AutoTopUpForm state={state} autoTopUp={autoTopUp} topUp={topUp} wallet={wallet} />
               ) : (
                 <AutoTopUpIntro autoTopUp={autoTopUp} />
               )}
@@ -263,7 +281,7 @@ export const WalletAutoAddFundsScreen = observer(function WalletAutoAddFundsScre
                 color={AppColors.errorOutline}
               />
             )}
-            {autoTopUp.switchOn ? <AutoTopUpSaveBar autoTopUp={autoTopUp} /> : null}
+            {autoTopUp.switchOn ? <AutoTopUpSaveBar state={state} autoTopUp={autoTopUp} /> : null}
           </View>
         )
       }

@@ -17,6 +17,7 @@ import { LocationSettings } from '../../../core/config/LocationSettings';
 import { ConnectivityController } from '../../../core/connectivity/ConnectivityController';
 import { Routes } from '../../../core/navigation/Routes';
 import { onlineConnectivity, registryOf, withRegistry } from '../../../core/registry/registryTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { CountryController } from '../../../l10n/CountryController';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppDialogs } from '../../../ui/dialogs/AppDialogs';
@@ -275,7 +276,7 @@ describe("the pass card's actions", () => {
     await renderScreen((given) => given.attachPassPackages(async () => ({ kind: 'ok', value: packages })));
     fireEvent.press(screen.getByTestId('trivPassCardDetailedButton'));
     if (detail === undefined) expect(toPasses).toHaveBeenCalledTimes(1);
-    else expect(toDetail).toHaveBeenCalledWith(detail);
+    else expect(toDetail).toHaveBeenCalledWith(expect.any(Visit), detail);
     expect(productEvents('Trivpass Clicked').map((event) => event.buttonLocation)).toEqual(clicked);
   });
 

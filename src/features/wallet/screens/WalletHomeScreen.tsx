@@ -25,7 +25,7 @@ export const WalletHomeScreen = observer(function WalletHomeScreen() {
   const wallet = useController(WalletController);
   const gift = useController(GiftController);
   const passes = useController(TrivPassController);
-  const state = useScreenState(() => new WalletHomeScreenState(wallet, gift, passes));
+  const state = useScreenState((visit) => new WalletHomeScreenState(wallet, gift, passes, visit));
   const openCampaignCode = () =>
     void state.openCampaignCode((title) =>
       BottomSheets.showAutoSize({ title, child: <CampaignCodeSheet wallet={wallet} /> }),

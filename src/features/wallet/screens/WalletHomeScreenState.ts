@@ -1,6 +1,7 @@
 import { Analytics } from '../../../core/analytics/Analytics';
 import { Routes } from '../../../core/navigation/Routes';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import type { TrivPassController } from '../../passes/public';
 import type { GiftController } from '../controllers/GiftController';
 import type { WalletController } from '../controllers/WalletController';
@@ -19,6 +20,7 @@ export class WalletHomeScreenState extends BaseScreenState {
     private readonly wallet: WalletController,
     private readonly gift: GiftController,
     private readonly passes: TrivPassController,
+    private readonly visit: Visit,
   ) {
     super();
   }
@@ -55,7 +57,7 @@ export class WalletHomeScreenState extends BaseScreenState {
   /** A pass on show opens its detail; without one the rider is led to the passes on offer. */
   seePassDetails(packageId: number | undefined): void {
     if (packageId !== undefined) {
-      void this.passes.openPackageDetail(packageId);
+      void this.passes.openPackageDetail(this.visit, packageId);
       return;
     }
     Analytics.trackTrivpassClicked('Wallet See Detail Button');
