@@ -8,6 +8,7 @@ import {
   startSandbox,
 } from '../core/api/apiTestSupport';
 import type { Registry } from '../core/registry/Registry';
+import { Visit } from '../core/screen/Visit';
 import { AuthService } from '../core/session/AuthService';
 import { SessionStore } from '../core/storage/SessionStore';
 import { dialogStack } from '../ui/dialogs/DialogStack';
@@ -191,9 +192,9 @@ const rows: Row[] = [
     name: 'the automatic top-up order',
     fill: async (app) => {
       await new WalletService().saveAutoTopUp(new AutoTopUpRequest(true, 20, 100));
-      return app.find(AutoTopUpController).load();
+      return app.find(AutoTopUpController).load(new Visit());
     },
-    start: (app) => app.find(AutoTopUpController).load(),
+    start: (app) => app.find(AutoTopUpController).load(new Visit()),
     asked: '/user/settings/wallet-auto-top-up',
     seen: (app) => {
       const order = app.find(AutoTopUpController);

@@ -8,6 +8,8 @@ const retryStatuses = new Set([
 
 /** Connection refused and host look-up failures: nothing of the request reached a server. */
 const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+/** A time-out, as Node's adapter and the browser's fetch adapter each name it: waited out already, never repeated. */
+const timedOutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function sleep(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -27,7 +29,7 @@ export class RetrySettings {
     const read = error.config?.method?.toLowerCase() === 'get';
     if (error.response !== undefined) return read && retryStatuses.has(error.response.status);
     if (neverSentCodes.has(error.code ?? '')) return true;
-    return read && isNetworkError(error);
+    return read && !timedOutCodes.has(error.code ?? '') && isNetworkError(error);
   }
 
   /**
