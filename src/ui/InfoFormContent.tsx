@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 
 import { platform } from '../platform/Platform';
 import { AppText } from './AppText';
+import { TextFormat } from './TextFormat';
 import { AppColors } from './theme/AppColors';
 import { UiUtils } from './UiUtils';
 
@@ -24,20 +25,44 @@ const renderersProps: Partial<RenderersProps> = {
 /** Tags whose content is never shown: the renderer runs no script and loads nothing of them. */
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'img', 'video', 'audio', 'form'];
 
+type RenderHtml = (typeof import('react-native-render-html'))['default'];
+
 /**
- * A legal text in HTML, drawn by our own views: nothing of it runs. The page waits for the
- * first frame of its sheet, so a long text never holds up the sheet's opening.
+ * The HTML renderer and its parsers are about a third of the app's code that no start needs: they
+ * come in a chunk of their own, asked for when the first legal text opens.
+ */
+let renderHtml: Promise<RenderHtml> | null = null;
+
+function loadRenderHtml(): Promise<RenderHtml> {
+  renderHtml ??= import('react-native-render-html').then((module) => module.default);
+  // A chunk that did not come (the line dropped) is asked for again by the next text.
+  renderHtml.catch(() => (renderHtml = null));
+  return renderHtml;
+}
+
+/**
+ * A legal text in HTML, drawn by our own views: nothing of it runs. It is drawn once the renderer
+ * is loaded, after the first frame of its sheet, so a long text never holds up the sheet's
+ * opening; a renderer that cannot be loaded leaves the text shown plain.
  */
 export function InfoFormContent({ text }: { text: string }) {
-  const [ready, setReady] = useState(false);
+  const [renderer, setRenderer] = useState<{ Html: RenderHtml } | 'failed' | null>(null);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
+    let shown = true;
+    loadRenderHtml().then(
+      (Html) => shown && setRenderer({ Html }),
+      () => shown && setRenderer('failed'),
+    );
+    return () => {
+      shown = false;
+    };
   }, []);
-  if (!ready) return <View testID="infoFormContent" />;
+  if (renderer === 'failed') return <PlainFormContent text={TextFormat.stripHtml(text)} />;
+  if (renderer === null) return <View testID="infoFormContent" />;
+  const { Html } = renderer;
   return (
     <View testID="infoFormContent">
-      <RenderHtml
+      <Html
         contentWidth={UiUtils.screenWidth() - 32}
         source={{ html: text }}
         baseStyle={{ fontSize: 12, color: AppColors.text }}
