@@ -360,6 +360,32 @@ test.describe('a gift from the wallet home', () => {
     expect(sends(sandbox)).toHaveLength(1);
   });
 
+  test('left before its answer came: one gift, told on the wallet home, no result page over it', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openGift(page, sandbox);
+    await enterNumber(page, '5059876543');
+    await expect(sendButton(page)).toBeEnabled();
+    await sendButton(page).click();
+    await expect(dialogConfirm(page)).toHaveText(tr.ok);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await dialogConfirm(page).click();
+    await expect.poll(() => sandbox.context.effects.count(giftEffect)).toBe(1);
+    await page.getByTestId('walletSendGiftScreen').getByTestId('backArrowButton').click();
+    await expect(wallet(page)).toBeVisible();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(page.getByTestId('successToast')).toContainText(
+      tr.giftSentMessage('+90 (505) 987 65 43', '50', 'TL'),
+    );
+    await expect(page.getByTestId('giftSentPage')).toHaveCount(0);
+    await expect(wallet(page)).toBeVisible();
+    await expect(dialogTitle(page)).toHaveCount(0);
+    expect(sends(sandbox)).toHaveLength(1);
+  });
+
   test('tapped twice on a slow line, and its OK tapped twice, sends one gift and opens one result page', async ({
     openApp,
     sandbox,

@@ -40,6 +40,9 @@ class RecordedGiftPorts implements GiftPorts {
       this.opened.push(`error:${message ?? ''}`);
     },
     closeTop: () => true,
+    showSuccessToast: (message) => {
+      this.opened.push(`toast:${message}`);
+    },
   };
   readonly sheets: GiftPorts['sheets'] = {
     showAutoSize: async <T>() => {

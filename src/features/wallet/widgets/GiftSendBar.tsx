@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AgreementCheckTile } from '../../../ui/AgreementCheckTile';
 import { AppText } from '../../../ui/AppText';
@@ -32,6 +33,8 @@ export const GiftSendBar = observer(function GiftSendBar({
   fromWalletHome: boolean;
   testID?: string;
 }) {
+  // Mounted as long as the gift screen: its visit is the screen's.
+  const visit = useVisit();
   const texts = LocalizationHelper.texts;
   return (
     <View testID={testID} style={styles.bar}>
@@ -50,7 +53,7 @@ export const GiftSendBar = observer(function GiftSendBar({
         controller={gift.sendButton}
         width={Dimensions.get('window').width - 32}
         color={AppColors.turquoise}
-        onPressed={gift.canContinue ? () => void gift.continueGift(fromWalletHome) : undefined}
+        onPressed={gift.canContinue ? () => void gift.continueGift(fromWalletHome, visit) : undefined}
       >
         <AppText text={texts.continueText} color={AppColors.white} size={16} />
       </LoadingButton>
