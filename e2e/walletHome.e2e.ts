@@ -403,3 +403,107 @@ test.describe('a gift from the wallet home', () => {
     expect(sends(sandbox)).toHaveLength(1);
   });
 });
+
+test.describe('a rider who leaves before the answer of a change on the wallet comes', () => {
+  const back = (page: Page, screen: string) =>
+    page.getByTestId(screen).getByTestId('backArrowButton').click();
+  const roads: {
+    road: string;
+    effect: string;
+    /** From the wallet home to the request sent, the answer held. */
+    act: (page: Page, sandbox: Sandbox) => Promise<void>;
+    /** Where the rider goes back from, and where that lands. */
+    leaveFrom: string;
+    landsOn: string;
+    /** What the rider is told, or sees on the next wallet load. */
+    told: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      road: 'a debt payment, leaving the wallet for the map',
+      effect: payDebtEffect,
+      act: async (page, sandbox) => {
+        sandbox.world.walletOf(1001).debt = 12.5;
+        await page.getByTestId('backArrowButton').click();
+        await page.getByTestId('start_drive').click();
+        await dialogConfirm(page).click();
+        await expect(page.getByTestId('debtwidgetText')).toHaveText(/^12\.5 TL borcun var/);
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('debtWidgetPayButton').getByRole('button').click();
+      },
+      leaveFrom: 'walletScreen',
+      landsOn: 'homeScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveText(tr.successful);
+        await dialogConfirm(page).click();
+        await page.getByTestId('menu').click();
+        await page.getByTestId('hamburgerWalletTile').click();
+        await expect(wallet(page)).toBeVisible();
+        await expect(page.getByTestId('debt_widget')).toHaveCount(0);
+      },
+    },
+    {
+      road: 'a default change, leaving the default-card screen',
+      effect: cardDefaultEffect,
+      act: async (page, sandbox) => {
+        await page.getByTestId('paymentMethodChangeButton').click();
+        await page.getByTestId('cardListItem:1').click();
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('selectDefaultCardButton').click();
+      },
+      leaveFrom: 'defaultCardScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(
+          `${tr.defaultCardLabel} **** 5100`,
+        );
+      },
+    },
+    {
+      road: 'an automatic top-up order, leaving its form',
+      effect: autoTopUpSaveEffect,
+      act: async (page, sandbox) => {
+        sandbox.context.scenarios.set('autoTopUpOn', true);
+        await page.getByTestId('autoFundsButton').click();
+        await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('100');
+        await page.getByTestId('autoTopUpAmountField').fill('120');
+        await expect(page.getByTestId('autoTopUpCardItem')).toContainText('4242');
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('autodButton').getByRole('button').click();
+      },
+      leaveFrom: 'walletAutoAddFundsScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await page.getByTestId('autoFundsButton').click();
+        await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('120');
+        await expect(page.getByTestId('autodButton').getByRole('button')).toBeEnabled();
+      },
+    },
+  ];
+  for (const { road, effect, act, leaveFrom, landsOn, told } of roads)
+    test(`${road}: done once, the screen below stays, and what the rider sees is true`, async ({
+      openApp,
+      sandbox,
+    }) => {
+      const page = await openApp();
+      await openWallet(page, sandbox);
+      await act(page, sandbox);
+      await expect.poll(() => sandbox.context.effects.count(effect)).toBe(1);
+      await back(page, leaveFrom);
+      await expect(page.getByTestId(landsOn)).toBeVisible();
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().startsWith(sandbox.ownUrl) &&
+          !response.url().includes('/__sandbox/') &&
+          !['GET', 'OPTIONS'].includes(response.request().method()),
+      );
+      sandbox.context.scenarios.set('effectAnswersHeld', false);
+      await answered;
+
+      await expect(page.getByTestId(landsOn)).toBeVisible();
+      await expect(page.getByTestId(leaveFrom)).toHaveCount(0);
+      await told(page);
+      expect(sandbox.context.effects.count(effect)).toBe(1);
+    });
+});
