@@ -329,7 +329,7 @@ export class GiftController {
     );
     if (outcome.kind === 'done') {
       Analytics.trackGiftSent(amount);
-      if (visit.isOnTop) this.ports.toResultPage(fromWalletHome);
+      if (visit.isOpen) this.ports.toResultPage(fromWalletHome);
       else this.ports.dialogs.showSuccessToast(sentText);
     } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
     else if (outcome.kind === 'notDone') this.showNotSent('');

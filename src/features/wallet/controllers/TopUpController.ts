@@ -441,11 +441,12 @@ export class TopUpController {
   }
 
   /**
-   * The success page over the screen that asked, while the rider is on it; over any other screen
-   * a toast tells the credit, and the wallet shows it on its next load.
+   * The success page over the screen that asked, while the rider has not left it (a page of the
+   * flow or a passing connectivity page may be over it); once left, a toast over whatever screen
+   * tells the credit, and the wallet shows it on its next load.
    */
   private tellDone(visit: Visit, named: boolean, fromWalletHome: boolean, amount: number): void {
-    if (visit.isOnTop) this.ports.navigation.toSuccessPage(named, fromWalletHome, amount);
+    if (visit.isOpen) this.ports.navigation.toSuccessPage(named, fromWalletHome, amount);
     else
       this.ports.dialogs.showSuccessToast(
         LocalizationHelper.texts.topUpDoneMessage(String(amount), currencyText()),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useVisit } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AgreementCheckTile } from '../../../ui/AgreementCheckTile';
 import { AppText } from '../../../ui/AppText';
@@ -27,14 +27,15 @@ const GiftTermsSheet = observer(function GiftTermsSheet({ gift }: { gift: GiftCo
 export const GiftSendBar = observer(function GiftSendBar({
   gift,
   fromWalletHome,
+  visit,
   testID,
 }: {
   gift: GiftController;
   fromWalletHome: boolean;
+  /** The gift screen's: a gift answered after the rider left it is told where they are. */
+  visit: Visit;
   testID?: string;
 }) {
-  // Mounted as long as the gift screen: its visit is the screen's.
-  const visit = useVisit();
   const texts = LocalizationHelper.texts;
   return (
     <View testID={testID} style={styles.bar}>
