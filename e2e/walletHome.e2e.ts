@@ -123,6 +123,36 @@ test('a campaign code on the sheet, tapped twice, whose answer is lost is booked
   expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
 });
 
+test('a campaign code on the sheet, the sheet closed and the wallet left before the answer: booked once, told over the map', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('addCampaignCodeButton').click();
+  await page.getByTestId('campaignCodeTextField').pressSequentially(validGiftCode);
+  sandbox.context.scenarios.set('effectAnswersHeld', true);
+  await page.getByTestId('walletTicket').getByRole('button').click();
+  await expect.poll(() => sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+  await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+  await wallet(page).getByTestId('backArrowButton').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+  await expect(dialogTitle(page)).toHaveText(tr.congrats);
+  await expect(dialogMessage(page)).toHaveText(tr.campaignCodeActivatedMessage);
+  await dialogConfirm(page).click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(wallet(page)).toHaveCount(0);
+  expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+  // The next visit's sheet opens empty, its Apply at rest.
+  await page.getByTestId('menu').click();
+  await page.getByTestId('hamburgerWalletTile').click();
+  await page.getByTestId('addCampaignCodeButton').click();
+  await expect(page.getByTestId('campaignCodeTextField')).toHaveValue('');
+  await expect(page.getByTestId('walletTicket').getByRole('button')).toBeDisabled();
+});
+
 test('cards that cannot be read are shown with a retry, not as no card, and the retry shows them', async ({
   openApp,
   sandbox,
