@@ -221,6 +221,30 @@ test.describe('the saved cards from the wallet home', () => {
     await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
   });
 
+  test('a deletion put aside before its answer, and another card’s question asked: the answer leaves that question open', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openWallet(page, sandbox);
+    await page.getByTestId('savedCardTitle').click();
+    const list = page.getByTestId('editCardList');
+    await list.getByTestId('editListCardItem:1').getByTestId('deleteCard').click();
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await dialogConfirm(page).click();
+    await expect.poll(() => sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+    await page.getByTestId('dialogBarrier').click({ position: { x: 10, y: 10 } });
+    await list.getByTestId('editListCardItem:0').getByTestId('deleteCard').click();
+    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
+    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    await page.getByTestId('showOptionDialogCancelButton').click();
+    await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+  });
+
   test('a deletion confirmed twice whose answer is lost deletes once, and the reloaded list tells it done', async ({
     openApp,
     sandbox,
@@ -469,6 +493,32 @@ test.describe('a rider who leaves before the answer of a change on the wallet co
         await page.getByTestId('hamburgerWalletTile').click();
         await expect(wallet(page)).toBeVisible();
         await expect(page.getByTestId('debt_widget')).toHaveCount(0);
+      },
+    },
+    {
+      road: 'a card deletion, its question put aside and the saved cards left',
+      effect: cardDeleteEffect,
+      act: async (page, sandbox) => {
+        await page.getByTestId('savedCardTitle').click();
+        await page
+          .getByTestId('editCardList')
+          .getByTestId('editListCardItem:1')
+          .getByTestId('deleteCard')
+          .click();
+        await expect(dialogTitle(page)).toHaveText(tr.deleteCardConfirmMessage);
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await dialogConfirm(page).click();
+        await expect.poll(() => sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+        await page.getByTestId('dialogBarrier').click({ position: { x: 10, y: 10 } });
+      },
+      leaveFrom: 'editMyCardsScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await page.getByTestId('savedCardTitle').click();
+        const list = page.getByTestId('editCardList');
+        await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+        await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
       },
     },
     {
