@@ -387,4 +387,33 @@ test.describe('a rider who leaves adding funds before the top-up is answered', (
     expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
     expect(sandbox.world.balanceOf(1001)).toBe(100);
   });
+
+  test('with 3-D Secure, the bank page and adding funds both left before the payment is checked: credited once, told over the map', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    const bank = await reachBankPage(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(bank);
+    await expect.poll(() => sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
+    // The app's check of the balance is held on its way until the rider is back on the map.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/user/wallet/balance*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('AddFunds').getByTestId('backArrowButton').click();
+    await backFromAddFunds(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    release();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expectToldOverHome(page);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+    expect(sandbox.world.balanceOf(1001)).toBe(100);
+  });
 });

@@ -440,6 +440,17 @@ describe('a top-up whose outcome comes after the rider left the screen that aske
     expect(ports.successAmounts).toEqual([]);
   });
 
+  it('with 3-D Secure: the bank page tells the payment after the rider left adding funds, and a toast tells it', async () => {
+    await openScreen();
+    scenario(sandbox, 'threeDSecureMandatory');
+    const visit = new Visit();
+    await topUp.continueTopUp(true, visit);
+    visit.end();
+    ports.bankPageDone?.(true);
+    await until(() => ports.opened.at(-1) === toldDone);
+    expect(ports.successAmounts).toEqual([]);
+  });
+
   it('after the code: the code screen was left, so a toast tells the charge', async () => {
     await openScreen();
     const codeVisit = new Visit();

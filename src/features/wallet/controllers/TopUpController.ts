@@ -245,7 +245,7 @@ export class TopUpController {
     this.busy = true;
     this.buttonController.start();
     if (this.chosenCardId === 0) this.confirmMobileTopUp(amount, visit);
-    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome);
+    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome, visit);
     else this.confirmCardTopUp(amount, fromWalletHome, visit);
     this.buttonController.reset();
     runInAction(() => {
@@ -402,7 +402,7 @@ export class TopUpController {
    * The balance is read before the bank's page is asked for: a read once the page is open may
    * already hold the payment, and the page would take a credited top-up for none.
    */
-  private async openBankPage(amount: number, fromWalletHome: boolean): Promise<void> {
+  private async openBankPage(amount: number, fromWalletHome: boolean, visit: Visit): Promise<void> {
     const balanceBefore = await readBalance(this.wallet);
     const settings = AppGlobals.startupSettings;
     const page = await new PaymentService().startThreeDSecure(
@@ -425,19 +425,24 @@ export class TopUpController {
       htmlContent: page.value,
       widgetKey: 'AddFunds',
       topUp: { amountMinor: amount * 100, balanceBefore },
-      onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome),
+      onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome, visit),
     });
   }
 
   /** The bank page counted the payment only once the balance showed it; a retry stays on this screen. */
-  private async afterBankPage(success: boolean, amount: number, fromWalletHome: boolean): Promise<void> {
+  private async afterBankPage(
+    success: boolean,
+    amount: number,
+    fromWalletHome: boolean,
+    visit: Visit,
+  ): Promise<void> {
     this.buttonController.stop();
     if (!success) {
       void this.ports.dialogs.showErrorDialog();
       return;
     }
     await Promise.all([this.wallet.loadBalance(), this.wallet.checkPaymentMethod()]);
-    this.ports.navigation.toSuccessPage(false, fromWalletHome, amount);
+    this.tellDone(visit, false, fromWalletHome, amount);
   }
 
   /**
