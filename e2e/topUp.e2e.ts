@@ -333,6 +333,10 @@ test.describe('a rider who leaves adding funds before the top-up is answered', (
     await page.getByTestId('menu').click();
     await page.getByTestId('hamburgerWalletTile').click();
     await expect(page.getByTestId('walletBalance')).toContainText('250');
+    // The next visit of adding funds starts at rest.
+    await page.getByTestId('addMoneyButton').click();
+    await expect(page.getByTestId('moneyAmountItem:1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('addFundsLoadingButton').getByTestId('loadingButtonLoader')).toHaveCount(0);
   });
 
   test('by mobile without the code: charged once and told over the map', async ({ openApp, sandbox }) => {

@@ -438,6 +438,10 @@ test.describe('a gift from the wallet home', () => {
     await expect(wallet(page)).toBeVisible();
     await expect(dialogTitle(page)).toHaveCount(0);
     expect(sends(sandbox)).toHaveLength(1);
+    // The next gift starts at rest.
+    await page.getByTestId('sendMoneyButton').click();
+    await expect(page.getByTestId('walletSendGiftScreen')).toBeVisible();
+    await expect(page.getByTestId('sendGift').getByTestId('loadingButtonLoader')).toHaveCount(0);
   });
 
   test('tapped twice on a slow line, and its OK tapped twice, sends one gift and opens one result page', async ({
