@@ -101,6 +101,30 @@ test.describe('a rider without a card in Türkiye adds one from the vehicle shee
     expect(posts(sandbox, '/user/payment/cards')).toEqual([]);
   });
 
+  test('the save answered after the rider left the bank page and the form: one card, told saved where the rider is', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await reachBankPage(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(page);
+    await expect.poll(() => sandbox.context.effects.count(cardSaveEffect)).toBe(1);
+    await page.getByTestId('addCardWebScreen').getByTestId('backArrowButton').click();
+    await page.getByTestId('addNewCardScreen').getByTestId('backArrowButton').click();
+    await expect(page.getByTestId('cardTypeScreen')).toBeVisible();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(page.getByTestId('statusResponseWidgetTitle')).toHaveText(tr.cardSavedTitle);
+    await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('cardTypeScreen')).toBeVisible();
+    for (const gone of ['addNewCardScreen', 'addCardWebScreen', 'showOptionDialogTitle'])
+      await expect(page.getByTestId(gone)).toHaveCount(0);
+    expect(posts(sandbox, '/user/payment/cards')).toHaveLength(1);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+    expect(sandbox.context.effects.count(cardSaveEffect)).toBe(1);
+  });
+
   test('leaving the bank page saves nothing and sends nothing twice', async ({ openApp, sandbox }) => {
     const page = await openApp();
     await reachBankPage(page, sandbox);

@@ -117,3 +117,42 @@ test.describe('a code whose answer is lost after the back end booked it', () => 
     expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
   });
 });
+
+test.describe('a rider who leaves the campaigns before the code is answered', () => {
+  const roads: { road: string; send: (page: Page) => Promise<void> }[] = [
+    {
+      road: 'typed',
+      send: async (page) => {
+        await codeField(page).pressSequentially(validGiftCode);
+        await applyButton(page).click();
+      },
+    },
+    { road: 'read by the camera', send: (page) => page.getByTestId('campaignQrIcon').click() },
+  ];
+  for (const { road, send } of roads)
+    test(`${road}: booked once, and the congratulation comes over the menu`, async ({ openApp, sandbox }) => {
+      const page = await openCampaigns(openApp, sandbox);
+      sandbox.context.scenarios.set('effectAnswersHeld', true);
+      await send(page);
+      await expect.poll(() => sandbox.context.effects.count(giftCodeEffect), { timeout: 15_000 }).toBe(1);
+      await expect(page.getByTestId('campaignScanQrCodeScreen')).toHaveCount(0);
+      await page.getByTestId('campaignScreen').getByTestId('backArrowButton').click();
+      await expect(page.getByTestId('hamburgerMenuScreen')).toBeVisible();
+      sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+      await expect(dialogTitle(page)).toHaveText(tr.congrats);
+      await expect(dialogMessage(page)).toHaveText(tr.campaignCodeActivatedMessage);
+      await page.getByTestId('showOptionDialogConfirmButton').click();
+      await expect(page.getByTestId('hamburgerMenuScreen')).toBeVisible();
+      await expect(page.getByTestId('campaignScreen')).toHaveCount(0);
+      expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+
+      // The next visit starts with an empty field and an Apply at rest.
+      await page.getByTestId('hamburgerCampaignsTile').click();
+      await expect(codeField(page)).toHaveValue('');
+      await expect(applyButton(page)).toBeDisabled();
+      await expect(
+        page.getByTestId('campaignCodeApplyButton').getByTestId('loadingButtonLoader'),
+      ).toHaveCount(0);
+    });
+});

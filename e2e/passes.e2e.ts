@@ -277,3 +277,74 @@ test('a renewing package is cancelled from its detail, and OK leads back to the 
   await expect(page.getByTestId('trivPassDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('trivPassScreen')).toBeVisible();
 });
+
+test.describe('a rider who leaves before the purchase is answered', () => {
+  test('bought directly, a tap beside the sheet while it runs: the sheet holds, bought once, its success page', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openPasses(openApp, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await buy(page, 42);
+    await expect.poll(() => sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+    // A purchase that runs keeps its sheet: the rider cannot leave it half-told.
+    await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('trivpassPackageDetailSheet')).toBeVisible();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expectOnlySuccessPage(page, sandbox, 'Haftalık Sürüş');
+    await expect(dialogTitle(page)).toHaveCount(0);
+    expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
+  });
+
+  test('through 3-D Secure, the bank page left once the bank took the payment: bought once, its success page', async ({
+    openApp,
+    sandbox,
+  }) => {
+    sandbox.context.scenarios.set('passPurchase3d', true);
+    const page = await openPasses(openApp, sandbox);
+    await buy(page, 42);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(page);
+    await expect.poll(() => sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+    await page.getByTestId('backArrowButton').filter({ visible: true }).click();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expectOnlySuccessPage(page, sandbox, 'Haftalık Sürüş');
+    await expect(dialogTitle(page)).toHaveCount(0);
+    expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1);
+  });
+
+  test('through 3-D Secure, the bank page and the pass screen both left before the package is checked: bought once, told over the menu', async ({
+    openApp,
+    sandbox,
+  }) => {
+    sandbox.context.scenarios.set('passPurchase3d', true);
+    const page = await openPasses(openApp, sandbox);
+    await buy(page, 42);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(page);
+    await expect.poll(() => sandbox.context.effects.count(passPurchaseEffect)).toBe(1);
+    // The app's look at the packages is held on its way until the rider has left.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/trivpass/packages*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('backArrowButton').filter({ visible: true }).click();
+    await page.getByTestId('trivpassBackButton').click();
+    await expect(page.getByTestId('hamburgerMenuScreen')).toBeVisible();
+    release();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(page.getByTestId('successToast')).toContainText(tr.packageBoughtMessage('Haftalık Sürüş'));
+    await expect(page.getByTestId('hamburgerMenuScreen')).toBeVisible();
+    await expect(page.getByTestId('trivpassSuccessPaymentScreen')).toHaveCount(0);
+    await expect(dialogTitle(page)).toHaveCount(0);
+    await expect.poll(() => purchaseEvents(sandbox)).toEqual([1, 1, 1]);
+    expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1);
+  });
+});

@@ -295,3 +295,129 @@ for (const { road, otpOff } of [
     expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
     expect(sandbox.context.requestLog.list({ path: '/settings/mobile-payment-otp-enabled' })).toHaveLength(1);
   });
+
+/**
+ * The stand-in holds the answer of a request that moved money once the money moved; `leave` takes
+ * the rider off the screen that asked before it comes.
+ */
+async function leaveWhileHeld(sandbox: Sandbox, effect: string, leave: () => Promise<void>): Promise<void> {
+  await expect.poll(() => sandbox.context.effects.count(effect)).toBe(1);
+  await leave();
+  sandbox.context.scenarios.set('effectAnswersHeld', false);
+}
+
+/** The rider left before the answer: they are told of the top-up where they are, and nothing is pushed over it. */
+async function expectToldOverHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('successToast')).toContainText(tr.topUpDoneMessage('100', 'TL'));
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
+  await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
+}
+
+const backFromAddFunds = (page: Page) =>
+  page.getByTestId('walletAddFundsScreen').getByTestId('backArrowButton').click();
+
+test.describe('a rider who leaves adding funds before the top-up is answered', () => {
+  test('by card: credited once, told over the map, and the wallet shows the balance', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await reachAddFunds(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmCardTopUp(page);
+    await leaveWhileHeld(sandbox, topUpEffect, () => backFromAddFunds(page));
+
+    await expectToldOverHome(page);
+    expect(posts(sandbox, '/user/wallet/money/add')).toHaveLength(1);
+    await page.getByTestId('menu').click();
+    await page.getByTestId('hamburgerWalletTile').click();
+    await expect(page.getByTestId('walletBalance')).toContainText('250');
+    // The next visit of adding funds starts at rest.
+    await page.getByTestId('addMoneyButton').click();
+    await expect(page.getByTestId('moneyAmountItem:1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('addFundsLoadingButton').getByTestId('loadingButtonLoader')).toHaveCount(0);
+  });
+
+  test('by mobile without the code: charged once and told over the map', async ({ openApp, sandbox }) => {
+    sandbox.context.scenarios.set('mobilePaymentOtpOff', true);
+    const page = await openApp();
+    await reachAddFundsBySignIn(page, sandbox);
+    await page.getByTestId('mobilePaymentRow').click();
+    await page.getByTestId('addFundsLoadingButton').click();
+    await expect(page.getByTestId('confirmTopUpText')).toContainText('4567');
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await page.getByTestId('showOptionDialogConfirmButton').click();
+    await leaveWhileHeld(sandbox, mobileTopUpEffect, () => backFromAddFunds(page));
+
+    await expectToldOverHome(page);
+    expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
+  });
+
+  test('by mobile after the code: charged once and told where the rider went back to', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await reachAddFundsBySignIn(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await payByMobile(page, sandbox);
+    await leaveWhileHeld(sandbox, mobileTopUpEffect, () =>
+      page.getByTestId('phoneOtpScreen').getByTestId('backArrowButton').click(),
+    );
+
+    await expect(page.getByTestId('successToast')).toContainText(tr.topUpDoneMessage('100', 'TL'));
+    await expect(page.getByTestId('walletAddFundsScreen')).toBeVisible();
+    await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
+    await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
+    expect(sandbox.context.requestLog.list({ path: '/user/wallet/money' })).toHaveLength(1);
+  });
+
+  test('with 3-D Secure, leaving the bank page once the bank took the payment: credited once, and the success page', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    const bank = await reachBankPage(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(bank);
+    await leaveWhileHeld(sandbox, threeDSecureTopUpEffect, () =>
+      page.getByTestId('AddFunds').getByTestId('backArrowButton').click(),
+    );
+
+    await expectSuccessPage(page);
+    await expect(page.getByTestId('AddFunds')).toHaveCount(0);
+    await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+    expect(sandbox.world.balanceOf(1001)).toBe(100);
+  });
+
+  test('with 3-D Secure, the bank page and adding funds both left before the payment is checked: credited once, told over the map', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    const bank = await reachBankPage(page, sandbox);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await confirmAtBank(bank);
+    await expect.poll(() => sandbox.context.effects.count(threeDSecureTopUpEffect)).toBe(1);
+    // The app's check of the balance is held on its way until the rider is back on the map.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/user/wallet/balance*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('AddFunds').getByTestId('backArrowButton').click();
+    await backFromAddFunds(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    release();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expectToldOverHome(page);
+    expect(posts(sandbox, '/payments/verification3d')).toHaveLength(1);
+    expect(sandbox.world.balanceOf(1001)).toBe(100);
+  });
+});

@@ -123,6 +123,36 @@ test('a campaign code on the sheet, tapped twice, whose answer is lost is booked
   expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
 });
 
+test('a campaign code on the sheet, the sheet closed and the wallet left before the answer: booked once, told over the map', async ({
+  openApp,
+  sandbox,
+}) => {
+  const page = await openApp();
+  await openWallet(page, sandbox);
+  await page.getByTestId('addCampaignCodeButton').click();
+  await page.getByTestId('campaignCodeTextField').pressSequentially(validGiftCode);
+  sandbox.context.scenarios.set('effectAnswersHeld', true);
+  await page.getByTestId('walletTicket').getByRole('button').click();
+  await expect.poll(() => sandbox.context.effects.count(giftCodeEffect)).toBe(1);
+  await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+  await wallet(page).getByTestId('backArrowButton').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+  await expect(dialogTitle(page)).toHaveText(tr.congrats);
+  await expect(dialogMessage(page)).toHaveText(tr.campaignCodeActivatedMessage);
+  await dialogConfirm(page).click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(wallet(page)).toHaveCount(0);
+  expect(sandbox.context.requestLog.list({ path: '/user/gift-code' })).toHaveLength(1);
+  // The next visit's sheet opens empty, its Apply at rest.
+  await page.getByTestId('menu').click();
+  await page.getByTestId('hamburgerWalletTile').click();
+  await page.getByTestId('addCampaignCodeButton').click();
+  await expect(page.getByTestId('campaignCodeTextField')).toHaveValue('');
+  await expect(page.getByTestId('walletTicket').getByRole('button')).toBeDisabled();
+});
+
 test('cards that cannot be read are shown with a retry, not as no card, and the retry shows them', async ({
   openApp,
   sandbox,
@@ -189,6 +219,30 @@ test.describe('the saved cards from the wallet home', () => {
     await expect(wallet(page)).toBeVisible();
     await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(`${tr.defaultCardLabel} **** 5100`);
     await expect(page.getByTestId('defaultCardScreen')).toHaveCount(0);
+  });
+
+  test('a deletion put aside before its answer, and another card’s question asked: the answer leaves that question open', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openWallet(page, sandbox);
+    await page.getByTestId('savedCardTitle').click();
+    const list = page.getByTestId('editCardList');
+    await list.getByTestId('editListCardItem:1').getByTestId('deleteCard').click();
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await dialogConfirm(page).click();
+    await expect.poll(() => sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+    await page.getByTestId('dialogBarrier').click({ position: { x: 10, y: 10 } });
+    await list.getByTestId('editListCardItem:0').getByTestId('deleteCard').click();
+    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
+    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    await page.getByTestId('showOptionDialogCancelButton').click();
+    await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+    expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
   });
 
   test('a deletion confirmed twice whose answer is lost deletes once, and the reloaded list tells it done', async ({
@@ -360,6 +414,36 @@ test.describe('a gift from the wallet home', () => {
     expect(sends(sandbox)).toHaveLength(1);
   });
 
+  test('left before its answer came: one gift, told on the wallet home, no result page over it', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await openGift(page, sandbox);
+    await enterNumber(page, '5059876543');
+    await expect(sendButton(page)).toBeEnabled();
+    await sendButton(page).click();
+    await expect(dialogConfirm(page)).toHaveText(tr.ok);
+    sandbox.context.scenarios.set('effectAnswersHeld', true);
+    await dialogConfirm(page).click();
+    await expect.poll(() => sandbox.context.effects.count(giftEffect)).toBe(1);
+    await page.getByTestId('walletSendGiftScreen').getByTestId('backArrowButton').click();
+    await expect(wallet(page)).toBeVisible();
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await expect(page.getByTestId('successToast')).toContainText(
+      tr.giftSentMessage('+90 (505) 987 65 43', '50', 'TL'),
+    );
+    await expect(page.getByTestId('giftSentPage')).toHaveCount(0);
+    await expect(wallet(page)).toBeVisible();
+    await expect(dialogTitle(page)).toHaveCount(0);
+    expect(sends(sandbox)).toHaveLength(1);
+    // The next gift starts at rest.
+    await page.getByTestId('sendMoneyButton').click();
+    await expect(page.getByTestId('walletSendGiftScreen')).toBeVisible();
+    await expect(page.getByTestId('sendGift').getByTestId('loadingButtonLoader')).toHaveCount(0);
+  });
+
   test('tapped twice on a slow line, and its OK tapped twice, sends one gift and opens one result page', async ({
     openApp,
     sandbox,
@@ -376,4 +460,134 @@ test.describe('a gift from the wallet home', () => {
     expect(sandbox.context.effects.count(giftEffect)).toBe(1);
     expect(sends(sandbox)).toHaveLength(1);
   });
+});
+
+test.describe('a rider who leaves before the answer of a change on the wallet comes', () => {
+  const back = (page: Page, screen: string) =>
+    page.getByTestId(screen).getByTestId('backArrowButton').click();
+  const roads: {
+    road: string;
+    effect: string;
+    /** From the wallet home to the request sent, the answer held. */
+    act: (page: Page, sandbox: Sandbox) => Promise<void>;
+    /** Where the rider goes back from, and where that lands. */
+    leaveFrom: string;
+    landsOn: string;
+    /** What the rider is told, or sees on the next wallet load. */
+    told: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      road: 'a debt payment, leaving the wallet for the map',
+      effect: payDebtEffect,
+      act: async (page, sandbox) => {
+        sandbox.world.walletOf(1001).debt = 12.5;
+        await page.getByTestId('backArrowButton').click();
+        await page.getByTestId('start_drive').click();
+        await dialogConfirm(page).click();
+        await expect(page.getByTestId('debtwidgetText')).toHaveText(/^12\.5 TL borcun var/);
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('debtWidgetPayButton').getByRole('button').click();
+      },
+      leaveFrom: 'walletScreen',
+      landsOn: 'homeScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveText(tr.successful);
+        await dialogConfirm(page).click();
+        await page.getByTestId('menu').click();
+        await page.getByTestId('hamburgerWalletTile').click();
+        await expect(wallet(page)).toBeVisible();
+        await expect(page.getByTestId('debt_widget')).toHaveCount(0);
+      },
+    },
+    {
+      road: 'a card deletion, its question put aside and the saved cards left',
+      effect: cardDeleteEffect,
+      act: async (page, sandbox) => {
+        await page.getByTestId('savedCardTitle').click();
+        await page
+          .getByTestId('editCardList')
+          .getByTestId('editListCardItem:1')
+          .getByTestId('deleteCard')
+          .click();
+        await expect(dialogTitle(page)).toHaveText(tr.deleteCardConfirmMessage);
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await dialogConfirm(page).click();
+        await expect.poll(() => sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
+        await page.getByTestId('dialogBarrier').click({ position: { x: 10, y: 10 } });
+      },
+      leaveFrom: 'editMyCardsScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await page.getByTestId('savedCardTitle').click();
+        const list = page.getByTestId('editCardList');
+        await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
+        await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
+      },
+    },
+    {
+      road: 'a default change, leaving the default-card screen',
+      effect: cardDefaultEffect,
+      act: async (page, sandbox) => {
+        await page.getByTestId('paymentMethodChangeButton').click();
+        await page.getByTestId('cardListItem:1').click();
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('selectDefaultCardButton').click();
+      },
+      leaveFrom: 'defaultCardScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await expect(page.getByTestId('paymentDefaultCardDesc')).toHaveText(
+          `${tr.defaultCardLabel} **** 5100`,
+        );
+      },
+    },
+    {
+      road: 'an automatic top-up order, leaving its form',
+      effect: autoTopUpSaveEffect,
+      act: async (page, sandbox) => {
+        sandbox.context.scenarios.set('autoTopUpOn', true);
+        await page.getByTestId('autoFundsButton').click();
+        await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('100');
+        await page.getByTestId('autoTopUpAmountField').fill('120');
+        await expect(page.getByTestId('autoTopUpCardItem')).toContainText('4242');
+        sandbox.context.scenarios.set('effectAnswersHeld', true);
+        await page.getByTestId('autodButton').getByRole('button').click();
+      },
+      leaveFrom: 'walletAutoAddFundsScreen',
+      landsOn: 'walletScreen',
+      told: async (page) => {
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await page.getByTestId('autoFundsButton').click();
+        await expect(page.getByTestId('autoTopUpAmountField')).toHaveValue('120');
+        await expect(page.getByTestId('autodButton').getByRole('button')).toBeEnabled();
+      },
+    },
+  ];
+  for (const { road, effect, act, leaveFrom, landsOn, told } of roads)
+    test(`${road}: done once, the screen below stays, and what the rider sees is true`, async ({
+      openApp,
+      sandbox,
+    }) => {
+      const page = await openApp();
+      await openWallet(page, sandbox);
+      await act(page, sandbox);
+      await expect.poll(() => sandbox.context.effects.count(effect)).toBe(1);
+      await back(page, leaveFrom);
+      await expect(page.getByTestId(landsOn)).toBeVisible();
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().startsWith(sandbox.ownUrl) &&
+          !response.url().includes('/__sandbox/') &&
+          !['GET', 'OPTIONS'].includes(response.request().method()),
+      );
+      sandbox.context.scenarios.set('effectAnswersHeld', false);
+      await answered;
+
+      await expect(page.getByTestId(landsOn)).toBeVisible();
+      await expect(page.getByTestId(leaveFrom)).toHaveCount(0);
+      await told(page);
+      expect(sandbox.context.effects.count(effect)).toBe(1);
+    });
 });

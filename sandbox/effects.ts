@@ -12,6 +12,13 @@ export class EffectCounter {
     return this.counts.get(name) ?? 0;
   }
 
+  /** Every effect of every name: a request during which it grew did something. */
+  total(): number {
+    let sum = 0;
+    for (const count of this.counts.values()) sum += count;
+    return sum;
+  }
+
   clear(): void {
     this.counts.clear();
   }

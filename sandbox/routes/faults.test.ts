@@ -1,5 +1,15 @@
+import type { RouteModule } from '../context';
 import { createSandbox, type Sandbox } from '../server';
 import { jsonInit, requestJson } from '../testSupport';
+
+// Two plain endpoints beside the contract ones: one whose handling has an effect, one without.
+const effectRoutes: RouteModule = ({ app, context }) => {
+  app.post('/test/charge', async () => {
+    context.effects.add('test charge');
+    return { charged: true };
+  });
+  app.post('/test/look', async () => ({ looked: true }));
+};
 
 describe('fault scenarios', () => {
   let sandbox: Sandbox;
@@ -7,7 +17,7 @@ describe('fault scenarios', () => {
     requestJson(`${sandbox.ownUrl}/__sandbox/scenario`, jsonInit('POST', { name, on: true }));
 
   beforeAll(async () => {
-    sandbox = await createSandbox({ port: 0, partnerPort: 0 });
+    sandbox = await createSandbox({ port: 0, partnerPort: 0, extraRoutes: { own: [effectRoutes] } });
   });
   beforeEach(async () => {
     await requestJson(`${sandbox.ownUrl}/__sandbox/reset`, { method: 'POST' });
@@ -65,6 +75,27 @@ describe('fault scenarios', () => {
     await switchOn(name);
     await fetch(`${sandbox.ownUrl}/`).catch(() => 'no answer');
     expect(sandbox.context.requestLog.list({ path: '/' }).map((entry) => entry.status)).toEqual([status]);
+  });
+
+  it('effectAnswersHeld holds the answer of a request that had an effect, once done, until switched off', async () => {
+    await switchOn('effectAnswersHeld');
+    let answered = false;
+    const charge = requestJson(`${sandbox.ownUrl}/test/charge`, { method: 'POST' }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    while (sandbox.context.effects.count('test charge') === 0)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await requestJson(`${sandbox.ownUrl}/test/look`, { method: 'POST' })).body).toEqual({
+      looked: true,
+    });
+    expect(answered).toBe(false);
+
+    await requestJson(
+      `${sandbox.ownUrl}/__sandbox/scenario`,
+      jsonInit('POST', { name: 'effectAnswersHeld', on: false }),
+    );
+    expect((await charge).body).toEqual({ charged: true });
   });
 
   describe('random faults', () => {

@@ -5,6 +5,10 @@
 //   serviceUnavailableStorm   the next 3 requests (either server) are answered 503, then off
 //   serviceUnavailable        every request is answered 503 while on
 //   slowAnswers               every request is held for 300 ms before it is handled
+//   effectAnswersHeld         a request whose handling had an effect (money moved) is handled, and
+//                             its answer held until the scenario is switched off: the rider can
+//                             leave the screen with the outcome settled at the back end and not
+//                             yet known to the app
 //   dropConnection            every request's connection is destroyed without an answer
 //   hang                      every request is held open and never answered
 //   processedThenDrop         every request is handled (its effect happens), then its connection is
@@ -34,6 +38,7 @@ export const faultScenarios = {
   serviceUnavailableStorm: 'the next 3 requests are answered 503',
   serviceUnavailable: 'every request is answered 503',
   slowAnswers: 'every request is held for 300 ms',
+  effectAnswersHeld: 'a request that had an effect is answered once this is switched off',
   dropConnection: 'every connection is destroyed without an answer',
   hang: 'every request is held open and never answered',
   processedThenDrop: 'every request is handled, then its connection closed without the answer',
@@ -48,6 +53,9 @@ const redirects = { redirectElsewhere302: 302, redirectElsewhere307: 307 } as co
 export const stormLength = 3;
 /** How long the slowAnswers scenario holds a request. */
 export const slowAnswerMs = 300;
+
+/** How often a held answer looks whether it may go. */
+const holdPollMs = 20;
 
 export type RandomFaultKind = 'serviceUnavailable' | 'dropped' | 'lostAnswer';
 const randomFaultKinds: readonly RandomFaultKind[] = ['serviceUnavailable', 'dropped', 'lostAnswer'];
@@ -110,6 +118,21 @@ function registerRandomFaults(app: FastifyInstance, context: SandboxContext): vo
     const faults = randomFaults.get(context);
     return { seen: faults?.seen ?? 0, injected: faults?.injected ?? {} };
   });
+}
+
+/** The effects counted when each request came in, while effectAnswersHeld is on. */
+const effectsAtStart = new WeakMap<FastifyRequest, number>();
+
+/** Until effectAnswersHeld is switched off or the server closes, if the request had an effect. */
+async function holdEffectAnswer(
+  context: SandboxContext,
+  request: FastifyRequest,
+  closing: () => boolean,
+): Promise<void> {
+  const before = effectsAtStart.get(request);
+  if (before === undefined || context.effects.total() === before) return;
+  while (isOn(context, 'effectAnswersHeld') && !closing())
+    await new Promise((resolve) => setTimeout(resolve, holdPollMs));
 }
 
 /** Answers of the running storm still to give, per sandbox. */
@@ -176,12 +199,19 @@ export const faults: RouteModule = (server) => {
     context.resetHooks.push(() => randomFaults.delete(context));
     registerRandomFaults(app, context);
   }
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
   app.addHook('onRequest', async (request, reply) => {
+    if (side === 'own' && isOn(context, 'effectAnswersHeld') && !isControlPath(request.url))
+      effectsAtStart.set(request, context.effects.total());
     const answered = await applyFaults(server, request, reply);
     if (answered !== undefined) return answered;
   });
   // The faults that strike once the handler has done its work.
   app.addHook('onSend', async (request, reply, payload) => {
+    await holdEffectAnswer(context, request, () => closing);
     const random = side === 'own' ? randomFaults.get(context) : undefined;
     if (random !== undefined) reply.header('connection', 'close');
     if (random?.losing.has(request)) {

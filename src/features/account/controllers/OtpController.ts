@@ -8,6 +8,7 @@ import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Permission, PermissionHelper } from '../../../core/location/PermissionHelper';
+import { Visit } from '../../../core/screen/Visit';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -36,8 +37,11 @@ const blockedCount = 5;
 /** The countdown shows a little more than the time left, so the button never comes early. */
 const countdownMarginSeconds = 3;
 
-/** Charges the phone bill once the code is confirmed; answers "Başarılı" or the text to show. */
-export type MobilePaymentCharge = () => Promise<string>;
+/**
+ * Charges the phone bill once the code is confirmed; answers "Başarılı" or the text to show. The
+ * code screen's visit tells the charge whether the rider still looks at it when the outcome comes.
+ */
+export type MobilePaymentCharge = (codeVisit: Visit) => Promise<string>;
 
 export interface OtpServices {
   signIn: SignInService;
@@ -66,6 +70,7 @@ export class OtpController {
   readonly continueButtonController = new LoadingButtonController();
   private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private mobilePaymentCharge: MobilePaymentCharge | undefined = undefined;
+  private visit = new Visit();
 
   constructor(
     private readonly loginController: LoginController,
@@ -94,7 +99,8 @@ export class OtpController {
     this.routes.toOtp(false);
   }
 
-  open(isLogin: boolean): void {
+  open(isLogin: boolean, visit = new Visit()): void {
+    this.visit = visit;
     this.isLogin = isLogin;
     this.wrongCode = false;
     this.smsCode = '';
@@ -280,6 +286,7 @@ export class OtpController {
   async verifyMobilePaymentCode(): Promise<void> {
     if (this.verifying) return;
     this.verifying = true;
+    const visit = this.visit;
     try {
       const result = await this.services.mobilePayment.verifyCode(this.smsCode);
       if (result.kind !== 'ok') {
@@ -301,7 +308,7 @@ export class OtpController {
       runInAction(() => {
         this.mobilePaymentCharge = undefined;
       });
-      const charged = charge === undefined ? '' : await charge();
+      const charged = charge === undefined ? '' : await charge(visit);
       if (charged !== ApiResponse.success) {
         // Only a refusal is known to have charged nothing; without a readable answer the bill may carry it.
         if (charged !== '')

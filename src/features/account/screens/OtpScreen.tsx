@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../../core/navigation/Navigation';
 import { useController } from '../../../core/registry/useController';
+import { useVisit } from '../../../core/screen/useScreenState';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
@@ -20,10 +21,11 @@ import { PinCodeField } from '../widgets/PinCodeField';
 /** The SMS code page: the sign-in's code, or with `isLogin` false the mobile payment's. */
 export const OtpScreen = observer(function OtpScreen({ isLogin = true }: { isLogin?: boolean }) {
   const otp = useController(OtpController);
+  const visit = useVisit();
   useEffect(() => {
-    otp.open(isLogin);
+    otp.open(isLogin, visit);
     return () => otp.close();
-  }, [otp, isLogin]);
+  }, [otp, isLogin, visit]);
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold

@@ -87,6 +87,7 @@ class RecordedPorts implements TrivPassPorts {
       this.confirm = options?.onConfirm;
     },
     closeTop: () => true,
+    showSuccessToast: (message) => this.opened.push(`toast:${message}`),
   };
   readonly navigation: TrivPassNavigation = {
     toDetail: () => this.opened.push('/TrivPassDetailScreen'),
@@ -246,6 +247,27 @@ describe('buying a package', () => {
     expect(ports.opened).toEqual([`dialog:Purchase Failed:${LocalizationHelper.texts.errorTryLaterMessage}`]);
     expect(passes.purchaseIdle).toBe(true);
   });
+
+  it.each([
+    ['directly', false],
+    ['through the bank page', true],
+  ])(
+    'bought %s after the rider left the pass screen: a toast tells it, no success page',
+    async (_case, bank) => {
+      if (bank) {
+        scenario(sandbox, 'passPurchase3d');
+        passes.attachBankPage(async () => ({ kind: 'ok', value: '<html></html>' }));
+      }
+      const visit = new Visit();
+      const buying = passes.buyPackage(weekly(), visit);
+      visit.end();
+      await buying;
+      ports.bankPageDone?.(true);
+      expect(ports.opened.at(-1)).toBe('toast:Congrats! You successfully bought Weekly Rides');
+      expect(ports.opened).not.toContain('success:42');
+      expect(purchaseEvents()).toEqual([1, 1, 1]);
+    },
+  );
 
   it('reports a 3-D purchase once however often the page reports success', async () => {
     scenario(sandbox, 'passPurchase3d');

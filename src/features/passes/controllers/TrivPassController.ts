@@ -8,7 +8,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
-import type { Visit } from '../../../core/screen/Visit';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
@@ -37,7 +37,7 @@ export interface TrivPassNavigation {
 }
 
 export interface TrivPassPorts {
-  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'closeTop'>;
+  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'closeTop' | 'showSuccessToast'>;
   navigation: TrivPassNavigation;
 }
 
@@ -198,8 +198,9 @@ export class TrivPassController {
    * Buys the package once the rider approved. A fresh catalogue comes first, so a package already
    * held, perhaps by a purchase whose answer was lost, is not bought again; a catalogue that cannot
    * be read sends no purchase. A purchase asked for while one runs is not started: it would charge twice.
+   * `visit` is the pass screen's: a purchase settled after the rider left it is told where they are.
    */
-  async buyPackage(entry: TrivPassPackage): Promise<void> {
+  async buyPackage(entry: TrivPassPackage, visit = new Visit()): Promise<void> {
     if (!this.purchaseIdle) return;
     this.purchaseIdle = false;
     const known = await this.loadPackages();
@@ -214,7 +215,7 @@ export class TrivPassController {
       const priceMinor = entry.priceMinor;
       // A 3-D state that cannot be read leads to the direct purchase, which the back end refuses
       // where the bank's page is needed.
-      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(packageId, entry);
+      if (!(threeD.kind === 'ok' && threeD.value)) await this.buyDirect(packageId, entry, visit);
       else if (priceMinor === undefined) this.showPurchaseFailed('alert', texts.errorTryLaterMessage);
       // Retry on the bank page's failure dialog opens a new one; its success is reported once.
       else
@@ -222,7 +223,7 @@ export class TrivPassController {
           packageId,
           priceMinor / 100,
           entry,
-          once(() => this.succeed(entry)),
+          once(() => this.succeed(entry, visit)),
         );
     }
     runInAction(() => {
@@ -236,11 +237,11 @@ export class TrivPassController {
    * answer that was lost or cannot be read is settled by the catalogue, which shows the package
    * held when it was bought.
    */
-  private async buyDirect(packageId: number, entry: TrivPassPackage): Promise<void> {
+  private async buyDirect(packageId: number, entry: TrivPassPackage, visit: Visit): Promise<void> {
     const result = await new TrivPassService().buy(packageId);
     if (result.kind === 'ok' && result.value.isSuccess) {
       await this.loadPackages();
-      this.succeed(entry);
+      this.succeed(entry, visit);
       return;
     }
     if (result.kind === 'ok' || result.kind === 'rejected') {
@@ -249,7 +250,7 @@ export class TrivPassController {
       return;
     }
     await this.loadPackages();
-    if (this.isHeld(packageId)) this.succeed(entry);
+    if (this.isHeld(packageId)) this.succeed(entry, visit);
     else this.showPurchaseFailed('alert', LocalizationHelper.texts.errorTryLaterMessage);
   }
 
@@ -395,14 +396,18 @@ export class TrivPassController {
     });
   }
 
-  /** The purchase went through: its three events, then the success page alone. */
-  private succeed(entry: TrivPassPackage): void {
+  /**
+   * The purchase went through: its three events, then the success page alone, while the rider has
+   * not left the pass screen; once left, a toast over whatever screen they went to tells it.
+   */
+  private succeed(entry: TrivPassPackage, visit: Visit): void {
     const priceMinor = entry.priceMinor;
     const packageName = entry.baslik_EN;
     Analytics.trackTrivpassPurchased(packageName, priceMinor);
     InsiderEvents.trackTrivpassPurchased(String(this.user?.user.dil_Back ?? ''), packageName, priceMinor);
     AttributionEvents.trackPassPurchase(priceMinor);
-    this.ports.navigation.toSuccessPage({ title: entry.title, kayitId: entry.kayitId });
+    if (visit.isOpen) this.ports.navigation.toSuccessPage({ title: entry.title, kayitId: entry.kayitId });
+    else this.ports.dialogs.showSuccessToast(LocalizationHelper.texts.packageBoughtMessage(entry.title));
   }
 
   private showPurchaseFailed(iconName: string, message: string | undefined): void {

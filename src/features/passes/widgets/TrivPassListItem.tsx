@@ -121,7 +121,7 @@ export const TrivPassListItem = observer(function TrivPassListItem({
         <LinkButton
           testID="trivPassInspectPackageButton"
           text={texts.packageDetailsTitle}
-          onTap={() => void openPurchaseSheet(passes, entry)}
+          onTap={() => void openPurchaseSheet(passes, entry, visit)}
         />
       )}
     </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { passPurchaseEffect } from '../../../../sandbox/routes/passes';
 import type { Sandbox } from '../../../../sandbox/server';
 import { freshApp, requestsTo, scenario, signIn, startSandbox } from '../../../core/api/apiTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { ButtonState } from '../../../ui/LoadingButtonController';
 import { DialogHost } from '../../../ui/dialogs/DialogHost';
@@ -41,7 +42,7 @@ async function openSheet(packageId: number): Promise<void> {
       <DialogHost />
     </>,
   );
-  act(() => void openPurchaseSheet(passes, entry));
+  act(() => void openPurchaseSheet(passes, entry, new Visit()));
   await waitFor(() => expect(screen.getByTestId('trivpassPackageDetailButtonWidget')).toBeTruthy());
 }
 
@@ -111,7 +112,7 @@ describe("the purchase sheet's buy section", () => {
     act(() => void sheetStack.closeTop());
     await waitFor(() => expect(passes.contractAccepted).toBe(false));
     const entry = passes.allPackages.find((candidate) => candidate.kayitId === 43);
-    if (entry !== undefined) act(() => void openPurchaseSheet(passes, entry));
+    if (entry !== undefined) act(() => void openPurchaseSheet(passes, entry, new Visit()));
     await waitFor(() => expect(buyButton()).toBeDisabled());
     expect(screen.getByTestId('checkBox')).not.toBeChecked();
   });

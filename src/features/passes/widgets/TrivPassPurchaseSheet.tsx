@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../core/analytics/Analytics';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { PackageContract } from '../../../ui/AgreementCheckTile';
 import { AppIconButton } from '../../../ui/AppIconButton';
@@ -35,9 +36,14 @@ export function TrivPassPackageImage({ entry, testID }: { entry: TrivPassPackage
 }
 
 /** Opens the purchase sheet of a package; closing it leaves the next one unticked. */
-export async function openPurchaseSheet(passes: TrivPassController, entry: TrivPassPackage): Promise<void> {
+/** `visit` is the pass screen's, which outlasts the sheet: the bank's page closes the sheet. */
+export async function openPurchaseSheet(
+  passes: TrivPassController,
+  entry: TrivPassPackage,
+  visit: Visit,
+): Promise<void> {
   await BottomSheets.showModal({
-    child: <TrivPassPurchaseSheet passes={passes} entry={entry} />,
+    child: <TrivPassPurchaseSheet passes={passes} entry={entry} visit={visit} />,
     heightShare: 0.92,
     // A running purchase keeps its sheet, and with it the busy Buy button, until the outcome shows.
     mayDismiss: () => passes.purchaseIdle,
@@ -48,9 +54,11 @@ export async function openPurchaseSheet(passes: TrivPassController, entry: TrivP
 const TrivPassPurchaseSheet = observer(function TrivPassPurchaseSheet({
   passes,
   entry,
+  visit,
 }: {
   passes: TrivPassController;
   entry: TrivPassPackage;
+  visit: Visit;
 }) {
   const texts = LocalizationHelper.texts;
   return (
@@ -73,7 +81,7 @@ const TrivPassPurchaseSheet = observer(function TrivPassPurchaseSheet({
         <TrivPassDetailLines testID="trivpassPackageDetailCampaignItems" lines={entry.details.split('\n')} />
         <View style={{ height: 150 }} />
       </ScrollView>
-      <TrivPassBuySection passes={passes} entry={entry} />
+      <TrivPassBuySection passes={passes} entry={entry} visit={visit} />
     </View>
   );
 });
@@ -81,9 +89,11 @@ const TrivPassPurchaseSheet = observer(function TrivPassPurchaseSheet({
 const TrivPassBuySection = observer(function TrivPassBuySection({
   passes,
   entry,
+  visit,
 }: {
   passes: TrivPassController;
   entry: TrivPassPackage;
+  visit: Visit;
 }) {
   const texts = LocalizationHelper.texts;
   const packageId = entry.kayitId ?? 0;
@@ -124,7 +134,7 @@ const TrivPassBuySection = observer(function TrivPassBuySection({
     });
     if (approved) {
       Analytics.trackTrivpassPurchasePopupOpened(entry.baslik_EN);
-      await passes.buyPackage(entry);
+      await passes.buyPackage(entry, visit);
     } else {
       Analytics.trackTrivpassPurchaseCanceled(entry.title);
       passes.buyButtonController.reset();

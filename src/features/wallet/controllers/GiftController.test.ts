@@ -21,6 +21,7 @@ import { GiftController, type GiftPorts } from './GiftController';
 import type { TopUpController } from './TopUpController';
 import { RecordedTopUpPorts, testTopUpController } from './topUpTestSupport';
 import { WalletController } from './WalletController';
+import { Visit } from '../../../core/screen/Visit';
 
 /** What the gift opened, in order, with the latest option dialog's message and actions. */
 class RecordedGiftPorts implements GiftPorts {
@@ -40,6 +41,9 @@ class RecordedGiftPorts implements GiftPorts {
       this.opened.push(`error:${message ?? ''}`);
     },
     closeTop: () => true,
+    showSuccessToast: (message) => {
+      this.opened.push(`toast:${message}`);
+    },
   };
   readonly sheets: GiftPorts['sheets'] = {
     showAutoSize: async <T>() => {
@@ -228,6 +232,20 @@ describe('sending', () => {
     ]);
     expect(wallet.balanceState).toMatchObject({ kind: 'ready', value: { total: 10050 } });
     expect(gift.sendButton.currentState).toBe(ButtonState.idle);
+  });
+
+  it('sent, and the rider left the gift screen before the answer: one gift, a toast tells it, no result page', async () => {
+    await fillForm();
+    const visit = new Visit();
+    await gift.continueGift(true, visit);
+    ports.confirm?.();
+    visit.end();
+    await until(() => !gift.busy);
+    expect(ports.opened.at(-1)).toBe(
+      `toast:+90 ${friend.masked} numaralı arkadaşına 50 TL Trivo bakiyesi hediye gönderdin!`,
+    );
+    expect(ports.opened).not.toContain('result(true)');
+    expect(sandbox.context.effects.count(giftEffect)).toBe(1);
   });
 
   it('sends nothing after Edit and lets the rider continue again', async () => {

@@ -4,6 +4,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { CountryController } from '../../../l10n/CountryController';
+import { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { PhoneMask } from '../../../ui/PhoneMask';
@@ -240,9 +241,10 @@ export class GiftController {
   /**
    * Continue: the rider's own number goes to the wallet instead; otherwise the back end checks
    * the gift, the rider confirms it once, and it is sent once. The button stays busy until the
-   * outcome is on screen.
+   * outcome is on screen. `visit` is the gift screen's: a gift whose outcome comes after the rider
+   * left it is told where they are.
    */
-  async continueGift(fromWalletHome: boolean): Promise<void> {
+  async continueGift(fromWalletHome: boolean, visit = new Visit()): Promise<void> {
     if (!this.canContinue) return;
     this.busy = true;
     this.sendButton.start();
@@ -257,7 +259,7 @@ export class GiftController {
       this.settle();
       return;
     }
-    this.confirmGift(fromWalletHome);
+    this.confirmGift(fromWalletHome, visit);
   }
 
   private isRecipient(request: GiftRequest): boolean {
@@ -288,7 +290,7 @@ export class GiftController {
     });
   }
 
-  private confirmGift(fromWalletHome: boolean): void {
+  private confirmGift(fromWalletHome: boolean, visit: Visit): void {
     const texts = LocalizationHelper.texts;
     let answered = false;
     void this.ports.dialogs.showOptionDialog(texts.confirmSendGift(this.recipientText), {
@@ -299,7 +301,7 @@ export class GiftController {
         if (answered) return;
         answered = true;
         this.ports.dialogs.closeTop();
-        void this.sendGift(fromWalletHome);
+        void this.sendGift(fromWalletHome, visit);
       },
       onCancel: () => {
         if (answered) return;
@@ -310,16 +312,25 @@ export class GiftController {
     });
   }
 
-  /** Sends the confirmed gift once and shows what became of it. */
-  private async sendGift(fromWalletHome: boolean): Promise<void> {
+  /**
+   * Sends the confirmed gift once and shows what became of it: the result page over the gift
+   * screen, or a toast over whatever screen the rider went to meanwhile.
+   */
+  private async sendGift(fromWalletHome: boolean, visit: Visit): Promise<void> {
     const amount = this.selectedAmount ?? 0;
     const request = this.buildRequest();
+    const sentText = LocalizationHelper.texts.giftSentMessage(
+      this.recipientText,
+      String(amount),
+      currencyText(),
+    );
     const outcome = await sendSettledByBalance(this.wallet, -request.yuklenecekMiktar * 100, () =>
       new WalletService().sendGift(request),
     );
     if (outcome.kind === 'done') {
       Analytics.trackGiftSent(amount);
-      this.ports.toResultPage(fromWalletHome);
+      if (visit.isOpen) this.ports.toResultPage(fromWalletHome);
+      else this.ports.dialogs.showSuccessToast(sentText);
     } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
     else if (outcome.kind === 'notDone') this.showNotSent('');
     else void this.ports.dialogs.showErrorDialog();

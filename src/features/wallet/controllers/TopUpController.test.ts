@@ -12,6 +12,7 @@ import {
   startSandbox,
   testRegistry,
 } from '../../../core/api/apiTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { LocationSettings } from '../../../core/config/LocationSettings';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -46,7 +47,8 @@ beforeEach(async () => {
   wallet = new WalletController();
   ports = new RecordedTopUpPorts();
   mobileCharges = [];
-  topUp = testTopUpController(wallet, user, ports, (charge) => mobileCharges.push(charge));
+  // The code screen's visit, on top while the charge runs.
+  topUp = testTopUpController(wallet, user, ports, (charge) => mobileCharges.push(() => charge(new Visit())));
 });
 
 const texts = () => LocalizationHelper.texts;
@@ -416,6 +418,47 @@ describe('a mobile top-up', () => {
     expect(recorded).not.toMatch(/VerificationCode=\d/);
     expect(recorded).not.toContain(`"${developmentSmsCode}"`);
     app.otp.close();
+  });
+});
+
+describe('a top-up whose outcome comes after the rider left the screen that asked', () => {
+  const toldDone = 'toast:Tebrikler! 100 TL yükleme yaptın. Kısa süre içinde cüzdanına yansıyacak.';
+
+  it.each([
+    ['by card', 301, topUpEffect],
+    ['by mobile without the code', 0, mobileTopUpEffect],
+  ])('%s: credited once, a toast tells it and no success page opens', async (_case, cardId, effect) => {
+    sandbox.context.scenarios.set('mobilePaymentOtpOff', true);
+    await openScreen();
+    topUp.selectPaymentMethod(cardId);
+    const visit = new Visit();
+    await topUp.continueTopUp(false, visit);
+    ports.confirm?.();
+    visit.end();
+    await until(() => sandbox.context.effects.count(effect) === 1 && !topUp.busy);
+    await until(() => ports.opened.at(-1) === toldDone);
+    expect(ports.successAmounts).toEqual([]);
+  });
+
+  it('with 3-D Secure: the bank page tells the payment after the rider left adding funds, and a toast tells it', async () => {
+    await openScreen();
+    scenario(sandbox, 'threeDSecureMandatory');
+    const visit = new Visit();
+    await topUp.continueTopUp(true, visit);
+    visit.end();
+    ports.bankPageDone?.(true);
+    await until(() => ports.opened.at(-1) === toldDone);
+    expect(ports.successAmounts).toEqual([]);
+  });
+
+  it('after the code: the code screen was left, so a toast tells the charge', async () => {
+    await openScreen();
+    const codeVisit = new Visit();
+    codeVisit.end();
+    await expect(topUp.topUpByMobile(100, codeVisit)).resolves.toBe('Başarılı');
+    expect(sandbox.context.effects.count(mobileTopUpEffect)).toBe(1);
+    expect(ports.opened.at(-1)).toBe(toldDone);
+    expect(ports.successAmounts).toEqual([]);
   });
 });
 

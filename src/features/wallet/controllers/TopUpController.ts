@@ -8,6 +8,7 @@ import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
+import { Visit } from '../../../core/screen/Visit';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -55,7 +56,7 @@ export const appTopUpNavigation: TopUpNavigation = {
 
 /** What adding funds opens and closes; a test hands in its own to script the rider's answers. */
 export interface TopUpPorts {
-  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'showErrorDialog' | 'closeTop'>;
+  dialogs: Pick<typeof AppDialogs, 'showOptionDialog' | 'showErrorDialog' | 'closeTop' | 'showSuccessToast'>;
   sheets: Pick<typeof BottomSheets, 'showAutoSize'>;
   navigation: TopUpNavigation;
 }
@@ -234,16 +235,18 @@ export class TopUpController {
   /**
    * Continue: by mobile, or by card with or without the bank's 3-D Secure page. Busy while the card is
    * checked, so a second tap opens no second confirmation or bank page. The amount is taken here:
-   * what the rider confirms is what is charged and shown, whatever the chips do meanwhile.
+   * what the rider confirms is what is charged and shown, whatever the chips do meanwhile. `visit`
+   * is the add-funds screen's: a top-up whose outcome comes after the rider left it is told where
+   * they are.
    */
-  async continueTopUp(fromWalletHome: boolean): Promise<void> {
+  async continueTopUp(fromWalletHome: boolean, visit = new Visit()): Promise<void> {
     if (!this.canContinue) return;
     const amount = this.selectedAmount ?? 0;
     this.busy = true;
     this.buttonController.start();
-    if (this.chosenCardId === 0) this.confirmMobileTopUp(amount);
-    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome);
-    else this.confirmCardTopUp(amount, fromWalletHome);
+    if (this.chosenCardId === 0) this.confirmMobileTopUp(amount, visit);
+    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome, visit);
+    else this.confirmCardTopUp(amount, fromWalletHome, visit);
     this.buttonController.reset();
     runInAction(() => {
       this.busy = false;
@@ -253,12 +256,13 @@ export class TopUpController {
   /**
    * Charges the phone bill once; the code screen hands its confirmation here. Answers "Başarılı",
    * the back end's refusal, or "" when the outcome stays unknown and nothing may be sent again.
+   * `visit` is the screen that asked: the code screen's, or without a code the add-funds screen's.
    */
-  async topUpByMobile(amount: number): Promise<string> {
+  async topUpByMobile(amount: number, visit: Visit): Promise<string> {
     const outcome = await this.runTopUp(amount, () => new WalletService().addMoneyByMobile(amount));
     if (outcome.kind === 'done') {
       Analytics.trackTopUpCompleted(amount);
-      this.ports.navigation.toSuccessPage(true, false, amount);
+      this.tellDone(visit, true, false, amount);
     }
     runInAction(() => {
       this.busy = false;
@@ -317,7 +321,7 @@ export class TopUpController {
     return result.kind === 'ok' && result.value.value;
   }
 
-  private confirmCardTopUp(amount: number, fromWalletHome: boolean): void {
+  private confirmCardTopUp(amount: number, fromWalletHome: boolean, visit: Visit): void {
     const texts = LocalizationHelper.texts;
     const card = this.chosenCard;
     void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
@@ -327,7 +331,7 @@ export class TopUpController {
       }),
       onConfirm: once(() => {
         this.ports.dialogs.closeTop();
-        void this.addMoneyByCard(amount, fromWalletHome);
+        void this.addMoneyByCard(amount, fromWalletHome, visit);
       }),
       onCancel: () => {
         this.ports.dialogs.closeTop();
@@ -337,7 +341,7 @@ export class TopUpController {
   }
 
   /** The confirmed card top-up, sent once; the button stays busy until its outcome is on screen. */
-  async addMoneyByCard(amount: number, fromWalletHome: boolean): Promise<void> {
+  async addMoneyByCard(amount: number, fromWalletHome: boolean, visit: Visit): Promise<void> {
     const request = new AddMoneyRequest(
       Number.parseInt(AppGlobals.userKey, 10),
       this.chosenCardId ?? 0,
@@ -348,7 +352,7 @@ export class TopUpController {
     if (outcome.kind === 'done') {
       Analytics.trackTopUpCompleted(amount);
       await Promise.all([this.wallet.loadDebt(), this.wallet.checkPaymentMethod()]);
-      this.ports.navigation.toSuccessPage(false, fromWalletHome, amount);
+      this.tellDone(visit, false, fromWalletHome, amount);
     } else this.showFailure(outcome);
     this.buttonController.stop();
     runInAction(() => {
@@ -356,7 +360,7 @@ export class TopUpController {
     });
   }
 
-  private confirmMobileTopUp(amount: number): void {
+  private confirmMobileTopUp(amount: number, visit: Visit): void {
     const texts = LocalizationHelper.texts;
     const phone = this.user.user.telefonNo ?? '';
     void this.ports.dialogs.showOptionDialog(texts.topUpConfirmationTitle, {
@@ -367,7 +371,7 @@ export class TopUpController {
       }),
       onConfirm: once(() => {
         this.ports.dialogs.closeTop();
-        void this.startMobileTopUp(amount);
+        void this.startMobileTopUp(amount, visit);
       }),
       onCancel: () => {
         this.ports.dialogs.closeTop();
@@ -377,14 +381,14 @@ export class TopUpController {
   }
 
   /** Continue stays busy, as after the card Yes, until the outcome is on screen or the code screen took over. */
-  private async startMobileTopUp(amount: number): Promise<void> {
+  private async startMobileTopUp(amount: number, visit: Visit): Promise<void> {
     this.busy = true;
     this.buttonController.start();
     const otpEnabled = await new WalletService().isMobilePaymentOtpEnabled();
     if (otpEnabled.kind === 'ok' && otpEnabled.value.value) {
-      this.otp.startMobilePayment(() => this.topUpByMobile(amount));
+      this.otp.startMobilePayment((codeVisit) => this.topUpByMobile(amount, codeVisit));
     } else {
-      const answer = await this.topUpByMobile(amount);
+      const answer = await this.topUpByMobile(amount, visit);
       if (answer !== ApiResponse.success)
         void this.ports.dialogs.showErrorDialog(answer === '' ? undefined : answer);
     }
@@ -398,7 +402,7 @@ export class TopUpController {
    * The balance is read before the bank's page is asked for: a read once the page is open may
    * already hold the payment, and the page would take a credited top-up for none.
    */
-  private async openBankPage(amount: number, fromWalletHome: boolean): Promise<void> {
+  private async openBankPage(amount: number, fromWalletHome: boolean, visit: Visit): Promise<void> {
     const balanceBefore = await readBalance(this.wallet);
     const settings = AppGlobals.startupSettings;
     const page = await new PaymentService().startThreeDSecure(
@@ -421,19 +425,37 @@ export class TopUpController {
       htmlContent: page.value,
       widgetKey: 'AddFunds',
       topUp: { amountMinor: amount * 100, balanceBefore },
-      onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome),
+      onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome, visit),
     });
   }
 
   /** The bank page counted the payment only once the balance showed it; a retry stays on this screen. */
-  private async afterBankPage(success: boolean, amount: number, fromWalletHome: boolean): Promise<void> {
+  private async afterBankPage(
+    success: boolean,
+    amount: number,
+    fromWalletHome: boolean,
+    visit: Visit,
+  ): Promise<void> {
     this.buttonController.stop();
     if (!success) {
       void this.ports.dialogs.showErrorDialog();
       return;
     }
     await Promise.all([this.wallet.loadBalance(), this.wallet.checkPaymentMethod()]);
-    this.ports.navigation.toSuccessPage(false, fromWalletHome, amount);
+    this.tellDone(visit, false, fromWalletHome, amount);
+  }
+
+  /**
+   * The success page over the screen that asked, while the rider has not left it (a page of the
+   * flow or a passing connectivity page may be over it); once left, a toast over whatever screen
+   * tells the credit, and the wallet shows it on its next load.
+   */
+  private tellDone(visit: Visit, named: boolean, fromWalletHome: boolean, amount: number): void {
+    if (visit.isOpen) this.ports.navigation.toSuccessPage(named, fromWalletHome, amount);
+    else
+      this.ports.dialogs.showSuccessToast(
+        LocalizationHelper.texts.topUpDoneMessage(String(amount), currencyText()),
+      );
   }
 
   /** Sends one top-up; a lost answer is settled by the balance, and nothing is sent again. */

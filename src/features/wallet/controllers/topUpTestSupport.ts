@@ -1,6 +1,6 @@
 // Shared set-up of the top-up tests: a controller whose dialogs, sheets and navigation are recorded.
 import type { PageTopUp } from '../../../core/navigation/routeTable';
-import type { UserController } from '../../account/public';
+import type { MobilePaymentCharge, UserController } from '../../account/public';
 import { TopUpController, type TopUpPorts } from './TopUpController';
 import type { WalletController } from './WalletController';
 
@@ -39,6 +39,9 @@ export class RecordedTopUpPorts implements TopUpPorts {
         this.opened.push(`error:${message ?? ''}`);
       },
       closeTop: () => true,
+      showSuccessToast: (message) => {
+        this.opened.push(`toast:${message}`);
+      },
     };
     this.sheets = {
       showAutoSize: async <T>() => {
@@ -80,7 +83,7 @@ export function testTopUpController(
   wallet: WalletController,
   user: UserController,
   ports: TopUpPorts = new RecordedTopUpPorts(),
-  startMobilePayment: (charge: () => Promise<string>) => void = () => undefined,
+  startMobilePayment: (charge: MobilePaymentCharge) => void = () => undefined,
 ): TopUpController {
   return new TopUpController(wallet, user, { startMobilePayment }, ports);
 }

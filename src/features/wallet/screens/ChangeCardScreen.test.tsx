@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { walletTexts } from '../../../../sandbox/routes/wallet';
+import { cardDeleteEffect, walletTexts } from '../../../../sandbox/routes/wallet';
 import type { Sandbox } from '../../../../sandbox/server';
 import type { SavedCardRecord } from '../../../../sandbox/world';
 import {
@@ -120,5 +120,27 @@ describe('the edit-cards screen', () => {
       { timeout: 5000 },
     );
     expect(screen.getByTestId('editListCardItem:1')).toBeTruthy();
+  });
+
+  it('a deletion answered after its question was put aside closes no other dialog: the next card’s question stays', async () => {
+    await renderWith([card(1, { varsayilan: true }), card(2), card(3)]);
+    scenario(sandbox, 'effectAnswersHeld');
+    fireEvent.press(screen.getAllByTestId('deleteCard')[2]!);
+    act(() => (topDialog().props.onConfirm as () => void)());
+    await waitFor(() => expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1), { timeout: 5000 });
+    act(() => {
+      dialogStack.closeTop();
+    });
+    fireEvent.press(screen.getAllByTestId('deleteCard')[1]!);
+    sandbox.context.scenarios.set('effectAnswersHeld', false);
+
+    await waitFor(() => expect(screen.queryByTestId('editListCardItem:2')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(wallet.cardDeleting).toBe(false));
+    await act(async () => {
+      // The outcome's own step runs after the deletion settled.
+    });
+    expect(topDialog().props.message).toBe(
+      'Are you sure you want to delete the registered card ending with 2?',
+    );
   });
 });

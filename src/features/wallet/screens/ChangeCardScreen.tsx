@@ -20,13 +20,15 @@ import { KnownCards } from '../widgets/KnownCards';
 import { openAddPaymentMethod } from '../widgets/openAddPaymentMethod';
 
 /**
- * Asks before deleting; while a deletion runs the dialog cannot be dismissed, and the confirm
- * joins the running deletion instead of sending another.
+ * Asks before deleting; opened while a deletion runs, the dialog cannot be dismissed, and its
+ * confirm joins the running deletion instead of sending another. The outcome closes this question only if
+ * it is still shown: the rider may have put it aside, and the dialog on top is then another's.
  */
 function confirmDeletion(wallet: WalletController, card: SavedCard): void {
   const texts = LocalizationHelper.texts;
   const cardId = card.kayitId;
   if (cardId === undefined) return;
+  let shown = true;
   void AppDialogs.showOptionDialog(texts.deleteCardConfirmMessage, {
     titleColor: AppColors.black,
     iconName: 'trash',
@@ -36,7 +38,7 @@ function confirmDeletion(wallet: WalletController, card: SavedCard): void {
     onConfirm: () => {
       if (wallet.cardDeleting) return;
       void wallet.deleteCard(cardId, card.varsayilan).then((outcome) => {
-        AppDialogs.closeTop();
+        if (shown) AppDialogs.closeTop();
         if (!outcome.deleted)
           void AppDialogs.showCustomDialog({
             icon: AssetPaths.icon('info'),
@@ -45,6 +47,8 @@ function confirmDeletion(wallet: WalletController, card: SavedCard): void {
           });
       });
     },
+  }).then(() => {
+    shown = false;
   });
 }
 

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { Routes } from '../../../core/navigation/Routes';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
@@ -32,6 +33,7 @@ class AddFundsScreenState extends BaseScreenState {
   constructor(
     private readonly topUp: TopUpController,
     private readonly wallet: WalletController,
+    readonly visit: Visit,
   ) {
     super();
   }
@@ -134,9 +136,11 @@ const PaymentSection = observer(function PaymentSection({
 const AddFundsActionBar = observer(function AddFundsActionBar({
   topUp,
   fromWalletHome,
+  visit,
 }: {
   topUp: TopUpController;
   fromWalletHome: boolean;
+  visit: Visit;
 }) {
   const texts = LocalizationHelper.texts;
   return (
@@ -150,7 +154,7 @@ const AddFundsActionBar = observer(function AddFundsActionBar({
         controller={topUp.buttonController}
         width={Dimensions.get('window').width - 32}
         color={AppColors.turquoise}
-        onPressed={topUp.canContinue ? () => void topUp.continueTopUp(fromWalletHome) : undefined}
+        onPressed={topUp.canContinue ? () => void topUp.continueTopUp(fromWalletHome, visit) : undefined}
       >
         <AppText text={texts.continueText} color={AppColors.white} size={16} />
       </LoadingButton>
@@ -166,7 +170,7 @@ export const WalletAddFundsScreen = observer(function WalletAddFundsScreen({
 }) {
   const topUp = useController(TopUpController);
   const wallet = useController(WalletController);
-  useScreenState(() => new AddFundsScreenState(topUp, wallet));
+  const { visit } = useScreenState((screenVisit) => new AddFundsScreenState(topUp, wallet, screenVisit));
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold
@@ -201,7 +205,7 @@ export const WalletAddFundsScreen = observer(function WalletAddFundsScreen({
             <PaymentSection topUp={topUp} wallet={wallet} />
             <View style={{ height: Dimensions.get('window').height / 10 }} />
           </ScrollView>
-          <AddFundsActionBar topUp={topUp} fromWalletHome={fromWalletHome} />
+          <AddFundsActionBar topUp={topUp} fromWalletHome={fromWalletHome} visit={visit} />
         </View>
       }
     />

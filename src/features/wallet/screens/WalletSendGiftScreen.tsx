@@ -5,6 +5,7 @@ import { Routes } from '../../../core/navigation/Routes';
 import { useController } from '../../../core/registry/useController';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
 import { useScreenState } from '../../../core/screen/useScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppScaffold } from '../../../ui/AppScaffold';
 import { AppText } from '../../../ui/AppText';
@@ -23,7 +24,10 @@ import { RegisteredCardItem } from '../widgets/RegisteredCardItem';
 
 /** A fresh form on every opening; closing it forgets the form and the card choice. */
 class WalletSendGiftScreenState extends BaseScreenState {
-  constructor(private readonly gift: GiftController) {
+  constructor(
+    private readonly gift: GiftController,
+    readonly visit: Visit,
+  ) {
     super();
   }
 
@@ -106,7 +110,7 @@ export const WalletSendGiftScreen = observer(function WalletSendGiftScreen({
   fromWalletHome: boolean;
 }) {
   const gift = useController(GiftController);
-  useScreenState(() => new WalletSendGiftScreenState(gift));
+  const { visit } = useScreenState((screenVisit) => new WalletSendGiftScreenState(gift, screenVisit));
   const texts = LocalizationHelper.texts;
   return (
     <AppScaffold
@@ -129,7 +133,12 @@ export const WalletSendGiftScreen = observer(function WalletSendGiftScreen({
             <GiftAmounts gift={gift} />
             <GiftPaymentSection />
           </ScrollView>
-          <GiftSendBar testID="sendGiftFloatingActionWidget" gift={gift} fromWalletHome={fromWalletHome} />
+          <GiftSendBar
+            testID="sendGiftFloatingActionWidget"
+            gift={gift}
+            fromWalletHome={fromWalletHome}
+            visit={visit}
+          />
         </View>
       }
     />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AgreementCheckTile } from '../../../ui/AgreementCheckTile';
 import { AppText } from '../../../ui/AppText';
@@ -26,10 +27,13 @@ const GiftTermsSheet = observer(function GiftTermsSheet({ gift }: { gift: GiftCo
 export const GiftSendBar = observer(function GiftSendBar({
   gift,
   fromWalletHome,
+  visit,
   testID,
 }: {
   gift: GiftController;
   fromWalletHome: boolean;
+  /** The gift screen's: a gift answered after the rider left it is told where they are. */
+  visit: Visit;
   testID?: string;
 }) {
   const texts = LocalizationHelper.texts;
@@ -50,7 +54,7 @@ export const GiftSendBar = observer(function GiftSendBar({
         controller={gift.sendButton}
         width={Dimensions.get('window').width - 32}
         color={AppColors.turquoise}
-        onPressed={gift.canContinue ? () => void gift.continueGift(fromWalletHome) : undefined}
+        onPressed={gift.canContinue ? () => void gift.continueGift(fromWalletHome, visit) : undefined}
       >
         <AppText text={texts.continueText} color={AppColors.white} size={16} />
       </LoadingButton>
