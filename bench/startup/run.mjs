@@ -6,7 +6,9 @@
 // Both pages start cold (a new browser context each round, so an empty cache) in one headless Chromium
 // with the same device emulation, alternating, 15 rounds each (BENCH_ROUNDS to change), at
 // loopback speed and with 100 ms of emulated latency, for each of the two starts; the app talks to
-// a stand-in back end started here. Both pages mark their first frame themselves (performance.mark "splashPainted").
+// a stand-in back end started here, once from another origin than the page (each call to it waits for
+// a preflight) and once from the page's own origin, which passes the API's paths on to the stand-in
+// as a deployment's reverse proxy would. Both pages mark their first frame themselves (performance.mark "splashPainted").
 // Prints medians and interquartile ranges, and writes the numbers to bench/out/startup.json.
 // Chromium is found on PATH or through CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';

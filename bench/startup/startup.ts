@@ -33,6 +33,11 @@ interface Case {
   name: string;
   latencyMs: number;
   signedIn: boolean;
+  /**
+   * The app's page served from the back end's origin, which passes every path that is no file of
+   * the export on to the stand-in, as a deployment's reverse proxy does: its calls need no preflight.
+   */
+  sameOrigin: boolean;
   /** A first start with location allowed routes to the introduction, a signed-in one to the home map. */
   routedSelector: string;
 }
@@ -94,22 +99,27 @@ function bundleSize(outDir: string): BundleSize {
 }
 
 /**
- * Points the exported configuration asset at this run's stand-in back end. The file itself is
- * rewritten, so the app fetches it from the static server like any other file: intercepting the
- * request in the browser would add a round trip that only the app pays.
+ * Points the exported configuration asset at this run's stand-in back end, whose API is reached at
+ * `ownOrigin`: its own address, or the page's origin passing it on. The stand-ins of the outside
+ * services (the event sink, with the remote configuration's and the push messages' open streams)
+ * and the map's tiles stay on the stand-in's own address, as a deployment reaches those on other
+ * hosts: on the page's origin they would take connections the API's calls wait for. The file
+ * itself is rewritten, so the app fetches it from the static server like any other file:
+ * intercepting the request in the browser would add a round trip that only the app pays.
  */
-function pointConfigAt(appOutDir: string, sandbox: Sandbox): void {
+function pointConfigAt(appOutDir: string, ownOrigin: string, sandbox: Sandbox): void {
   const asset = filesUnder(join(appOutDir, 'assets')).find((file) =>
     /^prod.*\.env$/.test(file.split(/[\\/]/).pop() ?? ''),
   );
   if (!asset)
     throw new Error(`the app's export has no prod*.env under ${relative(repoRoot, appOutDir)}/assets`);
+  const ownHost = new URL(ownOrigin).host;
   // The home map of a signed-in start draws tiles and flags: they come from this run's stand-in too.
   const values: Record<string, string> = {
-    BASE_URL: new URL(sandbox.ownUrl).host,
+    BASE_URL: ownHost,
     TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
-    FLAG_IMAGE_HOST: new URL(sandbox.ownUrl).host,
-    FILE_SERVER_HOST: new URL(sandbox.ownUrl).host,
+    FLAG_IMAGE_HOST: ownHost,
+    FILE_SERVER_HOST: ownHost,
     EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
     MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
   };
@@ -265,21 +275,29 @@ async function main(): Promise<void> {
   const firstStart = { signedIn: false, routedSelector: '[data-testid="onboardingSplashView"]' };
   const signedInStart = { signedIn: true, routedSelector: '[data-testid="homeScreen"]' };
   const cases: Case[] = [
-    { name: 'first start, loopback', latencyMs: 0, ...firstStart },
-    { name: 'first start, 100 ms latency', latencyMs: 100, ...firstStart },
-    { name: 'signed in, loopback', latencyMs: 0, ...signedInStart },
-    { name: 'signed in, 100 ms latency', latencyMs: 100, ...signedInStart },
-  ];
+    { name: 'first start', ...firstStart },
+    { name: 'signed in', ...signedInStart },
+  ].flatMap((start) =>
+    [0, 100].flatMap((latencyMs) =>
+      [false, true].map((sameOrigin) => ({
+        ...start,
+        name: `${start.name}, ${sameOrigin ? 'same origin' : 'other origin'}, ${latencyMs === 0 ? 'loopback' : `${latencyMs} ms latency`}`,
+        latencyMs,
+        sameOrigin,
+      })),
+    ),
+  );
 
   const stops: (() => Promise<void>)[] = [];
   try {
     const sandbox = await createSandbox({ port: 0, partnerPort: 0 });
     stops.push(() => sandbox.close());
-    pointConfigAt(app.outDir, sandbox);
     const sites = { app: await serveStatic(app.outDir), bare: await serveStatic(bare.outDir) };
+    const sameOriginSite = await serveStatic(app.outDir, { backEnd: sandbox.ownUrl });
     stops.push(
       () => sites.app.close(),
       () => sites.bare.close(),
+      () => sameOriginSite.close(),
     );
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -290,15 +308,19 @@ async function main(): Promise<void> {
 
     const results = [];
     for (const benchCase of cases) {
+      const caseSites = { ...sites, app: benchCase.sameOrigin ? sameOriginSite : sites.app };
+      pointConfigAt(app.outDir, benchCase.sameOrigin ? sameOriginSite.url : sandbox.ownUrl, sandbox);
       const starts: Record<Target['name'], Start[]> = { app: [], bare: [] };
       // One start of each before counting: the first page of a fresh browser pays for its own warm-up.
       for (const target of [app, bare])
-        await coldStart(browser, target, sites[target.name], benchCase, sandbox);
+        await coldStart(browser, target, caseSites[target.name], benchCase, sandbox);
       for (let round = 0; round < rounds; round += 1) {
         // The order swaps every round so that neither side always runs right after the other.
         const order = round % 2 === 0 ? [app, bare] : [bare, app];
         for (const target of order)
-          starts[target.name].push(await coldStart(browser, target, sites[target.name], benchCase, sandbox));
+          starts[target.name].push(
+            await coldStart(browser, target, caseSites[target.name], benchCase, sandbox),
+          );
         const appStart = starts.app.at(-1);
         console.log(
           `${benchCase.name} round ${round + 1}/${rounds}: app splash ${appStart?.splashMs.toFixed(0)} ms, ` +
