@@ -28,15 +28,17 @@ const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'img', '
 type RenderHtml = (typeof import('react-native-render-html'))['default'];
 
 /**
- * The HTML renderer and its parsers are about a third of the app's code that no start needs: they
+ * The HTML renderer and its parsers are about a quarter of the code a start would evaluate: they
  * come in a chunk of their own, asked for when the first legal text opens.
  */
 let renderHtml: Promise<RenderHtml> | null = null;
 
 function loadRenderHtml(): Promise<RenderHtml> {
-  renderHtml ??= import('react-native-render-html').then((module) => module.default);
-  // A chunk that did not come (the line dropped) is asked for again by the next text.
-  renderHtml.catch(() => (renderHtml = null));
+  if (renderHtml === null) {
+    renderHtml = import('react-native-render-html').then((module) => module.default);
+    // A chunk that did not come (the line dropped) is asked for again by the next text.
+    renderHtml.catch(() => (renderHtml = null));
+  }
   return renderHtml;
 }
 

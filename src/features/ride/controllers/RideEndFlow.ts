@@ -5,6 +5,7 @@ import { AttributionEvents } from '../../../core/analytics/AttributionEvents';
 import { InsiderEvents } from '../../../core/analytics/InsiderEvents';
 import type { RideCompletedFigures } from '../../../core/analytics/AnalyticsFigures';
 import { ApiParams } from '../../../core/api/ApiParams';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { errorProperties } from '../../../core/api/errorProperties';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
@@ -16,6 +17,7 @@ import { ScooterModel } from '../../../core/vehicles/ScooterModel';
 import { DebtStatus } from '../../wallet/public';
 import { HomePageState } from '../models/HomePageState';
 import { RideEndResult } from '../models/RideEndResult';
+import type { RideInfo } from '../models/RideInfo';
 import { RideService } from '../services/RideService';
 import { positionWithin } from './positionWithin';
 import type { RideController } from './RideController';
@@ -71,27 +73,37 @@ export class RideEndFlow {
 
   /**
    * The figures of a ride in English and in the app language; false when there is no ride id or
-   * either could not be read. For the ride that just ended, also the attribution of its payment
-   * when its amount could be read. The figures belong to the summary's visit: an answer that comes
-   * after it closed is stored for no ride.
+   * either could not be read. The figures belong to the summary's visit: an answer that comes after
+   * it closed is stored for no ride.
    */
   async loadRideInfo(visit: Visit, rideId?: number): Promise<boolean> {
     const id = rideId ?? this.ride.rideEndResult.surusId ?? this.ride.activeRide.surusId;
     if (id === null || id === undefined) return false;
-    const english = await visit.settle(this.service.getRideInfo(id, false));
+    const { english, local } = await visit.settle(this.readRideInfo(id, rideId === undefined));
     if (english.kind !== 'ok') return false;
     runInAction(() => {
       this.ride.rideInfoEnglish = english.value;
+      if (local.kind === 'ok') this.ride.rideInfoLocal = local.value;
     });
-    const local = await visit.settle(this.service.getRideInfo(id, true));
-    if (local.kind !== 'ok') return false;
-    runInAction(() => {
-      this.ride.rideInfoLocal = local.value;
-    });
+    return local.kind === 'ok';
+  }
+
+  /**
+   * Both languages' figures, the local ones only after the English were read. The ride that just
+   * ended was charged whether or not its summary is still open, so its payment is attributed here,
+   * when its amount could be read.
+   */
+  private async readRideInfo(
+    id: number,
+    justEnded: boolean,
+  ): Promise<{ english: ApiResult<RideInfo>; local: ApiResult<RideInfo> }> {
+    const english = await this.service.getRideInfo(id, false);
+    if (english.kind !== 'ok') return { english, local: english };
+    const local = await this.service.getRideInfo(id, true);
     // An unreadable fee is no revenue of 0: without an amount no payment is attributed.
     const fee = english.value.finalFee ?? english.value.finalFeeEn;
-    if (rideId === undefined && fee !== undefined) AttributionEvents.trackRidePayment(fee, id);
-    return true;
+    if (justEnded && local.kind === 'ok' && fee !== undefined) AttributionEvents.trackRidePayment(fee, id);
+    return { english, local };
   }
 
   /**

@@ -146,6 +146,18 @@ describe('the ride-end summary', () => {
     },
   );
 
+  it('attributes the payment of the ride just ended though the rider left its summary before the figures came', async () => {
+    const ride = await onSummary({
+      afterEnd: () => scenario(sandbox, 'serviceUnavailable'),
+      shown: 'error_widget',
+    });
+    scenario(sandbox, 'serviceUnavailable', false);
+    const left = new Visit();
+    left.end();
+    void ride.rideEnd.loadRideInfo(left);
+    await waitFor(() => expect(paymentAttributions()).toHaveLength(1));
+  });
+
   it('sends a five-star review with its ticked answer and shows the thanks; the card then stays as sent', async () => {
     const ride = await onSummary();
     fireEvent.press(screen.getByTestId('feedbackItem:2'));
