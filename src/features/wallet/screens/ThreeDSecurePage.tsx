@@ -18,14 +18,13 @@ export function threeDSecurePage(route: ThreeDSecureRoute): ComponentType<WebPag
     const wallet = useController(WalletController);
     const passes = useController(PassPurchaseCheck);
     const state = useScreenState(
-      () =>
-        new ThreeDSecurePageState(route, args, {
-          addCard,
-          wallet,
-          passes,
-          dialogs: AppDialogs,
-          navigation: Navigation,
-        }),
+      (visit) =>
+        new ThreeDSecurePageState(
+          route,
+          args,
+          { addCard, wallet, passes, dialogs: AppDialogs, navigation: Navigation },
+          visit,
+        ),
     );
     return (
       <WebPageScreen

@@ -14,6 +14,7 @@ import { WalletController } from '../controllers/WalletController';
 import { ThreeDSecureCard, ThreeDSecureRequest } from '../models/ThreeDSecureRequest';
 import { PaymentService } from '../services/PaymentService';
 import { answerBank, useStandInSettings } from '../services/paymentTestSupport';
+import { Visit } from '../../../core/screen/Visit';
 import { ThreeDSecurePageState, type ThreeDSecureRoute } from './ThreeDSecurePageState';
 
 let sandbox: Sandbox;
@@ -62,9 +63,15 @@ function openPage(route: ThreeDSecureRoute, args: Partial<WebPageArgs> = {}) {
   const addCard = new AddCardController(wallet, ports);
   const passes = new PassPurchaseCheck();
   const page: WebPageArgs = { title: 'Page', onComplete: (value) => seen.completions.push(value), ...args };
-  const state = new ThreeDSecurePageState(route, page, { ...ports, addCard, wallet, passes });
+  const visit = new Visit();
+  const state = new ThreeDSecurePageState(route, page, { ...ports, addCard, wallet, passes }, visit);
   state.onInit();
-  return { state, dialogs, seen, addCard, passes };
+  /** The rider leaves the page: its visit ends before its state is disposed, as on unmount. */
+  const leave = () => {
+    visit.end();
+    state.onDispose();
+  };
+  return { state, dialogs, seen, addCard, passes, leave };
 }
 
 async function payTopUp(): Promise<void> {
@@ -211,6 +218,23 @@ describe('a success address whose payment cannot be confirmed yet', () => {
     ]);
     state.onDispose();
     await waitFor(() => expect(seen.completions).toEqual([true]));
+  });
+
+  it('of a pass, read while the rider leaves, opens no dialog over the next screen and is checked again', async () => {
+    const { state, seen, dialogs, passes, leave } = openPage('/TrivPassPurchase3dScreen', {
+      purchase: { title: 'Haftalık Paket', kayitId: 7 },
+    });
+    let answerFirst: (held: boolean | null) => void = () => undefined;
+    const answers: Promise<boolean | null>[] = [
+      new Promise((resolve) => (answerFirst = resolve)),
+      Promise.resolve(true),
+    ];
+    passes.attach(() => answers.shift() ?? Promise.resolve(null));
+    state.onNavigationRequest({ url: success(), isMainFrame: true });
+    leave();
+    answerFirst(null);
+    await waitFor(() => expect(seen.completions).toEqual([true]));
+    expect([dialogs, seen.errors]).toEqual([[], 0]);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppGlobals } from '../../../core/config/AppGlobals';
 import type { Navigation } from '../../../core/navigation/Navigation';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { BaseScreenState } from '../../../core/screen/BaseScreenState';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import type { AppDialogs } from '../../../ui/dialogs/AppDialogs';
 import { PriceUtils } from '../../../ui/PriceUtils';
@@ -48,6 +49,7 @@ export class ThreeDSecurePageState extends BaseScreenState {
     private readonly route: ThreeDSecureRoute,
     private readonly page: WebPageArgs,
     private readonly ports: ThreeDSecurePagePorts,
+    private readonly visit: Visit,
   ) {
     super();
   }
@@ -84,7 +86,9 @@ export class ThreeDSecurePageState extends BaseScreenState {
     const outcome = await this.paymentOutcome();
     if (outcome === 'done') onComplete(true);
     else if (outcome === 'notDone') await this.ports.dialogs.showErrorDialog();
-    else this.showUnconfirmed();
+    // A rider who left while it was read was not told to wait for a check: leaving's check runs now.
+    else if (this.visit.isOpen) this.showUnconfirmed();
+    else await this.afterLeaving();
   }
 
   /** Not an error: the payment may have gone through, and a second one would be charged too. */
