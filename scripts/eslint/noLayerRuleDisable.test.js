@@ -49,6 +49,11 @@ describe('a comment that turns lint rules off', () => {
         'import/no-restricted-paths, local/no-mutual-feature-imports cannot be turned off here: import through the layers instead.',
       ],
     ],
+    [
+      'a layer rule by setting its level',
+      `/* eslint import/no-restricted-paths: 'off' */\n${record}`,
+      [refused],
+    ],
     ['another rule', `// eslint-disable-next-line no-console -- says why\n${record}`, []],
     [
       'a comment that only mentions the rule',

@@ -9,6 +9,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { ApiClient, type HttpVerb } from './ApiClient';
 import { rejectionMessage, type ApiFailureKind, type ApiResult } from './ApiResult';
 import {
+  afterSlowAnswers,
   devEvents,
   freshApp,
   hasError,
@@ -517,7 +518,7 @@ describe('ApiClient after the session ended', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await afterSlowAnswers();
     return settled;
   }
 

@@ -14,7 +14,8 @@ export class SingleFlight<T> {
   }
 
   run(task: () => Promise<T>): Promise<T> {
-    if (this.running !== null && this.isRunning) return this.running.task;
+    const running = this.running;
+    if (running !== null && SessionEvents.isCurrent(running.session)) return running.task;
     const current = { task: task(), session: SessionEvents.session() };
     this.running = current;
     void current.task

@@ -35,15 +35,19 @@ export function httpFetchBuilt(
   request: BuiltRequest,
 ): Promise<{ status: number; contentType: string; text: string }> {
   return new Promise((resolve, reject) => {
+    const fail = (failure: TransportFailure) => {
+      clearTimeout(timer);
+      reject(failure);
+    };
     const sent = httpRequest(request.url, { headers: request.headers }, (response) => {
       const status = response.statusCode ?? 0;
       if (status >= 300 && status < 400) {
         response.destroy();
-        return reject(new TransportFailure('a redirect was refused', false));
+        return fail(new TransportFailure('a redirect was refused', false));
       }
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('error', (error) => reject(new TransportFailure(error.message, false)));
+      response.on('error', (error) => fail(new TransportFailure(error.message, false)));
       response.on('end', () => {
         clearTimeout(timer);
         resolve({
@@ -57,10 +61,7 @@ export function httpFetchBuilt(
       sent.destroy();
       reject(new TransportFailure(`timeout of ${request.timeoutMs}ms exceeded`, true));
     }, request.timeoutMs);
-    sent.on('error', (error) => {
-      clearTimeout(timer);
-      reject(new TransportFailure(error.message, false));
-    });
+    sent.on('error', (error) => fail(new TransportFailure(error.message, false)));
     sent.end();
   });
 }

@@ -158,7 +158,6 @@ export class ContactUsController {
   forgetRider(): void {
     this.reset();
     this.emailField.clear();
-    this.sending = false;
   }
 
   private setCategories(categories: readonly ContactCategory[]): void {

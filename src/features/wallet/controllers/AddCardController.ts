@@ -209,7 +209,6 @@ export class AddCardController {
     this.reset();
     this.verifyInfoText = '';
     this.isAmex = false;
-    this.addButton.reset();
   }
 
   private async showSaved(): Promise<void> {

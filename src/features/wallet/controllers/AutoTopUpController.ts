@@ -153,7 +153,6 @@ export class AutoTopUpController {
     this.reset();
     this.switchOn = false;
     this.saving = false;
-    this.buttonController.reset();
   }
 
   private show(settings: AutoTopUpSettings): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResponse } from '../../../core/api/ApiResponse';
-import type { ApiResult } from '../../../core/api/ApiResult';
+import { mapResult, type ApiResult } from '../../../core/api/ApiResult';
 import { idleState, loadedOr, loadingState, loadStateOf, type LoadState } from '../../../core/api/LoadState';
 import { SingleFlight } from '../../../core/api/SingleFlight';
 import { AppGlobals } from '../../../core/config/AppGlobals';
@@ -303,9 +303,9 @@ export class WalletController {
     this.passSummariesState = reloading(this.passSummariesState);
     await this.read(passPackages, (result) => {
       this.passSummariesState = loadStateOf(
-        result.kind === 'ok'
-          ? { kind: 'ok', value: result.value.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of) }
-          : result,
+        mapResult(result, (packages) =>
+          packages.filter((pass) => pass.aktifPaketMi).map(WalletPassSummary.of),
+        ),
       );
     });
   }
