@@ -99,7 +99,7 @@ export class OtpController {
     this.routes.toOtp(false);
   }
 
-  open(isLogin: boolean, visit = new Visit()): void {
+  open(isLogin: boolean, visit: Visit): void {
     this.visit = visit;
     this.isLogin = isLogin;
     this.wrongCode = false;

@@ -1,4 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/server';
+import { Visit } from '../../../core/screen/Visit';
 import { developmentSmsCode } from '../../../../sandbox/routes/signIn';
 import {
   devEvents,
@@ -60,7 +61,7 @@ async function onCodeScreen(code: string, digits: string): Promise<void> {
   typePhone(code, digits);
   await app.login.login();
   expect(app.routes.opened).toEqual(['/PhoneOtpScreen']);
-  app.otp.open(true);
+  app.otp.open(true, new Visit());
 }
 
 describe('the phone form', () => {
@@ -320,7 +321,7 @@ describe('the resend limits', () => {
 
     app.otp.close();
     now = start + 3_600_001;
-    app.otp.open(true);
+    app.otp.open(true, new Visit());
     await Promise.resolve();
 
     expect(app.otp.blocked).toBe(false);
@@ -332,11 +333,11 @@ describe('the resend limits', () => {
     jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       typePhone('TR', '5321234567');
-      app.otp.open(true);
+      app.otp.open(true, new Visit());
       await Promise.resolve();
       app.otp.close();
       jest.setSystemTime(start + 20_000);
-      app.otp.open(true);
+      app.otp.open(true, new Visit());
       jest.advanceTimersByTime(1000);
       expect([app.otp.counting, app.otp.secondsLeft]).toEqual([true, 41]);
     } finally {
@@ -395,7 +396,7 @@ describe('the mobile-payment mode', () => {
       charged.push('charged');
       return 'Başarılı';
     });
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
 
     app.otp.onCodeChanged(code);
     await waitForCheck();
@@ -408,7 +409,7 @@ describe('the mobile-payment mode', () => {
 
   it('shows the text of a charge that failed and empties the code', async () => {
     app.otp.startMobilePayment(async () => 'Bakiye yetersiz.');
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
 
     app.otp.onCodeChanged(developmentSmsCode);
     await waitForCheck();
@@ -426,7 +427,7 @@ describe('the mobile-payment mode', () => {
       charged += 1;
       return answer;
     });
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
 
     app.otp.onCodeChanged(developmentSmsCode);
     await waitForCheck();
@@ -441,13 +442,13 @@ describe('the mobile-payment mode', () => {
   });
 
   it('sends one code for a second tap while the resend is under way', async () => {
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
     await Promise.all([app.otp.resendMobilePaymentCode(), app.otp.resendMobilePaymentCode()]);
     expect(requestsTo(sandbox, '/Sms/verification-code/send-mobile')).toHaveLength(1);
   });
 
   it('restarts a plain countdown after every resend, without limit', async () => {
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
     for (let resend = 0; resend < 6; resend++) await app.otp.resendMobilePaymentCode();
 
     expect(requestsTo(sandbox, '/Sms/verification-code/send-mobile')).toHaveLength(6);

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { isoDateTimeText } from '../../../ui/isoDateTime';
 import { PriceUtils } from '../../../ui/PriceUtils';
 import type { RecordKind } from './SelectedActivity';
 
@@ -30,9 +29,6 @@ export interface ActivityRecord {
   readonly ulke: string;
   readonly listItem: ActivityListItem;
 }
-
-/** An ISO-8601 date or date-time; one without a zone is local time. */
-export const dateTimeText = isoDateTimeText;
 
 export const whole = z.number().int();
 

@@ -1,17 +1,12 @@
 import { z } from 'zod';
 
-import {
-  amountText,
-  dateTimeText,
-  whole,
-  type ActivityListItem,
-  type ActivityRecord,
-} from './ActivityRecord';
+import { isoDateTimeText } from '../../../ui/isoDateTime';
+import { amountText, whole, type ActivityListItem, type ActivityRecord } from './ActivityRecord';
 
 const schema = z.object({
   kayitId: whole,
   ulke: z.string(),
-  tarih: dateTimeText,
+  tarih: isoDateTimeText,
   tutar: whole,
   paraBirimi: z.string(),
   telefonNo: z.string(),

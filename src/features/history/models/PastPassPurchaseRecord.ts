@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
+import { isoDateTimeText } from '../../../ui/isoDateTime';
 import { AppGlobals } from '../../../core/config/AppGlobals';
-import {
-  amountText,
-  dateTimeText,
-  whole,
-  type ActivityListItem,
-  type ActivityRecord,
-} from './ActivityRecord';
+import { amountText, whole, type ActivityListItem, type ActivityRecord } from './ActivityRecord';
 
 const title = z.string().nullish();
 
@@ -24,7 +19,7 @@ const schema = z.object({
     .string()
     .nullish()
     .transform((text) => text ?? ''),
-  baslangicTarihSaat: dateTimeText,
+  baslangicTarihSaat: isoDateTimeText,
   tutar: whole,
   paraBirimi: z.string(),
   faturaTutari: whole,

@@ -1,22 +1,17 @@
 import { z } from 'zod';
 
-import {
-  amountText,
-  dateTimeText,
-  whole,
-  type ActivityListItem,
-  type ActivityRecord,
-} from './ActivityRecord';
+import { isoDateTimeText } from '../../../ui/isoDateTime';
+import { amountText, whole, type ActivityListItem, type ActivityRecord } from './ActivityRecord';
 
 const schema = z.object({
   kayitId: whole,
   scooterId: whole,
-  baslangicTarih: dateTimeText,
-  bitisTarih: dateTimeText,
+  baslangicTarih: isoDateTimeText,
+  bitisTarih: isoDateTimeText,
   cezaAdi: z.string(),
   ulke: z.string(),
   scooterKodu: z.string(),
-  tarih: dateTimeText,
+  tarih: isoDateTimeText,
   tutar: whole,
   paraBirimi: z.string(),
   enlem: z.string(),

@@ -1,18 +1,13 @@
 import { z } from 'zod';
 
-import {
-  amountText,
-  dateTimeText,
-  whole,
-  type ActivityListItem,
-  type ActivityRecord,
-} from './ActivityRecord';
+import { isoDateTimeText } from '../../../ui/isoDateTime';
+import { amountText, whole, type ActivityListItem, type ActivityRecord } from './ActivityRecord';
 
 const schema = z.object({
   kayitId: whole,
   ulke: z.string(),
   scooterKodu: z.string(),
-  baslangicTarihSaat: dateTimeText,
+  baslangicTarihSaat: isoDateTimeText,
   dakikaSaniye: z.string(),
   tutar: whole,
   paraBirimi: z.string(),

@@ -1,19 +1,14 @@
 import { z } from 'zod';
 
-import {
-  amountText,
-  dateTimeText,
-  whole,
-  type ActivityListItem,
-  type ActivityRecord,
-} from './ActivityRecord';
+import { isoDateTimeText } from '../../../ui/isoDateTime';
+import { amountText, whole, type ActivityListItem, type ActivityRecord } from './ActivityRecord';
 
 const schema = z.object({
   kayitId: whole,
   scooterId: whole,
   scooterKodu: z.string(),
-  baslangicTarihSaat: dateTimeText,
-  bitisTarihSaat: dateTimeText,
+  baslangicTarihSaat: isoDateTimeText,
+  bitisTarihSaat: isoDateTimeText,
   dakikaSaniye: z.string(),
   indirimsizTutar: whole,
   tutar: whole,

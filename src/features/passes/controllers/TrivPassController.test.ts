@@ -176,7 +176,7 @@ describe('buying a package', () => {
   const purchases = () => sandbox.context.effects.count(passPurchaseEffect);
 
   it('buys directly once and opens the success page alone, with the purchase events once', async () => {
-    await passes.buyPackage(weekly());
+    await passes.buyPackage(weekly(), new Visit());
     expect(purchases()).toBe(1);
     expect(ports.opened).toEqual(['success:42']);
     expect(purchaseEvents()).toEqual([1, 1, 1]);
@@ -191,7 +191,7 @@ describe('buying a package', () => {
     'reports a purchase at %s with its revenue, and never a revenue of 0',
     async (_case, tutar, revenues) => {
       const entry = TrivPassPackage.fromJson({ ...weekly().toJson(), tutar });
-      await passes.buyPackage(entry);
+      await passes.buyPackage(entry, new Visit());
       expect(ports.opened).toEqual(['success:42']);
       expect(purchaseEvents()).toEqual([1, 1, 1]);
       expect(purchaseRevenues()).toEqual(revenues);
@@ -199,7 +199,7 @@ describe('buying a package', () => {
   );
 
   it('starts no second purchase while one runs: one charge, one success page', async () => {
-    await Promise.all([passes.buyPackage(weekly()), passes.buyPackage(weekly())]);
+    await Promise.all([passes.buyPackage(weekly(), new Visit()), passes.buyPackage(weekly(), new Visit())]);
     expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
     expect(ports.opened).toEqual(['success:42']);
     expect(purchaseEvents()).toEqual([1, 1, 1]);
@@ -207,7 +207,7 @@ describe('buying a package', () => {
 
   it('settles a lost answer by the catalogue: the pass was bought, so the success page, once', async () => {
     scenario(sandbox, 'passBuyAnswerLost');
-    await passes.buyPackage(weekly());
+    await passes.buyPackage(weekly(), new Visit());
     expect(purchases()).toBe(1);
     expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
     expect(ports.opened).toEqual(['success:42']);
@@ -215,9 +215,9 @@ describe('buying a package', () => {
 
   it('refuses a package the fresh catalogue shows held, sending no purchase', async () => {
     const stale = weekly();
-    await passes.buyPackage(stale);
+    await passes.buyPackage(stale, new Visit());
     ports.opened.length = 0;
-    await passes.buyPackage(stale);
+    await passes.buyPackage(stale, new Visit());
     expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(1);
     expect(ports.opened).toEqual([
       `dialog:Purchase Failed:${LocalizationHelper.texts.trivPassRepurchaseError}`,
@@ -226,7 +226,7 @@ describe('buying a package', () => {
 
   it('shows the refusal text and counts nothing bought', async () => {
     scenario(sandbox, 'passBuyRefused');
-    await passes.buyPackage(weekly());
+    await passes.buyPackage(weekly(), new Visit());
     expect(ports.opened).toEqual([`dialog:Purchase Failed:${passTexts.refused}`]);
     expect(purchaseEvents()).toEqual([0, 0, 0]);
   });
@@ -242,7 +242,7 @@ describe('buying a package', () => {
     ],
   ])('tells the rider when %s', async (_case, arrange) => {
     arrange();
-    await passes.buyPackage(weekly());
+    await passes.buyPackage(weekly(), new Visit());
     expect(requestsTo(sandbox, '/user/trivpass/buy')).toHaveLength(0);
     expect(ports.opened).toEqual([`dialog:Purchase Failed:${LocalizationHelper.texts.errorTryLaterMessage}`]);
     expect(passes.purchaseIdle).toBe(true);
@@ -272,7 +272,7 @@ describe('buying a package', () => {
   it('reports a 3-D purchase once however often the page reports success', async () => {
     scenario(sandbox, 'passPurchase3d');
     passes.attachBankPage(async () => ({ kind: 'ok', value: '<html></html>' }));
-    await passes.buyPackage(weekly());
+    await passes.buyPackage(weekly(), new Visit());
     expect(passes.purchaseIdle).toBe(true);
     ports.bankPageDone?.(false);
     await until(() => ports.opened.length === 2);

@@ -8,7 +8,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { PagePurchase, WebPageArgs } from '../../../core/navigation/routeTable';
-import { Visit } from '../../../core/screen/Visit';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { DateFormatEnum } from '../../../ui/DateFormatEnum';
 import { DateTimeUtils } from '../../../ui/DateTimeUtils';
@@ -200,7 +200,7 @@ export class TrivPassController {
    * be read sends no purchase. A purchase asked for while one runs is not started: it would charge twice.
    * `visit` is the pass screen's: a purchase settled after the rider left it is told where they are.
    */
-  async buyPackage(entry: TrivPassPackage, visit = new Visit()): Promise<void> {
+  async buyPackage(entry: TrivPassPackage, visit: Visit): Promise<void> {
     if (!this.purchaseIdle) return;
     this.purchaseIdle = false;
     const known = await this.loadPackages();

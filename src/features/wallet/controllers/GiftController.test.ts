@@ -116,7 +116,7 @@ async function fillForm(number = friend.masked): Promise<void> {
 
 /** Continue, then OK on the confirmation, and waits for the outcome. */
 async function sendConfirmed(): Promise<void> {
-  await gift.continueGift(false);
+  await gift.continueGift(false, new Visit());
   ports.confirm?.();
   await until(() => !gift.busy);
 }
@@ -216,10 +216,10 @@ describe('sending', () => {
   it('confirms the recipient, sends once however often OK is tapped, reports it and opens the result page', async () => {
     await fillForm();
     expect(gift.canContinue).toBe(true);
-    await gift.continueGift(true);
+    await gift.continueGift(true, new Visit());
     expect(ports.opened).toEqual([`dialog:${texts().confirmSendGift(`+90 ${friend.masked}`)}`]);
     expect([gift.canContinue, gift.sendButton.currentState]).toEqual([false, ButtonState.loading]);
-    await gift.continueGift(true);
+    await gift.continueGift(true, new Visit());
     ports.confirm?.();
     ports.confirm?.();
     await until(() => !gift.busy);
@@ -250,7 +250,7 @@ describe('sending', () => {
 
   it('sends nothing after Edit and lets the rider continue again', async () => {
     await fillForm();
-    await gift.continueGift(false);
+    await gift.continueGift(false, new Visit());
     ports.cancel?.();
     expect(requestsTo(sandbox, '/user/friend/send-money')).toHaveLength(0);
     expect([gift.canContinue, gift.sendButton.currentState]).toEqual([true, ButtonState.idle]);
@@ -258,7 +258,7 @@ describe('sending', () => {
 
   it('warns of the rider’s own number and checks and sends nothing', async () => {
     await fillForm('(532) 123 45 67');
-    await gift.continueGift(false);
+    await gift.continueGift(false, new Visit());
     expect(ports.opened).toEqual([`dialog:${texts().warning}`]);
     expect(ports.message).toBe(texts().giftToOwnNumberMessage);
     expect(requestsTo(sandbox, '/user/friend/can-send-money')).toHaveLength(0);
@@ -274,7 +274,7 @@ describe('sending', () => {
   ])('shows a refused check with %s and sends nothing', async (_case, name, reason) => {
     await fillForm();
     scenario(sandbox, name);
-    await gift.continueGift(false);
+    await gift.continueGift(false, new Visit());
     expect(ports.opened).toEqual([`dialog:${texts().giftSendingFailedTitle}`]);
     expect(ports.message).toBe(
       reason === '' ? texts().giftFailedMessage(`+90 ${friend.masked}`, '50', 'TL') : reason,
@@ -319,7 +319,7 @@ describe('sending', () => {
 
   it('shows the error, never an empty "Sending Uncomplete", when neither the gift nor the balance can be read', async () => {
     await fillForm();
-    await gift.continueGift(false);
+    await gift.continueGift(false, new Visit());
     scenario(sandbox, 'dropConnection');
     ports.confirm?.();
     await until(() => !gift.busy);

@@ -4,7 +4,7 @@ import { Analytics } from '../../../core/analytics/Analytics';
 import { AppGlobals, type PhoneCountry } from '../../../core/config/AppGlobals';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { CountryController } from '../../../l10n/CountryController';
-import { Visit } from '../../../core/screen/Visit';
+import type { Visit } from '../../../core/screen/Visit';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { LoadingButtonController } from '../../../ui/LoadingButtonController';
 import { PhoneMask } from '../../../ui/PhoneMask';
@@ -244,7 +244,7 @@ export class GiftController {
    * outcome is on screen. `visit` is the gift screen's: a gift whose outcome comes after the rider
    * left it is told where they are.
    */
-  async continueGift(fromWalletHome: boolean, visit = new Visit()): Promise<void> {
+  async continueGift(fromWalletHome: boolean, visit: Visit): Promise<void> {
     if (!this.canContinue) return;
     this.busy = true;
     this.sendButton.start();

@@ -67,7 +67,7 @@ async function openScreen(): Promise<void> {
 
 /** Continue, then Yes on the confirm dialog, and waits for the outcome. */
 async function topUpByCard(fromWalletHome = false): Promise<void> {
-  await topUp.continueTopUp(fromWalletHome);
+  await topUp.continueTopUp(fromWalletHome, new Visit());
   ports.confirm?.();
   await until(() => !topUp.busy && topUp.buttonController.currentState === ButtonState.idle);
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -141,7 +141,7 @@ describe('the amounts', () => {
       true,
       false,
     ]);
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     expect(ports.opened).toEqual([]);
   });
 });
@@ -152,7 +152,7 @@ describe('the amount the rider confirmed', () => {
     [
       'by card, the amounts arriving while the confirmation is open',
       async () => {
-        await topUp.continueTopUp(false);
+        await topUp.continueTopUp(false, new Visit());
         await topUp.loadAmountOptions();
         ports.confirm?.();
         await until(() => ports.successAmounts.length === 1);
@@ -163,7 +163,7 @@ describe('the amount the rider confirmed', () => {
       'by mobile, the amounts arriving while the rider types the code',
       async () => {
         topUp.selectPaymentMethod(0);
-        await topUp.continueTopUp(false);
+        await topUp.continueTopUp(false, new Visit());
         ports.confirm?.();
         await until(() => mobileCharges.length === 1);
         await topUp.loadAmountOptions();
@@ -175,7 +175,7 @@ describe('the amount the rider confirmed', () => {
       'through the bank page, the amounts arriving while it is open',
       async () => {
         scenario(sandbox, 'threeDSecureMandatory');
-        await topUp.continueTopUp(false);
+        await topUp.continueTopUp(false, new Visit());
         await topUp.loadAmountOptions();
         ports.bankPageDone?.(true);
         await until(() => ports.successAmounts.length === 1);
@@ -231,7 +231,7 @@ describe('a card top-up without 3-D Secure', () => {
 
   it('sends one request however often Yes is tapped, and keeps Continue off until the outcome', async () => {
     await openScreen();
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     ports.confirm?.();
     ports.confirm?.();
     expect(topUp.canContinue).toBe(false);
@@ -245,7 +245,7 @@ describe('a card top-up without 3-D Secure', () => {
   ])('opens %s once when Continue is tapped again while the card is checked', async (_case, name, shown) => {
     await openScreen();
     if (name !== undefined) scenario(sandbox, name);
-    await Promise.all([topUp.continueTopUp(false), topUp.continueTopUp(false)]);
+    await Promise.all([topUp.continueTopUp(false, new Visit()), topUp.continueTopUp(false, new Visit())]);
     expect(ports.opened).toEqual([shown()]);
   });
 
@@ -292,7 +292,7 @@ describe('a card top-up with 3-D Secure', () => {
   it('opens the bank page for the amount; its success opens the success page without the completion event', async () => {
     await openScreen();
     scenario(sandbox, 'threeDSecureMandatory');
-    await topUp.continueTopUp(true);
+    await topUp.continueTopUp(true, new Visit());
     expect(ports.opened).toEqual(['/WalletaddFunds3dScreen']);
     // The balance before the payment, read before the bank could take it.
     expect(ports.bankPageTopUp).toEqual({ amountMinor: 10000, balanceBefore: 15050 });
@@ -313,14 +313,14 @@ describe('a card top-up with 3-D Secure', () => {
     topUp.customAmountField.setText('800');
     ports.sheetAnswer = 800;
     await topUp.tapAmountChip(3);
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     expect(ports.opened).toEqual(['sheet', '/WalletaddFunds3dScreen']);
   });
 
   it('after Retry stays on the add-funds screen with the error and an idle button', async () => {
     await openScreen();
     scenario(sandbox, 'threeDSecureMandatory');
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     ports.bankPageDone?.(false);
     expect(ports.opened).toEqual(['/WalletaddFunds3dScreen', 'error:']);
     expect(topUp.buttonController.currentState).toBe(ButtonState.idle);
@@ -332,7 +332,7 @@ describe('a mobile top-up', () => {
   async function chooseMobile(): Promise<void> {
     await openScreen();
     topUp.selectPaymentMethod(0);
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     ports.confirm?.();
   }
 
@@ -361,11 +361,11 @@ describe('a mobile top-up', () => {
     await openScreen();
     if (name !== undefined) scenario(sandbox, name);
     topUp.selectPaymentMethod(0);
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     scenario(sandbox, 'slowAnswers');
     ports.confirm?.();
     expect([topUp.canContinue, topUp.buttonController.currentState]).toEqual([false, ButtonState.loading]);
-    await topUp.continueTopUp(false);
+    await topUp.continueTopUp(false, new Visit());
     ports.confirm?.();
 
     await until(() => !topUp.busy && topUp.buttonController.currentState === ButtonState.idle);
@@ -403,10 +403,10 @@ describe('a mobile top-up', () => {
     );
     await Promise.all([mobileTopUp.loadAmountOptions(), wallet.loadCards()]);
     mobileTopUp.selectPaymentMethod(0);
-    await mobileTopUp.continueTopUp(false);
+    await mobileTopUp.continueTopUp(false, new Visit());
     ports.confirm?.();
     await until(() => app.routes.opened.includes('/MobilePaymentOtpScreen'));
-    app.otp.open(false);
+    app.otp.open(false, new Visit());
     scenario(sandbox, 'badGatewayAfterHandling');
     app.otp.onCodeChanged(developmentSmsCode);
     await until(() => !app.otp.verifying);

@@ -8,7 +8,7 @@ import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Routes } from '../../../core/navigation/Routes';
-import { Visit } from '../../../core/screen/Visit';
+import type { Visit } from '../../../core/screen/Visit';
 import { SessionEvents } from '../../../core/session/SessionEvents';
 import type { RouteName, WebPageArgs } from '../../../core/navigation/routeTable';
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
@@ -239,7 +239,7 @@ export class TopUpController {
    * is the add-funds screen's: a top-up whose outcome comes after the rider left it is told where
    * they are.
    */
-  async continueTopUp(fromWalletHome: boolean, visit = new Visit()): Promise<void> {
+  async continueTopUp(fromWalletHome: boolean, visit: Visit): Promise<void> {
     if (!this.canContinue) return;
     const amount = this.selectedAmount ?? 0;
     this.busy = true;
