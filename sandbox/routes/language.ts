@@ -1,6 +1,7 @@
 // The languages offered per country, and the rider's stored language.
 //   languageListFails   settings/startup/language is answered 503
 //   languageListEmpty   settings/startup/language is answered with an empty list
+//   languageListHeld    settings/startup/language is answered once this is switched off
 //   languageUpdateFails user/language refuses every language
 import type { RouteModule } from '../context';
 import { serveContract } from '../contract';
@@ -35,14 +36,24 @@ const languagesOfCountry: ReadonlyMap<string, LanguageEntry[]> = new Map([
 /** A country the back end has no list for offers every language. */
 const everyLanguage = [turkish, english, russian, bosnian, bulgarian, macedonian, albanian];
 
+/** How often a held language list looks whether it may go. */
+const heldPollMs = 20;
+
 const storedNames = new Set(everyLanguage.map((entry) => entry.backText));
 
 export const language: RouteModule = ({ app, contracts, context }) => {
   context.scenarios.define('languageListFails', 'settings/startup/language is answered 503');
   context.scenarios.define('languageListEmpty', 'settings/startup/language is answered with []');
   context.scenarios.define('languageUpdateFails', 'user/language refuses every language');
+  context.scenarios.define('languageListHeld', 'settings/startup/language is answered once this is off');
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
 
-  serveContract(app, contracts, contractOf('settingsStartupLanguage'), (_request, reply, facts) => {
+  serveContract(app, contracts, contractOf('settingsStartupLanguage'), async (_request, reply, facts) => {
+    while (context.scenarios.isOn('languageListHeld') && !closing)
+      await new Promise((resolve) => setTimeout(resolve, heldPollMs));
     if (context.scenarios.isOn('languageListFails'))
       return reply.code(503).send({ error: 'scenario languageListFails' });
     if (context.scenarios.isOn('languageListEmpty')) return [];

@@ -141,6 +141,24 @@ describe('where the splash sends the rider', () => {
   });
 });
 
+describe('the requests of a signed-in start', () => {
+  it('asks the region settings and renews the session while the language list is unanswered', async () => {
+    const world = () => scenario(sandbox, 'languageListHeld');
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
+    await waitFor(() => {
+      expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1);
+      expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+    });
+    expect(screen.queryByTestId('homeScreen')).toBeNull();
+
+    scenario(sandbox, 'languageListHeld', false);
+
+    expect(await screen.findByTestId('homeScreen')).toBeOnTheScreen();
+    expect(requestsTo(sandbox, languagePath)).toHaveLength(1);
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+  });
+});
+
 describe('a new rider who restarts before registering', () => {
   /** The same phone started again: the stores stay, everything held in memory goes. */
   function restart(): void {

@@ -14,7 +14,7 @@ import { Permission, PermissionHelper } from '../core/location/PermissionHelper'
 import { useController } from '../core/registry/useController';
 import { BaseScreenState } from '../core/screen/BaseScreenState';
 import { useScreenState } from '../core/screen/useScreenState';
-import type { AuthService } from '../core/session/AuthService';
+import type { AuthService, Renewal } from '../core/session/AuthService';
 import { SessionStore } from '../core/storage/SessionStore';
 import { BoolBoxKeys } from '../core/storage/StorageKeys';
 import { CountryCodeController } from '../features/account/controllers/CountryCodeController';
@@ -42,6 +42,9 @@ export interface SplashControllers {
 
 export class SplashScreenState extends BaseScreenState {
   private frozenSplashTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+  /** What the screens read besides the route's answers: loaded while the route asks. */
+  private screensReady: Promise<unknown> = Promise.resolve();
   /** The back end could not say whether the stored session holds: its page shows, with a retry. */
   backEndUnavailable = false;
   private readonly apiParams = new ApiParams();
@@ -73,69 +76,93 @@ export class SplashScreenState extends BaseScreenState {
   }
 
   override onDispose(): void {
+    this.closed = true;
     if (this.frozenSplashTimer !== null) clearTimeout(this.frozenSplashTimer);
     this.frozenSplashTimer = null;
     super.onDispose();
   }
 
-  /** Reports a splash that is still open after the configured time; the start itself goes on. */
+  /**
+   * Reports a splash that is still open after the configured time; the start itself goes on. The
+   * switches may come in after the splash opened: the time still counts from its opening.
+   */
   startWatchdog(): void {
-    if (RemoteConfigValues.logFrozenSplash !== true) return;
-    const seconds = RemoteConfigValues.frozenSplashTime ?? 0;
-    this.frozenSplashTimer = setTimeout(() => {
-      this.frozenSplashTimer = null;
-      Analytics.logDevEvent('Frozen Splash');
-    }, seconds * 1000);
+    const openedAt = Date.now();
+    void RemoteConfigValues.firstRead.then(() => {
+      if (this.closed || RemoteConfigValues.logFrozenSplash !== true) return;
+      const seconds = RemoteConfigValues.frozenSplashTime ?? 0;
+      this.frozenSplashTimer = setTimeout(
+        () => {
+          this.frozenSplashTimer = null;
+          Analytics.logDevEvent('Frozen Splash');
+        },
+        Math.max(0, seconds * 1000 - (Date.now() - openedAt)),
+      );
+    });
   }
 
   async load(): Promise<void> {
-    await Promise.all([
-      this.apiParams.loadAppCulture(),
+    // The route's requests send the culture. The phone country list, the route flags and the
+    // remote switches are read only by the screens, so they come in while the route asks.
+    const culture = this.apiParams.loadAppCulture();
+    this.screensReady = Promise.all([
       this.countryCodeController.loadCountries(),
       MarkerIconFactory.loadRouteFlagIcons(),
+      RemoteConfigValues.firstRead,
     ]);
+    await culture;
     await this.route();
   }
 
-  /** Runs again from the location-permission page once the rider has allowed location. */
+  /**
+   * Runs again from the location-permission page once the rider has allowed location. Requests
+   * that read none of each other's answers go out together: the language list beside the location
+   * checks, then the region settings beside the stored session's renewal. The region settings are
+   * asked with the language the app has and asked again only when the language list changed it.
+   */
   async route(): Promise<void> {
     const store = new SessionStore();
     const skipIntro = store.readBool(BoolBoxKeys.skipIntro) ?? false;
-    const offer = await this.languageController.initLanguages();
-    const serviceOn = await PermissionHelper.isLocationServiceEnabled();
-    if (!serviceOn || !(await PermissionHelper.request(Permission.location))) {
+    const offering = this.languageController.initLanguages();
+    if (!(await this.locationAllowed())) {
+      await offering;
       this.toLocationPermission();
       return;
     }
+    // An early ask that fails is asked again in its turn, where a position error is caught.
+    const region = this.countryController.askRegionSettings().catch(() => undefined);
+    const renewal = skipIntro && !store.isLogout() ? this.renewStoredSession() : undefined;
+    const offer = await offering;
     try {
-      await this.countryController.setCurrentCountry();
+      await this.countryController.setCurrentCountry(await region);
     } catch {
       // Without a position the country stays the stored one.
     }
     await this.countryRulesController.loadCountryRules();
     await this.languageController.initLanguages(offer);
+    await this.screensReady;
     if (!skipIntro) Navigation.clearStackAndShow('OnboardingWelcome');
     else if (store.isLogout()) Routes.toLogin();
-    else await this.checkSession();
+    else await this.checkSession(renewal);
   }
 
-  async checkSession(): Promise<void> {
-    const store = new SessionStore();
-    if ((await store.readAccessToken()) === '') {
+  /** `renewal`: the one the route started; the error page's retry starts its own. */
+  async checkSession(renewal = this.renewStoredSession()): Promise<void> {
+    const renewed = await renewal;
+    if (renewed === null) {
       Routes.toLogin();
       return;
     }
-    const renewal = await this.authService.refreshSession();
-    if (renewal.kind === 'dropped') {
+    if (renewed.kind === 'dropped') {
       Routes.toLogin(true);
       return;
     }
-    if (renewal.kind === 'renewed') {
-      await store.replaceTokens(renewal.pair);
+    if (renewed.kind === 'renewed') {
+      await new SessionStore().replaceTokens(renewed.pair);
       await this.userController.refreshUser();
     }
     // Without the rider's record the splash cannot tell the registration from the home.
-    const unavailable = renewal.kind === 'unavailable' || this.userController.user.kullaniciId === undefined;
+    const unavailable = renewed.kind === 'unavailable' || this.userController.user.kullaniciId === undefined;
     runInAction(() => {
       this.backEndUnavailable = unavailable;
     });
@@ -152,6 +179,19 @@ export class SplashScreenState extends BaseScreenState {
     await PermissionHelper.request(Permission.location);
     InsiderEvents.trackLogin();
     Routes.toHome();
+  }
+
+  private async locationAllowed(): Promise<boolean> {
+    return (
+      (await PermissionHelper.isLocationServiceEnabled()) &&
+      (await PermissionHelper.request(Permission.location))
+    );
+  }
+
+  /** The stored session's renewal; none without a stored session. */
+  private async renewStoredSession(): Promise<Renewal | null> {
+    if ((await new SessionStore().readAccessToken()) === '') return null;
+    return this.authService.refreshSession();
   }
 
   /** An account the back end has switched off keeps no session on this phone. */

@@ -40,9 +40,9 @@ export async function main(): Promise<Registry> {
 
 export async function startUp(): Promise<Registry> {
   await platform().firebaseApp.initializeApp();
-  // The remote values are first read by the screens: their fetch goes on while the device's own
-  // steps run, and the controllers are made once it is done.
-  const remoteConfig = initRemoteConfig();
+  // The remote values are first read by the screens: their fetch goes on while the rest of the start
+  // runs, and the splash opens its first screen once they are in.
+  void initRemoteConfig();
   platform().pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   installCrashHooks();
   await LocalStorage.init();
@@ -54,7 +54,6 @@ export async function startUp(): Promise<Registry> {
     statusBarIconBrightness: 'dark',
     statusBarBrightness: 'dark',
   });
-  await remoteConfig;
   const registry = registerControllers();
   wireSession(registry.find(ConnectivityController));
   wireOverlayClosing();

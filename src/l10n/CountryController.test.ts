@@ -92,3 +92,38 @@ describe('CountryController.setCurrentCountry', () => {
     expect(requestsTo(sandbox, '/locations/info')).toEqual([]);
   });
 });
+
+describe('region settings asked before the language was settled', () => {
+  const regionRequests = () => requestsTo(sandbox, '/locations/info');
+
+  it.each([
+    ['the language stayed the same', 'English', 1, ['English']],
+    ['the language changed meanwhile', 'Russian', 2, ['English', 'Russian']],
+  ])('serve when %s', async (_case, settled, asked, languagesSent) => {
+    phone('granted', sarajevo);
+    AppGlobals.appCulture.language = 'English';
+    const controller = new CountryController();
+    const early = await controller.askRegionSettings();
+    AppGlobals.appCulture.language = settled;
+
+    await controller.setCurrentCountry(early);
+
+    expect(regionRequests().map((request) => request.query['Dil'])).toEqual(languagesSent);
+    expect(regionRequests()).toHaveLength(asked);
+    expect(AppGlobals.appCulture.country).toBe('Bosnia and Herzegovina');
+  });
+
+  it('are asked again when the early answer did not come', async () => {
+    phone('granted', sarajevo);
+    scenario(sandbox, 'serviceUnavailable');
+    const controller = new CountryController();
+    const early = await controller.askRegionSettings();
+    scenario(sandbox, 'serviceUnavailable', false);
+    const before = regionRequests().length;
+
+    await controller.setCurrentCountry(early);
+
+    expect(regionRequests().length - before).toBe(1);
+    expect(AppGlobals.appCulture.country).toBe('Bosnia and Herzegovina');
+  });
+});

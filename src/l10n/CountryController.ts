@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { askNoting, stillAnswers, type AskedAnswer } from '../core/api/AskedAnswer';
 import { LocationSettingsService } from '../core/api/LocationSettingsService';
+import type { LocationSettings } from '../core/config/LocationSettings';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { LocationHelper } from '../core/location/LocationHelper';
 import { Permission, PermissionHelper } from '../core/location/PermissionHelper';
@@ -35,19 +37,24 @@ export class CountryController {
     return deviceRegionCode();
   }
 
+  /** The region settings of the rider's position, asked now. Position errors reach the caller. */
+  async askRegionSettings(): Promise<AskedAnswer<LocationSettings>> {
+    const position = await LocationHelper.getCurrentPosition('setCurrentCountry');
+    return askNoting(() =>
+      new LocationSettingsService().getLocationSettings(position.latitude, position.longitude),
+    );
+  }
+
   /**
    * Makes the region settings of the position the app's, and their country the one every request
-   * sends. A failed request, or an answer that names no country, keeps what the app had. Position
-   * errors reach the caller.
+   * sends; `earlier` settings serve while the app would still ask for them with the same identity.
+   * A failed request, or an answer that names no country, keeps what the app had. Position errors
+   * reach the caller.
    */
-  async setCurrentCountry(): Promise<void> {
-    const position = await LocationHelper.getCurrentPosition('setCurrentCountry');
-    const result = await new LocationSettingsService().getLocationSettings(
-      position.latitude,
-      position.longitude,
-    );
-    if (result.kind !== 'ok') return;
-    const settings = result.value;
+  async setCurrentCountry(earlier?: AskedAnswer<LocationSettings>): Promise<void> {
+    const { answer } = stillAnswers(earlier) ? earlier : await this.askRegionSettings();
+    if (answer.kind !== 'ok') return;
+    const settings = answer.value;
     const country = settings.konumUlkeAdi;
     if (country === undefined || country === '') return;
     AppGlobals.locationSettings = settings;

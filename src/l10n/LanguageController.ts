@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResponse } from '../core/api/ApiResponse';
+import { askNoting, stillAnswers, type AskedAnswer } from '../core/api/AskedAnswer';
 import type { ApiResult } from '../core/api/ApiResult';
 import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
 import { canonicalLanguageCode } from './appLocalizationsForLocale';
 import type { LanguageOption } from './LanguageOption';
 import { LocalizationHelper } from './LocalizationHelper';
-import { ApiParams, MissingValueError } from '../core/api/ApiParams';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { SessionStore } from '../core/storage/SessionStore';
 import { StringBoxKeys } from '../core/storage/StorageKeys';
@@ -19,14 +19,8 @@ export interface LanguageBackEnd {
   updateLanguage(language: string): Promise<ApiResult<ApiResponse>>;
 }
 
-/**
- * What the back end offered and the identity it was asked with. The offer depends on nothing else,
- * so asking again with the same identity would only repeat the answer.
- */
-export interface LanguageOffer {
-  identity: string | null;
-  answer: ApiResult<LanguageOption[]>;
-}
+/** What the back end offered, and the identity it was asked with: the offer depends on nothing else. */
+export type LanguageOffer = AskedAnswer<LanguageOption[]>;
 
 /**
  * The app language: the languages known, those the back end offers, and the one applied. Its
@@ -57,14 +51,8 @@ export class LanguageController {
   async initLanguages(earlier?: LanguageOffer): Promise<LanguageOffer> {
     if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
       this.languages = AppLanguage.withBosnianNames;
-    const identity = askedIdentity();
-    const answer =
-      earlier !== undefined &&
-      earlier.answer.kind === 'ok' &&
-      identity !== null &&
-      earlier.identity === identity
-        ? earlier.answer
-        : await this.backEnd.getStartupLanguages();
+    const offer = stillAnswers(earlier) ? earlier : await askNoting(() => this.backEnd.getStartupLanguages());
+    const { answer } = offer;
     const options = answer.kind === 'ok' ? answer.value : [];
     const offered = new Set(options.map((option) => option.backText));
     const available = this.languages.filter((language) => offered.has(language.name));
@@ -76,7 +64,7 @@ export class LanguageController {
     await this.applyDeviceLocale(deviceLocale);
     this.storeLanguageCode(canonicalLanguageCode(deviceLocale));
     AppGlobals.appCulture.language = this.selectedLanguage.name;
-    return { identity, answer };
+    return offer;
   }
 
   /** Applies the device's locale, region included, when its language is offered; else nothing changes. */
@@ -114,15 +102,5 @@ export class LanguageController {
   /** Not awaited: nothing reads the code back, so a failed write must not surface as an error. */
   private storeLanguageCode(code: string): void {
     new SessionStore().writeString(StringBoxKeys.language, code).catch(() => undefined);
-  }
-}
-
-/** The identity query the language list is asked with; none while a value of it is still missing. */
-function askedIdentity(): string | null {
-  try {
-    return JSON.stringify(new ApiParams().plainIdentityQuery());
-  } catch (error) {
-    if (error instanceof MissingValueError) return null;
-    throw error;
   }
 }

@@ -14,6 +14,11 @@ export class RemoteConfigValues {
   static logFrozenSplash?: boolean;
   /** Seconds. */
   static frozenSplashTime?: number;
+  /**
+   * Settles once the start has read the remote values (or found it cannot): the start does not
+   * wait for them, and the splash opens no screen, which reads them, before they are in.
+   */
+  static firstRead: Promise<void> = Promise.resolve();
 
   static read(): void {
     RemoteConfigValues.lowBatteryPopup = RemoteConfigHelper.getBool('lowBatteryPopup', true);
@@ -39,5 +44,6 @@ export class RemoteConfigValues {
     RemoteConfigValues.tompApi = undefined;
     RemoteConfigValues.logFrozenSplash = undefined;
     RemoteConfigValues.frozenSplashTime = undefined;
+    RemoteConfigValues.firstRead = Promise.resolve();
   }
 }

@@ -2,8 +2,17 @@ import { Analytics } from '../analytics/Analytics';
 import { RemoteConfigHelper } from './RemoteConfigHelper';
 import { RemoteConfigValues } from './RemoteConfigValues';
 
-/** Start-up step: reads the remote switches once, then again after every update the service pushes. */
-export async function initRemoteConfig(): Promise<void> {
+/**
+ * Start-up step: reads the remote switches once, then again after every update the service pushes.
+ * `RemoteConfigValues.firstRead` tells when the first read is done.
+ */
+export function initRemoteConfig(): Promise<void> {
+  const reading = readRemoteConfig();
+  RemoteConfigValues.firstRead = reading;
+  return reading;
+}
+
+async function readRemoteConfig(): Promise<void> {
   await RemoteConfigHelper.init();
   const remoteConfig = RemoteConfigHelper.remoteConfig;
   if (remoteConfig === null) {
