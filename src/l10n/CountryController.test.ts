@@ -113,8 +113,10 @@ describe('region settings asked before the language was settled', () => {
     expect(AppGlobals.appCulture.country).toBe('Bosnia and Herzegovina');
   });
 
-  it('are asked again when the early answer did not come', async () => {
+  it('stand for the one asking when they did not come: the back end is not asked twice', async () => {
     phone('granted', sarajevo);
+    const previous = new LocationSettings({ konumUlkeAdi: 'Türkiye', konumUlkeParaBirimi: 'TL' });
+    AppGlobals.locationSettings = previous;
     scenario(sandbox, 'serviceUnavailable');
     const controller = new CountryController();
     const early = await controller.askRegionSettings();
@@ -123,7 +125,7 @@ describe('region settings asked before the language was settled', () => {
 
     await controller.setCurrentCountry(early);
 
-    expect(regionRequests().length - before).toBe(1);
-    expect(AppGlobals.appCulture.country).toBe('Bosnia and Herzegovina');
+    expect(regionRequests().length - before).toBe(0);
+    expect(AppGlobals.locationSettings).toBe(previous);
   });
 });

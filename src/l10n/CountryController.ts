@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { askNoting, stillAnswers, type AskedAnswer } from '../core/api/AskedAnswer';
+import { askedAsNow, askNoting, type AskedAnswer } from '../core/api/AskedAnswer';
 import { LocationSettingsService } from '../core/api/LocationSettingsService';
 import type { LocationSettings } from '../core/config/LocationSettings';
 import { AppGlobals } from '../core/config/AppGlobals';
@@ -47,12 +47,13 @@ export class CountryController {
 
   /**
    * Makes the region settings of the position the app's, and their country the one every request
-   * sends; `earlier` settings serve while the app would still ask for them with the same identity.
+   * sends. `earlier` settings, answered or not, stand for this asking while the app would still
+   * ask with the same identity.
    * A failed request, or an answer that names no country, keeps what the app had. Position errors
    * reach the caller.
    */
   async setCurrentCountry(earlier?: AskedAnswer<LocationSettings>): Promise<void> {
-    const { answer } = stillAnswers(earlier) ? earlier : await this.askRegionSettings();
+    const { answer } = askedAsNow(earlier) ? earlier : await this.askRegionSettings();
     if (answer.kind !== 'ok') return;
     const settings = answer.value;
     const country = settings.konumUlkeAdi;

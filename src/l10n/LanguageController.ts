@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { ApiResponse } from '../core/api/ApiResponse';
-import { askNoting, stillAnswers, type AskedAnswer } from '../core/api/AskedAnswer';
+import { askedAsNow, askNoting, type AskedAnswer } from '../core/api/AskedAnswer';
 import type { ApiResult } from '../core/api/ApiResult';
 import { AppLanguage } from './AppLanguage';
 import type { AppLocale } from './AppLocale';
@@ -51,7 +51,9 @@ export class LanguageController {
   async initLanguages(earlier?: LanguageOffer): Promise<LanguageOffer> {
     if (AppGlobals.appCulture.country === 'Bosnia and Herzegovina')
       this.languages = AppLanguage.withBosnianNames;
-    const offer = stillAnswers(earlier) ? earlier : await askNoting(() => this.backEnd.getStartupLanguages());
+    // A list that did not come is asked again: the second asking is a chance of its own.
+    const reusable = earlier?.answer.kind === 'ok' && askedAsNow(earlier);
+    const offer = reusable ? earlier : await askNoting(() => this.backEnd.getStartupLanguages());
     const { answer } = offer;
     const options = answer.kind === 'ok' ? answer.value : [];
     const offered = new Set(options.map((option) => option.backText));

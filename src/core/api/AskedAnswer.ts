@@ -18,10 +18,9 @@ export async function askNoting<T>(request: () => Promise<ApiResult<T>>): Promis
   return { identity, answer: await request() };
 }
 
-/** Whether `earlier` was read and asked with the identity the app would send now. */
-export function stillAnswers<T>(earlier: AskedAnswer<T> | undefined): earlier is AskedAnswer<T> {
-  if (earlier === undefined || earlier.answer.kind !== 'ok' || earlier.identity === null) return false;
-  return earlier.identity === identityNow();
+/** Whether `earlier` was asked with the identity the app would send now. */
+export function askedAsNow<T>(earlier: AskedAnswer<T> | undefined): earlier is AskedAnswer<T> {
+  return earlier !== undefined && earlier.identity !== null && earlier.identity === identityNow();
 }
 
 /** None while a value of the identity is still missing: such a request is never sent. */
