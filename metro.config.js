@@ -11,4 +11,24 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts.push('svg');
 config.transformer.babelTransformerPath = require.resolve('./svgTextTransformer');
+// An import is required where it is first used rather than when its module loads, so a module runs
+// only once something needs it: the start runs the code of what it shows, not of every screen. An
+// import for its side effects alone (`import './x'`) still runs in its place. Only named imports
+// wait: a default or namespace import (`import * as X`) is required when its module loads.
+// Expo's loader reads the address of the script that is running when its modules load (the base of
+// `import.meta.url`, and the first bundle, which it never loads twice): the modules that import
+// those keep their imports in place, so they load while the first bundle runs.
+const importsInPlace = [
+  'expo/src/winter/ImportMetaRegistry.ts',
+  'expo/src/async-require/buildAsyncRequire.ts',
+  'expo/src/async-require/loadBundle.ts',
+];
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: {
+      blockList: Object.fromEntries(importsInPlace.map((file) => [require.resolve(file), true])),
+    },
+  },
+});
 module.exports = config;

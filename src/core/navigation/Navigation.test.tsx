@@ -55,11 +55,17 @@ for (const route of [
   '/LoginScreen',
   '/PhoneOtpScreen',
   '/MobilePaymentOtpScreen',
-] as const)
-  registerScreen(route, (props: { sessionDropped?: boolean }) => <TestScreen label={route} {...props} />);
+] as const) {
+  const RouteTestScreen = (props: { sessionDropped?: boolean }) => <TestScreen label={route} {...props} />;
+  registerScreen(route, () => RouteTestScreen);
+}
 
-registerPage('CovranoContracts', ({ packageId }) => <Text testID="contractsPage">{packageId}</Text>);
-registerPage('InvoiceSettings', () => <Text testID="invoicePage" />);
+const ContractsPage = ({ packageId }: { packageId: string }) => (
+  <Text testID="contractsPage">{packageId}</Text>
+);
+const InvoicePage = () => <Text testID="invoicePage" />;
+registerPage('CovranoContracts', () => ContractsPage);
+registerPage('InvoiceSettings', () => InvoicePage);
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -278,6 +284,8 @@ describe("a screen's visit", () => {
 describe('the route table', () => {
   it('refuses at compile time the props a route or page is not opened with', () => {
     // `tsc` checks these lines; a line that compiled would fail it, so they never need to run.
+    const PackageScreen = ({ packageId }: { packageId: string }) => <Text>{packageId}</Text>;
+    const LabelPage = ({ label }: { label: string }) => <Text>{label}</Text>;
     const refused = () => {
       // @ts-expect-error the login screen needs its session-dropped flag
       Navigation.clearStackAndPush('/LoginScreen');
@@ -292,9 +300,9 @@ describe('the route table', () => {
       // @ts-expect-error only a page of the list opens without a route name
       Navigation.pushPage(TestScreen);
       // @ts-expect-error the home is not opened with a package id
-      registerScreen('/HomeScreen', ({ packageId }: { packageId: string }) => <Text>{packageId}</Text>);
+      registerScreen('/HomeScreen', () => PackageScreen);
       // @ts-expect-error the identity photo page is opened with a step, not a label
-      registerPage('IdentityPhoto', ({ label }: { label: string }) => <Text>{label}</Text>);
+      registerPage('IdentityPhoto', () => LabelPage);
     };
     expect(refused).toBeInstanceOf(Function);
   });

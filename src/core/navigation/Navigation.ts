@@ -149,7 +149,7 @@ export class Navigation {
     }
     if (mode !== 'clearStack' && Navigation.topRouteName() === route) return;
     const params: RouteParams = {
-      screenKey: RouteScreens.keep(createElement(screen, props)),
+      screenKey: RouteScreens.keep(createElement(screen(), props)),
       transition: transition ?? routeTransitions[route] ?? defaultTransition,
     };
     Navigation.dispatch(mode, route, params);
@@ -168,7 +168,7 @@ export class Navigation {
     }
     if (mode === 'push' && Navigation.topPageName() === page) return;
     const params: RouteParams = {
-      screenKey: RouteScreens.keep(createElement(component, props)),
+      screenKey: RouteScreens.keep(createElement(component(), props)),
       transition: pageTransitions[page] ?? defaultTransition,
       page,
     };

@@ -1,4 +1,20 @@
-import * as L from 'leaflet';
+// Named imports: the bundler defers each to its first use, so Leaflet is evaluated when the first
+// map is drawn rather than with this module at start-up, as a namespace import would be.
+import {
+  canvas,
+  DomUtil,
+  map as leafletMap,
+  point as leafletPoint,
+  polygon as leafletPolygon,
+  polyline as leafletPolyline,
+  tileLayer,
+  type LatLngExpression,
+  type LatLngTuple,
+  type Map as LeafletMap,
+  type Point,
+  type Polygon,
+  type Polyline,
+} from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -248,7 +264,7 @@ class VehicleCanvasLayer {
   private dirty: Box[] = [];
 
   constructor(
-    private readonly map: L.Map,
+    private readonly map: LeafletMap,
     /** Whether Leaflet may be asked anything of the view now. */
     private readonly onScreen: () => boolean,
   ) {
@@ -289,18 +305,18 @@ class VehicleCanvasLayer {
   }
 
   /** The marker's anchor in container points, or null when it is not placed. */
-  pointOf(markerId: string): L.Point | null {
+  pointOf(markerId: string): Point | null {
     const entry = this.placed.get(markerId);
     if (entry === undefined) return null;
     const view = this.view();
-    return L.point(
+    return leafletPoint(
       entry.worldX * 2 ** view.zoom - view.originX,
       entry.worldY * 2 ** view.zoom - view.originY,
     );
   }
 
   /** The topmost tappable marker whose icon covers the container point. */
-  hit(point: L.Point): string | null {
+  hit(point: Point): string | null {
     const view = this.view();
     const ratio = window.devicePixelRatio || 1;
     const x = point.x * ratio;
@@ -425,7 +441,7 @@ class VehicleCanvasLayer {
       drawn.originX * scale - view.originX,
       drawn.originY * scale - view.originY,
     ]);
-    L.DomUtil.setTransform(this.canvas, corner, scale);
+    DomUtil.setTransform(this.canvas, corner, scale);
   }
 
   /** The icon's box in device pixels, its left and top on whole pixels where the icon is drawn unscaled. */
@@ -467,7 +483,7 @@ class VehicleCanvasLayer {
     if (boxes.length === 0) return;
     const view = this.drawn ?? this.view();
     if (whole) {
-      L.DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
+      DomUtil.setTransform(this.canvas, this.map.containerPointToLayerPoint([0, 0]), 1);
       this.index = null;
     } else this.index ??= new SquareIndex(this.placed.values());
     for (const box of boxes) context.clearRect(box.x, box.y, box.width, box.height);
@@ -542,11 +558,11 @@ function around(boxes: readonly Box[]): Box {
   return { x, y, width: right - x, height: bottom - y };
 }
 
-function toLatLngs(points: readonly { latitude: number; longitude: number }[]): L.LatLngExpression[] {
-  return points.map((point) => [point.latitude, point.longitude] as L.LatLngTuple);
+function toLatLngs(points: readonly { latitude: number; longitude: number }[]): LatLngExpression[] {
+  return points.map((point) => [point.latitude, point.longitude] as LatLngTuple);
 }
 
-function cameraOf(map: L.Map): CameraPosition {
+function cameraOf(map: LeafletMap): CameraPosition {
   const center = map.getCenter();
   return {
     target: { latitude: center.lat, longitude: center.lng },
@@ -569,18 +585,18 @@ function WebMapView(props: MapViewProps) {
     if (element === null) return;
     installLeafletRules();
     const { initialCamera } = callbacks.current;
-    const map = L.map(element, {
+    const map = leafletMap(element, {
       zoomControl: false,
       attributionControl: false,
       minZoom: callbacks.current.minZoom,
       maxZoom: callbacks.current.maxZoom ?? 22,
       zoomSnap: 0,
-      renderer: L.canvas(),
+      renderer: canvas(),
       // The observer below tells the map its size, and only while it is on screen.
       trackResize: false,
     }).setView([initialCamera.target.latitude, initialCamera.target.longitude], initialCamera.zoom);
     if (callbacks.current.tileUrl !== '')
-      L.tileLayer(callbacks.current.tileUrl, { maxNativeZoom: 19, maxZoom: map.getMaxZoom() }).addTo(map);
+      tileLayer(callbacks.current.tileUrl, { maxNativeZoom: 19, maxZoom: map.getMaxZoom() }).addTo(map);
 
     // Leaflet is asked nothing of a map that is removed (it throws), hidden or without a size (its
     // camera works out NaN): what the app asks then waits until the map is on screen again.
@@ -594,15 +610,15 @@ function WebMapView(props: MapViewProps) {
 
     const vehicles = new VehicleCanvasLayer(map, onScreen);
     const polygons = new Map<string, MapPolygon>();
-    const shapes = new Map<string, L.Polygon>();
-    const lines = new Map<string, L.Polyline>();
+    const shapes = new Map<string, Polygon>();
+    const lines = new Map<string, Polyline>();
 
     const drawZone = (id: string) => {
       shapes.get(id)?.remove();
       shapes.delete(id);
       const polygon = polygons.get(id);
       if (polygon === undefined) return;
-      const shape = L.polygon([toLatLngs(polygon.points), ...polygon.holes.map(toLatLngs)], {
+      const shape = leafletPolygon([toLatLngs(polygon.points), ...polygon.holes.map(toLatLngs)], {
         color: polygon.strokeColor,
         weight: polygon.strokeWidth,
         fillColor: polygon.fillColor,
@@ -647,12 +663,12 @@ function WebMapView(props: MapViewProps) {
 
     // Markers are hit-tested before Leaflet sees the tap, so a vehicle inside a zone still takes it;
     // a press that dragged the map is a pan, not a tap.
-    let pressedAt: L.Point | null = null;
+    let pressedAt: Point | null = null;
     const onPress = (event: PointerEvent) => {
-      pressedAt = L.point(event.clientX, event.clientY);
+      pressedAt = leafletPoint(event.clientX, event.clientY);
     };
     const onTap = (event: MouseEvent) => {
-      if (pressedAt !== null && pressedAt.distanceTo(L.point(event.clientX, event.clientY)) > 5) return;
+      if (pressedAt !== null && pressedAt.distanceTo(leafletPoint(event.clientX, event.clientY)) > 5) return;
       const id = vehicles.hit(map.mouseEventToContainerPoint(event));
       if (id === null) return;
       event.stopPropagation();
@@ -694,7 +710,7 @@ function WebMapView(props: MapViewProps) {
         lines.get(polyline.id)?.remove();
         lines.set(
           polyline.id,
-          L.polyline(toLatLngs(polyline.points), {
+          leafletPolyline(toLatLngs(polyline.points), {
             color: polyline.color,
             weight: polyline.width,
             opacity: 1,

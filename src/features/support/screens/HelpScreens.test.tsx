@@ -39,7 +39,7 @@ const renderRoute = (Screen: ComponentType) =>
 
 describe('the help centre', () => {
   async function opened() {
-    const Help = registeredScreens['/HelpScreen'];
+    const Help = registeredScreens['/HelpScreen']?.();
     if (Help === undefined) throw new Error('the help centre is not registered');
     renderRoute(Help);
     await screen.findByTestId('tab:3');
@@ -86,7 +86,7 @@ describe('the live chat page', () => {
         /sonuc$/,
         `odeme3dsonuchata.aspx?OrderId=3D-1&Hata=${paymentTexts.declined}`,
       );
-      const Page = registeredScreens[route] as ComponentType<WebPageArgs> | undefined;
+      const Page = registeredScreens[route]?.() as ComponentType<WebPageArgs> | undefined;
       if (Page === undefined) throw new Error(`${route} is not registered`);
       render(
         <>
