@@ -18,6 +18,7 @@ import {
   type PageTransition,
 } from '../core/navigation/routeTable';
 import { Routes } from '../core/navigation/Routes';
+import { initialSafeArea } from './initialSafeArea';
 import { PushMessageHost } from './PushMessageHost';
 import { SessionEvents } from '../core/session/SessionEvents';
 
@@ -38,6 +39,7 @@ function optionsOf({ route }: { route: { params?: RouteParams } }): NativeStackN
 
 /** The root navigator: the unnamed home first, then every registered route. */
 export const AppNavigator = observer(function AppNavigator() {
+  const [startMetrics] = useState(initialSafeArea);
   // A dropped session reaches the login screen only once there is a navigator to open it. Over an
   // open login, a plain logout closes what lies on it and a dropped session leaves it as it is.
   useEffect(
@@ -48,7 +50,7 @@ export const AppNavigator = observer(function AppNavigator() {
     [],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={pushMessageHostRoute} screenOptions={defaultOptions}>
           <Stack.Screen name={pushMessageHostRoute} component={PushMessageHost} />
