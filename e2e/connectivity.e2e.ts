@@ -34,10 +34,13 @@ test.describe('connectivity in the browser', () => {
     await probeStores(page, 'skipIntro');
 
     // The back end goes down during the next start, once the reachability check and the language
-    // list have passed: as the start asks for the region.
+    // list have passed: as the start asks for the region. The two go out together, so the region's
+    // request waits for the list's answer.
+    const languageListIn = page.waitForResponse('**/settings/startup/language*');
     await page.route(
       '**/locations/info*',
       async (route) => {
+        await languageListIn;
         sandbox.context.scenarios.set('serviceUnavailable', true);
         await route.continue();
       },
