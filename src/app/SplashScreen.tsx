@@ -157,10 +157,8 @@ export class SplashScreenState extends BaseScreenState {
       Routes.toLogin(true);
       return;
     }
-    if (renewed.kind === 'renewed') {
-      await new SessionStore().replaceTokens(renewed.pair);
-      await this.userController.refreshUser();
-    }
+    // The renewal has stored the new pair before it answers.
+    if (renewed.kind === 'renewed') await this.userController.refreshUser();
     // Without the rider's record the splash cannot tell the registration from the home.
     const unavailable = renewed.kind === 'unavailable' || this.userController.user.kullaniciId === undefined;
     runInAction(() => {

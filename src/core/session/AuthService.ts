@@ -16,11 +16,11 @@ import { platform } from '../../platform/Platform';
 export const crashReportUserKeys = ['KIDKID', 'CKID', 'name', 'surname', 'phoneNo', 'eMail'] as const;
 
 /**
- * How a renewal ended. `dropped`: the back end refused the session, which is over. `unavailable`:
- * no readable answer came, so nothing is known about the session and the stored pair is kept.
+ * How a renewal ended. `renewed`: the new pair is stored. `dropped`: the back end refused the
+ * session, which is over. `unavailable`: no readable answer came, so nothing is known about the
+ * session and the stored pair is kept.
  */
-export type Renewal =
-  { kind: 'renewed'; pair: SmsVerifyResult } | { kind: 'dropped' } | { kind: 'unavailable' };
+export type Renewal = { kind: 'renewed' } | { kind: 'dropped' } | { kind: 'unavailable' };
 
 /** Statuses with which the back end refuses the refresh token. */
 const rejectionStatuses = new Set([400, 401]);
@@ -128,7 +128,7 @@ export class AuthService {
       return dropped;
     }
     await new SessionStore().replaceTokens(pair);
-    return { kind: 'renewed', pair };
+    return { kind: 'renewed' };
   }
 }
 
