@@ -13,12 +13,12 @@ export function initialSafeArea(): Metrics | null {
   for (const side of sides) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
-  const [top, right, bottom, left] = sides.map(
-    (side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0,
-  );
+  const inset = (side: (typeof sides)[number]) =>
+    parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const insets = { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') };
   probe.remove();
   return {
-    insets: { top: top ?? 0, right: right ?? 0, bottom: bottom ?? 0, left: left ?? 0 },
+    insets,
     frame: {
       x: 0,
       y: 0,
