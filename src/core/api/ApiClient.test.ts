@@ -271,8 +271,10 @@ describe('ApiClient redirects', () => {
 
     expect((await send(new ApiClient(), pair.refreshToken)).kind).toBe('noAnswer');
 
-    const [redirected] = sandbox.context.requestLog.list({ server: 'own' });
+    // Refused once: a redirect is no broken connection to try again.
+    const [redirected, ...again] = sandbox.context.requestLog.list({ server: 'own' });
     expect(redirected?.status).toBe(name === 'redirectElsewhere302' ? 302 : 307);
+    expect(again).toEqual([]);
     expect(sandbox.context.otherHost.requests).toEqual([]);
     expect(hasError()).toBe(true);
   });

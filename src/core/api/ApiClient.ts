@@ -5,7 +5,13 @@ import { ApiConfig } from './ApiConfig';
 import { ApiResponse } from './ApiResponse';
 import type { ApiResult } from './ApiResult';
 import { BackEndHost } from './BackEndHost';
-import { isJsonContentType, okStatuses, type RequestTransport } from './BuiltRequest';
+import {
+  isJsonContentType,
+  isValueAnswer,
+  okStatuses,
+  parseJsonText,
+  type RequestTransport,
+} from './BuiltRequest';
 import { errorProperties } from './errorProperties';
 import { badRequestProperties } from './badRequestProperties';
 import { HostAddress } from './HostAddress';
@@ -126,7 +132,7 @@ export class ApiClient {
     return this.logged(
       uri,
       this.resultOf('get', uri, undefined, (response) =>
-        read(okStatuses.has(response.status) && ApiClient.isJsonAnswer(response) ? response.data : undefined),
+        read(isValueAnswer(response.status, ApiClient.contentTypeOf(response)) ? response.data : undefined),
       ),
     );
   }
@@ -296,14 +302,13 @@ export class ApiClient {
     return JSON.stringify(isJsonWritable(body) ? body.toJson() : body);
   }
 
-  private static isJsonAnswer(response: AxiosResponse<unknown>): boolean {
-    return isJsonContentType(String(response.headers['content-type'] ?? ''));
+  private static contentTypeOf(response: AxiosResponse<unknown>): string {
+    return String(response.headers['content-type'] ?? '');
   }
 
   private static decode(response: AxiosResponse<unknown>): unknown {
     const text = textOf(response.data);
-    if (!ApiClient.isJsonAnswer(response)) return text;
-    return text === '' ? undefined : (JSON.parse(text) as unknown);
+    return isJsonContentType(ApiClient.contentTypeOf(response)) ? parseJsonText(text) : text;
   }
 }
 

@@ -21,7 +21,7 @@ export interface RequestTransport {
   send(request: BuiltRequest): Promise<TransportAnswer>;
 }
 
-/** No answer to an attempt: the connection failed, a redirect was refused, or the time ran out. */
+/** No answer to an attempt: the connection failed or the time ran out. */
 export class TransportFailure extends Error {
   constructor(
     message: string,
@@ -44,16 +44,23 @@ export function isValueAnswer(status: number, contentType: string): boolean {
   return okStatuses.has(status) && isJsonContentType(contentType);
 }
 
+/** The body of a JSON answer as a value; an empty body is none. */
+export function parseJsonText(text: string): unknown {
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
 /**
- * Sends a built request with `fetch` and reads its body as text. A redirect is refused, never
- * followed (it would carry the headers elsewhere); the time-out covers the body too.
+ * Sends a built request with `fetch` and reads its body as text. A redirect is never followed (it
+ * would carry the headers elsewhere): it comes back as an answer, of status 0 in a browser, which
+ * the client refuses once, as it refuses its own, rather than as a failure it would try again.
+ * The time-out covers the body too.
  */
 export async function fetchBuilt(
   request: BuiltRequest,
 ): Promise<{ status: number; contentType: string; text: string }> {
   const signal = AbortSignal.timeout(request.timeoutMs);
   try {
-    const response = await fetch(request.url, { headers: request.headers, redirect: 'error', signal });
+    const response = await fetch(request.url, { headers: request.headers, redirect: 'manual', signal });
     const text = await response.text();
     return { status: response.status, contentType: response.headers.get('content-type') ?? '', text };
   } catch (error) {

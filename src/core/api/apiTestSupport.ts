@@ -28,8 +28,8 @@ import { PartnerToken } from './PartnerToken';
 import { RetrySettings } from './retrySettings';
 
 /**
- * `fetchBuilt` over Node's HTTP, which jest's `fetch` is not: the same answer, a redirect refused
- * and a time-out over the whole answer alike.
+ * `fetchBuilt` over Node's HTTP, which jest's `fetch` is not: the same answer, a redirect handed
+ * back unfollowed and a time-out over the whole answer alike.
  */
 export function httpFetchBuilt(
   request: BuiltRequest,
@@ -41,10 +41,6 @@ export function httpFetchBuilt(
     };
     const sent = httpRequest(request.url, { headers: request.headers }, (response) => {
       const status = response.statusCode ?? 0;
-      if (status >= 300 && status < 400) {
-        response.destroy();
-        return fail(new TransportFailure('a redirect was refused', false));
-      }
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('error', (error) => fail(new TransportFailure(error.message, false)));

@@ -85,8 +85,8 @@ export function columnsOf(records: readonly ScooterModel[]): VehicleColumns {
 export function recordsOf(columns: VehicleColumns): ScooterModel[] {
   const { numbers, states, textEnds } = columns;
   // A text's length in the decoded text is its length where it was written: an unpaired surrogate
-  // comes back as one replacement character.
-  const text = new TextDecoder().decode(columns.text);
+  // comes back as one replacement character, and a leading byte-order mark stays a character.
+  const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(columns.text);
   let start = 0;
   const textAt = (slot: number): string | null => {
     const end = textEnds[slot] ?? -1;

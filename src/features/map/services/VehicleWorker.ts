@@ -1,4 +1,9 @@
-import { isValueAnswer, TransportFailure, type BuiltRequest } from '../../../core/api/BuiltRequest';
+import {
+  isValueAnswer,
+  parseJsonText,
+  TransportFailure,
+  type BuiltRequest,
+} from '../../../core/api/BuiltRequest';
 import { VehicleAnswerDiff, type VehicleListChanges } from './VehicleAnswerDiff';
 import { buffersOf, columnsOf, type VehicleColumns } from './VehicleColumns';
 
@@ -48,8 +53,7 @@ export function readVehicleAnswer(
 ): VehicleAnswerRead {
   if (!isValueAnswer(fetched.status, fetched.contentType)) return { kind: 'text', text: fetched.text };
   try {
-    const json: unknown = fetched.text === '' ? undefined : JSON.parse(fetched.text);
-    return { kind: 'changes', changes: diff.changesOf(json) };
+    return { kind: 'changes', changes: diff.changesOf(parseJsonText(fetched.text)) };
   } catch (error) {
     return { kind: 'unreadable', message: messageOf(error) };
   }

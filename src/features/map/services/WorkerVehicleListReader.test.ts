@@ -206,6 +206,7 @@ const vehicle = {
 
 it.each([
   ['a vehicle the answer says little of', vehicle],
+  ['a vehicle whose code begins with a byte-order mark', { ...vehicle, scooterKodu: '\uFEFFTRV-1' }],
   [
     'a vehicle with every field, its code in letters beyond ASCII',
     {

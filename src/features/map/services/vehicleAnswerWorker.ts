@@ -15,6 +15,13 @@ interface WorkerScope {
 const scope = globalThis as unknown as WorkerScope;
 const host = new VehicleWorkerHost(fetchBuilt);
 scope.onmessage = (event) => {
-  void host.answer(event.data).then((reply) => scope.postMessage(reply, transferOf(reply)));
+  const { id } = event.data;
+  // Whatever goes wrong here is answered: an attempt without a reply would wait for ever.
+  host
+    .answer(event.data)
+    .then((reply) => scope.postMessage(reply, transferOf(reply)))
+    .catch((error: unknown) =>
+      scope.postMessage({ type: 'failed', id, message: String(error), timedOut: false }, []),
+    );
 };
 scope.postMessage({ type: 'ready' }, []);
