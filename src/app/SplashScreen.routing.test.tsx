@@ -16,6 +16,7 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { AppCulture } from '../core/config/AppCulture';
 import { AppGlobals } from '../core/config/AppGlobals';
 import { LoginController } from '../features/account/controllers/LoginController';
+import { LanguageController } from '../l10n/LanguageController';
 import { OtpController } from '../features/account/controllers/OtpController';
 import { RegisterController } from '../features/account/controllers/RegisterController';
 import { Gender } from '../features/account/models/Gender';
@@ -142,19 +143,33 @@ describe('where the splash sends the rider', () => {
 });
 
 describe('the requests of a signed-in start', () => {
-  it('asks the region settings and renews the session while the language list is unanswered', async () => {
+  it('asks the region settings while the language list is unanswered, and renews the session once both came', async () => {
     const world = () => scenario(sandbox, 'languageListHeld');
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
-    await waitFor(() => {
-      expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1);
-      expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
-    });
-    expect(screen.queryByTestId('homeScreen')).toBeNull();
+    await waitFor(() => expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1));
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(0);
 
     scenario(sandbox, 'languageListHeld', false);
 
     expect(await screen.findByTestId('homeScreen')).toBeOnTheScreen();
     expect(requestsTo(sandbox, languagePath)).toHaveLength(1);
+    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
+  });
+
+  it('drops a session the back end no longer renews after the language list came, which the login then offers', async () => {
+    const world = () => scenario(sandbox, 'languageListHeld');
+    await start({ skipIntro: true, isLogout: false, session: { riderId: 1001, stale: true }, world });
+    await waitFor(() => expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1));
+
+    scenario(sandbox, 'languageListHeld', false);
+
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
+    const languages = registry.find(LanguageController);
+    // The start went on: the list the back end offers in Türkiye is the one the login offers.
+    await waitFor(() =>
+      expect(languages.availableLanguages.map((language) => language.code)).toEqual(['tr', 'en']),
+    );
+    expect(currentProps()).toEqual({ sessionDropped: true });
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
   });
 });

@@ -117,23 +117,29 @@ export class SplashScreenState extends BaseScreenState {
   /**
    * Runs again from the location-permission page once the rider has allowed location. Requests
    * that read none of each other's answers go out together: the language list beside the location
-   * checks, then the region settings beside the stored session's renewal. The region settings are
-   * asked with the language the app has and asked again only when the language list changed it.
+   * checks and the region settings; the stored session's renewal beside the steps after them. The
+   * region settings are asked with the language the app has and asked again only when the
+   * language list changed it.
    */
   async route(): Promise<void> {
     const store = new SessionStore();
     const skipIntro = store.readBool(BoolBoxKeys.skipIntro) ?? false;
+    // Read once: a renewal the back end refuses logs out, and the rider it drops is at the login.
+    const loggedOut = store.isLogout();
     const offering = this.languageController.initLanguages();
     if (!(await this.locationAllowed())) {
       await offering;
       this.toLocationPermission();
       return;
     }
-    // An early ask that fails is asked again in its turn, where a position error is caught.
-    const region = this.countryController.askRegionSettings().catch(() => undefined);
-    const renewal = skipIntro && !store.isLogout() ? this.renewStoredSession() : undefined;
+    const region = this.countryController.askRegionSettings();
+    // The renewal waits for the start's other requests: a session it drops ends theirs as well, and
+    // their answers would never come.
+    const asked = Promise.allSettled([offering, region]);
+    const renewal = skipIntro && !loggedOut ? asked.then(() => this.renewStoredSession()) : undefined;
     const offer = await offering;
     try {
+      // A position that could not be had is not asked for again.
       await this.countryController.setCurrentCountry(await region);
     } catch {
       // Without a position the country stays the stored one.
@@ -142,7 +148,7 @@ export class SplashScreenState extends BaseScreenState {
     await this.languageController.initLanguages(offer);
     await this.screensReady;
     if (!skipIntro) Navigation.clearStackAndShow('OnboardingWelcome');
-    else if (store.isLogout()) Routes.toLogin();
+    else if (loggedOut) Routes.toLogin();
     else await this.checkSession(renewal);
   }
 
