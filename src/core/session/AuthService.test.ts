@@ -80,8 +80,13 @@ describe('own session renewal', () => {
     sandbox.world.refresh(pair.refreshToken, 'rider');
 
     // The rider's request belongs to the session it ended, so its answer is handed to nobody.
-    void new UserService().getUserInfo();
+    let answered = false;
+    void new UserService().getUserInfo().then(() => {
+      answered = true;
+    });
     while (loginRequests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
 
     expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1);
     expect(await store().readAccessToken()).toBe('');

@@ -104,7 +104,9 @@ export class AuthService {
         { telefonKodu: String(user.telefonKodu), telefonNo: user.telefonNo, refreshToken },
       );
       if (refusesSession(result)) {
-        void this.logout('Session Drop', true);
+        // Waited for: until the session has ended, an answer of the request that asked for this
+        // renewal would still reach its caller.
+        await this.logout('Session Drop', true);
         return dropped;
       }
       // A body that is no token pair is the back end's fault, not a refusal of the session.
