@@ -7,9 +7,10 @@ import { RemoteConfigValues } from './RemoteConfigValues';
  * `RemoteConfigValues.firstRead` tells when the first read is done.
  */
 export function initRemoteConfig(): Promise<void> {
-  const reading = readRemoteConfig();
-  RemoteConfigValues.firstRead = reading;
-  return reading;
+  // A read that fails leaves the switches unset, which their readers take as off: the splash must
+  // not wait for ever on it, nor the start hear of it.
+  RemoteConfigValues.firstRead = readRemoteConfig().catch(() => undefined);
+  return RemoteConfigValues.firstRead;
 }
 
 async function readRemoteConfig(): Promise<void> {
