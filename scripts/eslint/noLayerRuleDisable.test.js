@@ -60,7 +60,7 @@ describe('a comment that turns lint rules off', () => {
       `// import/no-restricted-paths keeps features apart\n${record}`,
       [],
     ],
-  ])('is refused when it turns off %s', (_case, text, expected) => {
+  ])('a comment that turns off %s gets the problems expected', (_case, text, expected) => {
     expect(problemsOf(text)).toEqual(expected);
   });
 });
