@@ -290,6 +290,8 @@ export class OtpController {
     try {
       const result = await this.services.mobilePayment.verifyCode(this.smsCode);
       if (result.kind !== 'ok') {
+        // Nothing was charged: a refusal that comes after the rider left the code screen tells nothing.
+        if (!visit.isOpen) return;
         const refusal = result.kind === 'rejected' ? result.answer.value : '';
         void this.dialogs.showErrorDialog(refusal === '' ? undefined : refusal);
         this.emptyCode();

@@ -407,6 +407,17 @@ describe('the mobile-payment mode', () => {
     expect(new SessionStore().readString(StringBoxKeys.resendInfo)).toBeUndefined();
   });
 
+  it('tells nothing of a refused code once the rider has left the code screen', async () => {
+    const visit = new Visit();
+    app.otp.open(false, visit);
+
+    app.otp.onCodeChanged('9999');
+    visit.end();
+    await waitForCheck();
+
+    expect(app.dialogs.shown).toEqual([]);
+  });
+
   it('shows the text of a charge that failed and empties the code', async () => {
     app.otp.startMobilePayment(async () => 'Bakiye yetersiz.');
     app.otp.open(false, new Visit());
