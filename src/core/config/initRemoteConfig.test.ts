@@ -94,6 +94,30 @@ describe('initRemoteConfig', () => {
     });
   });
 
+  it('lets the splash go on when the updates cannot be followed', async () => {
+    const remote = new MemoryRemoteConfig(allValues);
+    const unfollowable: RemoteConfigPort = {
+      async instance(): Promise<RemoteConfigInstance> {
+        const online = await remote.instance();
+        return {
+          ensureInitialized: () => online.ensureInitialized(),
+          setConfigSettings: (settings) => online.setConfigSettings(settings),
+          fetchAndActivate: () => online.fetchAndActivate(),
+          activate: () => online.activate(),
+          onConfigUpdated: () => {
+            throw new Error('No stream of updates here.');
+          },
+          getBool: (key) => online.getBool(key),
+          getInt: (key) => online.getInt(key),
+        };
+      },
+    };
+    await startWith(unfollowable);
+
+    await expect(RemoteConfigValues.firstRead).resolves.toBeUndefined();
+    expect(RemoteConfigValues.logFrozenSplash).toBe(true);
+  });
+
   it('keeps the configuration activated at an earlier start when the fetch fails', async () => {
     const remote = new MemoryRemoteConfig(allValues);
     await startWith(remote);
