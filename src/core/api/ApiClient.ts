@@ -207,6 +207,7 @@ export class ApiClient {
         url: uri.toString(),
         data: sent,
         requestUri: uri,
+        session,
         timeout: ApiConfig.requestTimeoutMs(),
       });
     } catch (error) {

@@ -11,6 +11,8 @@ declare module 'axios' {
     requestUri?: RequestUri;
     /** The bearer token the last attempt carried, to tell a stale 401 from a fresh one. */
     sentToken?: string;
+    /** The session the request was sent in (`SessionEvents.session`). */
+    session?: number;
   }
 }
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { RetrySettings } from './retrySettings';
+import { SessionEvents } from '../session/SessionEvents';
 
 /** A failure without an answer, of the given code, to a request of the given method. */
 function failure(method: string, code: string): AxiosError {
@@ -17,5 +18,12 @@ describe('RetrySettings without an answer', () => {
     ['get', 'ETIMEDOUT', false],
   ])('a %s that failed with %s is repeated: %s', (method, code, repeated) => {
     expect(RetrySettings.shouldRetry(failure(method, code))).toBe(repeated);
+  });
+
+  it.each(['get', 'post'])('a %s never sent is not repeated once its session has ended', (method) => {
+    const error = failure(method, 'ECONNREFUSED');
+    if (error.config !== undefined) error.config.session = SessionEvents.session();
+    SessionEvents.sessionEnded();
+    expect(RetrySettings.shouldRetry(error)).toBe(false);
   });
 });

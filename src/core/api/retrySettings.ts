@@ -1,6 +1,8 @@
 import { isNetworkError, type IAxiosRetryConfig } from 'axios-retry';
 import type { AxiosError } from 'axios';
 
+import { SessionEvents } from '../session/SessionEvents';
+
 /** Statuses worth a second try; those below 500 are answers already and never reach the retry. */
 const retryStatuses = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
@@ -26,6 +28,9 @@ export class RetrySettings {
    * taken effect (money moved, a ride started), so it is repeated only when it never reached the server.
    */
   static shouldRetry(error: AxiosError): boolean {
+    // Each attempt reads the token afresh: one after its session ended would go out for the next rider.
+    const session = error.config?.session;
+    if (session !== undefined && !SessionEvents.isCurrent(session)) return false;
     const read = error.config?.method?.toLowerCase() === 'get';
     if (error.response !== undefined) return read && retryStatuses.has(error.response.status);
     if (neverSentCodes.has(error.code ?? '')) return true;
