@@ -46,6 +46,7 @@ describe('the pass screen', () => {
 
     scenario(sandbox, 'htmlAnswers', false);
     fireEvent.press(screen.getByTestId('retry_button'));
+    expect(screen.queryByTestId('emptyCurrentPackages')).toBeNull();
     expect(await screen.findAllByTestId(/^currentTrivpassItem:/)).not.toHaveLength(0);
     expect(screen.queryByTestId('trivPassLoadError')).toBeNull();
   });

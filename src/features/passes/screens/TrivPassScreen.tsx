@@ -48,16 +48,16 @@ export const TrivPassScreen = observer(function TrivPassScreen() {
     : passes.allPackages.map((entry) => (
         <TrivPassListItem key={entry.kayitId} passes={passes} entry={entry} visit={visit} />
       ));
-  const own =
-    active.length === 0 ? (
-      <EmptyPackages onExplore={() => switchTo(0)} />
-    ) : passes.isLoading ? (
-      progress
-    ) : (
-      active.map((entry) => (
-        <TrivPassRemainingSection key={entry.kayitId} passes={passes} entry={entry} visit={visit} />
-      ))
-    );
+  // While the passes load, none held is not known yet.
+  const own = passes.isLoading ? (
+    progress
+  ) : active.length === 0 ? (
+    <EmptyPackages onExplore={() => switchTo(0)} />
+  ) : (
+    active.map((entry) => (
+      <TrivPassRemainingSection key={entry.kayitId} passes={passes} entry={entry} visit={visit} />
+    ))
+  );
   return (
     <AppScaffold
       testID="trivPassScreen"
