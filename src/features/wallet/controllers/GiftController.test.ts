@@ -1,6 +1,7 @@
 import { giftEffect, giftTexts } from '../../../../sandbox/routes/gifts';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
+  afterSlowAnswers,
   freshApp,
   productEvents,
   requestsTo,
@@ -324,6 +325,72 @@ describe('sending', () => {
     ports.confirm?.();
     await until(() => !gift.busy);
     expect(ports.opened.at(-1)).toBe('error:');
+    expect(requestsTo(sandbox, '/user/friend/send-money')).toHaveLength(1);
+  });
+});
+
+describe('a gift whose screen the rider left before its outcome', () => {
+  const recipient = `+90 ${friend.masked}`;
+
+  /** The rider leaves: the screen's visit ends and its form closes, as on unmount. */
+  function leave(visit: Visit): void {
+    visit.end();
+    gift.close();
+  }
+
+  it('while it was checked: no confirmation opens over the next screen, nothing is sent, Continue is free', async () => {
+    await fillForm();
+    scenario(sandbox, 'slowAnswers');
+    const visit = new Visit();
+    const continued = gift.continueGift(false, visit);
+    await until(() => requestsTo(sandbox, '/user/friend/can-send-money').length === 1);
+    leave(visit);
+    await continued;
+    ports.confirm?.();
+    await afterSlowAnswers();
+    expect(ports.opened).toEqual([]);
+    expect(requestsTo(sandbox, '/user/friend/send-money')).toHaveLength(0);
+    expect([gift.busy, gift.sendButton.currentState]).toEqual([false, ButtonState.idle]);
+  });
+
+  it('while it was sent and was lost: the failure names the gift that was sent', async () => {
+    await fillForm();
+    const visit = new Visit();
+    await gift.continueGift(false, visit);
+    scenario(sandbox, 'giftDropped');
+    scenario(sandbox, 'slowAnswers');
+    ports.confirm?.();
+    await until(() => requestsTo(sandbox, '/user/friend/send-money').length === 1);
+    leave(visit);
+    await until(() => ports.opened.length === 2);
+    expect([ports.opened.at(-1), ports.message]).toEqual([
+      'dialog:Gönderim Tamamlanamadı',
+      `${recipient} numarasına göndermeye çalıştığın 50 TL bakiye gönderilemedi.`,
+    ]);
+    expect(sandbox.context.effects.count(giftEffect)).toBe(0);
+  });
+
+  it('while it was sent: the next visit starts no second gift until the first is told, then Continue is free', async () => {
+    await fillForm();
+    const visit = new Visit();
+    await gift.continueGift(false, visit);
+    scenario(sandbox, 'effectAnswersHeld');
+    ports.confirm?.();
+    await until(() => sandbox.context.effects.count(giftEffect) === 1);
+    leave(visit);
+
+    await fillForm();
+    expect([gift.canContinue, gift.sendButton.currentState]).toEqual([false, ButtonState.loading]);
+    await gift.continueGift(false, new Visit());
+    expect(requestsTo(sandbox, '/user/friend/can-send-money')).toHaveLength(1);
+
+    scenario(sandbox, 'effectAnswersHeld', false);
+    await until(() => !gift.busy);
+    expect(ports.opened).toEqual([
+      `dialog:${recipient} telefon numarasına sahip kullanıcıya göndermek istediğin hediyeyi onaylıyor musun?`,
+      `toast:${recipient} numaralı arkadaşına 50 TL Trivo bakiyesi hediye gönderdin!`,
+    ]);
+    expect([gift.canContinue, gift.sendButton.currentState]).toEqual([true, ButtonState.idle]);
     expect(requestsTo(sandbox, '/user/friend/send-money')).toHaveLength(1);
   });
 });

@@ -149,16 +149,17 @@ export class GiftController {
     this.clearForm();
     this.amounts.offer([]);
     this.termsText = '';
+    this.busy = false;
     this.sendButton.reset();
   }
 
+  /** `busy` stays: a gift sent before the screen closed is still running until it settles. */
   private clearForm(): void {
     this.amounts.reset();
     this.phoneField.clear();
     this.phoneComplete = false;
     this.termsAccepted = false;
     this.recipientVerified = false;
-    this.busy = false;
     this.chosenCountry = null;
   }
 
@@ -254,8 +255,13 @@ export class GiftController {
       return;
     }
     const check = await new WalletService().canSendGift(this.buildRequest());
+    // The rider left while the gift was checked: the form is gone and nothing was sent.
+    if (!visit.isOpen) {
+      this.settle();
+      return;
+    }
     if (check.kind !== 'ok') {
-      this.showNotSent(check.kind === 'rejected' ? check.answer.value : '');
+      this.showNotSent(check.kind === 'rejected' ? check.answer.value : '', this.failedText());
       this.settle();
       return;
     }
@@ -319,11 +325,13 @@ export class GiftController {
   private async sendGift(fromWalletHome: boolean, visit: Visit): Promise<void> {
     const amount = this.selectedAmount ?? 0;
     const request = this.buildRequest();
+    // Both texts are taken now: the form is cleared or filled anew by the time the outcome comes.
     const sentText = LocalizationHelper.texts.giftSentMessage(
       this.recipientText,
       String(amount),
       currencyText(),
     );
+    const failedText = this.failedText();
     const outcome = await sendSettledByBalance(this.wallet, -request.yuklenecekMiktar * 100, () =>
       new WalletService().sendGift(request),
     );
@@ -331,30 +339,36 @@ export class GiftController {
       Analytics.trackGiftSent(amount);
       if (visit.isOpen) this.ports.toResultPage(fromWalletHome);
       else this.ports.dialogs.showSuccessToast(sentText);
-    } else if (outcome.kind === 'refused') this.showRefusal(outcome.text);
-    else if (outcome.kind === 'notDone') this.showNotSent('');
+    } else if (outcome.kind === 'refused') this.showRefusal(outcome.text, failedText);
+    else if (outcome.kind === 'notDone') this.showNotSent('', failedText);
     else void this.ports.dialogs.showErrorDialog();
     this.settle();
   }
 
-  /** "Sending Uncomplete" with the back end's reason, else what could not be sent to whom. */
-  private showNotSent(reason: string): void {
+  /** What could not be sent to whom, as the form holds it now. */
+  private failedText(): string {
+    return LocalizationHelper.texts.giftFailedMessage(
+      this.recipientText,
+      String(this.selectedAmount ?? 0),
+      currencyText(),
+    );
+  }
+
+  /** "Sending Uncomplete" with the back end's reason, else `failedText`. */
+  private showNotSent(reason: string, failedText: string): void {
     const texts = LocalizationHelper.texts;
     void this.ports.dialogs.showOptionDialog(texts.giftSendingFailedTitle, {
       iconName: 'shape',
       showCancel: false,
       confirmLabel: texts.retry,
-      message:
-        reason !== ''
-          ? reason
-          : texts.giftFailedMessage(this.recipientText, String(this.selectedAmount ?? 0), currencyText()),
+      message: reason !== '' ? reason : failedText,
       onConfirm: () => this.ports.dialogs.closeTop(),
     });
   }
 
-  private showRefusal(text: string): void {
+  private showRefusal(text: string, failedText: string): void {
     if (text === '') {
-      this.showNotSent('');
+      this.showNotSent('', failedText);
       return;
     }
     const texts = LocalizationHelper.texts;
