@@ -48,6 +48,11 @@ export interface WebPageArgs {
   topUp?: PageTopUp;
   /** A payment page's outcome: true on success, false when the rider retries after a failure. */
   onComplete?: (success: boolean) => void;
+  /**
+   * A payment page ended without a payment the back end shows (a failure, or none found once the
+   * rider left it): the payment's button may start another.
+   */
+  onNoPayment?: () => void;
   widgetKey?: string;
 }
 

@@ -3,6 +3,7 @@ import { mobileTopUpEffect, riderCards, topUpEffect, walletTexts } from '../../.
 import { threeDSecureTopUpEffect } from '../../../../sandbox/routes/payments';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
+  afterSlowAnswers,
   freshApp,
   productEvents,
   requestsTo,
@@ -317,6 +318,32 @@ describe('a card top-up with 3-D Secure', () => {
     expect(ports.opened).toEqual(['sheet', '/WalletaddFunds3dScreen']);
   });
 
+  it.each<[string, (recorded: RecordedTopUpPorts) => void, string[]]>([
+    [
+      'its success is on screen',
+      (recorded) => recorded.bankPageDone?.(true),
+      ['page:AddFundsSuccess(false)'],
+    ],
+    ['Retry after its failure', (recorded) => recorded.bankPageDone?.(false), ['error:']],
+    ['it ended without a payment', (recorded) => recorded.bankPageNoPayment?.(), []],
+  ])(
+    'keeps Continue busy while the bank page is open, so a second tap pays nothing, until %s',
+    async (_case, end, shown) => {
+      await openScreen();
+      scenario(sandbox, 'threeDSecureMandatory');
+      await topUp.continueTopUp(false, new Visit());
+      expect([topUp.canContinue, topUp.buttonController.currentState]).toEqual([false, ButtonState.loading]);
+      await topUp.continueTopUp(false, new Visit());
+      expect(ports.opened).toEqual(['/WalletaddFunds3dScreen']);
+      expect(requestsTo(sandbox, '/payments/verification3d')).toHaveLength(1);
+
+      end(ports);
+      await until(() => topUp.canContinue);
+      expect(ports.opened).toEqual(['/WalletaddFunds3dScreen', ...shown]);
+      expect(topUp.buttonController.currentState).toBe(ButtonState.idle);
+    },
+  );
+
   it('after Retry stays on the add-funds screen with the error and an idle button', async () => {
     await openScreen();
     scenario(sandbox, 'threeDSecureMandatory');
@@ -460,6 +487,64 @@ describe('a top-up whose outcome comes after the rider left the screen that aske
     expect(ports.opened.at(-1)).toBe(toldDone);
     expect(ports.successAmounts).toEqual([]);
   });
+});
+
+describe('a top-up the rider left the add-funds screen of before anything was charged', () => {
+  /** The rider leaves: the screen's visit ends and its choice is forgotten, as on unmount. */
+  function leave(visit: Visit): void {
+    visit.end();
+    topUp.reset();
+  }
+
+  it.each<[string, number, string | undefined, string, string[]]>([
+    ['by card without 3-D Secure, while the card is checked', 301, undefined, '/wallet/3d-mandatory', []],
+    [
+      'by card with 3-D Secure, while the card is checked',
+      301,
+      'threeDSecureMandatory',
+      '/wallet/3d-mandatory',
+      [],
+    ],
+    [
+      'by card with 3-D Secure, while the bank page is asked for',
+      301,
+      'threeDSecureMandatory',
+      '/payments/verification3d',
+      [],
+    ],
+    [
+      'by mobile, while the code setting is asked for',
+      0,
+      'mobilePaymentOtpSlow',
+      '/settings/mobile-payment-otp-enabled',
+      ['dialog:Yükleme Onayı'],
+    ],
+  ])(
+    '%s: nothing opens over the next screen and Continue is free again',
+    async (_case, cardId, name, leftDuring, shown) => {
+      await openScreen();
+      topUp.selectPaymentMethod(cardId);
+      if (name !== undefined) scenario(sandbox, name);
+      scenario(sandbox, 'slowAnswers');
+      const visit = new Visit();
+      const continued = topUp.continueTopUp(false, visit);
+      if (cardId === 0) ports.confirm?.();
+      await until(() => requestsTo(sandbox, leftDuring).length === 1);
+      leave(visit);
+      await continued;
+      await until(() => !topUp.busy && topUp.buttonController.currentState === ButtonState.idle);
+      await afterSlowAnswers();
+
+      expect(ports.opened).toEqual(shown);
+      expect(mobileCharges).toEqual([]);
+      expect(requestsTo(sandbox, '/user/wallet/money/add')).toHaveLength(0);
+      expect(requestsTo(sandbox, '/user/wallet/money')).toHaveLength(0);
+      // A bank page asked for before the rider left was asked for the card they chose.
+      for (const asked of requestsTo(sandbox, '/payments/verification3d'))
+        expect(asked.body).toMatchObject({ card: { cardId: 301 } });
+      expect([topUp.busy, topUp.buttonController.currentState]).toEqual([false, ButtonState.idle]);
+    },
+  );
 });
 
 describe('the success page’s returns', () => {

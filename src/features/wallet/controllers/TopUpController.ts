@@ -234,23 +234,23 @@ export class TopUpController {
 
   /**
    * Continue: by mobile, or by card with or without the bank's 3-D Secure page. Busy while the card is
-   * checked, so a second tap opens no second confirmation or bank page. The amount is taken here:
-   * what the rider confirms is what is charged and shown, whatever the chips do meanwhile. `visit`
-   * is the add-funds screen's: a top-up whose outcome comes after the rider left it is told where
-   * they are.
+   * checked, so a second tap opens no second confirmation or bank page, and on the bank's page until
+   * its outcome is on screen. The amount and the card are taken here: what the rider confirms is
+   * what is charged and shown, whatever the chips do meanwhile or leaving the screen clears.
+   * `visit` is the add-funds screen's: a top-up whose outcome comes after the rider left it is told
+   * where they are; one the rider left before it was sent opens nothing there.
    */
   async continueTopUp(fromWalletHome: boolean, visit: Visit): Promise<void> {
     if (!this.canContinue) return;
     const amount = this.selectedAmount ?? 0;
+    const cardId = this.chosenCardId;
     this.busy = true;
     this.buttonController.start();
-    if (this.chosenCardId === 0) this.confirmMobileTopUp(amount, visit);
-    else if (await this.threeDSecureMandatory(amount)) await this.openBankPage(amount, fromWalletHome, visit);
-    else this.confirmCardTopUp(amount, fromWalletHome, visit);
-    this.buttonController.reset();
-    runInAction(() => {
-      this.busy = false;
-    });
+    if (cardId === 0) this.confirmMobileTopUp(amount, visit);
+    else if (await this.threeDSecureMandatory(amount)) {
+      if (await this.openBankPage(amount, cardId ?? 0, fromWalletHome, visit)) return;
+    } else if (visit.isOpen) this.confirmCardTopUp(amount, fromWalletHome, visit);
+    this.freeContinue();
   }
 
   /**
@@ -386,7 +386,8 @@ export class TopUpController {
     this.buttonController.start();
     const otpEnabled = await new WalletService().isMobilePaymentOtpEnabled();
     if (otpEnabled.kind === 'ok' && otpEnabled.value.value) {
-      this.otp.startMobilePayment((codeVisit) => this.topUpByMobile(amount, codeVisit));
+      // Nothing is charged before the code: a rider who left is not taken to the code screen.
+      if (visit.isOpen) this.otp.startMobilePayment((codeVisit) => this.topUpByMobile(amount, codeVisit));
     } else {
       const answer = await this.topUpByMobile(amount, visit);
       if (answer !== ApiResponse.success)
@@ -400,10 +401,18 @@ export class TopUpController {
 
   /**
    * The balance is read before the bank's page is asked for: a read once the page is open may
-   * already hold the payment, and the page would take a credited top-up for none.
+   * already hold the payment, and the page would take a credited top-up for none. True once the
+   * page is open: its outcome frees Continue then. A rider who left meanwhile gets no page, and
+   * nothing has been paid.
    */
-  private async openBankPage(amount: number, fromWalletHome: boolean, visit: Visit): Promise<void> {
+  private async openBankPage(
+    amount: number,
+    cardId: number,
+    fromWalletHome: boolean,
+    visit: Visit,
+  ): Promise<boolean> {
     const balanceBefore = await readBalance(this.wallet);
+    if (!visit.isOpen) return false;
     const settings = AppGlobals.startupSettings;
     const page = await new PaymentService().startThreeDSecure(
       new ThreeDSecureRequest(
@@ -413,12 +422,13 @@ export class TopUpController {
         amount,
         settings.odeme3D_URL ?? null,
         0,
-        new ThreeDSecureCard(this.chosenCardId ?? 0),
+        new ThreeDSecureCard(cardId),
       ),
     );
+    if (!visit.isOpen) return false;
     if (page.kind !== 'ok' || page.value === '') {
       void this.ports.dialogs.showErrorDialog();
-      return;
+      return false;
     }
     this.ports.navigation.toBankPage({
       title: LocalizationHelper.texts.topUpBalanceTitle,
@@ -426,7 +436,9 @@ export class TopUpController {
       widgetKey: 'AddFunds',
       topUp: { amountMinor: amount * 100, balanceBefore },
       onComplete: (success) => void this.afterBankPage(success, amount, fromWalletHome, visit),
+      onNoPayment: () => this.freeContinue(),
     });
+    return true;
   }
 
   /** The bank page counted the payment only once the balance showed it; a retry stays on this screen. */
@@ -436,13 +448,22 @@ export class TopUpController {
     fromWalletHome: boolean,
     visit: Visit,
   ): Promise<void> {
-    this.buttonController.stop();
     if (!success) {
+      this.freeContinue();
       void this.ports.dialogs.showErrorDialog();
       return;
     }
     await Promise.all([this.wallet.loadBalance(), this.wallet.checkPaymentMethod()]);
     this.tellDone(visit, false, fromWalletHome, amount);
+    this.freeContinue();
+  }
+
+  /** No top-up runs any more: Continue can start the next. */
+  private freeContinue(): void {
+    this.buttonController.reset();
+    runInAction(() => {
+      this.busy = false;
+    });
   }
 
   /**

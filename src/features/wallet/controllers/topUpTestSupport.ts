@@ -17,6 +17,8 @@ export class RecordedTopUpPorts implements TopUpPorts {
   cancel: (() => void) | undefined = undefined;
   /** The bank page's outcome callback. */
   bankPageDone: ((success: boolean) => void) | undefined = undefined;
+  /** The bank page's word that it ended without a payment. */
+  bankPageNoPayment: (() => void) | undefined = undefined;
   /** The top-up the bank page was opened for. */
   bankPageTopUp: PageTopUp | undefined = undefined;
   /** What the custom-amount sheet closes with. */
@@ -63,6 +65,7 @@ export class RecordedTopUpPorts implements TopUpPorts {
       toBankPage: (args) => {
         this.open('/WalletaddFunds3dScreen');
         this.bankPageDone = args.onComplete;
+        this.bankPageNoPayment = args.onNoPayment;
         this.bankPageTopUp = args.topUp;
       },
       toSuccessPage: (named, walletHomeBelow, amount) => {

@@ -38,7 +38,7 @@ const failure = () => resultPage('odeme3dsonuchata.aspx', `OrderId=3D-1&Hata=${p
 /** A page on one route, with dialogs the rider leaves open and a record of the steps back. */
 function openPage(route: ThreeDSecureRoute, args: Partial<WebPageArgs> = {}) {
   const dialogs: { title: string; options: OptionDialogOptions }[] = [];
-  const seen = { back: 0, errors: 0, completions: [] as boolean[] };
+  const seen = { back: 0, errors: 0, completions: [] as boolean[], noPayments: 0 };
   const ports = {
     dialogs: {
       showOptionDialog: async (title: string, options: OptionDialogOptions = {}) => {
@@ -62,7 +62,14 @@ function openPage(route: ThreeDSecureRoute, args: Partial<WebPageArgs> = {}) {
   const wallet = new WalletController();
   const addCard = new AddCardController(wallet, ports);
   const passes = new PassPurchaseCheck();
-  const page: WebPageArgs = { title: 'Page', onComplete: (value) => seen.completions.push(value), ...args };
+  const page: WebPageArgs = {
+    title: 'Page',
+    onComplete: (value) => seen.completions.push(value),
+    onNoPayment: () => {
+      seen.noPayments += 1;
+    },
+    ...args,
+  };
   const visit = new Visit();
   const state = new ThreeDSecurePageState(route, page, { ...ports, addCard, wallet, passes }, visit);
   state.onInit();
@@ -303,5 +310,29 @@ describe('leaving the page without an outcome', () => {
     await settle();
     expect(seen.completions).toEqual([]);
     expect(sandbox.context.requestLog.list({}).filter((entry) => entry.method !== 'GET')).toEqual([]);
+  });
+});
+
+describe('the word that a top-up’s page ended without a payment, which frees its Continue', () => {
+  type Page = Awaited<ReturnType<typeof openTopUpPage>>;
+  const successHeard = ({ state }: Page) => state.onNavigationRequest({ url: success(), isMainFrame: true });
+
+  it.each<[string, boolean, (page: Page) => void, number, boolean[], number]>([
+    ['leaving unpaid: given once the balance read again shows none', false, ({ leave }) => leave(), 0, [], 1],
+    ['a failure address: given at once', false, ({ state }) => state.onPageStarted(failure()), 1, [], 1],
+    ['a success address the balance does not bear out: given once read', false, successHeard, 0, [], 1],
+    ['leaving paid: not given, the completion frees it', true, ({ leave }) => leave(), 0, [true], 0],
+    ['a success address borne out: not given, the completion frees it', true, successHeard, 0, [true], 0],
+  ])('%s', async (_case, paid, end, atOnce, completions, noPayments) => {
+    const page = await openTopUpPage();
+    if (paid) await payTopUp();
+    end(page);
+    // Continue stays busy while the balance is read again: a payment now could not be told from this one.
+    expect(page.seen.noPayments).toBe(atOnce);
+    await waitFor(() =>
+      expect([page.seen.completions, page.seen.noPayments]).toEqual([completions, noPayments]),
+    );
+    await settle();
+    expect([page.seen.completions, page.seen.noPayments]).toEqual([completions, noPayments]);
   });
 });

@@ -85,7 +85,10 @@ export class ThreeDSecurePageState extends BaseScreenState {
     if (onComplete === undefined) return this.ports.addCard.saveCard();
     const outcome = await this.paymentOutcome();
     if (outcome === 'done') onComplete(true);
-    else if (outcome === 'notDone') await this.ports.dialogs.showErrorDialog();
+    else if (outcome === 'notDone') {
+      this.page.onNoPayment?.();
+      await this.ports.dialogs.showErrorDialog();
+    }
     // A rider who left while it was read was not told to wait for a check: leaving's check runs now.
     else if (this.visit.isOpen) this.showUnconfirmed();
     else await this.afterLeaving();
@@ -112,8 +115,9 @@ export class ThreeDSecurePageState extends BaseScreenState {
 
   private onFailure(message: string): void {
     const texts = LocalizationHelper.texts;
-    const { purchase, onComplete, widgetKey } = this.page;
+    const { purchase, onComplete, onNoPayment, widgetKey } = this.page;
     this.ports.navigation.back();
+    onNoPayment?.();
     if (purchase !== undefined) Analytics.trackTrivpassPurchaseFailed(purchase.title, message);
     void this.ports.dialogs.showOptionDialog(
       widgetKey === 'AddFunds' ? texts.balanceLimitErrorTitle : texts.cardStorageFailedTitle,
@@ -148,9 +152,11 @@ export class ThreeDSecurePageState extends BaseScreenState {
   }
 
   private async afterLeaving(): Promise<void> {
-    const { onComplete } = this.page;
+    const { onComplete, onNoPayment } = this.page;
     const paid = onComplete !== undefined && (await this.paymentOutcome()) === 'done';
     await Promise.all([this.ports.wallet.loadBalance(), this.ports.wallet.loadCards()]);
+    // Still unknown counts as none too: nothing would free the payment's button later.
     if (paid) onComplete(true);
+    else onNoPayment?.();
   }
 }
