@@ -162,7 +162,7 @@ test('with 3-D Secure, a balance that cannot be read once the bank took the paym
 
   await expect(page.getByTestId('showOptionDialogTitle')).toHaveText(tr.paymentNotConfirmedTitle);
   await expect(page.getByTestId('showOptionDialogMessage')).toHaveText(
-    `${tr.paymentNotConfirmedMessage}\n\n${tr.balanceNowText('–')}`,
+    'Ödemeni henüz doğrulayamadık, lütfen tekrar ödeme yapma. Bu sayfadan çıktığında bir kez daha kontrol edeceğiz.\n\nGüncel bakiyen: –',
   );
   await page.getByTestId('showOptionDialogConfirmButton').click();
   await page.getByTestId('AddFunds').getByTestId('backArrowButton').click();
@@ -308,7 +308,9 @@ async function leaveWhileHeld(sandbox: Sandbox, effect: string, leave: () => Pro
 
 /** The rider left before the answer: they are told of the top-up where they are, and nothing is pushed over it. */
 async function expectToldOverHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('successToast')).toContainText(tr.topUpDoneMessage('100', 'TL'));
+  await expect(page.getByTestId('successToast')).toContainText(
+    'Tebrikler! 100 TL yükleme yaptın. Kısa süre içinde cüzdanına yansıyacak.',
+  );
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
   await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);
@@ -366,7 +368,9 @@ test.describe('a rider who leaves adding funds before the top-up is answered', (
       page.getByTestId('phoneOtpScreen').getByTestId('backArrowButton').click(),
     );
 
-    await expect(page.getByTestId('successToast')).toContainText(tr.topUpDoneMessage('100', 'TL'));
+    await expect(page.getByTestId('successToast')).toContainText(
+      'Tebrikler! 100 TL yükleme yaptın. Kısa süre içinde cüzdanına yansıyacak.',
+    );
     await expect(page.getByTestId('walletAddFundsScreen')).toBeVisible();
     await expect(page.getByTestId('addFundsSuccessPage')).toHaveCount(0);
     await expect(page.getByTestId('showOptionDialogTitle')).toHaveCount(0);

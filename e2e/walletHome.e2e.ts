@@ -235,11 +235,15 @@ test.describe('the saved cards from the wallet home', () => {
     await expect.poll(() => sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
     await page.getByTestId('dialogBarrier').click({ position: { x: 10, y: 10 } });
     await list.getByTestId('editListCardItem:0').getByTestId('deleteCard').click();
-    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    await expect(dialogMessage(page)).toHaveText(
+      'Son 4 hanesi 4242 olan kayıtlı kartını silmek istediğine emin misin?',
+    );
     sandbox.context.scenarios.set('effectAnswersHeld', false);
 
     await expect(list.getByTestId('editListCardItem:1')).toHaveCount(0);
-    await expect(dialogMessage(page)).toHaveText(tr.deleteCardEndingConfirm('4242'));
+    await expect(dialogMessage(page)).toHaveText(
+      'Son 4 hanesi 4242 olan kayıtlı kartını silmek istediğine emin misin?',
+    );
     await page.getByTestId('showOptionDialogCancelButton').click();
     await expect(list.getByTestId('editListCardItem:0')).toContainText('4242');
     expect(sandbox.context.effects.count(cardDeleteEffect)).toBe(1);
@@ -432,7 +436,7 @@ test.describe('a gift from the wallet home', () => {
     sandbox.context.scenarios.set('effectAnswersHeld', false);
 
     await expect(page.getByTestId('successToast')).toContainText(
-      tr.giftSentMessage('+90 (505) 987 65 43', '50', 'TL'),
+      '+90 (505) 987 65 43 numaralı arkadaşına 50 TL Trivo bakiyesi hediye gönderdin!',
     );
     await expect(page.getByTestId('giftSentPage')).toHaveCount(0);
     await expect(wallet(page)).toBeVisible();

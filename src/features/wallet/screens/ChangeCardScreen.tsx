@@ -21,7 +21,7 @@ import { openAddPaymentMethod } from '../widgets/openAddPaymentMethod';
 
 /**
  * Asks before deleting; opened while a deletion runs, the dialog cannot be dismissed, and its
- * confirm joins the running deletion instead of sending another. The outcome closes this question only if
+ * confirm sends no second one while it runs. The outcome closes this question only if
  * it is still shown: the rider may have put it aside, and the dialog on top is then another's.
  */
 function confirmDeletion(wallet: WalletController, card: SavedCard): void {
