@@ -1,3 +1,5 @@
+import { isoDateTime } from '../isoDateTime';
+
 /** Local time as "2024-05-17 14:03:09.123000": date, time and six fraction digits of the second. */
 export function localTimestampText(time: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
@@ -6,11 +8,7 @@ export function localTimestampText(time: Date): string {
   return `${date} ${clock}.${String(time.getMilliseconds()).padStart(3, '0')}000`;
 }
 
-/** Reads `localTimestampText`'s form back as local time; null for any other text. */
+/** Reads `localTimestampText`'s form (or any ISO date-time) back as local time; null for any other text. */
 export function localTimestampFromText(text: string | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text ?? '');
-  if (match === null) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number) as number[];
-  const milliseconds = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
-  return new Date(year ?? 0, (month ?? 1) - 1, day, hours, minutes, seconds, milliseconds);
+  return isoDateTime(text ?? '');
 }
