@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('registerControllers', () => {
-  it('makes the controllers in the start-up order, all but the two stateless helpers', () => {
+  it('registers the controllers in the start-up order, all but the two stateless helpers', () => {
     const registry = registerControllers();
 
     expect(startUpOrder).toHaveLength(45);

@@ -1,6 +1,6 @@
 import { StartupSettingsController } from '../core/config/StartupSettingsController';
 import { ConnectivityController } from '../core/connectivity/ConnectivityController';
-import { Registry } from '../core/registry/Registry';
+import { Registry, type ClassOf } from '../core/registry/Registry';
 import { ContractsService } from '../features/account/services/ContractsService';
 import { UserService } from '../features/account/services/UserService';
 import { SignInService } from '../features/account/services/SignInService';
@@ -111,146 +111,215 @@ export const startUpOrder = [
   'MenuDebtButtonController',
 ] as const;
 
-/** Makes every long-lived controller once, in the start-up order, and runs its own set-up. */
+/**
+ * Registers every long-lived controller in the start-up order; each is made once, when first asked
+ * for, and given what it uses. The connection state listens from the start, and the stories' key
+ * is checked now, so a configuration without it stops the start as before.
+ */
 export function registerControllers(registry = new Registry()): Registry {
-  const connectivity = registry.put(ConnectivityController, new ConnectivityController());
-  connectivity.onInit();
-  const country = registry.put(CountryController, new CountryController());
-  const notifications = registry.put(NotificationsController, new NotificationsController());
-  const language = registry.put(LanguageController, new LanguageController(new UserService()));
-  const user = registry.put(UserController, new UserController(language));
-  const countryRules = registry.put(
-    CountryRulesController,
-    new CountryRulesController(new ContractsService()),
-  );
-  const countryCodes = new CountryCodeController();
-  const login = new LoginController(country, countryCodes, new SignInService(), AppDialogs, Routes);
-  registry.put(
+  const find = <T>(type: ClassOf<T>): T => registry.find(type);
+  registry.register(ConnectivityController, () => {
+    const connectivity = new ConnectivityController();
+    connectivity.onInit();
+    return connectivity;
+  });
+  registry.register(CountryController, () => new CountryController());
+  registry.register(NotificationsController, () => new NotificationsController());
+  registry.register(LanguageController, () => new LanguageController(new UserService()));
+  registry.register(UserController, () => {
+    const user = new UserController(find(LanguageController));
+    user.attachCodeRedemption((code) => new WalletService().applyCampaignCode(code));
+    return user;
+  });
+  registry.register(CountryRulesController, () => new CountryRulesController(new ContractsService()));
+  registry.register(
     RegisterController,
-    new RegisterController({
-      user,
-      countryRules,
-      country,
-      countryCodes: () => countryCodes,
-      signIn: {
-        phone: () => login.loginValues,
-        commercialMessagePermit: () => login.commercialMessagePermit,
-      },
-      signInService: new SignInService(),
-      dialogs: AppDialogs,
-    }),
+    () =>
+      new RegisterController({
+        user: find(UserController),
+        countryRules: find(CountryRulesController),
+        country: find(CountryController),
+        countryCodes: () => find(CountryCodeController),
+        signIn: {
+          phone: () => find(LoginController).loginValues,
+          commercialMessagePermit: () => find(LoginController).commercialMessagePermit,
+        },
+        signInService: new SignInService(),
+        dialogs: AppDialogs,
+      }),
   );
-  registry.put(CountryCodeController, countryCodes);
-  registry.put(LoginController, login);
-  const otpServices = {
-    signIn: new SignInService(),
-    user: new UserService(),
-    mobilePayment: new MobilePaymentService(),
-  };
-  const otp = registry.put(OtpController, new OtpController(login, user, otpServices, AppDialogs, Routes));
-  registry.put(StoryController, new StoryController());
-  const passes = registry.put(TrivPassController, new TrivPassController(user));
-  passes.attachBankPage((packageId, amount) => {
-    const settings = AppGlobals.startupSettings;
-    return new PaymentService().startThreeDSecure(
-      new ThreeDSecureRequest(
-        Number.parseInt(AppGlobals.userKey, 10),
-        settings.odeme3D_SonucURL ?? null,
-        'TrivPass',
-        amount,
-        settings.odeme3D_URL ?? null,
-        packageId,
-        new ThreeDSecureCard(0),
+  registry.register(CountryCodeController, () => new CountryCodeController());
+  registry.register(
+    LoginController,
+    () =>
+      new LoginController(
+        find(CountryController),
+        find(CountryCodeController),
+        new SignInService(),
+        AppDialogs,
+        Routes,
       ),
-    );
+  );
+  registry.register(OtpController, () => {
+    const services = {
+      signIn: new SignInService(),
+      user: new UserService(),
+      mobilePayment: new MobilePaymentService(),
+    };
+    return new OtpController(find(LoginController), find(UserController), services, AppDialogs, Routes);
   });
-  const qrScan = registry.put(QrScanController, new QrScanController());
-  const wallet = registry.put(WalletController, new WalletController());
-  wallet.attachPassPackages(() => new TrivPassService().getPackages());
-  registry.put(
+  registry.register(StoryController, () => new StoryController());
+  registry.register(TrivPassController, () => {
+    const passes = new TrivPassController(find(UserController));
+    passes.attachBankPage((packageId, amount) => {
+      const settings = AppGlobals.startupSettings;
+      return new PaymentService().startThreeDSecure(
+        new ThreeDSecureRequest(
+          Number.parseInt(AppGlobals.userKey, 10),
+          settings.odeme3D_SonucURL ?? null,
+          'TrivPass',
+          amount,
+          settings.odeme3D_URL ?? null,
+          packageId,
+          new ThreeDSecureCard(0),
+        ),
+      );
+    });
+    return passes;
+  });
+  registry.register(QrScanController, () => {
+    const qrScan = new QrScanController();
+    qrScan.attachMap(find(HomeController));
+    qrScan.attachReservation(find(ReservationController));
+    return qrScan;
+  });
+  registry.register(WalletController, () => {
+    const wallet = new WalletController();
+    wallet.attachPassPackages(() => new TrivPassService().getPackages());
+    return wallet;
+  });
+  registry.register(
     AddCardController,
-    new AddCardController(wallet, {
-      dialogs: AppDialogs,
-      sheets: BottomSheets,
-      navigation: Navigation,
-      routes: Routes,
-    }),
+    () =>
+      new AddCardController(find(WalletController), {
+        dialogs: AppDialogs,
+        sheets: BottomSheets,
+        navigation: Navigation,
+        routes: Routes,
+      }),
   );
-  const passPurchase = registry.put(PassPurchaseCheck, new PassPurchaseCheck());
-  passPurchase.attach(async (purchase) => {
-    if (!(await passes.loadActivePackages())) return null;
-    return passes.activePackages.some(
-      (held) => purchase?.kayitId !== undefined && held.kayitId === purchase.kayitId,
+  registry.register(PassPurchaseCheck, () => {
+    const passPurchase = new PassPurchaseCheck();
+    passPurchase.attach(async (purchase) => {
+      const passes = find(TrivPassController);
+      if (!(await passes.loadActivePackages())) return null;
+      return passes.activePackages.some(
+        (held) => purchase?.kayitId !== undefined && held.kayitId === purchase.kayitId,
+      );
+    });
+    return passPurchase;
+  });
+  registry.register(RideController, () => {
+    const ride = new RideController(
+      find(NotificationsController),
+      find(UserController),
+      find(TrivPassController),
+      find(WalletController),
     );
+    ride.rideEnd.attachVehicleReload(() => find(HomeController).reloadVehiclesAndMarkers());
+    ride.attachRideStartSteps(() => find(HomeController).onRideStarted(null));
+    return ride;
   });
-  user.attachCodeRedemption((code) => new WalletService().applyCampaignCode(code));
-  const ride = registry.put(RideController, new RideController(notifications, user, passes, wallet));
-  const mapObjects = registry.put(MapObjectsController, new MapObjectsController());
-  const reservation = registry.put(
+  registry.register(MapObjectsController, () => new MapObjectsController());
+  registry.register(
     ReservationController,
-    new ReservationController(ride, () => Navigation.pushPage('ReservationSummary')),
+    () => new ReservationController(find(RideController), () => Navigation.pushPage('ReservationSummary')),
   );
-  const home = registry.put(HomeController, new HomeController(ride, mapObjects, reservation, user, wallet));
-  qrScan.attachMap(home);
-  qrScan.attachReservation(reservation);
-  ride.rideEnd.attachVehicleReload(() => home.reloadVehiclesAndMarkers());
-  ride.attachRideStartSteps(() => home.onRideStarted(null));
-  registry.put(RideSettingsController, new RideSettingsController());
-  registry.put(FootprintTabController, new FootprintTabController());
-  registry.put(
+  registry.register(
+    HomeController,
+    () =>
+      new HomeController(
+        find(RideController),
+        find(MapObjectsController),
+        find(ReservationController),
+        find(UserController),
+        find(WalletController),
+      ),
+  );
+  registry.register(RideSettingsController, () => new RideSettingsController());
+  registry.register(FootprintTabController, () => new FootprintTabController());
+  registry.register(
     OnboardingController,
-    new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
+    () => new OnboardingController({ toLogin: () => Routes.toLogin(), back: () => Navigation.back() }),
   );
-  const topUp = registry.put(
+  registry.register(
     TopUpController,
-    new TopUpController(wallet, user, otp, {
-      dialogs: AppDialogs,
-      sheets: BottomSheets,
-      navigation: appTopUpNavigation,
-    }),
+    () =>
+      new TopUpController(find(WalletController), find(UserController), find(OtpController), {
+        dialogs: AppDialogs,
+        sheets: BottomSheets,
+        navigation: appTopUpNavigation,
+      }),
   );
-  registry.put(
+  registry.register(
     GiftController,
-    new GiftController(wallet, topUp, user, country, countryCodes, {
-      dialogs: AppDialogs,
-      sheets: BottomSheets,
-      toResultPage: (fromWalletHome) => Navigation.pushPage('GiftSent', { fromWalletHome }),
-    }),
+    () =>
+      new GiftController(
+        find(WalletController),
+        find(TopUpController),
+        find(UserController),
+        find(CountryController),
+        find(CountryCodeController),
+        {
+          dialogs: AppDialogs,
+          sheets: BottomSheets,
+          toResultPage: (fromWalletHome) => Navigation.pushPage('GiftSent', { fromWalletHome }),
+        },
+      ),
   );
-  registry.put(AutoTopUpController, new AutoTopUpController(topUp));
-  registry.put(WalletActivitiesController, new WalletActivitiesController());
-  registry.put(RideCameraController, new RideCameraController());
-  registry.put(RideReviewController, new RideReviewController(new HistoryService()));
-  registry.put(InvoiceInfoController, new InvoiceInfoController());
-  registry.put(StartupSettingsController, new StartupSettingsController());
-  const history = registry.put(ActivityHistoryController, new ActivityHistoryController());
-  history.attachRouteMap({
-    mapStyle: () => mapObjects.mapStyle,
-    startFlagIcon: () => MarkerIconFactory.startFlagIcon,
-    endFlagIcon: () => MarkerIconFactory.endFlagIcon,
-    redrawHomeMap: () => home.redrawMap(),
+  registry.register(AutoTopUpController, () => new AutoTopUpController(find(TopUpController)));
+  registry.register(WalletActivitiesController, () => new WalletActivitiesController());
+  registry.register(RideCameraController, () => new RideCameraController());
+  registry.register(RideReviewController, () => new RideReviewController(new HistoryService()));
+  registry.register(InvoiceInfoController, () => new InvoiceInfoController());
+  registry.register(StartupSettingsController, () => new StartupSettingsController());
+  registry.register(ActivityHistoryController, () => {
+    const history = new ActivityHistoryController();
+    history.attachRouteMap({
+      mapStyle: () => find(MapObjectsController).mapStyle,
+      startFlagIcon: () => MarkerIconFactory.startFlagIcon,
+      endFlagIcon: () => MarkerIconFactory.endFlagIcon,
+      redrawHomeMap: () => find(HomeController).redrawMap(),
+    });
+    history.attachRiderEmail(() => find(UserController).user.ePosta);
+    return history;
   });
-  registry.put(
+  registry.register(
     ContactUsController,
-    new ContactUsController({
-      dialogs: AppDialogs,
-      agreementText: (country) => new ContractsService().getAgreementByCountry(country),
-    }),
+    () =>
+      new ContactUsController({
+        dialogs: AppDialogs,
+        agreementText: (country) => new ContractsService().getAgreementByCountry(country),
+      }),
   );
-  registry.put(HowToUseGuideController, new HowToUseGuideController());
-  history.attachRiderEmail(() => user.user.ePosta);
-  registry.put(HelpCenterController, new HelpCenterController());
-  registry.put(IdentityVerificationController, new IdentityVerificationController(user, new SignInService()));
-  registry.put(ContractsController, new ContractsController());
-  registry.put(WebPageProgressController, new WebPageProgressController());
-  registry.put(InvoicePdfController, new InvoicePdfController());
-  registry.put(CovranoContractsController, new CovranoContractsController());
+  registry.register(HowToUseGuideController, () => new HowToUseGuideController());
+  registry.register(HelpCenterController, () => new HelpCenterController());
+  registry.register(
+    IdentityVerificationController,
+    () => new IdentityVerificationController(find(UserController), new SignInService()),
+  );
+  registry.register(ContractsController, () => new ContractsController());
+  registry.register(WebPageProgressController, () => new WebPageProgressController());
+  registry.register(InvoicePdfController, () => new InvoicePdfController());
+  registry.register(CovranoContractsController, () => new CovranoContractsController());
   // Campaign codes are the wallet's to redeem, and the wallet already uses the passes feature.
-  registry.put(
+  registry.register(
     CampaignController,
-    new CampaignController(user, (code) => new WalletService().applyCampaignCode(code)),
+    () => new CampaignController(find(UserController), (code) => new WalletService().applyCampaignCode(code)),
   );
-  registry.put(AppVersionController, new AppVersionController());
-  registry.put(MenuDebtButtonController, new MenuDebtButtonController());
+  registry.register(AppVersionController, () => new AppVersionController());
+  registry.register(MenuDebtButtonController, () => new MenuDebtButtonController());
+  find(ConnectivityController);
+  find(StoryController);
   return registry;
 }
