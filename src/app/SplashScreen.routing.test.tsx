@@ -143,11 +143,11 @@ describe('where the splash sends the rider', () => {
 });
 
 describe('the requests of a signed-in start', () => {
-  it('asks the region settings while the language list is unanswered, and renews the session once both came', async () => {
+  it('asks the region settings and renews the session while the language list is unanswered', async () => {
     const world = () => scenario(sandbox, 'languageListHeld');
     await start({ skipIntro: true, isLogout: false, session: { riderId: 1001 }, world });
-    await waitFor(() => expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1));
-    expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(0);
+    await waitFor(() => expect(requestsTo(sandbox, '/user/refresh-token')).toHaveLength(1));
+    expect(requestsTo(sandbox, '/locations/info')).toHaveLength(1);
 
     scenario(sandbox, 'languageListHeld', false);
 

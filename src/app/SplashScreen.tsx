@@ -117,7 +117,7 @@ export class SplashScreenState extends BaseScreenState {
   /**
    * Runs again from the location-permission page once the rider has allowed location. Requests
    * that read none of each other's answers go out together: the language list beside the location
-   * checks and the region settings; the stored session's renewal beside the steps after them. The
+   * checks, the region settings and the stored session's renewal beside the list. The
    * region settings are asked with the language the app has and asked again only when the
    * language list changed it.
    */
@@ -133,10 +133,9 @@ export class SplashScreenState extends BaseScreenState {
       return;
     }
     const region = this.countryController.askRegionSettings();
-    // The renewal waits for the start's other requests: a session it drops ends theirs as well, and
-    // their answers would never come.
+    // A session the renewal drops would end the other requests' as well: it ends once they came.
     const asked = Promise.allSettled([offering, region]);
-    const renewal = skipIntro && !loggedOut ? asked.then(() => this.renewStoredSession()) : undefined;
+    const renewal = skipIntro && !loggedOut ? this.renewStoredSession(asked) : undefined;
     const offer = await offering;
     try {
       // A position that could not be had is not asked for again.
@@ -193,9 +192,9 @@ export class SplashScreenState extends BaseScreenState {
   }
 
   /** The stored session's renewal; none without a stored session. */
-  private async renewStoredSession(): Promise<Renewal | null> {
+  private async renewStoredSession(endAfter?: Promise<unknown>): Promise<Renewal | null> {
     if ((await new SessionStore().readAccessToken()) === '') return null;
-    return this.authService.refreshSession();
+    return this.authService.refreshSession(endAfter);
   }
 
   /** An account the back end has switched off keeps no session on this phone. */

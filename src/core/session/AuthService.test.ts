@@ -96,6 +96,26 @@ describe('own session renewal', () => {
     expect(loginRequests).toEqual([{ sessionDropped: true }]);
   });
 
+  it('ends a refused session only once what was asked beside the renewal has settled', async () => {
+    const pair = await signIn(sandbox);
+    sandbox.world.refresh(pair.refreshToken, 'rider');
+    let settle!: () => void;
+    const asked = new Promise<void>((resolve) => (settle = resolve));
+
+    const renewal = new AuthService().refreshSession(asked);
+    while (requestsTo(sandbox, '/user/refresh-token').length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loginRequests).toEqual([]);
+    expect(await store().readAccessToken()).toBe(pair.accessToken);
+
+    settle();
+
+    expect(await renewal).toEqual({ kind: 'dropped' });
+    expect(await store().readAccessToken()).toBe('');
+    expect(loginRequests).toEqual([{ sessionDropped: true }]);
+  });
+
   it.each(['dropConnection', 'serviceUnavailable'])(
     'keeps the tokens when the refresh meets %s',
     async (name) => {

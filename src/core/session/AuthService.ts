@@ -30,20 +30,37 @@ const noContent = 204;
 const dropped: Renewal = { kind: 'dropped' };
 const unavailable: Renewal = { kind: 'unavailable' };
 
+/** A renewal's verdict, with the session it was asked in: a refused one ends that session. */
+type Verdict = { renewal: Renewal; session: number };
+
 /**
  * The back end rotates refresh tokens, and a second renewal with the same token would be refused:
  * one guard for the process, whoever makes an `AuthService`.
  */
-const renewal = new SingleFlight<Renewal>();
+const renewal = new SingleFlight<Verdict>();
+
+/** The end of a refused session, begun once however many waiters heard of the refusal. */
+let ending: { session: number; done: Promise<void> } | null = null;
 
 /** The own back end's session: its renewal and its end. */
 export class AuthService {
   /**
    * Trades the stored refresh token for a new pair and stores the pair before it resolves, so
-   * every waiter finds both tokens of the same answer.
+   * every waiter finds both tokens of the same answer. A session the back end refused has ended
+   * when it resolves: until then, an answer of the request that asked for the renewal would still
+   * reach its caller. With `endAfter`, what was asked beside the renewal, that end waits until it
+   * settled, since it would drop those answers.
    */
-  refreshSession(): Promise<Renewal> {
-    return renewal.run(() => this.renewOnce());
+  async refreshSession(endAfter?: Promise<unknown>): Promise<Renewal> {
+    const verdict = await renewal.run(async () => {
+      const session = SessionEvents.session();
+      return { renewal: await this.renewOnce(), session };
+    });
+    if (verdict.renewal.kind === 'dropped') {
+      await endAfter?.catch(() => undefined);
+      await this.endDroppedSession(verdict.session);
+    }
+    return verdict.renewal;
   }
 
   /**
@@ -81,6 +98,14 @@ export class AuthService {
     }
   }
 
+  /** The session a refused renewal was asked in ends once; a later session is not touched. */
+  private endDroppedSession(session: number): Promise<void> {
+    if (ending?.session === session) return ending.done;
+    if (!SessionEvents.isCurrent(session)) return Promise.resolve();
+    ending = { session, done: this.logout('Session Drop', true) };
+    return ending.done;
+  }
+
   clearCrashReportUserKeys(): void {
     for (const key of crashReportUserKeys) platform().crashReports.setCustomKey(key, '');
   }
@@ -103,12 +128,7 @@ export class AuthService {
         SmsVerifyResult.fromJson,
         { telefonKodu: String(user.telefonKodu), telefonNo: user.telefonNo, refreshToken },
       );
-      if (refusesSession(result)) {
-        // Waited for: until the session has ended, an answer of the request that asked for this
-        // renewal would still reach its caller.
-        await this.logout('Session Drop', true);
-        return dropped;
-      }
+      if (refusesSession(result)) return dropped;
       // A body that is no token pair is the back end's fault, not a refusal of the session.
       if (result.kind === 'unreadable')
         Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(result.error));
@@ -118,7 +138,6 @@ export class AuthService {
       return await this.accept(result.value);
     } catch (error) {
       Analytics.logDevEvent('Refresh Token Failed Catch', errorProperties(error));
-      await this.logout('Session Drop', true);
       return dropped;
     }
   }
@@ -126,7 +145,6 @@ export class AuthService {
   private async accept(pair: SmsVerifyResult): Promise<Renewal> {
     if (!pair.isComplete) {
       Analytics.logDevEvent('Refresh Token Failed');
-      await this.logout('Session Drop', true);
       return dropped;
     }
     await new SessionStore().replaceTokens(pair);
