@@ -53,7 +53,8 @@ async function firstStartSignedIn(openApp: () => Promise<Page>, sandbox: Sandbox
 async function clearTrouble(page: Page): Promise<void> {
   for (const key of ['showOptionDialogCancelButton', 'retry_button', 'noInternetRetryButton']) {
     const control = page.getByTestId(key);
-    if (await control.isVisible()) await control.click();
+    // A retry under an error message is tapped in a later round, once the message is tapped away.
+    if (await control.isVisible()) await control.click({ timeout: 1_000 }).catch(() => undefined);
   }
   // A message that closes on a tap beside it (a failed check's card, an error) is tapped away.
   if (await page.getByTestId('dialogBarrier').first().isVisible()) await page.mouse.click(5, 5);
