@@ -173,20 +173,45 @@ async function looksIdle(page: Page, key: string, inner: boolean): Promise<boole
   return !inner || (await control.innerText()).trim() !== '';
 }
 
+/** One step of the impatient rider's road: the button tapped until the next screen shows. */
+interface Step {
+  key: string;
+  shown: string;
+  /** The button is a loading button, idle only while it shows its label. */
+  inner?: boolean;
+}
+
+const rideRoad: Step[] = [
+  { key: 'start_drive', shown: 'startRidePanel', inner: true },
+  { key: 'startingRideStartDriveButton', shown: 'rideStatusPanel', inner: true },
+  { key: 'activeRideFinishRideButton', shown: 'endRideRulesScreen' },
+  { key: 'endRideRulesButton', shown: 'rideEndTakePhotoButton' },
+  { key: 'rideEndTakePhotoButton', shown: 'rideEndUsePhotoButton' },
+  { key: 'rideEndUsePhotoButton', shown: 'rideEndSummaryScreen', inner: true },
+];
+
 /**
- * The impatient rider: until the next screen shows, every button that looks idle is tapped again
- * as soon as the last tap has had a moment, and whatever a failed step left is cleared.
+ * The impatient rider: until each step's next screen shows, every button that looks idle is
+ * tapped again as soon as the last tap has had a moment, and whatever a failed step left is
+ * cleared. Where a failure led back along the road (a start that failed closes its panel), the
+ * rider taps the latest earlier button on screen, as a rider would.
  */
-async function tapWheneverIdle(page: Page, key: string, shown: string, inner = false): Promise<void> {
-  const deadline = Date.now() + 90_000;
-  while (!(await page.getByTestId(shown).isVisible())) {
-    if (Date.now() > deadline) throw new Error(`${shown} did not show after tapping ${key}`);
-    await clearTrouble(page);
-    if (await looksIdle(page, key, inner)) await tap(page, key, inner).catch(() => undefined);
-    await page
-      .getByTestId(shown)
-      .waitFor({ state: 'visible', timeout: 1_500 })
-      .catch(() => undefined);
+async function tapAlongWheneverIdle(page: Page, road: Step[]): Promise<void> {
+  for (const [index, { key, shown }] of road.entries()) {
+    const deadline = Date.now() + 90_000;
+    while (!(await page.getByTestId(shown).isVisible())) {
+      if (Date.now() > deadline) throw new Error(`${shown} did not show after tapping ${key}`);
+      await clearTrouble(page);
+      for (const step of road.slice(0, index + 1).reverse()) {
+        if (!(await looksIdle(page, step.key, step.inner ?? false))) continue;
+        await tap(page, step.key, step.inner).catch(() => undefined);
+        break;
+      }
+      await page
+        .getByTestId(shown)
+        .waitFor({ state: 'visible', timeout: 1_500 })
+        .catch(() => undefined);
+    }
   }
 }
 
@@ -217,12 +242,7 @@ for (const seed of [2, 4, 13, 26]) {
     test.setTimeout(180_000);
     const page = await firstStartSignedIn(openApp, sandbox);
     await randomFaults(sandbox, { seed, rate: 0.25 });
-    await tapWheneverIdle(page, 'start_drive', 'startRidePanel', true);
-    await tapWheneverIdle(page, 'startingRideStartDriveButton', 'rideStatusPanel', true);
-    await tapWheneverIdle(page, 'activeRideFinishRideButton', 'endRideRulesScreen');
-    await tapWheneverIdle(page, 'endRideRulesButton', 'rideEndTakePhotoButton');
-    await tapWheneverIdle(page, 'rideEndTakePhotoButton', 'rideEndUsePhotoButton');
-    await tapWheneverIdle(page, 'rideEndUsePhotoButton', 'rideEndSummaryScreen', true);
+    await tapAlongWheneverIdle(page, rideRoad);
     // What was on its way when the summary showed has its answer by now.
     await page.waitForTimeout(2_000);
     await randomFaults(sandbox, { rate: 0 });
