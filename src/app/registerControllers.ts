@@ -114,7 +114,7 @@ export const startUpOrder = [
 /**
  * Registers every long-lived controller in the start-up order; each is made once, when first asked
  * for, and given what it uses. The connection state listens from the start, and the stories' key
- * is checked now, so a configuration without it stops the start as before.
+ * is checked now, so a configuration without it stops the start.
  */
 export function registerControllers(registry = new Registry()): Registry {
   const find = <T>(type: ClassOf<T>): T => registry.find(type);
