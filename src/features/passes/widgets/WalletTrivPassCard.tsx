@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { LocalizationHelper } from '../../../l10n/LocalizationHelper';
 import { AppButton } from '../../../ui/AppButton';
@@ -29,12 +29,15 @@ export type PassCardSummary = {
 };
 
 export type WalletTrivPassCardProps = {
-  summaries: readonly PassCardSummary[];
+  /** None while the passes are not known yet: the card offers no pass to a rider who may hold one. */
+  summaries: readonly PassCardSummary[] | null;
   onBuy: () => void;
   /** The package on show, or none when the rider has no pass. */
   onSeeDetails: (packageId: number | undefined) => void;
   testID?: string;
 };
+
+const offerPictureHeight = 95;
 
 /** The page on show outlives the card, so a card built again opens on the same pass. */
 const shownPage = observable.box(0);
@@ -74,15 +77,25 @@ export const WalletTrivPassCard = observer(function WalletTrivPassCard({
           weight={fontWeightLevel('bold')}
           color={AppColors.turquoise}
         />
-        <LinkButton
-          testID="trivPassCardDetailedButton"
-          text={texts.seeDetailsButton}
-          trailingIcon={AssetPaths.icon('arrow_forward')}
-          textSize={12}
-          onTap={() => onSeeDetails(selectedPackageId(summaries, shownPage.get()))}
-        />
+        {summaries === null ? null : (
+          <LinkButton
+            testID="trivPassCardDetailedButton"
+            text={texts.seeDetailsButton}
+            trailingIcon={AssetPaths.icon('arrow_forward')}
+            textSize={12}
+            onTap={() => onSeeDetails(selectedPackageId(summaries, shownPage.get()))}
+          />
+        )}
       </View>
-      {summaries.length === 0 ? <PassOffer onBuy={onBuy} /> : <PassPager summaries={summaries} />}
+      {summaries === null ? (
+        <View testID="walletTrivPassLoading" style={[styles.box, styles.loading]}>
+          <ActivityIndicator color={AppColors.turquoise} />
+        </View>
+      ) : summaries.length === 0 ? (
+        <PassOffer onBuy={onBuy} />
+      ) : (
+        <PassPager summaries={summaries} />
+      )}
     </AppCard>
   );
 });
@@ -115,7 +128,7 @@ function PassOffer({ onBuy }: { onBuy: () => void }) {
           onPress={onBuy}
         />
       </View>
-      <AppSvg asset={AssetPaths.illustration('3')} height={95} />
+      <AppSvg asset={AssetPaths.illustration('3')} height={offerPictureHeight} />
     </View>
   );
 }
@@ -181,6 +194,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   box: { backgroundColor: AppColors.lightBand, borderRadius: 10, overflow: 'hidden' },
   offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  // As tall as the offer, so the card keeps its size when the passes come.
+  loading: { alignItems: 'center', justifyContent: 'center', minHeight: offerPictureHeight + 2 * 12 },
   page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

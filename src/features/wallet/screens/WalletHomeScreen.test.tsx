@@ -69,6 +69,10 @@ function region(settings: Record<string, unknown>): void {
   });
 }
 
+/** A rider who holds no pass. */
+const noPasses = (given: WalletController) =>
+  given.attachPassPackages(async () => ({ kind: 'ok', value: [] }));
+
 async function renderScreen(prepare: (wallet: WalletController) => void | Promise<void> = () => undefined) {
   wallet = new WalletController();
   await prepare(wallet);
@@ -140,10 +144,28 @@ describe('the wallet home', () => {
     expect(await screen.findAllByTestId('walletTrivPassPage')).toHaveLength(1);
   });
 
+  it('offers no pass to buy, nor its details, while the passes are on their way', async () => {
+    let answer!: (result: ApiResult<readonly TrivPassPackage[]>) => void;
+    await renderScreen((given) =>
+      given.attachPassPackages(() => new Promise((resolve) => (answer = resolve))),
+    );
+    expect(screen.getByTestId('walletTrivPassLoading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('walletTrivPassBuyButton')).toBeNull();
+    expect(screen.queryByTestId('trivPassCardDetailedButton')).toBeNull();
+
+    await act(async () => answer({ kind: 'ok', value: [] }));
+
+    expect(screen.getByTestId('walletTrivPassBuyButton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('walletTrivPassLoading')).toBeNull();
+  });
+
   it('shows the debt card only while the rider owes, and the no-card card without a default card', async () => {
     scenario(sandbox, 'riderInDebt');
     scenario(sandbox, 'noCards');
-    await renderScreen((given) => given.loadDebt());
+    await renderScreen((given) => {
+      noPasses(given);
+      return given.loadDebt();
+    });
     expect(screen.getByTestId('debt_widget')).toBeOnTheScreen();
     expect(screen.getByTestId('walletNoCardText')).toHaveTextContent(texts().noSavedCardMessage);
     expect(screen.queryByTestId('paymentMethodChangeButton')).toBeNull();
@@ -282,7 +304,7 @@ describe("the pass card's actions", () => {
 
   it('Buy reports the wallet button and opens the passes', async () => {
     const toPasses = jest.spyOn(Routes, 'toTrivPass').mockImplementation(() => undefined);
-    await renderScreen();
+    await renderScreen(noPasses);
     fireEvent.press(screen.getByTestId('walletTrivPassBuyButton'));
     expect(toPasses).toHaveBeenCalledTimes(1);
     expect(productEvents('Trivpass Clicked').map((event) => event.buttonLocation)).toEqual([

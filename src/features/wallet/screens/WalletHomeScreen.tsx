@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { loadedOr } from '../../../core/api/LoadState';
 import { AppGlobals } from '../../../core/config/AppGlobals';
 import { useController } from '../../../core/registry/useController';
 import { useScreenState } from '../../../core/screen/useScreenState';
@@ -65,7 +66,7 @@ export const WalletHomeScreen = observer(function WalletHomeScreen() {
   );
 });
 
-/** Passes that could not be read offer a retry: the card would offer a pass to a rider who holds one. */
+/** Passes that could not be read offer a retry, and passes on their way a spinner: the card would offer a pass to a rider who holds one. */
 const PassCard = observer(function PassCard({
   wallet,
   state,
@@ -80,7 +81,7 @@ const PassCard = observer(function PassCard({
   return (
     <WalletTrivPassCard
       testID="walletTrivPassCard"
-      summaries={wallet.passSummaries}
+      summaries={loadedOr(wallet.passSummariesState, null)}
       onBuy={() => state.buyPass()}
       onSeeDetails={(packageId) => state.seePassDetails(packageId)}
     />
