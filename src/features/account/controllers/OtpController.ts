@@ -184,7 +184,10 @@ export class OtpController {
 
   private async checkSignInCode(): Promise<void> {
     const phoneNumber = this.loginController.phoneNumberDigits;
+    const visit = this.visit;
     const result = await this.services.signIn.verifySmsCode(this.smsCode, this.loginController.loginValues);
+    // A rider who went back to the phone form while the code was checked signs in from there anew.
+    if (!visit.isOpen) return;
     const pair = result.kind === 'ok' ? result.value : undefined;
     if (pair === undefined || !pair.isComplete) {
       this.rejectCode();

@@ -222,6 +222,22 @@ describe('OtpController.verifyCode', () => {
     expect(store().readUserInfo(UserInfo.fromJson)).toBeUndefined();
   });
 
+  it('signs nobody in when the code is answered after the rider left the code screen', async () => {
+    typePhone('TR', '5321234567');
+    await app.login.login();
+    const visit = new Visit();
+    app.otp.open(true, visit);
+
+    app.otp.onCodeChanged(developmentSmsCode);
+    visit.end();
+    await waitForCheck();
+
+    expect(app.routes.opened).toEqual(['/PhoneOtpScreen']);
+    expect(app.dialogs.shown).toEqual([]);
+    expect(await store().readAccessToken()).toBe('');
+    expect(app.otp.verifying).toBe(false);
+  });
+
   it('shakes the field for a wrong code and keeps nothing', async () => {
     await onCodeScreen('TR', '5321234567');
     app.otp.onCodeChanged('9999');
