@@ -4,6 +4,7 @@ import { cardDeleteEffect, payDebtEffect, walletTexts } from '../../../../sandbo
 import type { SavedCardRecord } from '../../../../sandbox/world';
 import { ApiResponse } from '../../../core/api/ApiResponse';
 import type { ApiResult } from '../../../core/api/ApiResult';
+import { loadedOr } from '../../../core/api/LoadState';
 import {
   afterSlowAnswers,
   devEvents,
@@ -221,14 +222,14 @@ describe('a logout', () => {
       debtStatus: wallet.debtStatus,
       cardStatus: wallet.cardStatus,
       check: wallet.paymentMethodCheck,
-      passes: wallet.passSummaries,
+      passes: wallet.passSummariesState,
       code: wallet.campaignCodeField.text,
     }).toEqual({
       states: [{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }],
       debtStatus: DebtStatus.debtless,
       cardStatus: CardStatus.noDefaultCard,
       check: null,
-      passes: [],
+      passes: { kind: 'idle' },
       code: '',
     });
   });
@@ -270,8 +271,8 @@ describe('a logout in the middle of slow loads', () => {
       wallet.cardsState,
       wallet.debtState,
       wallet.paymentMethodCheck,
-      wallet.passSummaries,
-    ]).toEqual([{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }, null, []]);
+      wallet.passSummariesState,
+    ]).toEqual([{ kind: 'idle' }, { kind: 'idle' }, { kind: 'idle' }, null, { kind: 'idle' }]);
   });
 
   it('of a debt payment shows no result and reads nothing more for the rider', async () => {
@@ -372,7 +373,7 @@ describe('the pass summaries', () => {
   const summaries = async (...passes: TrivPassPackage[]) => {
     wallet.attachPassPackages(async () => ({ kind: 'ok', value: passes }));
     await wallet.loadPassSummaries();
-    return wallet.passSummaries;
+    return loadedOr(wallet.passSummariesState, []);
   };
   afterEach(() => {
     AppGlobals.appCulture = new AppCulture();
@@ -443,10 +444,7 @@ describe('the pass summaries', () => {
     await wallet.loadPassSummaries();
     wallet.attachPassPackages(async () => failed);
     await wallet.loadPassSummaries();
-    expect([wallet.passSummariesState, wallet.passSummaries]).toEqual([
-      { kind: 'failed', failure: 'noAnswer' },
-      [],
-    ]);
+    expect(wallet.passSummariesState).toEqual({ kind: 'failed', failure: 'noAnswer' });
   });
 });
 

@@ -97,11 +97,6 @@ export class WalletController {
     return loadedOr(this.cardsState, []);
   }
 
-  /** The active passes; none while they are unknown, which `passSummariesState` tells apart. */
-  get passSummaries(): readonly WalletPassSummary[] {
-    return loadedOr(this.passSummariesState, []);
-  }
-
   get cardStatus(): CardStatus {
     return this.defaultCard === null ? CardStatus.noDefaultCard : CardStatus.haveDefaultCard;
   }

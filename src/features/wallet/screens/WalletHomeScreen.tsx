@@ -66,7 +66,10 @@ export const WalletHomeScreen = observer(function WalletHomeScreen() {
   );
 });
 
-/** Passes that could not be read offer a retry, and passes on their way a spinner: the card would offer a pass to a rider who holds one. */
+/**
+ * Passes that could not be read offer a retry, and passes on their way a spinner: the card would
+ * offer a pass to a rider who holds one.
+ */
 const PassCard = observer(function PassCard({
   wallet,
   state,
