@@ -38,6 +38,7 @@ export type WalletTrivPassCardProps = {
 };
 
 const offerPictureHeight = 95;
+const offerPadding = 12;
 
 /** The page on show outlives the card, so a card built again opens on the same pass. */
 const shownPage = observable.box(0);
@@ -193,9 +194,18 @@ function PassPage({ summary, width }: { summary: PassCardSummary; width: number 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   box: { backgroundColor: AppColors.lightBand, borderRadius: 10, overflow: 'hidden' },
-  offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: offerPadding,
+  },
   // As tall as the offer, so the card keeps its size when the passes come.
-  loading: { alignItems: 'center', justifyContent: 'center', minHeight: offerPictureHeight + 2 * 12 },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: offerPictureHeight + 2 * offerPadding,
+  },
   page: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', gap: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
