@@ -37,7 +37,10 @@ const featureZones = features.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '**/.expo/*', 'node_modules/*', 'bench/out/*', '.tmp/*'] },
-  { files: ['eslint.config.js', 'app.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['eslint.config.js', 'app.config.js', 'scripts/startModules.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartModules } = require('./scripts/startModules');
+
 const config = getDefaultConfig(__dirname);
 // The configuration asset is read at run time as a text asset.
 config.resolver.assetExts.push('env');
@@ -31,4 +33,6 @@ config.transformer.getTransformOptions = async () => ({
     },
   },
 });
+// The modules the start runs compile while their script downloads (see scripts/startModules.js).
+config.serializer.customSerializer = withStartModules(config.serializer.customSerializer, __dirname);
 module.exports = config;

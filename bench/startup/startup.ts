@@ -1,27 +1,25 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type ConsoleMessage } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
-import { probeStores } from '../../e2e/probe';
 import { serveStatic, type StaticSite } from '../../e2e/staticServer';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
+import {
+  exportWeb,
+  firstStart,
+  istanbul,
+  outRoot,
+  pointConfigAt,
+  repoRoot,
+  signedInStart,
+  signIn,
+  type Target,
+} from './startPage';
 
-const repoRoot = join(__dirname, '..', '..');
-const outRoot = join(repoRoot, 'bench', 'out');
 const startTimeoutMs = 30_000;
-/** A signed-in start goes to the home map; the stand-in's rider 1001 is registered. */
-const signedInRider = 1001;
-const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const reportPrefix = 'bench:';
-
-interface Target {
-  name: 'app' | 'bare';
-  projectDir: string;
-  outDir: string;
-}
 
 interface BundleSize {
   files: number;
@@ -55,35 +53,6 @@ interface Spread {
   runs: number[];
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
-/** The app is built as a deployment builds it, with its page's preloads; the bare page as Expo exports it. */
-function exportWeb(target: Target): void {
-  console.log(`exporting ${target.name} (${relative(repoRoot, target.projectDir) || '.'}) ...`);
-  const [command, args] =
-    target.name === 'app'
-      ? [process.execPath, [join(repoRoot, 'scripts', 'exportWeb.mjs'), relative(repoRoot, target.outDir)]]
-      : [
-          join(repoRoot, 'node_modules', '.bin', 'expo'),
-          ['export', '--platform', 'web', '--output-dir', target.outDir, '--clear'],
-        ];
-  const result = spawnSync(command, args, {
-    cwd: target.projectDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    const output = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-40).join('\n');
-    throw new Error(
-      `the web export of ${target.name} failed (exit ${result.status ?? result.signal}):\n${output}`,
-    );
-  }
-}
-
 /** The scripts the page itself loads; chunks fetched later by the app (the rest, other languages) do not count. */
 function bundleSize(outDir: string): BundleSize {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -96,41 +65,6 @@ function bundleSize(outDir: string): BundleSize {
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
   return { files: scripts.length, bytes, gzipBytes };
-}
-
-/**
- * Points the exported configuration asset at this run's stand-in back end, whose API is reached at
- * `ownOrigin`: its own address, or the page's origin passing it on. The stand-ins of the outside
- * services (the event sink, with the remote configuration's and the push messages' open streams)
- * and the map's tiles stay on the stand-in's own address, as a deployment reaches those on other
- * hosts: on the page's origin they would take connections the API's calls wait for. The file
- * itself is rewritten, so the app fetches it from the static server like any other file:
- * intercepting the request in the browser would add a round trip that only the app pays.
- */
-function pointConfigAt(appOutDir: string, ownOrigin: string, sandbox: Sandbox): void {
-  const asset = filesUnder(join(appOutDir, 'assets')).find((file) =>
-    /^prod.*\.env$/.test(file.split(/[\\/]/).pop() ?? ''),
-  );
-  if (!asset)
-    throw new Error(`the app's export has no prod*.env under ${relative(repoRoot, appOutDir)}/assets`);
-  const ownHost = new URL(ownOrigin).host;
-  // The home map of a signed-in start draws tiles and flags: they come from this run's stand-in too.
-  const values: Record<string, string> = {
-    BASE_URL: ownHost,
-    TOMP_BASE_URL: new URL(sandbox.partnerUrl).host,
-    FLAG_IMAGE_HOST: ownHost,
-    FILE_SERVER_HOST: ownHost,
-    EVENT_SINK_URL: `${sandbox.ownUrl}/__sandbox/events`,
-    MAP_TILE_URL: `${sandbox.ownUrl}/__sandbox/tiles/{z}/{x}/{y}.png`,
-  };
-  const config = readFileSync(asset, 'utf8')
-    .split('\n')
-    .map((line) => {
-      const key = line.slice(0, line.indexOf('=')).trim();
-      return key in values ? `${key}=${values[key]}` : line;
-    })
-    .join('\n');
-  writeFileSync(asset, config);
 }
 
 // Given to both pages before their own scripts. It only listens: the page's own mark reports the
@@ -150,24 +84,6 @@ const listen = (routedSelector: string) => `(() => {
   });
   watch.observe(document, { childList: true, subtree: true });
 })();`;
-
-/**
- * Stores a session the stand-in issued, as an earlier sign-in would have, through the app's own
- * store code. The page that runs it is answered by the browser itself, so the start measured next
- * finds no connection open and nothing in the cache.
- */
-async function signIn(page: Page, site: StaticSite, sandbox: Sandbox): Promise<void> {
-  const rider = sandbox.world.findRider(signedInRider);
-  if (rider === undefined) throw new Error(`the stand-in has no rider ${signedInRider}`);
-  const seedUrl = `${site.url}/bench-sign-in`;
-  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  await page.goto(seedUrl);
-  await probeStores(page, 'signIn', {
-    ...sandbox.world.issueTokens(signedInRider),
-    user: { kullaniciId: signedInRider, telefonKodu: rider.telefonKodu, telefonNo: rider.telefonNo },
-  });
-  await page.unroute(seedUrl);
-}
 
 /** One cold start: a new context has an empty cache, so every file comes over the wire again. */
 async function coldStart(
@@ -272,8 +188,6 @@ async function main(): Promise<void> {
   exportWeb(bare);
   exportWeb(app);
   const sizes = { app: bundleSize(app.outDir), bare: bundleSize(bare.outDir) };
-  const firstStart = { signedIn: false, routedSelector: '[data-testid="onboardingSplashView"]' };
-  const signedInStart = { signedIn: true, routedSelector: '[data-testid="homeScreen"]' };
   const cases: Case[] = [
     { name: 'first start', ...firstStart },
     { name: 'signed in', ...signedInStart },
