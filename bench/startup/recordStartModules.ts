@@ -6,7 +6,7 @@
 // Chromium is found on PATH or through CHROMIUM_PATH.
 import { writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { chromium, devices } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/staticServer';
@@ -14,8 +14,8 @@ import { createSandbox } from '../../sandbox/server';
 import {
   exportWeb,
   firstStart,
-  istanbul,
   outRoot,
+  phoneContext,
   pointConfigAt,
   repoRoot,
   signedInStart,
@@ -44,11 +44,7 @@ async function main(): Promise<void> {
     pointConfigAt(app.outDir, sandbox.ownUrl, sandbox);
     const ran = new Set<string>();
     for (const start of [firstStart, signedInStart]) {
-      const context = await browser.newContext({
-        ...devices['Pixel 7'],
-        geolocation: istanbul,
-        permissions: ['geolocation'],
-      });
+      const context = await phoneContext(browser);
       try {
         const page = await context.newPage();
         if (start.signedIn) await signIn(page, site, sandbox);

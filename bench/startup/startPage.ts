@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { Page } from 'playwright-core';
+import { devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { probeStores } from '../../e2e/probe';
 import type { StaticSite } from '../../e2e/staticServer';
@@ -14,9 +14,17 @@ export const repoRoot = join(__dirname, '..', '..');
 export const outRoot = join(repoRoot, 'bench', 'out');
 /** A signed-in start goes to the home map; the stand-in's rider 1001 is registered. */
 const signedInRider = 1001;
-export const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 export const firstStart = { signedIn: false, routedSelector: '[data-testid="onboardingSplashView"]' };
 export const signedInStart = { signedIn: true, routedSelector: '[data-testid="homeScreen"]' };
+
+/** A phone in Istanbul that allows location; a new context has an empty cache and no open connection. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    ...devices['Pixel 7'],
+    geolocation: { latitude: 41.0082, longitude: 28.9784 },
+    permissions: ['geolocation'],
+  });
+}
 
 export interface Target {
   name: 'app' | 'bare';

@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser, type ConsoleMessage } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveStatic, type StaticSite } from '../../e2e/staticServer';
@@ -9,8 +9,8 @@ import { createSandbox, type Sandbox } from '../../sandbox/server';
 import {
   exportWeb,
   firstStart,
-  istanbul,
   outRoot,
+  phoneContext,
   pointConfigAt,
   repoRoot,
   signedInStart,
@@ -93,11 +93,7 @@ async function coldStart(
   benchCase: Case,
   sandbox: Sandbox,
 ): Promise<Start> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    geolocation: istanbul,
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     if (benchCase.signedIn && target.name === 'app') await signIn(page, site, sandbox);
