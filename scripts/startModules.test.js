@@ -24,11 +24,14 @@ function serialized(modules, { platform = 'web', dev = false, listed = [] } = {}
     dependencies: new Map(modules.map((module) => [module.path, module])),
   };
   const serialize = withStartModules((entry, pre, seen) => seen, root, new Set(listed));
+  // An export may serialize one graph more than once: a module is still wrapped only once.
   serialize('index.ts', [], graph, {});
   return serialize('index.ts', [], graph, {});
 }
 
 describe('the modules the start runs', () => {
+  afterEach(() => delete globalThis.__startModules);
+
   const code = '__d(function(g,r,i,a,m,e,d){m.exports={answer:42}});';
 
   it.each([
@@ -89,8 +92,6 @@ describe('the modules the start runs', () => {
       expect(data.code).toBe(other);
     }
   });
-
-  afterEach(() => delete globalThis.__startModules);
 
   it('notes each module that runs in a recording, still in strict mode', () => {
     const data = { code: '__d(function(g,r,i,a,m,e,d){"use strict";m.exports=function(){return this}()});' };
