@@ -2,7 +2,7 @@
 // send what they would have sent to those services here, so tests can check every event.
 import { z } from 'zod';
 
-export const sinkEventSchema = z
+const sinkEventSchema = z
   .object({
     service: z.string().min(1),
     kind: z.string().min(1),
@@ -12,6 +12,9 @@ export const sinkEventSchema = z
   .strict();
 
 export type SinkEvent = z.infer<typeof sinkEventSchema>;
+
+/** What the app posts: the events one of its tasks reported, oldest first. */
+export const sinkBatchSchema = z.array(sinkEventSchema).min(1);
 
 export interface StoredEvent extends SinkEvent {
   seq: number;

@@ -37,10 +37,10 @@ describe('test controls', () => {
         event('mixpanel', 'people', 'setUserProfile'),
         event('adjust', 'track', 'log001'),
       ];
-      for (const one of sent) {
-        const answer = await requestJson(control('events'), jsonInit('POST', one));
+      for (const batch of [sent.slice(0, 2), sent.slice(2)]) {
+        const answer = await requestJson(control('events'), jsonInit('POST', batch));
         expect(answer.status).toBe(201);
-        expect(answer.body).toMatchObject(one);
+        expect(answer.body).toMatchObject({ events: batch });
       }
       const all = await requestJson(control('events'));
       expect((all.body as { events: unknown[] }).events).toEqual(
@@ -55,20 +55,16 @@ describe('test controls', () => {
       expect((await requestJson(control('events'))).body).toEqual({ events: [] });
     });
 
+    const good = { service: 'mixpanel', kind: 'track', payload: {}, at: '2025-01-02T10:00:00Z' };
     it.each([
-      ['a missing service', { kind: 'track', payload: {}, at: '2025-01-02T10:00:00Z' }],
-      ['an empty kind', { service: 'mixpanel', kind: '', payload: {}, at: '2025-01-02T10:00:00Z' }],
-      [
-        'a payload that is not an object',
-        { service: 'mixpanel', kind: 'track', payload: 'Screen View', at: '2025-01-02T10:00:00Z' },
-      ],
-      ['a time that is not ISO 8601', { service: 'mixpanel', kind: 'track', payload: {}, at: 'yesterday' }],
-      [
-        'an unknown key',
-        { service: 'mixpanel', kind: 'track', payload: {}, at: '2025-01-02T10:00:00Z', extra: 1 },
-      ],
-      ['a list of events', [{ service: 'mixpanel', kind: 'track', payload: {}, at: '2025-01-02T10:00:00Z' }]],
-    ])('rejects an event with %s', async (_case, body) => {
+      ['a missing service', [good, { kind: 'track', payload: {}, at: '2025-01-02T10:00:00Z' }]],
+      ['an empty kind', [{ ...good, kind: '' }]],
+      ['a payload that is not an object', [{ ...good, payload: 'Screen View' }]],
+      ['a time that is not ISO 8601', [{ ...good, at: 'yesterday' }]],
+      ['an unknown key', [{ ...good, extra: 1 }]],
+      ['one event that is no list', good],
+      ['an empty list', []],
+    ])('rejects a batch with %s, keeping none of it', async (_case, body) => {
       const answer = await requestJson(control('events'), jsonInit('POST', body));
       expect(answer.status).toBe(400);
       expect(answer.body).toHaveProperty('error');

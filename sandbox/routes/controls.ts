@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { z } from 'zod';
 import type { RouteModule, SandboxContext } from '../context';
-import { sinkEventSchema } from '../eventSink';
+import { sinkBatchSchema } from '../eventSink';
 import { remoteConfigUpdateSchema, type RemoteConfigState } from '../remoteConfig';
 
 const scenarioSwitchSchema = z.object({ name: z.string().min(1), on: z.boolean() }).strict();
@@ -62,9 +62,10 @@ function registerScenarios(app: FastifyInstance, context: SandboxContext): void 
 
 function registerEvents(app: FastifyInstance, context: SandboxContext): void {
   app.post('/__sandbox/events', async (request, reply) => {
-    const parsed = sinkEventSchema.safeParse(request.body);
+    // A batch with one bad event is refused whole, so a test never reads half of what was sent.
+    const parsed = sinkBatchSchema.safeParse(request.body);
     if (!parsed.success) return badRequest(reply, parsed.error);
-    return reply.code(201).send(context.events.add(parsed.data));
+    return reply.code(201).send({ events: parsed.data.map((event) => context.events.add(event)) });
   });
   app.get('/__sandbox/events', async (request, reply) => {
     const filter = eventFilterSchema.safeParse(request.query);
