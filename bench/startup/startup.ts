@@ -247,6 +247,9 @@ async function main(): Promise<void> {
         bareSplash,
         splashRatio: appSplash.median / bareSplash.median,
         routedRatio: appRouted.median / bareSplash.median,
+        // The goal for the first routed screen counts in the app's own splash frames; the splash's own
+        // goal, against the bare page, keeps a slower splash from making that ratio look better.
+        routedToSplashRatio: appRouted.median / appSplash.median,
       });
     }
 
@@ -266,13 +269,22 @@ async function main(): Promise<void> {
       `\ncold starts in headless Chromium, median and interquartile range of ${rounds} rounds each`,
     );
     printTable([
-      ['', 'bare first frame', 'app splash', 'app / bare', 'app first routed screen', 'routed / bare'],
+      [
+        '',
+        'bare first frame',
+        'app splash',
+        'app / bare',
+        'app first routed screen',
+        'routed / splash',
+        'routed / bare',
+      ],
       ...results.map((entry) => [
         entry.case.name,
         milliseconds(entry.bareSplash),
         milliseconds(entry.appSplash),
         `${entry.splashRatio.toFixed(2)}×`,
         milliseconds(entry.appRouted),
+        `${entry.routedToSplashRatio.toFixed(2)}×`,
         `${entry.routedRatio.toFixed(2)}×`,
       ]),
     ]);
