@@ -244,15 +244,13 @@ describe('test controls', () => {
       if (elif) elif.adi = 'Changed';
       sandbox.world.vehicles = [];
       await requestJson(control('scenario'), jsonInit('POST', { name: 'debtor', on: true }));
-      await requestJson(
+      const posted = await requestJson(
         control('events'),
-        jsonInit('POST', {
-          service: 'insider',
-          kind: 'event',
-          payload: { name: 'login' },
-          at: '2025-01-02T10:00:00Z',
-        }),
+        jsonInit('POST', [
+          { service: 'insider', kind: 'event', payload: { name: 'login' }, at: '2025-01-02T10:00:00Z' },
+        ]),
       );
+      expect(posted.status).toBe(201);
       await requestJson(
         control('remote-config'),
         jsonInit('PUT', { available: false, values: { frozenSplashTime: 5 } }),
